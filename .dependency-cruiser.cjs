@@ -1,0 +1,40 @@
+// Imports go one way: views -> stores/state -> services -> platform.
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'platform-is-the-bottom',
+      severity: 'error',
+      from: { path: '^application/platform/' },
+      to: { path: '^application/(views|stores|state|services|shell|components)/' },
+    },
+    {
+      name: 'services-below-state',
+      severity: 'error',
+      from: { path: '^application/services/' },
+      to: { path: '^application/(views|shell|components)/' },
+    },
+    {
+      name: 'state-below-views',
+      severity: 'error',
+      from: { path: '^application/(stores|state)/' },
+      to: { path: '^application/(views|shell)/' },
+    },
+    {
+      name: 'app-never-imports-sandbox-or-tests',
+      severity: 'error',
+      from: { path: '^(application|app)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^(sandbox|test|bench)/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)node_modules/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+    },
+  },
+};

@@ -1,0 +1,4 @@
+// Dates in tests mean the same on every machine.
+module.exports = async () => {
+  process.env.TZ = 'Asia/Kuala_Lumpur';
+};

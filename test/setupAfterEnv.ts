@@ -1,0 +1,5 @@
+import { resetAllBindings } from '../application/platform/binding';
+
+afterEach(() => {
+  resetAllBindings();
+});
