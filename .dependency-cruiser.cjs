@@ -1,7 +1,12 @@
 // Imports go one way: views -> stores/state -> services -> platform.
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'platform-is-the-bottom',
       severity: 'error',
@@ -13,6 +18,24 @@ module.exports = {
       severity: 'error',
       from: { path: '^application/services/' },
       to: { path: '^application/(views|shell|components)/' },
+    },
+    {
+      name: 'services-reach-state-only-through-slices',
+      comment:
+        'Slices are plain reducers; the assembled store is reached through services/statePort.',
+      severity: 'error',
+      from: { path: '^application/services/' },
+      to: {
+        path: '^application/(state|stores)/',
+        pathNot: '^application/state/(slices|types)',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'slices-are-plain',
+      severity: 'error',
+      from: { path: '^application/state/(slices|types)' },
+      to: { path: '^application/(services|stores|views|shell|components)/' },
     },
     {
       name: 'state-below-views',
