@@ -1,0 +1,91 @@
+/**
+ * The amount keypad's entry: digits come in from the right as a whole number of minor units
+ * (hundredths at two decimals), the way a till takes them.
+ */
+export const BUTTON_ROWS: readonly (readonly string[])[] = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+  ['0', '00', 'x'],
+];
+
+export const BACKSPACE = 'x';
+
+/** Bound used when no upper limit is given: the largest integer a number holds exactly. */
+export const NO_MAX = Number.MAX_SAFE_INTEGER;
+
+export function convertToValue(amount: number, decimalPoint: number): string {
+  return (amount / 10 ** decimalPoint).toFixed(decimalPoint);
+}
+
+export function convertToAmount(value: number | string | undefined, decimalPoint: number): number {
+  const n = typeof value === 'string' ? Number(value.trim() === '' ? 0 : value) : (value ?? 0);
+  if (!Number.isFinite(n) || n < 0) return 0;
+  // toFixed first so that 0.29 * 100 (28.999...) comes back as 29.
+  return Math.floor(Number((n * 10 ** decimalPoint).toFixed(6)) + 0.5);
+}
+
+export interface NumpadLimits {
+  decimalPoint: number;
+  minValue?: number;
+  maxValue?: number;
+}
+
+export interface NumpadEntry {
+  amount: number;
+  value: string;
+  activeBtn: boolean;
+  isMax: boolean;
+  isMin: boolean;
+}
+
+/** The limit test on the shown value: over the maximum clears the entry. */
+export function applyLimits(amount: number, limits: NumpadLimits): NumpadEntry {
+  const d = limits.decimalPoint;
+  const v = Number(convertToValue(amount, d));
+  const max = limits.maxValue ?? NO_MAX;
+  if (v > max) {
+    return { amount: 0, value: convertToValue(0, d), activeBtn: false, isMax: true, isMin: false };
+  }
+  if (limits.minValue !== undefined && v < limits.minValue) {
+    return {
+      amount,
+      value: convertToValue(amount, d),
+      activeBtn: false,
+      isMax: false,
+      isMin: true,
+    };
+  }
+  return { amount, value: convertToValue(amount, d), activeBtn: true, isMax: false, isMin: false };
+}
+
+/** A digit key ("0" to "9" or "00") appended on the right; zero keys on zero keep zero. */
+export function pressDigit(amount: number, key: string): number {
+  if (!/^\d{1,2}$/.test(key)) return amount;
+  if (amount === 0) return Number(key.replace(/^0+/, '') || '0');
+  return Number(`${amount}${key}`);
+}
+
+/** The last digit removed; a single digit becomes zero. */
+export function pressBack(amount: number): number {
+  const digits = String(amount);
+  return digits.length <= 1 ? 0 : Number(digits.slice(0, -1));
+}
+
+export function pressKey(entry: NumpadEntry, key: string, limits: NumpadLimits): NumpadEntry {
+  const next = key === BACKSPACE ? pressBack(entry.amount) : pressDigit(entry.amount, key);
+  return applyLimits(next, limits);
+}
+
+/**
+ * The entry when the keypad opens. The start amount goes through the limit test too, so a
+ * start value under the minimum can't be confirmed unchanged.
+ */
+export function openEntry(value: number | string | undefined, limits: NumpadLimits): NumpadEntry {
+  return applyLimits(convertToAmount(value, limits.decimalPoint), limits);
+}
+
+/** What `onSubmit` receives: the entry in major units. */
+export function submittedAmount(amount: number, decimalPoint: number): number {
+  return amount / 10 ** decimalPoint;
+}

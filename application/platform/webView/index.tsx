@@ -1,0 +1,54 @@
+import React, { type ComponentType } from 'react';
+import { defineBinding } from '../binding';
+import { makeSimulatedWebViewComponent } from './SimulatedWebView';
+import type { AppWebViewProps, WebViewNavigationState } from './types';
+
+export * from './types';
+
+export interface WebViewFacility {
+  readonly Component: ComponentType<AppWebViewProps>;
+}
+
+export interface SimulatedWebViewFacility extends WebViewFacility {
+  /** Props of the views mounted now, oldest first. */
+  mounted(): AppWebViewProps[];
+  /**
+   * Plays a page's move to `url` on the newest view: asks `onShouldStartLoadWithRequest`
+   * first and reports the new state only when the view lets the load go on. Returns whether
+   * it loaded.
+   */
+  navigate(url: string, state?: Partial<WebViewNavigationState>): boolean;
+}
+
+export function createSimulatedWebView(): SimulatedWebViewFacility {
+  const views: { props: AppWebViewProps }[] = [];
+  const Component = makeSimulatedWebViewComponent({
+    mount(slot) {
+      views.push(slot);
+      return () => {
+        const i = views.indexOf(slot);
+        if (i >= 0) views.splice(i, 1);
+      };
+    },
+  });
+  return {
+    Component,
+    mounted: () => views.map(v => v.props),
+    navigate(url, state) {
+      const view = views[views.length - 1];
+      if (!view) return false;
+      const allowed = view.props.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true;
+      if (allowed) view.props.onNavigationStateChange?.({ url, loading: false, ...state });
+      return allowed;
+    },
+  };
+}
+
+/** The app's one web view; the phone installs react-native-webview behind it. */
+export const webViewBinding = defineBinding<WebViewFacility>('webView', createSimulatedWebView);
+
+/** Draws whichever web view the platform installed. */
+export function WebView(props: AppWebViewProps) {
+  const { Component } = webViewBinding.get();
+  return <Component {...props} />;
+}

@@ -1,0 +1,42 @@
+import { decideLink, parseUrl } from './linkPolicy';
+
+const hosts = ['morvela.com', '.morvela.com'];
+
+describe('decideLink', () => {
+  it.each([
+    ['https://morvela.com/mv/dezi/en/gb/terms-of-use.html', 'in-app'],
+    ['https://www.morvela.com/mv/about-us/en/gb/privacy-statement.html#introduction', 'in-app'],
+    ['HTTPS://WWW.MORVELA.COM./x', 'in-app'],
+    ['https://morvela.com:443/x', 'in-app'],
+    ['about:blank', 'in-app'],
+    ['http://morvela.com/terms', 'system-browser'],
+    ['https://example.org/', 'system-browser'],
+    ['https://morvela.com.evil.org/', 'system-browser'],
+    ['https://evilmorvela.com/', 'system-browser'],
+    ['https://morvela.com@evil.org/', 'system-browser'],
+    ['https://morvela.com\\@evil.org/', 'in-app'], // the browser reads \\ as /
+    ['http://192.168.0.1/', 'system-browser'],
+    ['javascript:alert(1)', 'refuse'],
+    ['JavaScript:alert(1)', 'refuse'],
+    ['file:///etc/passwd', 'refuse'],
+    ['intent://scan#Intent;end', 'refuse'],
+    ['data:text/html,<b>x</b>', 'refuse'],
+    ['tel:+60123456789', 'refuse'],
+    ['about:config', 'refuse'],
+    ['//morvela.com/x', 'refuse'],
+    ['https://', 'refuse'],
+    ['', 'refuse'],
+  ])('%s -> %s', (url, expected) => {
+    expect(decideLink(url, hosts)).toBe(expected);
+  });
+
+  it('keeps nothing in the app when no host is allowed', () => {
+    expect(decideLink('https://morvela.com/', [])).toBe('system-browser');
+  });
+});
+
+describe('parseUrl', () => {
+  it('reads an IPv6 host with its brackets', () => {
+    expect(parseUrl('https://[::1]:8080/x')).toEqual({ scheme: 'https', host: '[::1]' });
+  });
+});
