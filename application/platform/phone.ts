@@ -5,6 +5,8 @@
 import { alertBinding } from './alert';
 import { phoneAlert } from './alert.phone';
 import { analyticsBinding } from './analytics';
+import { animationPlayerBinding } from './animation';
+import { phoneAnimationPlayer } from './animation.phone';
 import { phoneAnalytics } from './analytics.phone';
 import { crashlyticsBinding } from './crashlytics';
 import { phoneCrashlytics } from './crashlytics.phone';
@@ -14,6 +16,10 @@ import { osBinding } from './os';
 import { phoneOS } from './os.phone';
 import { remoteConfigBinding } from './remoteConfig';
 import { phoneRemoteConfig } from './remoteConfig.phone';
+import { toastBinding } from './toast';
+import { makePhoneToast } from './toast.phone';
+import { webViewBinding } from './webView';
+import { phoneWebView } from './webView/webView.phone';
 
 export function installPhoneBindings(): void {
   osBinding.install(phoneOS);
@@ -22,4 +28,7 @@ export function installPhoneBindings(): void {
   crashlyticsBinding.install(phoneCrashlytics);
   linkingBinding.install(phoneLinking);
   remoteConfigBinding.install(phoneRemoteConfig);
+  toastBinding.install(makePhoneToast());
+  webViewBinding.install(phoneWebView);
+  animationPlayerBinding.install(phoneAnimationPlayer);
 }
