@@ -1,0 +1,11 @@
+/**
+ * English texts for the few keys screens look up that the listed English table does not hold.
+ * Kept apart so the listed table stays exactly the set the other languages translate against.
+ */
+export const enExtra = {
+  'jobDetail.merchantSponsor': 'Merchant sponsored',
+  'bookingStatus.draft': 'Draft',
+  'bookingConfirmation.advanceBooking': 'Advance booking',
+  'bookingConfirmation.placeholder': 'Respond within',
+  'alertPopUp.allowAccessPhoto': 'Unable to open your photos',
+} as const;

@@ -1,0 +1,32 @@
+import type { LanguageCode } from '../languages';
+import { en } from './en';
+import { enExtra } from './enExtra';
+import { id } from './id';
+import { ja } from './ja';
+import { ko } from './ko';
+import { ms } from './ms';
+import type { TranslationTable } from './types';
+import { th } from './th';
+import { vi } from './vi';
+import { zh } from './zh';
+import { zh_hk } from './zh_hk';
+import { zh_tw } from './zh_tw';
+
+export type { TranslationKey, TranslationTable } from './types';
+export { en, enExtra };
+
+/** The English table as the translator holds it: the listed keys and the few extra ones. */
+export const enTable: Readonly<Record<string, string>> = { ...en, ...enExtra };
+
+export const TABLES: Readonly<Record<LanguageCode, TranslationTable>> = {
+  en: enTable,
+  ms,
+  zh,
+  th,
+  id,
+  ja,
+  ko,
+  vi,
+  zh_hk,
+  zh_tw,
+};
