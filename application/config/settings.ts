@@ -1,0 +1,37 @@
+/**
+ * Build settings: one backend host per environment and the few per-environment values the
+ * configuration table carries. Values are placeholders a release build replaces.
+ */
+export type EnvName = 'development' | 'staging' | 'production';
+
+export const ENV_NAMES: readonly EnvName[] = ['development', 'staging', 'production'];
+
+/** The build's environment; the release pipeline rewrites this line. */
+export const BUILD_ENV: string = 'development';
+
+export const HOSTS: Readonly<Record<EnvName, string>> = {
+  development: 'https://api-dev.morvela.example',
+  staging: 'https://api-staging.morvela.example',
+  production: 'https://api.morvela.example',
+};
+
+/** Push sender number: the same in every environment. */
+export const SENDER_ID = '1234567890123';
+
+export const DEPLOYMENT_KEYS: Readonly<Record<'ios' | 'android', Record<EnvName, string>>> = {
+  ios: {
+    development: 'ios-dev-stg-deployment-key-000000000000',
+    staging: 'ios-dev-stg-deployment-key-000000000000',
+    production: 'ios-production-deployment-key-0000000000',
+  },
+  android: {
+    development: 'android-development-deployment-key-000',
+    staging: 'android-staging-deployment-key-0000000',
+    production: 'android-production-deployment-key-000',
+  },
+};
+
+export const STORAGE_FOLDERS: Readonly<Record<'nonProduction' | 'production', string>> = {
+  nonProduction: 'https://storage.morvela.example/dev/',
+  production: 'https://storage.morvela.example/prod/',
+};

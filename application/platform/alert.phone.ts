@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+import type { AlertFacility } from './alert';
+
+export const phoneAlert: AlertFacility = {
+  alert(title, message, buttons) {
+    Alert.alert(title, message, buttons);
+  },
+};

@@ -1,0 +1,46 @@
+import { defineBinding } from './binding';
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface AlertFacility {
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+}
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+export interface SimulatedAlert extends AlertFacility {
+  readonly shown: readonly ShownAlert[];
+  /** Presses a button of the latest alert by its text and closes that alert. */
+  press(buttonText: string): void;
+}
+
+export function createSimulatedAlert(): SimulatedAlert {
+  const shown: ShownAlert[] = [];
+  return {
+    shown,
+    alert(title, message, buttons = [{ text: 'OK' }]) {
+      shown.push({ title, message, buttons });
+    },
+    press(buttonText) {
+      const last = shown[shown.length - 1];
+      const button = last?.buttons.find(b => b.text === buttonText);
+      if (!button) throw new Error(`no alert button "${buttonText}"`);
+      button.onPress?.();
+    },
+  };
+}
+
+/** The system alert dialog. */
+export const alertBinding = defineBinding<AlertFacility>('alert', () => createSimulatedAlert());
+
+export function simulatedAlert(): SimulatedAlert {
+  return alertBinding.get() as SimulatedAlert;
+}

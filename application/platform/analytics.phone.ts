@@ -1,0 +1,8 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import type { AnalyticsFacility } from './analytics';
+
+export const phoneAnalytics: AnalyticsFacility = {
+  async logEvent(name, params) {
+    await logEvent(getAnalytics(), name, params);
+  },
+};
