@@ -1,0 +1,50 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface BackdropModalProps {
+  visible: boolean;
+  /** System back press (Android) and the platform's close request. */
+  onRequestClose?: () => void;
+  /** A press on the dimmed area around the content. */
+  onBackdropPress?: () => void;
+  backdropColor?: string;
+  animationType?: 'none' | 'fade' | 'slide';
+  /** Where the content sits on the backdrop (centred by default). */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The platform's modal dialog over a full-window backdrop. Presses that miss the content
+ * reach the backdrop; presses on the content never do.
+ */
+export function BackdropModal(props: BackdropModalProps) {
+  const { visible, onRequestClose, onBackdropPress, children, testID } = props;
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={props.animationType ?? 'fade'}
+      onRequestClose={onRequestClose}
+      statusBarTranslucent
+    >
+      <View style={[styles.fill, { backgroundColor: props.backdropColor ?? 'transparent' }]}>
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : 'modal-backdrop'}
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          accessible={false}
+        />
+        <View style={[styles.fill, styles.center, props.contentStyle]} pointerEvents="box-none">
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { justifyContent: 'center', alignItems: 'center' },
+});
