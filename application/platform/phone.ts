@@ -20,6 +20,8 @@ import { toastBinding } from './toast';
 import { makePhoneToast } from './toast.phone';
 import { webViewBinding } from './webView';
 import { phoneWebView } from './webView/webView.phone';
+import { deviceInfoBinding } from './deviceInfo';
+import { phoneDeviceInfo } from './deviceInfo.phone';
 
 export function installPhoneBindings(): void {
   osBinding.install(phoneOS);
@@ -31,4 +33,5 @@ export function installPhoneBindings(): void {
   toastBinding.install(makePhoneToast());
   webViewBinding.install(phoneWebView);
   animationPlayerBinding.install(phoneAnimationPlayer);
+  deviceInfoBinding.install(phoneDeviceInfo);
 }

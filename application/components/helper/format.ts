@@ -1,0 +1,111 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import 'dayjs/locale/en';
+import { DEFAULT_CURRENCY, DEFAULT_OFFSET } from '../../constants/country';
+
+dayjs.extend(utc);
+
+const PLAIN_NUMBER = /^-?\d*(\.\d+)?$/;
+
+/** Reads a plain decimal text (no groups, no exponent) or number; anything else is null. */
+function plainNumber(value: number | string): number | null {
+  const text = String(value);
+  if (!PLAIN_NUMBER.test(text) || !/\d/.test(text)) return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
+}
+
+function groupThousands(fixed: string): string {
+  const [whole, decimals] = fixed.split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return decimals === undefined ? grouped : `${grouped}.${decimals}`;
+}
+
+/**
+ * Money with two decimals and comma groups. Negative amounts, grouped or non-numeric texts and
+ * numbers written with an exponent come back unchanged, in their own type.
+ */
+export function formatPrice<T>(value: T): T | string {
+  if (typeof value !== 'number' && typeof value !== 'string') return value;
+  const n = plainNumber(value);
+  if (n === null || n < 0) return value;
+  // toFixed rounds the exact stored value, an exact half upward (0.125 -> 0.13, 1.005 -> 1.00).
+  return groupThousands(n.toFixed(2));
+}
+
+/** "2.5m", "1.5k", "2k" or the plain number. */
+export function formatLargeNumber(n: number): string {
+  if (n >= 1_000_000) return `${(n / 1_000_000).toFixed(1)}m`;
+  if (n >= 1000) return n % 1000 === 0 ? `${n / 1000}k` : `${(n / 1000).toFixed(1)}k`;
+  return String(n);
+}
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 86_400_000;
+const YEAR = 365.2425 * DAY;
+const MONTH = YEAR / 12;
+
+const AGE_UNITS: readonly [number, string][] = [
+  [YEAR, 'y ago'],
+  [MONTH, 'mo ago'],
+  [DAY, 'd ago'],
+  [HOUR, 'h ago'],
+  [MINUTE, 'm ago'],
+  [SECOND, 's ago'],
+];
+
+export type TimeInput = string | number | Date | dayjs.Dayjs;
+
+/** How long ago a time was, in its largest whole unit ("2m ago"); "now" under a second. */
+export function formatTimeInbox(time: TimeInput | null | undefined): string {
+  if (time === null || time === undefined) return 'now';
+  const at = dayjs(time);
+  if (!at.isValid()) return 'now';
+  const age = Date.now() - at.valueOf();
+  for (const [unit, suffix] of AGE_UNITS) {
+    if (age >= unit) return `${Math.round(age / unit)}${suffix}`;
+  }
+  return 'now';
+}
+
+/** The seven English weekday abbreviations from Sunday, for the calendar's week header. */
+export function formatWeekdays(): string[] {
+  dayjs.locale('en');
+  const sunday = dayjs('2023-01-01T12:00:00');
+  return Array.from({ length: 7 }, (_, i) => sunday.add(i, 'day').format('ddd'));
+}
+
+/** A time shown at the fixed UTC+8 offset with a pattern of dayjs tokens. */
+export function revertFormatTimeOffset(time: TimeInput, pattern: string): string {
+  const at = dayjs(time);
+  if (!at.isValid()) return String(time);
+  return at.utcOffset(DEFAULT_OFFSET).format(pattern);
+}
+
+/**
+ * "DD/MM/YYYY, hh:mmA" at UTC+8, or in the device's own zone when `malaysianTime` is false.
+ * An absent time means now; an unreadable one comes back unchanged.
+ */
+export function formatDate<T extends TimeInput | null | undefined>(
+  time?: T,
+  malaysianTime = true,
+): string | T {
+  const at = time === null || time === undefined ? dayjs() : dayjs(time);
+  if (!at.isValid()) return time as T;
+  const shown = malaysianTime ? at.utcOffset(DEFAULT_OFFSET) : at;
+  return shown.format('DD/MM/YYYY, hh:mmA');
+}
+
+/** "MYR 1,234.50"; amounts below zero get "- " in front. */
+export function getAvailableAmount(amount: number | string): string {
+  const n = Number(amount);
+  const sign = n >= 0 ? '' : '- ';
+  return `${sign}${DEFAULT_CURRENCY} ${String(formatPrice(Math.abs(n)))}`;
+}
+
+/** The record when the condition holds, else a new empty one (for conditional style entries). */
+export function conditionalObj<T extends object>(condition: unknown, record: T): T | object {
+  return condition ? record : {};
+}

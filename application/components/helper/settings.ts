@@ -1,0 +1,13 @@
+/**
+ * Addresses of the firm's pages and the default pictures. Hosts and the form address are
+ * settings a release build replaces; the page paths are fixed.
+ */
+export const LinkSettings = {
+  websiteHost: 'https://www.morvela.example',
+  supportHost: 'https://help.morvela.example',
+  /** The hosted form for newer driver documents, ending in its prefill query. */
+  upgradeDriverDocsForm:
+    'https://forms.morvela.example/driver-documents/viewform?usp=pp_url&entry.driver_id=',
+  defaultProfilePicture: 'https://storage.morvela.example/defaults/profile.png',
+  defaultCommunityPicture: 'https://storage.morvela.example/defaults/community.png',
+} as const;

@@ -1,0 +1,10 @@
+export { Icons, Svg, SvgIconName } from './svgIcons';
+export type { IconDrawing, SvgIconProps } from './svgIcons';
+export { drawings, drawingXml } from './drawings';
+export type { Drawing } from './drawings';
+export { GlyphIcons, GlyphFonts, Glyph } from './glyphs';
+export type { GlyphFont, GlyphFontName, GlyphMap, GlyphMaker, GlyphProps } from './glyphs';
+export { default as MaterialIconsGlyphs } from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
+export { default as IoniconsGlyphs } from 'react-native-vector-icons/glyphmaps/Ionicons.json';
+export { default as FontAwesomeGlyphs } from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
+export { default as OcticonsGlyphs } from 'react-native-vector-icons/glyphmaps/Octicons.json';
