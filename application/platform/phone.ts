@@ -20,6 +20,22 @@ import { toastBinding } from './toast';
 import { makePhoneToast } from './toast.phone';
 import { webViewBinding } from './webView';
 import { phoneWebView } from './webView/webView.phone';
+import { datePickerBinding } from './datePicker';
+import { phoneDatePicker } from './datePicker.phone';
+import { driverSdkBinding } from './driverSdk';
+import { makePhoneDriverSdk } from './driverSdk.phone';
+import { integrityBinding } from './integrity';
+import { makePhoneIntegrity } from './integrity.phone';
+import { nativeEventBinding } from './nativeEvent';
+import { makePhoneNativeEvent } from './nativeEvent.phone';
+import { navigationSdkBinding } from './navigationSdk';
+import { makePhoneNavigationSdk } from './navigationSdk.phone';
+import { popupServiceBinding } from './popupService';
+import { makePhonePopupService } from './popupService.phone';
+import { soundBinding } from './sound';
+import { makePhoneSound } from './sound.phone';
+import { utilDeviceBinding } from './utilDevice';
+import { makePhoneUtilDevice } from './utilDevice.phone';
 import { deviceInfoBinding } from './deviceInfo';
 import { phoneDeviceInfo } from './deviceInfo.phone';
 
@@ -33,5 +49,13 @@ export function installPhoneBindings(): void {
   toastBinding.install(makePhoneToast());
   webViewBinding.install(phoneWebView);
   animationPlayerBinding.install(phoneAnimationPlayer);
+  popupServiceBinding.install(makePhonePopupService());
+  nativeEventBinding.install(makePhoneNativeEvent());
+  driverSdkBinding.install(makePhoneDriverSdk());
+  navigationSdkBinding.install(makePhoneNavigationSdk());
+  utilDeviceBinding.install(makePhoneUtilDevice());
+  integrityBinding.install(makePhoneIntegrity());
+  soundBinding.install(makePhoneSound());
+  datePickerBinding.install(phoneDatePicker);
   deviceInfoBinding.install(phoneDeviceInfo);
 }
