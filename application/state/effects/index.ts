@@ -1,2 +1,14 @@
-/** Side effects that run inside the store, registered once when the store is created. */
-export function registerEffects(): void {}
+/**
+ * Side effects that run inside the store. `createAppStore` calls `registerEffects` once per
+ * store it creates, with that store's listener middleware; each effect module adds its
+ * listeners here (`startListening({ actionCreator, effect })`). Listeners live as long as the
+ * store; a store made for a test gets its own.
+ */
+import type { AppStartListening } from '../storeTypes';
+import { registerCancellationEffects } from './cancellation';
+import { registerZoneQueueEffects } from './zoneQueue';
+
+export function registerEffects(startListening: AppStartListening): void {
+  registerCancellationEffects(startListening);
+  registerZoneQueueEffects(startListening);
+}

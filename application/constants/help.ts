@@ -1,0 +1,38 @@
+/** Help content, support links and the two validation patterns. Links are build settings. */
+
+export interface OpeningHours {
+  /** Translation key of the day name. */
+  readonly day: string;
+  readonly time: string;
+}
+
+export const MY_CHAT_TIME: readonly OpeningHours[] = [
+  { day: 'day.mon', time: '11:00am - 6:00pm' },
+  { day: 'day.tue', time: '11:00am - 6:00pm' },
+  { day: 'day.wed', time: '11:00am - 6:00pm' },
+  { day: 'day.thu', time: '11:00am - 6:00pm' },
+  { day: 'day.fri', time: '11:00am - 12:00pm, 3:00pm - 6:00pm ' },
+];
+
+export const VISIT_US_TIME: readonly OpeningHours[] = [
+  { day: 'day.mon', time: '02:30pm - 06:00pm' },
+  { day: 'day.tue', time: '02:30pm - 06:00pm' },
+  { day: 'day.wed', time: '02:30pm - 06:00pm' },
+  { day: 'day.thu', time: '02:30pm - 06:00pm' },
+  { day: 'day.fri', time: '-' },
+];
+
+export const DEFAULT_LIVE_CHAT_URL = 'https://wa.me/60312345678';
+export const HELP_CENTER_LINK = 'https://help.morvela.example/driver';
+export const diagnosisDocsLink = 'https://help.morvela.example/driver/device-diagnosis';
+export const ONLINE_CLASS_RSVP_LINK = 'https://forms.morvela.example/online-class';
+export const WA_NO_CONTACT_US = 'https://wa.me/60312345679';
+
+/** The passenger app: its deep link and, when it is not installed, its install link. */
+export const PASSENGER_APP_DEEP_LINK = 'morvela://dezi';
+export const PASSENGER_APP_INSTALL_LINK = 'https://morvela.example/app';
+
+export const URL_VALIDATION_REGEX = /^https?:\/\/[^\s/$.?#].[^\s]*$/;
+
+/** E.164: an optional "+", a first digit 1 to 9, then 1 to 14 digits. */
+export const PHONE_NUMBER_VALIDATION_REGEX = /^\+?[1-9]\d{1,14}$/;

@@ -1,0 +1,204 @@
+/**
+ * The stored state record "persist:root": written by redux-persist to protected storage, read
+ * back here. Reading checks the record before any of it reaches the store: a record that cannot
+ * be read at all (bad JSON, an unknown version, a storage fault) restores nothing; a slice whose
+ * fields have the wrong types starts from its initial state while the other slices are restored.
+ * Loading flags are never restored as true: no request survives a restart.
+ */
+import type { PersistConfig, PersistedState } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { PERSIST_ROOT } from '../constants/session';
+import type { KeyValueStore } from '../platform/storage';
+import { isRecord, type JsonRecord } from './types/guards';
+import { PERSISTED_FIELDS, NOT_PERSISTED, type AppState } from './rootReducer';
+import { loginInitialState } from './slices/login';
+import { userInitialState } from './slices/user';
+import { lookupInitialState } from './slices/lookup';
+import { bookingInitialState } from './slices/booking';
+import { zoneQueueInitialState } from './slices/zoneQueue';
+import { configurationsInitialState } from './slices/configurations';
+import { geolocationInitialState } from './slices/geolocation';
+import { permissionInitialState } from './slices/permission';
+import { bankInitialState } from './slices/bank';
+import { chatInitialState } from './slices/chat';
+import { vehicleInitialState } from './slices/vehicle';
+
+/** Bump when the stored shape changes, and add the step from the old version to MIGRATIONS. */
+export const PERSIST_VERSION = 1;
+
+/** Slices of the stored record, each already parsed. */
+export type StoredSlices = Record<string, unknown>;
+
+/**
+ * MIGRATIONS[n] turns a record written at version n into one of version n + 1. A record older
+ * than the first step kept here counts as unknown.
+ */
+export const MIGRATIONS: Readonly<Record<number, (slices: StoredSlices) => StoredSlices>> = {};
+
+export const PERSIST_KEY = PERSIST_ROOT.slice('persist:'.length);
+
+const INITIAL: Record<keyof typeof PERSISTED_FIELDS, object> = {
+  login: loginInitialState,
+  user: userInitialState,
+  lookup: lookupInitialState,
+  booking: bookingInitialState,
+  zoneQueue: zoneQueueInitialState,
+  configurations: configurationsInitialState,
+  geolocation: geolocationInitialState,
+  permission: permissionInitialState,
+  bank: bankInitialState,
+  chat: chatInitialState,
+  vehicle: vehicleInitialState,
+};
+
+export interface DecodedRecord {
+  /** The slices to merge into the initial state; undefined when nothing can be restored. */
+  slices: StoredSlices | undefined;
+  /** What was wrong, by slice name or kind; never any stored value. */
+  problems: string[];
+}
+
+function parse(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * Sets `loading` false wherever the initial state has a request sub-record, following the
+ * initial state's own keys so that no payload field is ever touched.
+ */
+export function clearLoadingFlags(initial: object, restored: JsonRecord): JsonRecord {
+  const out: JsonRecord = { ...restored };
+  const init = initial as JsonRecord;
+  if ('loading' in init && typeof out.loading === 'boolean') out.loading = false;
+  for (const key of Object.keys(init)) {
+    if (key === 'data' || !isRecord(init[key]) || !isRecord(out[key])) continue;
+    out[key] = clearLoadingFlags(init[key] as object, out[key] as JsonRecord);
+  }
+  return out;
+}
+
+function migrate(
+  slices: StoredSlices,
+  from: number,
+): { ok: true; slices: StoredSlices } | { ok: false } {
+  let current = slices;
+  for (let v = from; v < PERSIST_VERSION; v++) {
+    const step = MIGRATIONS[v];
+    if (!step) return { ok: false };
+    current = step(current);
+  }
+  return { ok: true, slices: current };
+}
+
+/** Checks a stored record (the text redux-persist wrote) and keeps what can be trusted. */
+export function decodeRecord(text: string): DecodedRecord {
+  const outer = parse(text);
+  if (!outer.ok || !isRecord(outer.value)) {
+    return { slices: undefined, problems: ['record unreadable'] };
+  }
+  const problems: string[] = [];
+  const raw = outer.value;
+
+  const meta = typeof raw._persist === 'string' ? parse(raw._persist) : { ok: false as const };
+  const version = meta.ok && isRecord(meta.value) ? meta.value.version : undefined;
+  if (typeof version !== 'number' || !Number.isInteger(version) || version > PERSIST_VERSION) {
+    return { slices: undefined, problems: ['unknown version'] };
+  }
+
+  let slices: StoredSlices = {};
+  for (const name of Object.keys(PERSISTED_FIELDS)) {
+    const value = raw[name];
+    if (value === undefined) continue;
+    const parsed = typeof value === 'string' ? parse(value) : { ok: false as const };
+    if (!parsed.ok) problems.push(`${name} unreadable`);
+    else slices[name] = parsed.value;
+  }
+
+  if (version < PERSIST_VERSION) {
+    const migrated = migrate(slices, version);
+    if (!migrated.ok) return { slices: undefined, problems: [...problems, 'unknown version'] };
+    slices = migrated.slices;
+  }
+
+  const checked: StoredSlices = {};
+  for (const [name, fields] of Object.entries(PERSISTED_FIELDS) as [
+    keyof typeof PERSISTED_FIELDS,
+    Record<string, (v: unknown) => boolean>,
+  ][]) {
+    const stored = slices[name];
+    if (stored === undefined) continue;
+    if (!isRecord(stored)) {
+      problems.push(`${name} malformed`);
+      continue;
+    }
+    const kept: JsonRecord = {};
+    const bad = Object.keys(fields).filter(field => {
+      if (!(field in stored)) return false;
+      if (!fields[field](stored[field])) return true;
+      kept[field] = stored[field];
+      return false;
+    });
+    if (bad.length > 0) {
+      problems.push(`${name} malformed (${bad.join(', ')})`);
+      continue;
+    }
+    checked[name] = clearLoadingFlags(INITIAL[name], kept);
+  }
+  return { slices: checked, problems };
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  if (ms <= 0) return work;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expiry = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('timed out')), ms);
+  });
+  return Promise.race([work, expiry]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * redux-persist's reader, replaced: reads the record once (giving up after `timeoutMs`, 0 for
+ * no limit) and hands back only what `decodeRecord` kept. Problems are logged once per read.
+ */
+export function makeRecordReader(
+  storage: KeyValueStore,
+  timeoutMs: number,
+): (config: PersistConfig<AppState>) => Promise<PersistedState> {
+  return async () => {
+    let text: string | null;
+    try {
+      text = await withTimeout(storage.getItem(PERSIST_ROOT), timeoutMs);
+    } catch {
+      console.warn('StatePersist.restore: stored record cannot be read; starting afresh');
+      return undefined;
+    }
+    if (text === null) return undefined;
+    const { slices, problems } = decodeRecord(text);
+    if (problems.length > 0) {
+      console.warn(`StatePersist.restore: ${problems.join('; ')}; those start afresh`);
+    }
+    if (slices === undefined) return undefined;
+    return {
+      ...slices,
+      _persist: { version: PERSIST_VERSION, rehydrated: false },
+    } as PersistedState;
+  };
+}
+
+export function persistConfig(storage: KeyValueStore, timeoutMs: number): PersistConfig<AppState> {
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage,
+    blacklist: [...NOT_PERSISTED],
+    stateReconciler: autoMergeLevel2,
+    getStoredState: makeRecordReader(storage, timeoutMs),
+    // Our reader has its own limit; redux-persist's timer would never be cleared.
+    timeout: 0,
+    writeFailHandler: () => console.warn('StatePersist.write: stored record was not written'),
+  };
+}

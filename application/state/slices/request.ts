@@ -1,0 +1,56 @@
+import { toStoredError, type StoredError } from '../types/error';
+import type { Guard } from '../types/guards';
+import { isBoolean, isRecord } from '../types/guards';
+
+/** A request's state inside a slice: X sets `loading`, XSuccess stores `data`, XFailed `error`. */
+export interface RequestState<T> {
+  loading: boolean;
+  data: T;
+  error: StoredError | null;
+}
+
+export function requestState<T>(data: T): RequestState<T> {
+  return { loading: false, data, error: null };
+}
+
+interface Pending {
+  loading: boolean;
+}
+interface Failable<E> extends Pending {
+  error: E;
+}
+
+export function start(r: Pending): void {
+  r.loading = true;
+}
+
+export function succeed<T>(r: { loading: boolean; data: T; error: unknown }, data: T): void {
+  r.loading = false;
+  r.data = data;
+  r.error = null;
+}
+
+export function fail<E>(r: Failable<E>, error: E): void {
+  r.loading = false;
+  r.error = error;
+}
+
+/** Prepare callback of every failure action: the payload is stored in plain form only. */
+export function failure(err: unknown): { payload: StoredError } {
+  return { payload: toStoredError(err) };
+}
+
+/** Guards per top-level field of a slice, used when the stored record is read back. */
+export type FieldGuards<S> = { [K in keyof S]-?: Guard<S[K]> };
+
+const isStoredErrorLike = (v: unknown): boolean =>
+  v === null || (isRecord(v) && (v.code === null || typeof v.code === 'string'));
+
+/** A request sub-record whose `data` passes the given guard. */
+export function isRequestState<T>(
+  isData: Guard<T>,
+  isError: (v: unknown) => boolean = isStoredErrorLike,
+): Guard<RequestState<T>> {
+  return (v): v is RequestState<T> =>
+    isRecord(v) && isBoolean(v.loading) && isData(v.data) && isError(v.error);
+}

@@ -1,0 +1,74 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { StoredError } from '../types/error';
+import { isProfile, type Profile } from '../types/account';
+import { isBoolean, isRecord, nullable, arrayOf, type JsonRecord } from '../types/guards';
+import {
+  fail,
+  failure,
+  isRequestState,
+  requestState,
+  start,
+  succeed,
+  type FieldGuards,
+  type RequestState,
+} from './request';
+
+export interface UserState {
+  profile: RequestState<Profile | null>;
+  isLogin: boolean;
+  /** The accounts of a sign-in answer that found several for one phone number. */
+  multipleAccount: JsonRecord[] | null;
+  showTourTutorial: boolean;
+}
+
+export const userInitialState: UserState = {
+  profile: requestState<Profile | null>(null),
+  isLogin: false,
+  multipleAccount: null,
+  showTourTutorial: false,
+};
+
+const userSlice = createSlice({
+  name: 'user',
+  initialState: userInitialState,
+  reducers: {
+    getProfile(state) {
+      start(state.profile);
+    },
+    getProfileSuccess(state, action: PayloadAction<Profile | null>) {
+      succeed(state.profile, action.payload);
+    },
+    getProfileFailed: {
+      reducer(state, action: PayloadAction<StoredError>) {
+        fail(state.profile, action.payload);
+      },
+      prepare: failure,
+    },
+    checkLogined(state, action: PayloadAction<boolean>) {
+      state.isLogin = action.payload;
+    },
+    setMultipleAccountData(state, action: PayloadAction<JsonRecord[] | null>) {
+      state.multipleAccount = action.payload;
+    },
+    setShowTourTutorial(state, action: PayloadAction<boolean>) {
+      state.showTourTutorial = action.payload;
+    },
+  },
+});
+
+export const {
+  getProfile,
+  getProfileSuccess,
+  getProfileFailed,
+  checkLogined,
+  setMultipleAccountData,
+  setShowTourTutorial,
+} = userSlice.actions;
+export const userReducer = userSlice.reducer;
+
+export const userFields: FieldGuards<UserState> = {
+  profile: isRequestState(nullable(isProfile)),
+  isLogin: isBoolean,
+  multipleAccount: nullable(arrayOf(isRecord)),
+  showTourTutorial: isBoolean,
+};

@@ -1,0 +1,64 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { StoredError } from '../types/error';
+import { isVehicle, type Vehicle } from '../types/account';
+import { arrayOf, isString } from '../types/guards';
+import {
+  fail,
+  failure,
+  isRequestState,
+  start,
+  type FieldGuards,
+  type RequestState,
+} from './request';
+
+export interface VehicleState {
+  /** The driver's vehicles; the first one is the vehicle in use. */
+  vehiclesData: RequestState<Vehicle[]>;
+  selectedVehicleCategories: string[];
+}
+
+export const vehicleInitialState: VehicleState = {
+  vehiclesData: { loading: false, error: null, data: [] },
+  selectedVehicleCategories: [],
+};
+
+const vehicleSlice = createSlice({
+  name: 'vehicle',
+  initialState: vehicleInitialState,
+  reducers: {
+    getVehiclesData(state) {
+      start(state.vehiclesData);
+    },
+    /** Leaves `error` as it was. */
+    getVehiclesDataSuccess(state, action: PayloadAction<Vehicle[]>) {
+      state.vehiclesData.loading = false;
+      state.vehiclesData.data = action.payload;
+    },
+    getVehiclesDataFailed: {
+      reducer(state, action: PayloadAction<StoredError>) {
+        fail(state.vehiclesData, action.payload);
+      },
+      prepare: failure,
+    },
+    setSelectedVehicleCategories(state, action: PayloadAction<string[]>) {
+      state.selectedVehicleCategories = action.payload;
+    },
+    resetVehiclesState() {
+      return vehicleInitialState;
+    },
+  },
+});
+
+export const {
+  getVehiclesData,
+  getVehiclesDataSuccess,
+  getVehiclesDataFailed,
+  setSelectedVehicleCategories,
+  resetVehiclesState,
+} = vehicleSlice.actions;
+export const vehicleReducer = vehicleSlice.reducer;
+
+export const vehicleFields: FieldGuards<VehicleState> = {
+  vehiclesData: isRequestState(arrayOf(isVehicle)),
+  selectedVehicleCategories: arrayOf(isString),
+};

@@ -1,0 +1,78 @@
+/**
+ * The persisted state store. Created once when this module loads (before `$` exists); it binds
+ * itself to the state port so services reach it without importing it, and starts restoring
+ * "persist:root" from protected storage at once.
+ */
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type Persistor,
+} from 'redux-persist';
+import { protectedStorage, type KeyValueStore } from '../platform/storage';
+import { bindState } from '../services/statePort';
+import { registerEffects } from './effects';
+import { persistConfig } from './persist';
+import { rootReducer } from './rootReducer';
+import type { AppDispatch, AppStartListening, RootState } from './storeTypes';
+
+export type { AppDispatch, RootState } from './storeTypes';
+
+export interface CreateStoreOptions {
+  /** Where "persist:root" lives; the protected form of the storage binding by default. */
+  storage?: KeyValueStore;
+  /** How long restoring waits for storage before starting afresh; 0 waits as long as it takes. */
+  restoreTimeoutMs?: number;
+  /** Bind this store to the state port (default true). */
+  bind?: boolean;
+}
+
+export const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
+
+function buildStore(storage: KeyValueStore, restoreTimeoutMs: number) {
+  const listener = createListenerMiddleware();
+  const store = configureStore({
+    reducer: persistReducer(persistConfig(storage, restoreTimeoutMs), rootReducer),
+    middleware: getDefault =>
+      getDefault({
+        // Payloads are plain data (failures go through toStoredError); only redux-persist's
+        // own actions carry functions.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(listener.middleware),
+  });
+  registerEffects(listener.startListening as AppStartListening);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+
+export interface StoreHandle {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** A new store with its own restore; tests pass their own storage and a timeout of 0. */
+export function createAppStore(options: CreateStoreOptions = {}): StoreHandle {
+  const store = buildStore(
+    options.storage ?? protectedStorage,
+    options.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS,
+  );
+  if (options.bind ?? true) bindState<RootState>(store);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+const app = createAppStore();
+
+export const store: AppStore = app.store;
+export const persistor: Persistor = app.persistor;
+
+// The store's dispatch must fit what services and effects are typed against.
+const _dispatchFits: AppDispatch = store.dispatch;
+void _dispatchFits;

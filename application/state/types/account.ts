@@ -1,0 +1,98 @@
+import { isRecord, isString, isBoolean, isNumber, type Guard, type JsonRecord } from './guards';
+
+/** The user record of the User service with the derived flags written over it. */
+export interface Profile {
+  _id: string;
+  userId?: string;
+  fullName?: string;
+  linkCompany_id?: string;
+  driverInfo?: { status?: string; suspension?: unknown; requestType?: string } & JsonRecord;
+  pinStatus?: string;
+  disability?: string;
+  achievements?: string[];
+  vehicles?: Vehicle[];
+  avatars?: unknown[];
+  // Derived flags.
+  isDriver?: boolean;
+  okuStatus?: boolean;
+  driverStatus?: string;
+  isFleet?: boolean;
+  isSuspend?: boolean;
+}
+
+export interface Vehicle {
+  _id: string;
+  [field: string]: unknown;
+}
+
+/** A payout account of the driver. */
+export interface BankAccount {
+  _id: string;
+  [field: string]: unknown;
+}
+
+/** A bank the driver may choose from. */
+export interface BankLookup {
+  [field: string]: unknown;
+}
+
+/** The driver's place in a zone queue, as the DriverBff service reports it. */
+export interface QueueRecord {
+  name?: string;
+  id?: string;
+  queueId?: string;
+  estimatedWaitInMins?: number;
+  estimatedUnitWaitInMins?: number;
+  enteredAt?: string;
+  exitedAt?: string;
+  cooldownInMins?: number;
+  skipCapCount?: number;
+  vehicleId?: string;
+  driverId?: string;
+  [field: string]: unknown;
+}
+
+export interface GeoPosition {
+  latitude: number;
+  longitude: number;
+  [field: string]: unknown;
+}
+
+export interface CancellationReason {
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface DriverDashboard {
+  [field: string]: unknown;
+}
+
+const optional =
+  <T>(g: Guard<T>) =>
+  (v: unknown): boolean =>
+    v === undefined || v === null || g(v);
+
+export const isWithId = (v: unknown): v is { _id: string } & JsonRecord =>
+  isRecord(v) && isString(v._id) && v._id.length > 0;
+
+export const isVehicle: Guard<Vehicle> = (v): v is Vehicle => isWithId(v);
+export const isBankAccount: Guard<BankAccount> = (v): v is BankAccount => isWithId(v);
+export const isBankLookup: Guard<BankLookup> = (v): v is BankLookup => isRecord(v);
+
+export const isProfile: Guard<Profile> = (v): v is Profile =>
+  isWithId(v) &&
+  optional(isString)(v.userId) &&
+  optional(isString)(v.fullName) &&
+  optional(isRecord)(v.driverInfo) &&
+  optional((a: unknown): a is string[] => Array.isArray(a) && a.every(isString))(v.achievements) &&
+  optional((a: unknown): a is Vehicle[] => Array.isArray(a) && a.every(isVehicle))(v.vehicles) &&
+  optional(isBoolean)(v.isDriver);
+
+export const isQueueRecord: Guard<QueueRecord> = (v): v is QueueRecord =>
+  isRecord(v) && optional(isString)(v.vehicleId) && optional(isString)(v.name);
+
+export const isGeoPosition: Guard<GeoPosition> = (v): v is GeoPosition =>
+  isRecord(v) && isNumber(v.latitude) && isNumber(v.longitude);
+
+export const isCancellationReason: Guard<CancellationReason> = (v): v is CancellationReason =>
+  isRecord(v) && isString(v.name);

@@ -1,0 +1,94 @@
+import type { BookingStatus, BookingType } from '../../constants/booking';
+import { isRecord, isString, isNumber, type Guard, type JsonRecord } from './guards';
+
+export interface Coords {
+  lat: number;
+  lng: number;
+}
+
+export interface Place {
+  name?: string;
+  address?: string;
+  coords?: Coords;
+}
+
+export interface PassengerInfo {
+  _id?: string;
+  userId?: string;
+  fullName?: string;
+  avatars?: unknown[];
+  rating?: number;
+}
+
+export interface PaymentMethodInfo {
+  name?: string;
+  type?: string;
+  providerType?: string;
+  cardNo?: string;
+  avatars?: unknown[];
+}
+
+/**
+ * A booking as the Booking service and offer pushes send it (the fields of `BOOKING_PARAMS`).
+ * Only `_id` is always present; offers in push messages may carry a part of the record.
+ */
+export interface BookingRecord {
+  _id: string;
+  additional_fees?: number | string;
+  assign_type?: string;
+  booking_at?: string;
+  code?: string;
+  company_id?: string;
+  companyInfo?: { name?: string } & JsonRecord;
+  country?: string;
+  distance?: number;
+  destination?: Place;
+  driver_id?: string;
+  duration?: number;
+  fare?: number | string;
+  fareObj?: JsonRecord;
+  from?: Place;
+  group_info?: { name?: string; avatars?: unknown[]; options?: JsonRecord };
+  merchantInfo?: { discountAmount?: number; commissionAmount?: number };
+  notes?: string;
+  passenger_info?: PassengerInfo;
+  payment_method?: string;
+  platformFee?: { totalCharge?: number } & JsonRecord;
+  requestType?: string;
+  status?: BookingStatus | string;
+  type?: BookingType | string;
+  zeroPayment?: number;
+  acknowledgement?: unknown;
+  dropOff?: { points?: { destination?: Place }[] };
+  source?: string;
+  country_info?: { code?: string; currency?: string; settings?: JsonRecord };
+  payment_method_info?: PaymentMethodInfo;
+  airport_fees?: number | string;
+  luggage_fees?: number | string;
+  parking_fees?: number | string;
+  _onBoardOn?: string;
+  _finalizeTotalOn?: string;
+}
+
+const isOptional =
+  <T>(g: Guard<T>) =>
+  (v: unknown): boolean =>
+    v === undefined || v === null || g(v);
+
+const isOptionalRecord = isOptional(isRecord);
+
+/** Enough of a booking for the app to act on: an id, and the parts it reads of the right kind. */
+export const isBookingRecord: Guard<BookingRecord> = (v): v is BookingRecord =>
+  isRecord(v) &&
+  isString(v._id) &&
+  v._id.length > 0 &&
+  isOptional(isString)(v.status) &&
+  isOptional(isString)(v.type) &&
+  isOptionalRecord(v.from) &&
+  isOptionalRecord(v.destination) &&
+  isOptionalRecord(v.passenger_info) &&
+  isOptionalRecord(v.fareObj) &&
+  isOptional(isNumber)(v.distance);
+
+export const isBookingList: Guard<BookingRecord[]> = (v): v is BookingRecord[] =>
+  Array.isArray(v) && v.every(isBookingRecord);

@@ -1,0 +1,15 @@
+/**
+ * The one domain-store container of the run, built when this module loads (before `$` is
+ * installed; `$.store` is set to it at registration), and `Domain`, its fields by name for the
+ * root's provider.
+ */
+import { registry } from './registry';
+import { Store, flatCopy, type DomainStores } from './Store';
+
+export { Store, type DomainStores } from './Store';
+export { Base } from './Base';
+export type { StoreEntry } from './entry';
+export { registry, type StoreName } from './registry';
+
+export const stores: Store = new Store(registry);
+export const Domain: DomainStores = flatCopy(stores);
