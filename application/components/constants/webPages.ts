@@ -1,10 +1,13 @@
+import { LinkSettings } from '../helper/settings';
+
+const hostOf = (address: string) => address.replace(/^https:\/\//i, '').replace(/[/:?#].*$/, '');
+
 /**
- * Hosts whose pages open inside the app's web page screen (over https only). Any other web
- * address goes to the phone's browser. A leading "." admits the host's subdomains too.
+ * Hosts whose pages open inside the app's web page screen (over https only): the firm's
+ * website and support site of the link settings. Any other web address goes to the phone's
+ * browser. An entry with a leading "." admits that host's subdomains.
  */
 export const IN_APP_WEB_HOSTS: readonly string[] = [
-  'morvela.com',
-  '.morvela.com',
-  'nuvexa.com',
-  '.nuvexa.com',
+  hostOf(LinkSettings.websiteHost),
+  hostOf(LinkSettings.supportHost),
 ];

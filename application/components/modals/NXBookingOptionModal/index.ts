@@ -1,0 +1,2 @@
+export { NXBookingOptionModal } from './NXBookingOptionModal';
+export type { NXBookingOptionModalProps } from './NXBookingOptionModal';

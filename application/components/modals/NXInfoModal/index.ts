@@ -1,0 +1,3 @@
+export { NXInfoModal } from './NXInfoModal';
+export type { NXInfoModalProps } from './NXInfoModal';
+export { infoModel } from './blocks';

@@ -1,0 +1,15 @@
+export { Button } from './Button';
+export type { NXButtonProps } from './Button';
+export { NXScrollView } from './NXScrollView';
+export { NXTouch } from './NXTouch';
+export type { NXTouchProps } from './NXTouch';
+export { NXUserInfoCont } from './NXUserInfoCont';
+export type { NXUserInfoContProps } from './NXUserInfoCont';
+export { DriverInfoCont } from './DriverInfoCont';
+export type { DriverInfoContProps } from './DriverInfoCont';
+export { Text } from './Text';
+export type { NXTextProps } from './Text';
+export { SpaceHorizontal, SpaceVertical } from './Spaces';
+export { starFlags, hasRating } from './starRule';
+export { Stars } from './Stars';
+export { debounce } from './debounce';

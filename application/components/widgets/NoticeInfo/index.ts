@@ -1,0 +1,1 @@
+export { NoticeInfo } from './NoticeInfo';

@@ -1,0 +1,15 @@
+export { Fare, fareAmountText } from './Fare';
+export type { FareProps, FareSize } from './Fare';
+export { RowItemCont, paymentMethodLook } from './RowItemCont';
+export type { RowItemContProps, PaymentMethodInfo } from './RowItemCont';
+export { UnorderedListItem } from './UnorderedListItem';
+export { Divider } from './Divider';
+export { NewButton } from './NewButton';
+export type { NewButtonProps, NewButtonType } from './NewButton';
+export { PrimaryButton } from './PrimaryButton';
+export { ListViewItem } from './ListViewItem';
+export { ProgressView } from './ProgressView';
+export { ButtonBottomWrapper } from './ButtonBottomWrapper';
+export { NoticeInfo } from './NoticeInfo';
+export { Footer } from './Footer';
+export type { FooterProps } from './Footer';
