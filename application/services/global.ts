@@ -4,6 +4,8 @@
  *
  * Members are typed by the modules that own them; each owner widens its entry in `AppGlobal`.
  */
+import type { Utils } from './utils';
+
 export interface GlobalFunctions {
   delay(ms: number): Promise<void>;
   showMessage(text?: string): void;
@@ -29,7 +31,7 @@ export interface AppGlobal {
   /** The domain-store container. */
   store: Record<string, unknown>;
   define: { func: GlobalFunctions };
-  method: { session: unknown; utils: unknown; redirectFn: () => void };
+  method: { session: unknown; utils: Utils; redirectFn: () => void };
   bridge: { utils: { google_service: { support: () => Promise<boolean> } } };
   i18n: Translator;
   config: unknown;
