@@ -1,4 +1,5 @@
 /** Records the utilities take and give. */
+import type { ImageSourcePropType } from 'react-native';
 
 /** One picture of an avatar list; the last entry of a list is the current picture. */
 export interface AvatarRecord {
@@ -8,8 +9,8 @@ export interface AvatarRecord {
 
 export type AvatarList = readonly AvatarRecord[] | null | undefined;
 
-/** What an image view takes: a remote address, or a bundled picture. */
-export type ImageSource = { uri: string } | number;
+/** What an image view takes: a remote address (`{ uri }`) or a bundled picture. */
+export type ImageSource = ImageSourcePropType;
 
 /** A map region as the map view takes it (degrees). */
 export interface MapRegion {
