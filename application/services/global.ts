@@ -4,6 +4,8 @@
  *
  * Members are typed by the modules that own them; each owner widens its entry in `AppGlobal`.
  */
+import type { AppConfig } from '../config';
+import type { WebService } from './session/WebService';
 import type { Utils } from './utils';
 
 export interface GlobalFunctions {
@@ -31,10 +33,10 @@ export interface AppGlobal {
   /** The domain-store container. */
   store: Record<string, unknown>;
   define: { func: GlobalFunctions };
-  method: { session: unknown; utils: Utils; redirectFn: () => void };
+  method: { session: WebService; utils: Utils; redirectFn: () => void };
   bridge: { utils: { google_service: { support: () => Promise<boolean> } } };
   i18n: Translator;
-  config: unknown;
+  config: AppConfig;
   navigator: NavigatorLike | null;
 }
 

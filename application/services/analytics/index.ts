@@ -1,0 +1,3 @@
+export * from './answers';
+export * from './crashlytics';
+export * from './sanitize';

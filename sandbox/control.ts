@@ -1,0 +1,214 @@
+/**
+ * The test control surface: faults applied to matching requests and a record of what the app
+ * sent. Reached in-process (integration tests) or over HTTP under CONTROL_PREFIX (the preview's
+ * development panel); the app's own code never calls it.
+ */
+import { Router, type NextFunction, type Request, type Response } from 'express';
+import type { SandboxContext } from './context';
+import type { TokenPair } from './tokens';
+
+export const CONTROL_PREFIX = '/__control';
+
+/** A request path below the host, without the query ("/user/api/v1/auth/refreshToken"); a
+ * closing "*" matches every path that starts with what precedes it. */
+export interface RequestMatch {
+  path: string;
+  method?: string;
+}
+
+export interface FailureReply {
+  status: number;
+  code?: string;
+  message?: string;
+  data?: unknown;
+}
+
+type Fault =
+  | { kind: 'fail'; reply: FailureReply }
+  | { kind: 'reply'; status: number; body: unknown }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'drop' };
+
+interface FaultRule {
+  match: RequestMatch;
+  fault: Fault;
+  remaining: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+function matches(match: RequestMatch, method: string, path: string): boolean {
+  if (match.method && match.method.toUpperCase() !== method) return false;
+  if (match.path.endsWith('*')) return path.startsWith(match.path.slice(0, -1));
+  return path === match.path;
+}
+
+export class SandboxControl {
+  private rules: FaultRule[] = [];
+  readonly requests: RecordedRequest[] = [];
+
+  constructor(private readonly ctx: () => SandboxContext) {}
+
+  /** The next `times` matching requests are answered with this failure. */
+  fail(match: RequestMatch, reply: FailureReply, times = 1): void {
+    this.rules.push({ match, fault: { kind: 'fail', reply }, remaining: times });
+  }
+
+  /** The next `times` matching requests are answered with this status and JSON body. */
+  respond(match: RequestMatch, status: number, body: unknown, times = 1): void {
+    this.rules.push({ match, fault: { kind: 'reply', status, body }, remaining: times });
+  }
+
+  /** The next `times` matching requests wait `ms` before they are handled. */
+  delay(match: RequestMatch, ms: number, times = 1): void {
+    this.rules.push({ match, fault: { kind: 'delay', ms }, remaining: times });
+  }
+
+  /** The next `times` matching requests have their connection closed without an answer. */
+  drop(match: RequestMatch, times = 1): void {
+    this.rules.push({ match, fault: { kind: 'drop' }, remaining: times });
+  }
+
+  /** The server answers this access token as expired from now on. */
+  expireToken(authToken: string): void {
+    this.ctx().tokens.expireAccess(authToken);
+  }
+
+  /** A token pair for a seeded driver, optionally already expired (negative lifetime). */
+  issueTokens(userId: string, accessTtlSeconds?: number): TokenPair {
+    return this.ctx().tokens.issue(userId, { accessTtlSeconds });
+  }
+
+  /** Requests seen so far, optionally only those matching. */
+  requestsTo(match: RequestMatch): RecordedRequest[] {
+    return this.requests.filter(r => matches(match, r.method, r.path));
+  }
+
+  get logs(): readonly Record<string, unknown>[] {
+    return this.ctx().data.logs;
+  }
+
+  /** Forget faults and recorded requests (seeded data stays). */
+  clear(): void {
+    this.rules = [];
+    this.requests.length = 0;
+    this.ctx().data.logs.length = 0;
+  }
+
+  private take(method: string, path: string): Fault[] {
+    const taken: Fault[] = [];
+    for (const rule of this.rules) {
+      if (rule.remaining > 0 && matches(rule.match, method, path)) {
+        rule.remaining -= 1;
+        taken.push(rule.fault);
+      }
+    }
+    this.rules = this.rules.filter(r => r.remaining > 0);
+    return taken;
+  }
+
+  /** Records every app request, then applies the faults that match it. */
+  middleware() {
+    return async (req: Request, res: Response, next: NextFunction): Promise<void> => {
+      if (req.path.startsWith(CONTROL_PREFIX)) {
+        next();
+        return;
+      }
+      this.requests.push({
+        method: req.method,
+        path: req.path,
+        query: { ...req.query },
+        headers: { ...req.headers },
+        body: req.body,
+      });
+      const faults = this.take(req.method, req.path);
+      for (const fault of faults) {
+        if (fault.kind === 'delay') await new Promise(r => setTimeout(r, fault.ms));
+      }
+      if (faults.some(f => f.kind === 'drop')) {
+        req.socket.destroy();
+        return;
+      }
+      const reply = faults.find(f => f.kind === 'reply');
+      if (reply && reply.kind === 'reply') {
+        res.status(reply.status).json(reply.body);
+        return;
+      }
+      const failure = faults.find(f => f.kind === 'fail');
+      if (failure && failure.kind === 'fail') {
+        const { status, code, message, data } = failure.reply;
+        if (code === undefined) res.status(status).end();
+        else res.status(status).json({ code, message: message ?? code, data: data ?? null });
+        return;
+      }
+      next();
+    };
+  }
+
+  /** The same operations over HTTP for the preview's development panel. */
+  router(): Router {
+    const r = Router();
+    const matchOf = (body: Record<string, unknown>): RequestMatch => ({
+      path: String(body.path ?? ''),
+      method: typeof body.method === 'string' ? body.method : undefined,
+    });
+    const timesOf = (body: Record<string, unknown>) =>
+      typeof body.times === 'number' ? body.times : 1;
+    r.post('/fail', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      this.fail(
+        matchOf(b),
+        {
+          status: typeof b.status === 'number' ? b.status : 400,
+          code: typeof b.code === 'string' ? b.code : undefined,
+          message: typeof b.message === 'string' ? b.message : undefined,
+          data: b.data,
+        },
+        timesOf(b),
+      );
+      res.json({});
+    });
+    r.post('/delay', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      this.delay(matchOf(b), typeof b.ms === 'number' ? b.ms : 0, timesOf(b));
+      res.json({});
+    });
+    r.post('/drop', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      this.drop(matchOf(b), timesOf(b));
+      res.json({});
+    });
+    r.post('/expire', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof b.authToken !== 'string') {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'authToken is required' });
+        return;
+      }
+      this.expireToken(b.authToken);
+      res.json({});
+    });
+    r.post('/tokens', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const userId = typeof b.userId === 'string' ? b.userId : this.ctx().data.drivers[0]._id;
+      const ttl = typeof b.accessTtlSeconds === 'number' ? b.accessTtlSeconds : undefined;
+      res.json(this.issueTokens(userId, ttl));
+    });
+    r.get('/requests', (_req, res) => {
+      res.json(this.requests);
+    });
+    r.get('/logs', (_req, res) => {
+      res.json(this.logs);
+    });
+    r.post('/clear', (_req, res) => {
+      this.clear();
+      res.json({});
+    });
+    return r;
+  }
+}

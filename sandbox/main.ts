@@ -1,0 +1,18 @@
+/** `npm run sandbox`: the local backend for the browser preview and manual checks. */
+import { startSandbox } from './server';
+
+const port = Number(process.env.SANDBOX_PORT ?? 4010);
+
+startSandbox({ port })
+  .then(sandbox => {
+    console.log(`sandbox backend listening on ${sandbox.url}`);
+    const stop = () => {
+      sandbox.close().then(() => process.exit(0));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((e: unknown) => {
+    console.error('sandbox failed to start:', e instanceof Error ? e.message : e);
+    process.exit(1);
+  });

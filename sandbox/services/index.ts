@@ -1,0 +1,26 @@
+/**
+ * The backend services the sandbox serves, one route module each, mounted under the service's
+ * base path. A new service: add `sandbox/services/<name>.ts` exporting a `ServiceModule` and
+ * list it here.
+ */
+import type { Router } from 'express';
+import type { SandboxContext } from '../context';
+import { bookingService } from './booking';
+import { driverBffService } from './driverBff';
+import { logService } from './log';
+import { lookupService } from './lookup';
+import { userService } from './user';
+
+export interface ServiceModule {
+  /** The base path below the host, as the app's configuration table has it ("user/api/"). */
+  base: string;
+  routes(ctx: SandboxContext): Router;
+}
+
+export const services: readonly ServiceModule[] = [
+  userService,
+  lookupService,
+  bookingService,
+  driverBffService,
+  logService,
+];

@@ -1,0 +1,31 @@
+import { Router } from 'express';
+import { requireAuth, sendError } from '../http';
+import type { ServiceModule } from './index';
+
+export const lookupService: ServiceModule = {
+  base: 'lookup/api/',
+  routes(ctx) {
+    const r = Router();
+    r.get('/v1/appSettings', (req, res) => {
+      const platform = req.query.platform;
+      if (platform !== 'android' && platform !== 'ios') {
+        sendError(res, 400, 'INVALID_PLATFORM', 'Unknown platform');
+        return;
+      }
+      res.json(ctx.data.appSettings[platform]);
+    });
+    // An unknown code answers an empty list, as the backend does.
+    r.get('/v1/lookup/countries', (req, res) => {
+      const code = typeof req.query.code === 'string' ? req.query.code.toUpperCase() : '';
+      res.json(ctx.data.countries.filter(c => c.code === code));
+    });
+    r.get('/v1/lookup/feedbacks', requireAuth(ctx), (req, res) => {
+      if (req.query.type !== 'driverCancellation') {
+        res.json([]);
+        return;
+      }
+      res.json(ctx.data.cancellationReasons);
+    });
+    return r;
+  },
+};

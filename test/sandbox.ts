@@ -1,0 +1,158 @@
+/**
+ * Starts one sandbox backend for a Jest suite: call at the top of a describe block (or file),
+ * read `sandbox.url` / `sandbox.control` inside tests. Faults and recorded requests are cleared
+ * after each test.
+ */
+import { startSandbox, type Sandbox } from '../sandbox/server';
+
+export interface SandboxHandle {
+  readonly url: string;
+  readonly control: Sandbox['control'];
+  readonly server: Sandbox;
+}
+
+export function setupSandbox(): SandboxHandle {
+  let current: Sandbox | null = null;
+  const get = () => {
+    if (!current) throw new Error('sandbox is not running (use it inside a test)');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startSandbox({ port: 0 });
+  });
+  afterEach(() => {
+    current?.control.clear();
+  });
+  afterAll(async () => {
+    await current?.close();
+    current = null;
+  });
+  return {
+    get url() {
+      return get().url;
+    },
+    get control() {
+      return get().control;
+    },
+    get server() {
+      return get();
+    },
+  };
+}
+
+/* ---- The app's side wired to a sandbox: state store, `$`, REST session. ---- */
+
+import { configureStore } from '@reduxjs/toolkit';
+import { AUTH_TOKEN, REFRESH_TOKEN } from '../application/constants/session';
+import { resetConfig, selectConfigHost } from '../application/config';
+import { protectedStorage } from '../application/platform/storage';
+import { install$, uninstall$, type AppGlobal } from '../application/services/global';
+import { WebService } from '../application/services/session/WebService';
+import { setSessionEndedHandler } from '../application/services/session/sessionEnd';
+import { bindState } from '../application/services/statePort';
+import { rootReducer } from '../application/state/rootReducer';
+import { setAuthToken } from '../application/state/slices/login';
+import { DEMO_DRIVER_ID } from '../sandbox/data';
+import type { TokenPair } from '../sandbox/tokens';
+
+export interface AppHarness {
+  readonly sandbox: SandboxHandle;
+  readonly session: WebService;
+  readonly store: ReturnType<typeof makeStore>;
+  readonly toasts: string[];
+  /** How many times the session ended the sign-in. */
+  readonly endings: number;
+  /** Stores a token pair for the demo driver; a negative lifetime gives an expired token. */
+  signIn(accessTtlSeconds?: number): Promise<TokenPair>;
+}
+
+function makeStore() {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: getDefault => getDefault({ serializableCheck: false }),
+  });
+}
+
+/**
+ * One sandbox for the suite and, per test, a fresh store, `$` and session pointed at it. The
+ * session's sign-out hook only counts and clears the tokens, as the default one does.
+ */
+export function setupSandboxApp(options: { retryDelayMs?: number } = {}): AppHarness {
+  const sandbox = setupSandbox();
+  let current: {
+    session: WebService;
+    store: ReturnType<typeof makeStore>;
+    toasts: string[];
+    endings: number;
+  } | null = null;
+  const get = () => {
+    if (!current) throw new Error('app harness is not set up (use it inside a test)');
+    return current;
+  };
+
+  beforeEach(() => {
+    selectConfigHost(sandbox.url);
+    const store = makeStore();
+    bindState(store);
+    const session = new WebService({ retryDelayMs: options.retryDelayMs ?? 5 });
+    const toasts: string[] = [];
+    const state = { session, store, toasts, endings: 0 };
+    current = state;
+    install$({
+      store: {},
+      define: {
+        func: {
+          delay: ms => new Promise(r => setTimeout(r, ms)),
+          showMessage: text => {
+            toasts.push(text ?? '');
+          },
+          showMessageLong: text => {
+            toasts.push(text);
+          },
+        },
+      },
+      method: { session, utils: {} as AppGlobal['method']['utils'], redirectFn: () => undefined },
+      bridge: { utils: { google_service: { support: async () => true } } },
+      i18n: { t: key => key, language: 'en', changeLanguage: async () => undefined },
+      config: session.config,
+      navigator: null,
+    } as AppGlobal);
+    setSessionEndedHandler(async () => {
+      state.endings += 1;
+      await protectedStorage.removeItem(AUTH_TOKEN);
+      await protectedStorage.removeItem(REFRESH_TOKEN);
+      store.dispatch(setAuthToken(''));
+    });
+  });
+
+  afterEach(() => {
+    current?.session.showMultipleDeviceLogout.cancel();
+    setSessionEndedHandler(null);
+    uninstall$();
+    resetConfig();
+    current = null;
+  });
+
+  return {
+    sandbox,
+    get session() {
+      return get().session;
+    },
+    get store() {
+      return get().store;
+    },
+    get toasts() {
+      return get().toasts;
+    },
+    get endings() {
+      return get().endings;
+    },
+    async signIn(accessTtlSeconds?: number) {
+      const pair = sandbox.control.issueTokens(DEMO_DRIVER_ID, accessTtlSeconds);
+      get().store.dispatch(setAuthToken(pair.authToken));
+      await protectedStorage.setItem(AUTH_TOKEN, pair.authToken);
+      await protectedStorage.setItem(REFRESH_TOKEN, pair.refreshToken);
+      return pair;
+    },
+  };
+}
