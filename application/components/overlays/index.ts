@@ -1,0 +1,3 @@
+export { Indicator } from './Indicator';
+export { MessageModal, bannerText } from './MessageModal';
+export { ReminderModal, reminderDocuments } from './ReminderModal';
