@@ -42,7 +42,7 @@ export function setupSandbox(): SandboxHandle {
 
 /* ---- The app's side wired to a sandbox: state store, `$`, REST session. ---- */
 
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { AUTH_TOKEN, REFRESH_TOKEN } from '../application/constants/session';
 import { resetConfig, selectConfigHost } from '../application/config';
 import { protectedStorage } from '../application/platform/storage';
@@ -50,7 +50,9 @@ import { install$, uninstall$, type AppGlobal } from '../application/services/gl
 import { WebService } from '../application/services/session/WebService';
 import { setSessionEndedHandler } from '../application/services/session/sessionEnd';
 import { bindState } from '../application/services/statePort';
+import { registerEffects } from '../application/state/effects';
 import { rootReducer } from '../application/state/rootReducer';
+import type { AppStartListening } from '../application/state/storeTypes';
 import { setAuthToken } from '../application/state/slices/login';
 import { DEMO_DRIVER_ID } from '../sandbox/data';
 import type { TokenPair } from '../sandbox/tokens';
@@ -66,11 +68,15 @@ export interface AppHarness {
   signIn(accessTtlSeconds?: number): Promise<TokenPair>;
 }
 
+/** The store without persistence, with the side effects (they reach the app's own session). */
 function makeStore() {
-  return configureStore({
+  const listener = createListenerMiddleware();
+  const store = configureStore({
     reducer: rootReducer,
-    middleware: getDefault => getDefault({ serializableCheck: false }),
+    middleware: getDefault => getDefault({ serializableCheck: false }).concat(listener.middleware),
   });
+  registerEffects(listener.startListening as AppStartListening);
+  return store;
 }
 
 /**

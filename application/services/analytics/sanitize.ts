@@ -45,7 +45,11 @@ function wordsOf(key: string): string[] {
 export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
   if (KEPT_CODE_KEYS.has(lower)) return false;
-  if (/token|passw|secret|authori[sz]ation|api.?key|private.?key/.test(lower)) return true;
+  if (
+    /token|passw|secret|authori[sz]ation|api.?key|private.?key|card.?(number|no)|iban/.test(lower)
+  ) {
+    return true;
+  }
   const words = wordsOf(key);
   if (words.some(w => SECRET_WORDS.has(w))) return true;
   return words[words.length - 1] === 'code';
@@ -64,9 +68,13 @@ const BEARER_TEXT = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 const SECRET_PARAM_TEXT =
   /\b([A-Za-z_]*(?:token|password|passwd|pin|otp|secret|code))("?\s*[=:]\s*"?)[^&\s"',;}]+/gi;
 
+/** Socket addresses: their query carries the client description and the token. */
+const SOCKET_QUERY_TEXT = /((?:wss?:\/\/|https?:\/\/[^\s"'?]*socket\.io)[^\s"'?]*)\?[^\s"']*/gi;
+
 /** Scrubs secrets that travel inside free text (messages, addresses, JSON text). */
 export function sanitizeText(text: string): string {
   return text
+    .replace(SOCKET_QUERY_TEXT, `$1?${REDACTED}`)
     .replace(JWT_TEXT, REDACTED)
     .replace(BEARER_TEXT, `$1 ${REDACTED}`)
     .replace(SECRET_PARAM_TEXT, (whole, key: string, between: string) =>

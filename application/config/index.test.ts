@@ -1,0 +1,34 @@
+import { SERVICE_PATHS, format, getConfig, resetConfig, selectConfigHost } from './index';
+import { HOSTS } from './settings';
+
+afterEach(resetConfig);
+
+describe('environment configuration', () => {
+  it.each(['development', 'staging', 'production'] as const)(
+    '%s: every service hangs from its host with the same paths',
+    env => {
+      const config = format(env, { platform: 'android' });
+      expect(config.nonProduction).toBe(env !== 'production');
+      expect(config.env.server).toBe(config.env.global);
+      expect(config.env.global.User).toBe(`${HOSTS[env]}/user/api/`);
+      expect(config.env.global.Chat).toBe(HOSTS[env]);
+      expect(Object.keys(config.env.global)).toEqual(Object.keys(SERVICE_PATHS));
+    },
+  );
+
+  it('falls back to development for an unknown environment name', () => {
+    expect(format('prod', { platform: 'ios' }).env.global.Log).toBe(
+      `${HOSTS.development}/log/api/`,
+    );
+  });
+
+  it('points every service and both socket roots at a selected host', () => {
+    selectConfigHost('http://127.0.0.1:4010/');
+    const table = getConfig().env.global;
+    expect(table.DriverBff).toBe('http://127.0.0.1:4010/driver-bff/api/');
+    expect([table.BookingSocket, table.Chat]).toEqual([
+      'http://127.0.0.1:4010',
+      'http://127.0.0.1:4010',
+    ]);
+  });
+});

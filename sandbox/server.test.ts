@@ -1,0 +1,55 @@
+import { DEMO_DRIVER_ID } from './data';
+import { setupSandbox } from '../test/sandbox';
+
+const sandbox = setupSandbox();
+
+async function call(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
+  const res = await fetch(sandbox.url + path, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: {
+      'content-type': 'application/json',
+      ...(init.token ? { authorization: init.token } : {}),
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : null };
+}
+
+describe('sandbox backend', () => {
+  it('rotates refresh tokens: a spent one is refused', async () => {
+    const { refreshToken } = sandbox.control.issueTokens(DEMO_DRIVER_ID);
+    const first = await call('/user/api/v1/auth/refreshToken', { body: { refreshToken } });
+    expect(first.status).toBe(200);
+    expect(first.body?.refreshToken).not.toBe(refreshToken);
+    const again = await call('/user/api/v1/auth/refreshToken', { body: { refreshToken } });
+    expect(again).toMatchObject({ status: 401, body: { code: 'INVALID_REFRESH_TOKEN' } });
+  });
+
+  it.each([
+    ['no token', undefined, 'UNAUTHORIZED'],
+    ['an expired token', 'expired', 'EXPIRED_AUTHORIZATION_TOKEN'],
+  ])('refuses a signed-in call with %s', async (_label, kind, code) => {
+    const token = kind ? sandbox.control.issueTokens(DEMO_DRIVER_ID, -5).authToken : undefined;
+    const res = await call('/lookup/api/v1/lookup/feedbacks?type=driverCancellation', { token });
+    expect(res).toMatchObject({ status: 401, body: { code } });
+  });
+
+  it('applies faults set over the HTTP control surface, then serves normally', async () => {
+    await call('/__control/fail', {
+      body: { path: '/lookup/api/v1/appSettings', status: 503, code: 'MAINTENANCE' },
+    });
+    const failed = await call('/lookup/api/v1/appSettings?platform=ios');
+    expect(failed).toMatchObject({ status: 503, body: { code: 'MAINTENANCE' } });
+    const ok = await call('/lookup/api/v1/appSettings?platform=ios');
+    expect(ok.body).toMatchObject({ version: expect.any(String) });
+  });
+
+  it('keeps posted log records and leaves the queue of the driver’s own vehicle only', async () => {
+    await call('/log/api/v1/logs', { body: { source: 'app', info: 'x' } });
+    expect(sandbox.control.logs).toEqual([{ source: 'app', info: 'x' }]);
+    const { authToken } = sandbox.control.issueTokens(DEMO_DRIVER_ID);
+    const other = await call('/driver-bff/api/v3/vehicle/someone-else/queue', { token: authToken });
+    expect(other).toMatchObject({ status: 404, body: { code: 'VEHICLE_NOT_FOUND' } });
+  });
+});
