@@ -5,10 +5,10 @@
  * Values go in unescaped: the tables are plain text, and a page that shows a text escapes it
  * there.
  */
-import i18next, { type Resource } from 'i18next';
+import i18next, { type i18n as I18nInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES, type LanguageCode } from './languages';
-import { TABLES, type TranslationKey } from './tables';
+import { TABLES, type TranslationKey, type TranslationTable } from './tables';
 import type { SentenceKey, TextKey } from './textKeys';
 
 export {
@@ -32,38 +32,52 @@ export type TranslationValues = Readonly<Record<string, string | number>> & {
   readonly interpolation?: { readonly escapeValue?: boolean };
 };
 
-function buildResources(): Resource {
+function buildResources(tables: Readonly<Record<LanguageCode, TranslationTable>>): Resource {
   const resources: Resource = {};
   for (const code of LANGUAGE_CODES) {
-    resources[code] = { [NAMESPACE]: { ...TABLES[code] } };
+    resources[code] = { [NAMESPACE]: { ...tables[code] } };
   }
   return resources;
 }
 
-export const i18nOptions = {
-  resources: buildResources(),
-  lng: DEFAULT_LANGUAGE,
-  fallbackLng: DEFAULT_LANGUAGE,
-  supportedLngs: [...LANGUAGE_CODES],
-  ns: [NAMESPACE],
-  defaultNS: NAMESPACE,
-  load: 'currentOnly' as const,
-  keySeparator: false as const,
-  nsSeparator: false as const,
-  // An empty translated text reads in English rather than as a blank label.
-  returnEmptyString: false,
-  returnNull: false,
-  // Tables are bundled, so the instance is ready as soon as this module has loaded.
-  initAsync: false,
-  // i18next trims the name between the braces, so "{{ value }}" and "{{value}}" both fill.
-  interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
-  react: { useSuspense: false },
-};
+/** The translator's options; the tables are the ten bundled ones unless given. */
+export function translatorOptions(
+  tables: Readonly<Record<LanguageCode, TranslationTable>> = TABLES,
+) {
+  return {
+    resources: buildResources(tables),
+    lng: DEFAULT_LANGUAGE,
+    fallbackLng: DEFAULT_LANGUAGE,
+    supportedLngs: [...LANGUAGE_CODES],
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    load: 'currentOnly' as const,
+    keySeparator: false as const,
+    nsSeparator: false as const,
+    // An empty translated text reads in English rather than as a blank label.
+    returnEmptyString: false,
+    returnNull: false,
+    // Tables are bundled, so the instance is ready as soon as this module has loaded.
+    initAsync: false,
+    // i18next trims the name between the braces, so "{{ value }}" and "{{value}}" both fill.
+    interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
+    react: { useSuspense: false },
+  };
+}
+
+/** A translator over the given tables, ready on return (tests build their own from small tables). */
+export function createTranslator(
+  tables: Readonly<Record<LanguageCode, TranslationTable>> = TABLES,
+  bindToScreens = false,
+): I18nInstance {
+  const instance = i18next.createInstance();
+  if (bindToScreens) instance.use(initReactI18next);
+  void instance.init(translatorOptions(tables));
+  return instance;
+}
 
 /** The app's one translator (offered to the rest of the app as `$.i18n`). */
-export const i18n = i18next.createInstance();
-i18n.use(initReactI18next);
-void i18n.init(i18nOptions);
+export const i18n = createTranslator(TABLES, true);
 
 /** The current table code. */
 export function currentLanguage(): LanguageCode {

@@ -7,6 +7,7 @@ export const TEXT_KEYS = [
   'Are you sure you want to cancel this booking?',
   'We have successfully cancelled your booking',
   'No cancellation fee  will be imposed.',
+  'No cancellation fee will be imposed.',
   'No money has been deducted from your wallet to your advance booking cancellation',
   'Okay',
   // Quick menu of the home screen.
