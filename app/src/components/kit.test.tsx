@@ -111,9 +111,7 @@ describe('Controls', () => {
     );
     fireEvent.press(screen.getByTestId('switch'));
     expect(onValueChange).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('switch').props.style).toEqual(
-      expect.objectContaining({ width: 40 }),
-    );
+    expect(screen.getByTestId('switch')).toHaveStyle({ width: 40, height: 20 });
   });
 });
 
