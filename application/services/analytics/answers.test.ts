@@ -1,14 +1,19 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { simulatedAnalytics } from '../../platform/analytics';
-import { setActiveBooking } from '../../state/slices/booking';
-import { rootReducer } from '../../state/rootReducer';
+import { bookingReducer, setActiveBooking } from '../../state/slices/booking';
+import { geolocationReducer } from '../../state/slices/geolocation';
+import { userReducer } from '../../state/slices/user';
 import type { BookingRecord } from '../../state/types/booking';
 import { bindState } from '../statePort';
 import { AnswersService, setReportLogData, tapAnalyticsLog, viewAnalyticsLog } from './answers';
 
 function bindStore(activeBooking: { _id: string } | null = null) {
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: combineReducers({
+      geolocation: geolocationReducer,
+      user: userReducer,
+      booking: bookingReducer,
+    }),
     middleware: d => d({ serializableCheck: false }),
   });
   if (activeBooking) store.dispatch(setActiveBooking(activeBooking as unknown as BookingRecord));

@@ -6,13 +6,18 @@ import { CrashlyticsService, addLog } from './crashlytics';
 
 const app = setupSandboxApp();
 const settle = (ms = 50) => new Promise(r => setTimeout(r, ms));
+/** Log posts are not awaited by addLog: wait until the sandbox has them. */
+async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check() && Date.now() < end) await settle(10);
+}
 const posted = (info: string) => app.sandbox.control.logs.filter(l => l.info === info);
 
 describe('addLog', () => {
   it('records the crash entry under the first 50 characters and posts the full name', async () => {
     const info = 'notifyBooking|addBookingView|a-rather-long-name-for-a-log-line';
     addLog(info, { code: 'E1', message: 'went wrong' });
-    await settle();
+    await until(() => posted(info).length > 0);
     expect(simulatedCrashlytics().errors[0].name).toBe(info.slice(0, 50));
     expect(posted(info)).toEqual([
       expect.objectContaining({
@@ -34,7 +39,7 @@ describe('addLog', () => {
     ['a failure in `err`', { err: { code: 'E_ERR', message: 'older' } }, 'E_ERR', 'older'],
   ])('takes the code and message from %s', async (_label, data, code, message) => {
     addLog('case', data);
-    await settle();
+    await until(() => posted('case').length > 0);
     expect(posted('case')).toEqual([
       expect.objectContaining({ errorCode: code, errorMessage: message }),
     ]);
@@ -48,7 +53,7 @@ describe('addLog', () => {
 
   it('posts a missing network as "warn" whatever the caller asked', async () => {
     addLog('offline', { code: 'ERR_NETWORK' }, true, false, 'error');
-    await settle();
+    await until(() => posted('offline').length > 0);
     expect(posted('offline')).toEqual([expect.objectContaining({ type: 'warn' })]);
   });
 
@@ -130,6 +135,7 @@ describe('secrets never reach a log', () => {
       url: `http://127.0.0.1/socket.io/?clientInfo=${CANARY.clientInfo}&token=${authToken}`,
       message: `connect to ?token=${authToken} failed`,
     });
+    await until(() => posted('socket|connect_error').length > 0);
     await settle(100);
     spies.forEach(s => s.mockRestore());
 

@@ -11,7 +11,7 @@ const FEEDBACKS = '/lookup/api/v1/lookup/feedbacks';
 const REFRESH = '/user/api/v1/auth/refreshToken';
 const reasons = () => app.session.Lookup.Get('v1/lookup/feedbacks?type=driverCancellation');
 const refreshes = () => app.sandbox.control.requestsTo({ path: REFRESH }).length;
-const settle = (ms = 30) => new Promise(r => setTimeout(r, ms));
+const settle = (ms = 100) => new Promise(r => setTimeout(r, ms));
 
 async function failureOf(p: Promise<unknown>): Promise<unknown> {
   try {

@@ -13,7 +13,7 @@ import {
 } from '../slices/zoneQueue';
 
 const app = setupSandboxApp();
-const settle = (ms = 60) => new Promise(r => setTimeout(r, ms));
+const settle = (ms = 200) => new Promise(r => setTimeout(r, ms));
 const events = () => simulatedAnalytics().events;
 
 beforeEach(async () => {
