@@ -1,0 +1,66 @@
+// `npm start`: the browser preview on the Vite dev server, with the sandbox backend beside it
+// when the project has one. `npm run gallery` opens the kit gallery page instead of the app.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const gallery = process.argv.includes('--gallery');
+const children = [];
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function start(cmd, args, env) {
+  const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  children.push(child);
+  child.on('exit', code => {
+    if (code !== 0 && code !== null) {
+      console.error(`${args.join(' ')} exited with ${code}`);
+      stop(code);
+    }
+  });
+  return child;
+}
+
+function stop(code = 0) {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exit(code);
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+const env = {};
+if (existsSync(join(root, 'sandbox', 'main.ts'))) {
+  const port = await freePort();
+  env.SANDBOX_PORT = String(port);
+  env.VITE_SANDBOX_URL = `http://127.0.0.1:${port}`;
+  start(process.execPath, ['--import', 'tsx', join(root, 'sandbox', 'main.ts')], env);
+}
+
+const previewPort = Number(process.env.PREVIEW_PORT ?? 5173);
+console.log(
+  `preview: http://127.0.0.1:${previewPort}/${gallery ? '#/gallery' : ''}` +
+    (env.VITE_SANDBOX_URL ? `  (sandbox backend ${env.VITE_SANDBOX_URL})` : ''),
+);
+start(
+  join(root, 'node_modules', '.bin', 'vite'),
+  [
+    '--config',
+    join(root, 'web', 'vite.config.mts'),
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(previewPort),
+  ],
+  env,
+);

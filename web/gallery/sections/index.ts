@@ -1,0 +1,11 @@
+// The gallery's cards in order. A new section: add a file beside this one that default-exports
+// a GallerySection, and one line here.
+import type { GallerySection } from '../types';
+import colors from './colors';
+import typography from './typography';
+import labels from './labels';
+import icons from './icons';
+import pictures from './pictures';
+import buttons from './buttons';
+
+export const sections: GallerySection[] = [colors, typography, labels, icons, pictures, buttons];

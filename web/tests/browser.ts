@@ -1,0 +1,55 @@
+// Shared set-up of the browser tests: Debian's Chromium through playwright-core, headless,
+// with a fresh profile each time. The runner (scripts/browser-tests.mjs) sets the two variables.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+export const previewUrl = process.env.PREVIEW_URL ?? 'http://127.0.0.1:5173';
+export const artifacts = join(new URL('../..', import.meta.url).pathname, 'artifacts');
+
+export interface Opened {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught page errors and console errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export async function openPreview(
+  path: string,
+  viewport = { width: 412, height: 892 },
+): Promise<Opened> {
+  const profile = mkdtempSync(join(tmpdir(), 'preview-profile-'));
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+    headless: true,
+    args,
+    viewport,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const errors: string[] = [];
+  page.on('pageerror', e => errors.push(`page error: ${e.message}`));
+  page.on('console', m => {
+    if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+  });
+  await page.goto(`${previewUrl}/${path}`);
+  return {
+    context,
+    page,
+    errors,
+    async close() {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,128 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { artifacts, openPreview, type Opened } from './browser';
+import { imageFiles } from '../../application/resources/images/files';
+import { drawings } from '../../application/components/icons/drawings';
+
+const FACES = [
+  'dmsans-Regular',
+  'dmsans-Medium',
+  'dmsans-Bold',
+  'DMSans-Regular',
+  'DMSans-Medium',
+  'MaterialIcons',
+  'Ionicons',
+  'FontAwesome',
+  'Octicons',
+];
+
+describe('kit gallery', () => {
+  let opened: Opened;
+
+  before(async () => {
+    opened = await openPreview('#/gallery');
+    await opened.page.waitForSelector('[data-testid="gallery"]');
+  });
+
+  after(async () => {
+    await opened?.close();
+  });
+
+  it('renders every section with no page error', async () => {
+    for (const id of ['colors', 'type', 'labels', 'icons', 'pictures', 'button']) {
+      assert.equal(await opened.page.locator(`[data-testid="section-${id}"]`).count(), 1, id);
+    }
+    assert.equal(await opened.page.locator('[data-testid^="label-"]').count(), 19);
+    assert.deepEqual(opened.errors, []);
+  });
+
+  it('loads every picture', async () => {
+    const { page } = opened;
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="picture-"] img')].every(
+          i => (i as HTMLImageElement).complete,
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+    const broken = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid^="picture-"]')]
+        .filter(tile => {
+          const img = tile.querySelector('img');
+          return !img || !img.complete || img.naturalWidth === 0;
+        })
+        .map(tile => tile.dataset.testid),
+    );
+    assert.equal(
+      await page.locator('[data-testid^="picture-"]').count(),
+      Object.keys(imageFiles).length,
+    );
+    assert.deepEqual(broken, []);
+  });
+
+  it('draws every vector icon', async () => {
+    const empty = await opened.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid^="icon-"]')]
+        .filter(tile => {
+          const svg = tile.querySelector('svg');
+          const box = svg?.getBoundingClientRect();
+          return (
+            !svg || !box || box.width === 0 || svg.querySelectorAll('path,circle,rect').length === 0
+          );
+        })
+        .map(tile => tile.dataset.testid),
+    );
+    assert.equal(
+      await opened.page.locator('[data-testid^="icon-"]').count(),
+      Object.keys(drawings).length,
+    );
+    assert.deepEqual(empty, []);
+  });
+
+  it('loads the text and icon fonts', async () => {
+    const missing = await opened.page.evaluate(async faces => {
+      await document.fonts.ready;
+      await Promise.all(faces.map(f => document.fonts.load(`16px "${f}"`)));
+      return faces.filter(
+        f =>
+          ![...document.fonts].some(
+            ff => ff.family.replace(/"/g, '') === f && ff.status === 'loaded',
+          ),
+      );
+    }, FACES);
+    assert.deepEqual(missing, []);
+  });
+
+  it('writes a screenshot', async () => {
+    mkdirSync(artifacts, { recursive: true });
+    const path = join(artifacts, 'gallery.png');
+    // The gallery scrolls inside its own view: grow the window to the whole content first.
+    const height = await opened.page.evaluate(
+      () => document.querySelector('[data-testid="gallery"]')?.scrollHeight ?? 892,
+    );
+    await opened.page.setViewportSize({ width: 412, height: Math.min(height, 20000) });
+    await opened.page.waitForTimeout(200);
+    await opened.page.screenshot({ path });
+    console.log(`gallery screenshot: ${path}`);
+    assert.deepEqual(opened.errors, []);
+  });
+});
+
+describe('preview root', () => {
+  it('shows the app with a link to the gallery', async () => {
+    const opened = await openPreview('');
+    try {
+      await opened.page.waitForSelector('[data-testid="gallery-link"]');
+      assert.equal(
+        await opened.page.getAttribute('[data-testid="gallery-link"]', 'href'),
+        '#/gallery',
+      );
+      assert.deepEqual(opened.errors, []);
+    } finally {
+      await opened.close();
+    }
+  });
+});

@@ -1,0 +1,54 @@
+// The browser preview: the app's own modules built for the browser with react-native-web.
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import babel from '@rolldown/plugin-babel';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => ({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  publicDir: false,
+  resolve: {
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./shims/react-native.ts', import.meta.url)),
+      },
+    ],
+    extensions,
+  },
+  optimizeDeps: {
+    // Without the .web.* order the pre-bundler walks into react-native's Flow sources.
+    rolldownOptions: { resolve: { extensions } },
+  },
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(mode !== 'production'),
+    // Where the sandbox backend listens when `npm start` runs it (empty: none).
+    'import.meta.env.VITE_SANDBOX_URL': JSON.stringify(process.env.VITE_SANDBOX_URL ?? ''),
+  },
+  plugins: [
+    react(),
+    // Animated styles only move in the browser when the worklets transform has run.
+    babel({
+      include: /[\\/](application|app|web)[\\/].*\.[jt]sx?$/,
+      exclude: /[\\/]node_modules[\\/]/,
+      plugins: ['react-native-worklets/plugin'],
+    }),
+  ],
+  server: { fs: { allow: [root] } },
+  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+}));
