@@ -39,8 +39,11 @@ export async function openPreview(
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(`page error: ${e.message}`));
+  // Errors of the preview's own documents; a sandboxed frame's refusals are not the page's.
   page.on('console', m => {
-    if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+    if (m.type() === 'error' && m.location().url.startsWith(previewUrl)) {
+      errors.push(`console error: ${m.text()}`);
+    }
   });
   await page.goto(`${previewUrl}/${path}`);
   return {

@@ -34,7 +34,10 @@ describe('kit gallery', () => {
     for (const id of ['colors', 'type', 'labels', 'icons', 'pictures', 'button']) {
       assert.equal(await opened.page.locator(`[data-testid="section-${id}"]`).count(), 1, id);
     }
-    assert.equal(await opened.page.locator('[data-testid^="label-"]').count(), 19);
+    assert.equal(
+      await opened.page.locator('[data-testid="section-labels"] [data-testid^="label-"]').count(),
+      19,
+    );
     assert.deepEqual(opened.errors, []);
   });
 
@@ -42,14 +45,20 @@ describe('kit gallery', () => {
     const { page } = opened;
     await page.waitForFunction(
       () =>
-        [...document.querySelectorAll('[data-testid^="picture-"] img')].every(
-          i => (i as HTMLImageElement).complete,
-        ),
+        [
+          ...document.querySelectorAll(
+            '[data-testid="section-pictures"] [data-testid^="picture-"] img',
+          ),
+        ].every(i => (i as HTMLImageElement).complete),
       undefined,
       { timeout: 15000 },
     );
     const broken = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('[data-testid^="picture-"]')]
+      [
+        ...document.querySelectorAll<HTMLElement>(
+          '[data-testid="section-pictures"] [data-testid^="picture-"]',
+        ),
+      ]
         .filter(tile => {
           const img = tile.querySelector('img');
           return !img || !img.complete || img.naturalWidth === 0;
@@ -57,7 +66,7 @@ describe('kit gallery', () => {
         .map(tile => tile.dataset.testid),
     );
     assert.equal(
-      await page.locator('[data-testid^="picture-"]').count(),
+      await page.locator('[data-testid="section-pictures"] [data-testid^="picture-"]').count(),
       Object.keys(imageFiles).length,
     );
     assert.deepEqual(broken, []);
@@ -65,7 +74,11 @@ describe('kit gallery', () => {
 
   it('draws every vector icon', async () => {
     const empty = await opened.page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('[data-testid^="icon-"]')]
+      [
+        ...document.querySelectorAll<HTMLElement>(
+          '[data-testid="section-icons"] [data-testid^="svg-icon-"]',
+        ),
+      ]
         .filter(tile => {
           const svg = tile.querySelector('svg');
           const box = svg?.getBoundingClientRect();
@@ -76,7 +89,7 @@ describe('kit gallery', () => {
         .map(tile => tile.dataset.testid),
     );
     assert.equal(
-      await opened.page.locator('[data-testid^="icon-"]').count(),
+      await opened.page.locator('[data-testid="section-icons"] [data-testid^="svg-icon-"]').count(),
       Object.keys(drawings).length,
     );
     assert.deepEqual(empty, []);

@@ -22,8 +22,8 @@ describe('Svg', () => {
   it('draws 20 by 20 in the app black by default', () => {
     const props = drawn(<Svg name="Info" />);
     expect(props).toMatchObject({ width: 20, height: 20, fill: '#212124' });
-    expect(props.xml).toContain('#212124');
-    expect(props.xml).not.toContain('currentColor');
+    expect(props?.xml).toContain('#212124');
+    expect(props?.xml).not.toContain('currentColor');
   });
 
   it.each([

@@ -29,7 +29,7 @@ function IconSet() {
       <Caption>{`Vector icons (Svg, ${names.length})`}</Caption>
       <Grid>
         {names.map(name => (
-          <Tile key={name} name={name} width={88} testID={`icon-${name}`}>
+          <Tile key={name} name={name} width={88} testID={`svg-icon-${name}`}>
             <Svg
               name={SvgIconName[name]}
               size={name === 'LogoWithText' ? 24 : 28}
