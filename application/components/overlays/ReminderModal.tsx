@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Dimensions,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { AppModal } from '../ui/AppModal';
 import { observer } from 'mobx-react';
 import { image } from '../../resources/images';
 import { useDomainStores } from '../../stores/provider';
@@ -31,7 +31,7 @@ export const ReminderModal = observer(function ReminderModal() {
   const { width, height } = Dimensions.get('window');
   const close = () => driverVerification.hideReminderModal(false);
   return (
-    <Modal
+    <AppModal
       visible={driverVerification.reminderModal}
       transparent
       animationType="fade"
@@ -67,7 +67,7 @@ export const ReminderModal = observer(function ReminderModal() {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 });
 

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppModal } from './AppModal';
 
 export interface BackdropModalProps {
   visible: boolean;
@@ -22,7 +23,7 @@ export interface BackdropModalProps {
 export function BackdropModal(props: BackdropModalProps) {
   const { visible, onRequestClose, onBackdropPress, children, testID } = props;
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType={props.animationType ?? 'fade'}
@@ -40,7 +41,7 @@ export function BackdropModal(props: BackdropModalProps) {
           {children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

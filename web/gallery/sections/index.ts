@@ -7,5 +7,24 @@ import labels from './labels';
 import icons from './icons';
 import pictures from './pictures';
 import buttons from './buttons';
+import inputs from './inputs';
+import kit from './kit';
+import widgets from './widgets';
+import nx from './nx';
+import dialogs from './dialogs';
+import pages from './pages';
 
-export const sections: GallerySection[] = [colors, typography, labels, icons, pictures, buttons];
+export const sections: GallerySection[] = [
+  colors,
+  typography,
+  labels,
+  icons,
+  pictures,
+  buttons,
+  inputs,
+  kit,
+  widgets,
+  nx,
+  dialogs,
+  pages,
+];

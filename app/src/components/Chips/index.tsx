@@ -18,6 +18,7 @@ export interface ChipsProps {
   beforeIconSize?: number;
   numberOfLines?: number;
   testID?: string;
+  iconTestID?: string;
 }
 
 const nothing = () => {};
@@ -32,6 +33,7 @@ export function Chips({
   return (
     <Button
       testID={p.testID}
+      iconTestID={p.iconTestID}
       text={p.text}
       textColor={p.textColor}
       borderColor={p.borderColor}

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { AppModal } from '../../ui/AppModal';
 import { isIOS } from '../../../platform/os';
 import { image } from '../../../resources/images';
 import { BGColor } from '../../helper/nxColor';
@@ -40,7 +40,7 @@ export function NXBookingOptionModal(p: NXBookingOptionModalProps) {
     setLength(text.length);
   };
   return (
-    <Modal visible={!!p.visible} transparent animationType="slide" onRequestClose={p.hideFn}>
+    <AppModal visible={!!p.visible} transparent animationType="slide" onRequestClose={p.hideFn}>
       <TouchableWithoutFeedback
         testID="note-backdrop"
         onPress={p.backdropHide ? p.hideFn : undefined}
@@ -87,7 +87,7 @@ export function NXBookingOptionModal(p: NXBookingOptionModalProps) {
           </KeyboardAvoidingView>
         </View>
       </TouchableWithoutFeedback>
-    </Modal>
+    </AppModal>
   );
 }
 

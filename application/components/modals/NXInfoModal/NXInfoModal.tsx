@@ -1,14 +1,6 @@
 import React, { type ReactNode } from 'react';
-import {
-  Dimensions,
-  Image,
-  Modal,
-  StyleSheet,
-  Switch,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { AppModal } from '../../ui/AppModal';
 import { image } from '../../../resources/images';
 import { BGColor } from '../../helper/nxColor';
 import { legacyText } from '../../nx/legacy';
@@ -36,10 +28,10 @@ export function NXInfoModal(p: NXInfoModalProps) {
   const { block } = m;
   const labelStyle = block.strong ? styles.captionStrong : styles.caption;
   return (
-    <Modal visible={!!p.visible} transparent animationType="slide" onRequestClose={p.onHide}>
+    <AppModal visible={!!p.visible} transparent animationType="slide" onRequestClose={p.onHide}>
       <View style={styles.screen} testID="info-modal">
-        <View style={[styles.pictureArea, { width }]}>{p.children}</View>
-        <View style={[styles.body, { width }]}>
+        <View style={styles.pictureArea}>{p.children}</View>
+        <View style={styles.body}>
           <Text style={styles.title}>{p.label}</Text>
           {block.kind === 'credit' ? (
             <View testID="credit-block">
@@ -148,7 +140,7 @@ export function NXInfoModal(p: NXInfoModalProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -156,12 +148,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   pictureArea: {
     flex: 1,
+    width: '100%',
     backgroundColor: color('primary-2'),
     padding: 30,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { backgroundColor: color('primary-2'), padding: 30 },
+  body: { width: '100%', backgroundColor: color('primary-2'), padding: 30 },
   title: { fontSize: TextSize(18), fontFamily: getFontFamily(700), color: color('primary-3') },
   creditRow: { flexDirection: 'row', alignItems: 'center' },
   creditValue: { marginLeft: 15, fontFamily: getFontFamily(900), color: '#000' },

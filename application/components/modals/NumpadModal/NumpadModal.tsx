@@ -1,14 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  LayoutAnimation,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppModal } from '../../ui/AppModal';
 import { Icon, ICONS } from '../../../../app/src/components/Icon';
 import { Label } from '../../../../app/src/components/Label';
 import { LabelStyle } from '../../../../app/src/theme';
@@ -111,10 +103,9 @@ export function NumpadModal(props: NumpadModalProps) {
     });
   }
 
-  const width = Dimensions.get('window').width;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={props.onDismiss}>
-      <View style={[styles.panel, { width }]} testID="numpad">
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={props.onDismiss}>
+      <View style={styles.panel} testID="numpad">
         <TouchableOpacity testID="numpad-close" style={styles.close} onPress={cancel}>
           <Icon name={ICONS.CLEAR} size={24} />
         </TouchableOpacity>
@@ -153,12 +144,13 @@ export function NumpadModal(props: NumpadModalProps) {
           disabled={!entry.activeBtn}
         />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: Colors.white },
+  // The dialog fills the window, so the panel is as wide as the window.
+  panel: { flex: 1, width: '100%', backgroundColor: Colors.white },
   close: { alignSelf: 'flex-end', marginTop: 20, padding: Spacing.Standard },
   result: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   value: {

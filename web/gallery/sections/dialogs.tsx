@@ -1,0 +1,173 @@
+import React, { useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import {
+  IndicatorModalScreen,
+  MessageModalScreen,
+  NXBookingOptionModal,
+  NXInfoModal,
+  NumpadModal,
+  ReminderModal,
+} from '../../../application/components/modals';
+import { NXUserInfoCont } from '../../../application/components/nx';
+import { Colors } from '../../../application/components/theme';
+import { InlineModals } from '../../../application/components/ui/AppModal';
+import { t } from '../../../application/i18n';
+import { image } from '../../../application/resources/images';
+import { Store, flatCopy } from '../../../application/stores/Store';
+import { registry } from '../../../application/stores/registry';
+import { DomainProvider } from '../../../application/stores/provider';
+import { Caption } from '../Tile';
+import type { GallerySection } from '../types';
+
+/** A phone-sized box in which a dialog draws in place. */
+function Phone({
+  children,
+  testID,
+  height = 640,
+}: {
+  children: React.ReactNode;
+  testID: string;
+  height?: number;
+}) {
+  return (
+    <View style={[styles.phone, { height }]} testID={testID}>
+      <InlineModals>{children}</InlineModals>
+    </View>
+  );
+}
+
+const translate = (key: string, values?: Record<string, string | number>) =>
+  t(key as Parameters<typeof t>[0], values);
+
+function Keypad() {
+  const [amount, setAmount] = useState<number | null>(null);
+  return (
+    <>
+      <Phone testID="dialog-numpad" height={800}>
+        <NumpadModal
+          visible
+          value={12.5}
+          decimalPoint={2}
+          minValue={1}
+          maxValue={50}
+          modalLabel="Toll"
+          updateBtnLabel="Confirm"
+          onSubmit={setAmount}
+          onDismiss={() => undefined}
+          t={translate}
+        />
+      </Phone>
+      <Text style={styles.note}>{`Submitted: ${amount ?? 'nothing yet'}`}</Text>
+    </>
+  );
+}
+
+function Overlays() {
+  const domain = useMemo(() => {
+    const stores = new Store(registry);
+    stores.app.showLoading('Updating your status');
+    stores.app.setNotification({
+      notification: { title: 'New message', body: 'Your guest is waiting at gate B.' },
+      data: {},
+      // Android's shape, for the preview's default OS.
+      ...{ title: 'New message', message: 'Your guest is waiting at gate B.' },
+    } as Parameters<typeof stores.app.setNotification>[0]);
+    stores.app.setMsgVisible(true);
+    stores.driverVerification.showReminderModal();
+    return flatCopy(stores);
+  }, []);
+  return (
+    <DomainProvider stores={domain}>
+      <Caption>Loading indicator and message banner</Caption>
+      <Phone testID="overlay-indicator">
+        <IndicatorModalScreen />
+        <MessageModalScreen />
+      </Phone>
+      <Caption>Documents reminder</Caption>
+      <Phone testID="overlay-reminder">
+        <ReminderModal />
+      </Phone>
+    </DomainProvider>
+  );
+}
+
+function Dialogs() {
+  const [rating, setRating] = useState(5);
+  return (
+    <View>
+      <Caption>NXInfoModal: insufficient credit</Caption>
+      <Phone testID="dialog-credit">
+        <NXInfoModal
+          visible
+          label="Insufficient Balance"
+          requireCredit="MYR 10.00"
+          creditBalance="MYR 2.50"
+          cancelBtn
+          confirmBtn="Top Up"
+        >
+          <Image source={image.system_cause_error} style={styles.picture} resizeMode="contain" />
+        </NXInfoModal>
+      </Phone>
+      <Caption>NXInfoModal: rate your guest</Caption>
+      <Phone testID="dialog-rating">
+        <NXInfoModal
+          visible
+          label="Rate Your Guest"
+          caption="How was the ride with your guest? Let us know!"
+          rating={rating}
+          rateFunction={i => setRating(i + 1)}
+          cancelBtn
+          confirmBtn="Submit"
+        >
+          <NXUserInfoCont fullName="Aisyah Rahman" userId="U-1093" />
+        </NXInfoModal>
+      </Phone>
+      <Caption>NXInfoModal: no show, with penalty and tips</Caption>
+      <Phone testID="dialog-noshow">
+        <NXInfoModal
+          visible
+          label="No Show"
+          caption="The guest did not show up at the pick-up location?"
+          penalty={2.5}
+          tips={3}
+          switchTitle="Notify the guest"
+          switchValue
+          errorBtn="No Show"
+          cancelBtn
+        >
+          <Image source={image.system_cause_error} style={styles.picture} resizeMode="contain" />
+        </NXInfoModal>
+      </Phone>
+      <Caption>NXBookingOptionModal</Caption>
+      <Phone testID="dialog-note">
+        <NXBookingOptionModal visible driverNoteDefaultValue="At the main entrance" backdropHide />
+      </Phone>
+      <Caption>NumpadModal (limits 1 to 50)</Caption>
+      <Keypad />
+      <Overlays />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  phone: {
+    width: 360,
+    height: 640,
+    maxWidth: '100%',
+    position: 'relative',
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: Colors.greyLight,
+    backgroundColor: Colors.background,
+  },
+  picture: { width: 120, height: 120 },
+  note: { marginTop: 4 },
+});
+
+const section: GallerySection = {
+  id: 'dialogs',
+  title: 'Dialogs and overlays',
+  note: 'Drawn in place in phone-sized boxes; on the phone they cover the screen.',
+  Component: Dialogs,
+};
+export default section;

@@ -1,0 +1,90 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { artifacts, openPreview, type Opened } from './browser';
+
+const SECTIONS = ['inputs', 'kit', 'widgets', 'nx', 'dialogs', 'pages'];
+const DIALOGS = [
+  'dialog-credit',
+  'dialog-rating',
+  'dialog-noshow',
+  'dialog-note',
+  'dialog-numpad',
+  'overlay-indicator',
+  'overlay-reminder',
+];
+
+describe('kit gallery: inputs, kit components, widgets, NX, dialogs and pages', () => {
+  let opened: Opened;
+
+  before(async () => {
+    opened = await openPreview('#/gallery', { width: 412, height: 892 });
+    await opened.page.waitForSelector('[data-testid="gallery"]');
+  });
+
+  after(async () => {
+    await opened?.close();
+  });
+
+  it('renders the sections with the dialogs open and no page error', async () => {
+    const { page } = opened;
+    for (const id of SECTIONS) {
+      assert.equal(await page.locator(`[data-testid="section-${id}"]`).count(), 1, id);
+    }
+    for (const id of [
+      'dialog-credit',
+      'dialog-rating',
+      'dialog-noshow',
+      'dialog-note',
+      'dialog-numpad',
+    ]) {
+      assert.equal(await page.locator(`[data-testid="${id}"] >> visible=true`).count(), 1, id);
+    }
+    assert.equal(await page.locator('[data-testid="loading-overlay"]').count(), 1);
+    assert.equal(await page.locator('[data-testid="message-banner"]').count(), 1);
+    assert.equal(await page.locator('[data-testid="reminder-document"]').count(), 5);
+    assert.deepEqual(opened.errors, []);
+  });
+
+  it('takes minor units on the keypad and refuses an amount over the limit', async () => {
+    const pad = opened.page.locator('[data-testid="dialog-numpad"]');
+    const value = pad.locator('[data-testid="numpad-value"]');
+    assert.equal(await value.textContent(), '12.50');
+    for (const key of ['x', 'x', 'x', 'x', '5', '0', '0']) {
+      await pad.locator(`[data-testid="numpad-key-${key}"]`).click();
+    }
+    assert.equal(await value.textContent(), '5.00');
+    await pad.locator('[data-testid="numpad-key-1"]').click();
+    assert.equal(await value.textContent(), '0.00');
+    assert.match((await pad.locator('[data-testid="numpad-limit"]').textContent()) ?? '', /50\.00/);
+  });
+
+  it('shows the HTML page in a frame with an empty sandbox', async () => {
+    const frame = opened.page.locator('[data-testid="page-webview"] iframe');
+    assert.equal(await frame.getAttribute('sandbox'), '');
+    const body = await frame.contentFrame().locator('body').innerText();
+    assert.match(body ?? '', /E-hailing Vehicle Permit/);
+  });
+
+  it('writes screenshots of the sections', async () => {
+    mkdirSync(artifacts, { recursive: true });
+    // The gallery scrolls inside its own view: grow the window to the whole content first.
+    const height = await opened.page.evaluate(
+      () => document.querySelector('[data-testid="gallery"]')?.scrollHeight ?? 892,
+    );
+    await opened.page.setViewportSize({ width: 412, height: Math.min(height, 30000) });
+    await opened.page.waitForTimeout(300);
+    for (const id of SECTIONS) {
+      await opened.page.locator(`[data-testid="section-${id}"]`).screenshot({
+        path: join(artifacts, `gallery-${id}.png`),
+      });
+    }
+    for (const id of DIALOGS) {
+      await opened.page.locator(`[data-testid="${id}"]`).screenshot({
+        path: join(artifacts, `gallery-${id}.png`),
+      });
+    }
+    assert.deepEqual(opened.errors, []);
+  });
+});
