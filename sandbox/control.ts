@@ -5,6 +5,7 @@
  */
 import { Router, type NextFunction, type Request, type Response } from 'express';
 import type { SandboxContext } from './context';
+import type { SandboxSockets } from './sockets';
 import type { TokenPair } from './tokens';
 
 export const CONTROL_PREFIX = '/__control';
@@ -94,11 +95,46 @@ export class SandboxControl {
     return this.ctx().data.logs;
   }
 
+  /** The sign-in code this sandbox accepts (a setting, printed at start). */
+  get signInCode(): string {
+    return this.ctx().settings.signInCode;
+  }
+
+  /** The account counts as signed in on another device until its session is cleared. */
+  signInElsewhere(accountId: string): void {
+    const driver = this.ctx().data.drivers.find(d => d._id === accountId);
+    if (driver) driver.signedInElsewhere = true;
+  }
+
+  /** The Socket.IO side (subscriptions, connections); throws before the server is attached. */
+  get sockets(): SandboxSockets {
+    const sockets = this.ctx().sockets;
+    if (!sockets) throw new Error('sandbox sockets are not attached');
+    return sockets;
+  }
+
+  /** The next `times` socket connections are refused with this code. */
+  refuseSockets(code: string, times = 1, asText = false): void {
+    this.sockets.refuse(code, times, asText);
+  }
+
+  /** Closes the transports of every socket (or one driver's): the clients reconnect. */
+  dropSockets(driverId?: string): number {
+    return this.sockets.drop(driverId);
+  }
+
+  /** Pushes "bookingNotify" to the driver's subscribed sockets; how many it reached. */
+  pushBookingNotify(driverId: string, bookingId: string, status: string): number {
+    return this.sockets.notify(driverId, bookingId, status);
+  }
+
   /** Forget faults and recorded requests (seeded data stays). */
   clear(): void {
     this.rules = [];
     this.requests.length = 0;
     this.ctx().data.logs.length = 0;
+    this.ctx().data.codeRequests.clear();
+    this.ctx().sockets?.clear();
   }
 
   private take(method: string, path: string): Fault[] {
@@ -204,6 +240,31 @@ export class SandboxControl {
     });
     r.get('/logs', (_req, res) => {
       res.json(this.logs);
+    });
+    r.post('/sockets/refuse', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      this.refuseSockets(String(b.code ?? 'NO_PERMISSION'), timesOf(b), b.asText === true);
+      res.json({});
+    });
+    r.post('/sockets/drop', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      res.json({
+        dropped: this.dropSockets(typeof b.driverId === 'string' ? b.driverId : undefined),
+      });
+    });
+    r.post('/sockets/notify', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
+      const reached = this.pushBookingNotify(
+        driverId,
+        String(b.bookingId ?? ''),
+        String(b.status ?? ''),
+      );
+      res.json({ reached });
+    });
+    r.get('/sockets', (_req, res) => {
+      const s = this.sockets;
+      res.json({ connected: s.connectedCount(), subscriptions: s.subscriptions });
     });
     r.post('/clear', (_req, res) => {
       this.clear();

@@ -1,4 +1,5 @@
 /** In-memory seeded data; every sandbox starts from a fresh copy. */
+import { COMPANY_ID as APP_COMPANY_ID } from '../application/constants/session';
 
 export interface SandboxVehicle {
   _id: string;
@@ -15,6 +16,25 @@ export interface SandboxDriver {
   phoneCountryCode: string;
   phoneNo: string;
   vehicles: SandboxVehicle[];
+  /** The tenant the account belongs to (the app's own company unless set). */
+  linkCompany_id?: string;
+  /** scrypt hash of the sign-in password ("salt:hash", hex); none: no password set. */
+  passwordHash?: string;
+  /** Refused with "INACTIVE_USER" at sign-in. */
+  inactive?: boolean;
+  /** Signed in on another device: sign-in is refused until the session is cleared. */
+  signedInElsewhere?: boolean;
+  driverInfo?: { status: string; suspension?: unknown; requestType?: string };
+  achievements?: string[];
+  disability?: string;
+  pinStatus?: string;
+  pref?: Record<string, Record<string, unknown>>;
+  avatars?: { url: string; urlSmall: string }[];
+}
+
+/** A one-time code sent to a number (the code itself is a sandbox setting). */
+export interface CodeRequest {
+  sentAt: number;
 }
 
 export interface QueueRecord {
@@ -52,12 +72,26 @@ export interface SandboxData {
   queues: Map<string, QueueRecord>;
   /** Records posted to the Log service. */
   logs: Record<string, unknown>[];
+  /** The last code request per number ("+60123456789"). */
+  codeRequests: Map<string, CodeRequest>;
+  /** Uploaded head shots by account id: the JPEG bytes. */
+  avatarFiles: Map<string, Buffer>;
+  /** Account ids whose push token was deleted at sign-out. */
+  removedFcmTokens: string[];
 }
 
 export const DEMO_DRIVER_ID = '64b000000000000000000001';
 export const DEMO_VEHICLE_ID = '64b0000000000000000000a1';
 export const DEMO_BOOKING_ID = '64b0000000000000000000b1';
 export const COMPANY_ID = '64a000000000000000000001';
+/** The tenant of the seeded accounts: the app's own company identifier. */
+export const TENANT_COMPANY_ID = APP_COMPANY_ID;
+
+/** A number with two accounts (a fleet and a personal one), and one whose account is inactive. */
+export const SHARED_PHONE = { phoneCountryCode: '+60', phoneNo: '198765432' } as const;
+export const SHARED_ACCOUNT_IDS = ['64b000000000000000000002', '64b000000000000000000003'] as const;
+export const INACTIVE_PHONE = { phoneCountryCode: '+60', phoneNo: '111222333' } as const;
+export const INACTIVE_DRIVER_ID = '64b000000000000000000004';
 
 export function seedData(): SandboxData {
   return {
@@ -77,6 +111,57 @@ export function seedData(): SandboxData {
             category: 'economy',
           },
         ],
+        linkCompany_id: APP_COMPANY_ID,
+        driverInfo: { status: 'approved', suspension: null, requestType: 'driverRegistration' },
+        achievements: ['eliteDriver'],
+        disability: 'No',
+        pinStatus: 'active',
+        pref: { booking: { allowDriverFriendRequest: true, allowReceiveOfflineBooking: false } },
+        avatars: [],
+      },
+      {
+        _id: SHARED_ACCOUNT_IDS[0],
+        userId: 'DRV-0002',
+        name: 'Aina Fleet',
+        ...SHARED_PHONE,
+        vehicles: [
+          {
+            _id: '64b0000000000000000000a2',
+            plateNumber: 'VAB 2002',
+            make: 'Proton',
+            model: 'Saga',
+            category: 'economy',
+          },
+        ],
+        linkCompany_id: APP_COMPANY_ID,
+        driverInfo: { status: 'approved', suspension: null },
+        achievements: ['fleetDriver'],
+        pref: {},
+        avatars: [],
+      },
+      {
+        _id: SHARED_ACCOUNT_IDS[1],
+        userId: 'DRV-0003',
+        name: 'Aina Personal',
+        ...SHARED_PHONE,
+        vehicles: [],
+        linkCompany_id: APP_COMPANY_ID,
+        driverInfo: { status: 'pendingVerification', suspension: null },
+        achievements: [],
+        pref: {},
+        avatars: [],
+      },
+      {
+        _id: INACTIVE_DRIVER_ID,
+        userId: 'DRV-0004',
+        name: 'Inactive Driver',
+        ...INACTIVE_PHONE,
+        vehicles: [],
+        linkCompany_id: APP_COMPANY_ID,
+        inactive: true,
+        driverInfo: { status: 'approved', suspension: true },
+        pref: {},
+        avatars: [],
       },
     ],
     appSettings: {
@@ -131,5 +216,8 @@ export function seedData(): SandboxData {
       ],
     ]),
     logs: [],
+    codeRequests: new Map(),
+    avatarFiles: new Map(),
+    removedFcmTokens: [],
   };
 }

@@ -1,11 +1,15 @@
 /** `npm run sandbox`: the local backend for the browser preview and manual checks. */
 import { startSandbox } from './server';
+import { settingsFromEnv } from './settings';
 
 const port = Number(process.env.SANDBOX_PORT ?? 4010);
 
-startSandbox({ port })
+startSandbox({ port, settings: settingsFromEnv() })
   .then(sandbox => {
     console.log(`sandbox backend listening on ${sandbox.url}`);
+    const { signInCode, demoPassword } = sandbox.context.settings;
+    console.log(`sandbox sign-in code for every number: ${signInCode}`);
+    console.log(`sandbox demo driver +60 123456789, password: ${demoPassword}`);
     const stop = () => {
       sandbox.close().then(() => process.exit(0));
     };

@@ -8,9 +8,11 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { Server as SocketServer } from 'socket.io';
 import type { SandboxContext } from './context';
 import { CONTROL_PREFIX, SandboxControl } from './control';
+import { seedAccounts } from './accounts';
 import { seedData } from './data';
 import { sendError } from './http';
 import { services } from './services';
+import { DEFAULT_SANDBOX_SETTINGS, type SandboxSettings } from './settings';
 import { attachSockets } from './sockets';
 import { TokenAuthority } from './tokens';
 
@@ -19,6 +21,8 @@ export interface SandboxOptions {
   port?: number;
   /** Serve the control surface over HTTP too (the in-process API is always there). */
   httpControl?: boolean;
+  /** The accepted sign-in code, the demo password and the code timings. */
+  settings?: Partial<SandboxSettings>;
 }
 
 export interface Sandbox {
@@ -56,7 +60,9 @@ export function createSandboxApp(ctx: SandboxContext, options: SandboxOptions = 
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const ctx = {} as SandboxContext;
+  ctx.settings = { ...DEFAULT_SANDBOX_SETTINGS, ...options.settings };
   ctx.data = seedData();
+  seedAccounts(ctx.data, ctx.settings);
   ctx.tokens = new TokenAuthority();
   ctx.control = new SandboxControl(() => ctx);
 

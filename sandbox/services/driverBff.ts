@@ -30,6 +30,16 @@ export const driverBffService: ServiceModule = {
       }
       res.status(204).end();
     });
+    // Sign-out: the driver's push token is forgotten.
+    r.delete('/v3/driver/:driverId/fcmTokens', requireAuth(ctx), (req, res) => {
+      const driverId = String(req.params.driverId);
+      if (currentDriver(ctx, res)?._id !== driverId) {
+        sendError(res, 403, 'NO_PERMISSION', 'Not your account');
+        return;
+      }
+      ctx.data.removedFcmTokens.push(driverId);
+      res.status(204).end();
+    });
     return r;
   },
 };

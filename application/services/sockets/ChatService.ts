@@ -1,0 +1,43 @@
+/**
+ * One chat-socket connection, opened by its constructor. The chat store binds its own listeners
+ * on `socket` and sends its requests with `emit`.
+ */
+import { io as connectSocket, type Socket } from 'socket.io-client';
+import { BUILD_ENV } from '../../config/settings';
+import { $ } from '../global';
+import { getAppState } from '../statePort';
+import type { SocketSettings } from './BookingSocket';
+import { isSocketRootAllowed, socketOptions, SOCKET_RECONNECTION_DELAY_MS } from './options';
+
+export class ChatService {
+  readonly socket: Socket;
+
+  /** An address that may not be used in this build gives a socket that never connects. */
+  constructor(clientInfo: string, settings: SocketSettings = {}) {
+    const connect = settings.connect ?? connectSocket;
+    const root = $.config.env.global.Chat;
+    const authToken = getAppState<{ login?: { authToken?: string } }>().login?.authToken ?? '';
+    const options = socketOptions(
+      { authToken, clientInfo },
+      settings.reconnectionDelay ?? SOCKET_RECONNECTION_DELAY_MS,
+    );
+    if (isSocketRootAllowed(root, (settings.envName ?? (() => BUILD_ENV))())) {
+      this.socket = connect(root, options);
+    } else {
+      console.error('[ChatService] the socket root is not a secure address');
+      this.socket = connect(root, { ...options, autoConnect: false, reconnection: false });
+    }
+  }
+
+  /** Sends the event; returns `socket` so the caller can wait once for the answer. */
+  emit(event: string, data: unknown = {}): Socket {
+    this.socket.emit(event, data);
+    return this.socket;
+  }
+
+  /** Removes every listener and closes the connection (sign-out, replacement). */
+  close(): void {
+    this.socket.removeAllListeners();
+    this.socket.disconnect();
+  }
+}

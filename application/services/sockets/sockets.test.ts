@@ -1,0 +1,207 @@
+import type { Socket as ServerSocket } from 'socket.io';
+import { getProfileSuccess } from '../../state/slices/user';
+import { setupSandboxApp } from '../../../test/sandbox';
+import { DEMO_DRIVER_ID } from '../../../sandbox/data';
+import { BookingSocket, type BookingSocketMessage } from './BookingSocket';
+import { ChatService } from './ChatService';
+import { isSocketRootAllowed } from './options';
+
+const app = setupSandboxApp();
+const sockets = () => app.sandbox.control.sockets;
+let current: BookingSocket | null = null;
+let chats: ChatService[] = [];
+
+async function waitFor(check: () => boolean, what: string, timeoutMs = 4000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(r => setTimeout(r, 10));
+  }
+}
+const settle = (ms = 150) => new Promise(r => setTimeout(r, ms));
+
+function bookingSocket(settings: ConstructorParameters<typeof BookingSocket>[0] = {}) {
+  current = new BookingSocket(settings);
+  return current;
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await app.signIn();
+  app.store.dispatch(getProfileSuccess({ _id: DEMO_DRIVER_ID }));
+});
+
+afterEach(async () => {
+  current?.disconnect();
+  current = null;
+  for (const c of chats) c.close();
+  chats = [];
+  await waitFor(() => sockets().connectedCount() === 0, 'the server to see every socket closed');
+});
+
+describe('booking socket', () => {
+  it('connects over WebSocket with the token and client information, and subscribes the driver', async () => {
+    const socket = bookingSocket();
+    const conn = socket.initiate('{"platform":"android"}');
+    await waitFor(() => sockets().subscriptions.length === 1, 'the subscription');
+    expect(sockets().subscriptions[0].driverId).toBe(DEMO_DRIVER_ID);
+    expect(sockets().connections[0]).toMatchObject({
+      userId: DEMO_DRIVER_ID,
+      clientInfo: { platform: 'android' },
+    });
+    const [server] = [...app.sandbox.server.io.of('/').sockets.values()] as ServerSocket[];
+    expect(server.conn.transport.name).toBe('websocket');
+    expect(conn?.io.reconnectionDelay()).toBe(500);
+    expect(socket.isConnected()).toBe(true);
+  });
+
+  it('subscribes again with the same driver id on every reconnection', async () => {
+    const socket = bookingSocket();
+    socket.initiate('{}');
+    for (let n = 1; n <= 3; n++) {
+      await waitFor(() => sockets().subscriptions.length === n, `subscription ${n}`);
+      if (n < 3) sockets().drop();
+    }
+    expect(new Set(sockets().subscriptions.map(s => s.driverId))).toEqual(
+      new Set([DEMO_DRIVER_ID]),
+    );
+  });
+
+  it('after 20 forced reconnections hands each notice to the handler exactly once', async () => {
+    const socket = bookingSocket({ reconnectionDelay: 5 });
+    const seen: BookingSocketMessage[] = [];
+    socket.setMessageHandler(m => {
+      seen.push(m);
+    });
+    socket.initiate('{}');
+    for (let n = 1; n <= 21; n++) {
+      await waitFor(() => sockets().subscriptions.length === n, `subscription ${n}`);
+      if (n <= 20) sockets().drop();
+    }
+    expect(app.sandbox.control.pushBookingNotify(DEMO_DRIVER_ID, 'b-1', 'Arrived')).toBe(1);
+    await waitFor(() => seen.length > 0, 'the notice');
+    await settle();
+    expect(seen).toEqual([
+      { intentType: 'bookingNotify', intentCustomInfo: { booking_id: 'b-1', status: 'Arrived' } },
+    ]);
+  });
+
+  it('keeps one connection with its listeners bound once when initiated twice in a row', async () => {
+    const socket = bookingSocket();
+    socket.initiate('{}');
+    const conn = socket.initiate('{}');
+    await waitFor(() => sockets().subscriptions.length >= 1, 'the subscription');
+    await settle();
+    expect(sockets().connectedCount()).toBe(1);
+    expect(conn?.listeners('message')).toHaveLength(1);
+    expect(conn?.listeners('connect')).toHaveLength(1);
+  });
+
+  it('drops messages that are not records and survives a failing handler', async () => {
+    const socket = bookingSocket();
+    const seen: unknown[] = [];
+    socket.setMessageHandler(m => {
+      seen.push(m);
+      throw new Error('handler failed');
+    });
+    socket.initiate('{}');
+    await waitFor(() => sockets().subscriptions.length === 1, 'the subscription');
+    app.sandbox.server.io.emit('message', 'not a record');
+    app.sandbox.control.pushBookingNotify(DEMO_DRIVER_ID, 'b-1', 'On_Board');
+    app.sandbox.control.pushBookingNotify(DEMO_DRIVER_ID, 'b-2', 'On_Board');
+    await waitFor(() => seen.length === 2, 'both notices');
+  });
+
+  it.each([
+    'NO_PERMISSION',
+    'EXPIRED_AUTHORIZATION_TOKEN',
+    'INVALID_AUTHORIZATION_TOKEN',
+    'FAST_JWT_EXPIRED',
+    'MISSING_AUTHORIZATION_TOKEN',
+  ])('revalidates the token once after a refusal with %s', async code => {
+    const check = jest.spyOn(app.session, 'getValidAuthToken');
+    app.sandbox.control.refuseSockets(code);
+    const conn = bookingSocket().initiate('{}');
+    await new Promise(r => conn?.once('connect_error', r));
+    await waitFor(() => check.mock.calls.length > 0, 'the token check');
+    await settle();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    ['a code outside the list', 'SERVER_BUSY', false],
+    ['a message that is not JSON', 'plain refusal', true],
+  ])('does not check the token after %s', async (_label, code, asText) => {
+    const check = jest.spyOn(app.session, 'getValidAuthToken');
+    app.sandbox.control.refuseSockets(code, 1, asText);
+    const conn = bookingSocket().initiate('{}');
+    await new Promise(r => conn?.once('connect_error', r));
+    await settle();
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('reconnects with the refreshed token when the server refused an expired one', async () => {
+    await app.signIn(-120);
+    const socket = bookingSocket();
+    socket.initiate('{}');
+    await waitFor(() => sockets().subscriptions.length === 1, 'the subscription');
+    expect(socket.isConnected()).toBe(true);
+    expect(sockets().connectedCount()).toBe(1);
+  });
+
+  it('disconnect removes the listeners and closes; before any initiate it does nothing', async () => {
+    const socket = bookingSocket();
+    expect(() => socket.disconnect()).not.toThrow();
+    expect(socket.isConnected()).toBe(false);
+    const conn = socket.initiate('{}');
+    await waitFor(() => sockets().subscriptions.length === 1, 'the subscription');
+    socket.disconnect();
+    expect(conn?.listeners('message')).toHaveLength(0);
+    expect(socket.isConnected()).toBe(false);
+    await waitFor(() => sockets().connectedCount() === 0, 'the close');
+  });
+
+  it('opens nothing on a plain root outside development and never prints the address', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const connect = jest.fn();
+    const socket = bookingSocket({ envName: () => 'staging', connect });
+    expect(socket.initiate('{}')).toBeNull();
+    expect(connect).not.toHaveBeenCalled();
+    const printed = JSON.stringify([...error.mock.calls, ...jest.mocked(console.warn).mock.calls]);
+    expect(printed).not.toContain('127.0.0.1');
+  });
+});
+
+describe('socket roots', () => {
+  it.each([
+    ['https://api.example', 'production', true],
+    ['wss://api.example', 'staging', true],
+    ['http://127.0.0.1:4010', 'development', true],
+    ['http://api.example', 'staging', false],
+    ['ws://api.example', 'production', false],
+    ['ftp://api.example', 'development', false],
+    ['not an address', 'development', false],
+  ])('%s in %s: %s', (root, env, allowed) => {
+    expect(isSocketRootAllowed(root, env)).toBe(allowed);
+  });
+});
+
+describe('chat socket transport', () => {
+  it('connects with the same query and sends an empty record when emit has no data', async () => {
+    const received: unknown[] = [];
+    app.sandbox.server.io.once('connection', s => {
+      s.on('onUserData', (data: unknown) => received.push(data));
+    });
+    const chat = new ChatService('{"platform":"ios"}');
+    chats.push(chat);
+    await waitFor(() => chat.socket.connected, 'the chat connection');
+    expect(chat.emit('onUserData')).toBe(chat.socket);
+    await waitFor(() => received.length === 1, 'the event');
+    expect(received).toEqual([{}]);
+    expect(sockets().connections[0]).toMatchObject({
+      userId: DEMO_DRIVER_ID,
+      clientInfo: { platform: 'ios' },
+    });
+  });
+});

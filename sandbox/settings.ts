@@ -1,0 +1,28 @@
+/**
+ * Settings of a sandbox run: the one-time code it accepts for every phone number and the demo
+ * driver's password. Both can be set from the environment and are printed at start.
+ */
+export interface SandboxSettings {
+  /** The code the sandbox "sends" to every number (four characters). */
+  signInCode: string;
+  /** The password of the demo driver. */
+  demoPassword: string;
+  /** Seconds before another code may be requested for the same number. */
+  resendWaitSec: number;
+  /** Seconds a requested code stays usable. */
+  codeTtlSec: number;
+}
+
+export const DEFAULT_SANDBOX_SETTINGS: SandboxSettings = {
+  signInCode: '2468',
+  demoPassword: 'Sandbox#2027',
+  resendWaitSec: 60,
+  codeTtlSec: 300,
+};
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<SandboxSettings> {
+  const out: Partial<SandboxSettings> = {};
+  if (env.SANDBOX_SIGN_IN_CODE) out.signInCode = env.SANDBOX_SIGN_IN_CODE;
+  if (env.SANDBOX_DEMO_PASSWORD) out.demoPassword = env.SANDBOX_DEMO_PASSWORD;
+  return out;
+}
