@@ -1,0 +1,49 @@
+/** Stand-ins for the domain stores and the navigator that sign-in and sign-out touch. */
+import { $ } from '../../global';
+
+export interface FakeDomain {
+  /** What the stores and the navigator were asked, in order. */
+  readonly calls: string[];
+  readonly routes: [string, object | undefined][];
+  readonly chatSocket: { closed: boolean };
+}
+
+export function installFakeDomain(): FakeDomain {
+  const calls: string[] = [];
+  const routes: [string, object | undefined][] = [];
+  const chatSocket = { closed: false };
+  $.store = {
+    app: {
+      showLoading: () => calls.push('showLoading'),
+      hideLoading: () => calls.push('hideLoading'),
+    },
+    circle: {
+      getGroups: () => calls.push('getGroups'),
+      setFriends: (list: unknown[]) => calls.push(`setFriends ${JSON.stringify(list)}`),
+    },
+    chat: {
+      io: {
+        close: () => {
+          chatSocket.closed = true;
+          calls.push('chat close');
+        },
+      },
+      setMsgList: (list: object) => calls.push(`setMsgList ${JSON.stringify(list)}`),
+      setChatList: (list: unknown[]) => calls.push(`setChatList ${JSON.stringify(list)}`),
+      initChatSocket: (clientInfo: string) =>
+        calls.push(`initChatSocket ${clientInfo === '' ? 'empty' : 'clientInfo'}`),
+    },
+    driver: {
+      removeAutoRefreshDriverSdkAuthToken: () => calls.push('stop Driver SDK token refresh'),
+    },
+  };
+  $.navigator = {
+    navigate: (name: string, params?: object) => {
+      routes.push([name, params]);
+    },
+    dispatch: () => undefined,
+    goBack: () => undefined,
+    getCurrentRoute: () => undefined,
+  };
+  return { calls, routes, chatSocket };
+}

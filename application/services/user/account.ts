@@ -1,0 +1,155 @@
+/**
+ * The signed-in driver's profile: reload (with the tenant check), password set and reset,
+ * preferences, name and picture, and the crash reporter's user.
+ */
+import { COMPANY_ID } from '../../constants/session';
+import { DEFAULT_COUNTRY_CODE, PHONE_CODE_LIST } from '../../constants/country';
+import { getProfile, getProfileFailed, getProfileSuccess } from '../../state/slices/user';
+import { isRecord, type JsonRecord } from '../../state/types/guards';
+import { CrashlyticsService } from '../analytics/crashlytics';
+import { $ } from '../global';
+import type { ServerErrorBody } from '../session/types';
+import { dispatchApp } from '../statePort';
+import { errorBodyOf, errorCodeOf } from './errors';
+import { logout } from './logout';
+import { buildProfile } from './profile';
+import { appState, holdsToken } from './state';
+
+export const AVATAR_DATA_PREFIX = 'data:image/jpeg;base64,';
+export const AVATAR_UPLOAD_TIMEOUT_MS = 120000;
+
+/** Preference groups and keys the settings change. */
+export const PREFERENCE = {
+  group: 'booking',
+  allowDriverFriendRequest: 'allowDriverFriendRequest',
+  allowReceiveOfflineBooking: 'allowReceiveOfflineBooking',
+} as const;
+
+export function setCrashlyticsUser(fullName: string | undefined, userId: string | undefined): void {
+  if (!userId) return;
+  CrashlyticsService.setAttributes(fullName ?? '', userId);
+  CrashlyticsService.setUserIdentifier(userId);
+}
+
+export async function getProfileService(): Promise<void> {
+  dispatchApp(getProfile());
+  try {
+    const reply = await $.method.session.User.Get<unknown>('v1/profile?returnVehicles=true');
+    if (isRecord(reply) && reply.linkCompany_id !== COMPANY_ID) {
+      // An account of another company never reaches the state: the sign-in ends.
+      logout(true).catch(() => undefined);
+      return;
+    }
+    const profile = buildProfile(reply);
+    if (!profile) throw new Error('profile: the reply is not a user record');
+    dispatchApp(getProfileSuccess(profile));
+    setCrashlyticsUser(profile.fullName, profile.userId);
+  } catch (e) {
+    dispatchApp(getProfileFailed(e));
+  }
+}
+
+export interface PasswordForm {
+  phoneNo: string;
+  newPassword: string;
+  _id: string;
+  /** The form's dial code when the caller has one; else the sign-in form's. */
+  phoneCountryCode?: string;
+}
+
+/** true on success; the server's error body when it refused; false without an answer. */
+export type PasswordResult = true | ServerErrorBody | false;
+
+function dialCode(given: string | undefined): string {
+  return (
+    given || appState().login.loginForm.phoneCountryCode || PHONE_CODE_LIST[DEFAULT_COUNTRY_CODE]
+  );
+}
+
+async function sendPassword(request: () => Promise<unknown>): Promise<PasswordResult> {
+  try {
+    await request();
+    return true;
+  } catch (e) {
+    return errorBodyOf(e) ?? false;
+  }
+}
+
+/**
+ * Both password calls work signed in (the token goes along) and signed out (forgotten password
+ * on the sign-in screens: the code is the proof, and no token is asked for).
+ */
+export function setUpPassword(
+  form: PasswordForm & { phoneVerificationCode: string },
+): Promise<PasswordResult> {
+  const body = {
+    phoneNo: form.phoneNo,
+    phoneCountryCode: dialCode(form.phoneCountryCode),
+    newPassword: form.newPassword,
+    phoneVerificationCode: form.phoneVerificationCode,
+    _id: form._id,
+  };
+  return sendPassword(() =>
+    $.method.session.User.Post('v1/setPassword', body, { requiresAuth: holdsToken() }),
+  );
+}
+
+export function resetPassword(form: PasswordForm & { resetCode: string }): Promise<PasswordResult> {
+  const body = {
+    phoneNo: form.phoneNo,
+    phoneCountryCode: dialCode(form.phoneCountryCode),
+    newPassword: form.newPassword,
+    resetCode: form.resetCode,
+    _id: form._id,
+  };
+  return sendPassword(() =>
+    $.method.session.User.Put('v1/password/reset', body, { requiresAuth: holdsToken() }),
+  );
+}
+
+/** The reply as is; a failure reaches the caller unchanged. */
+export function isPasswordExist(record: JsonRecord): Promise<unknown> {
+  return $.method.session.User.Post<unknown>('v1/isPasswordExist', record);
+}
+
+/** Writes a profile reply over the held profile; a failure leaves the old one. */
+async function updateProfile(what: string, request: () => Promise<unknown>): Promise<void> {
+  try {
+    const reply = await request();
+    const profile = buildProfile(reply, appState().user.profile.data);
+    if (!profile) throw new Error('the reply is not a user record');
+    dispatchApp(getProfileSuccess(profile));
+  } catch (e) {
+    console.warn(`UserService.${what}: failed`, errorCodeOf(e) ?? (e as Error).message);
+  }
+}
+
+export function privacySetting(value: unknown, group: string, key: string): Promise<void> {
+  return updateProfile('privacySetting', () =>
+    $.method.session.User.Put('v1/profile', { pref: { [group]: { [key]: value } } }),
+  );
+}
+
+/** `data`: "data:image/jpeg;base64," followed by the picture; anything else is not sent. */
+export function changeAvatar(data: string): Promise<void> {
+  if (typeof data !== 'string' || !data.startsWith(AVATAR_DATA_PREFIX)) {
+    console.warn('UserService.changeAvatar: not a JPEG data address');
+    return Promise.resolve();
+  }
+  return updateProfile('changeAvatar', () =>
+    $.method.session.User.Post(
+      'v1/profile/avatar2',
+      { data },
+      { timeout: AVATAR_UPLOAD_TIMEOUT_MS },
+    ),
+  );
+}
+
+/** Failures are ignored and the profile is not reloaded. */
+export async function changeFullName(fullName: string): Promise<void> {
+  try {
+    await $.method.session.User.Put('v1/profile', { fullName });
+  } catch {
+    // The name screen shows the name it sent either way.
+  }
+}

@@ -1,0 +1,88 @@
+/**
+ * The one road out of the signed-in state. Every step gives the same end state when repeated,
+ * and sign-outs that overlap share the one already running.
+ */
+import { AUTH_TOKEN, REFRESH_TOKEN } from '../../constants/session';
+import { protectedStorage } from '../../platform/storage';
+import { resetBankState } from '../../state/slices/bank';
+import { logoutAccount } from '../../state/slices/login';
+import { checkLogined } from '../../state/slices/user';
+import { resetVehiclesState } from '../../state/slices/vehicle';
+import { requestLeaveQueue } from '../../state/slices/zoneQueue';
+import { bookingSocket } from '../sockets';
+import { dispatchApp } from '../statePort';
+import { closeChatSocket, domainStore, hideLoading, showLoading } from './domain';
+import { errorCodeOf } from './errors';
+import { signOutSteps } from './hooks';
+import { appState } from './state';
+
+let running: Promise<void> | null = null;
+
+/** `syncToServer` false: the server already ended the session, so it is not asked anything. */
+export function logout(syncToServer = true): Promise<void> {
+  running ??= signOut(syncToServer).finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+async function removeToken(key: string): Promise<void> {
+  try {
+    await protectedStorage.removeItem(key);
+  } catch {
+    console.error(`UserService.logout: could not remove ${key}`);
+  }
+}
+
+function step(name: string, run: () => unknown): void {
+  try {
+    run();
+  } catch (e) {
+    console.error(`UserService.logout: ${name} failed`, errorCodeOf(e) ?? (e as Error)?.name);
+  }
+}
+
+async function signOut(syncToServer: boolean): Promise<void> {
+  const profile = appState().user.profile.data;
+  const driverId = profile?._id;
+  const vehicleId = profile?.vehicles?.[0]?._id;
+
+  if (syncToServer) {
+    showLoading();
+    try {
+      if (appState().zoneQueue.queueInfo.data && vehicleId) {
+        dispatchApp(requestLeaveQueue({ vehicleId }));
+      }
+      if (driverId) await signOutSteps().removeFcmToken(driverId);
+    } catch (e) {
+      console.warn('UserService.logout: server clean-up failed', errorCodeOf(e));
+    }
+  }
+
+  // Started first so its request still carries the access token.
+  if (appState().driver.status.isOnline) {
+    step('going offline', () => {
+      Promise.resolve(signOutSteps().requestDriverOffline({ syncToServer })).catch(() => undefined);
+    });
+  }
+  await removeToken(AUTH_TOKEN);
+  await removeToken(REFRESH_TOKEN);
+
+  step('friends', () => domainStore('circle')?.setFriends?.([]));
+  step('chat lists', () => {
+    const chat = domainStore('chat');
+    chat?.setMsgList?.({});
+    chat?.setChatList?.([]);
+  });
+  step('Driver SDK token refresh', () =>
+    domainStore('driver')?.removeAutoRefreshDriverSdkAuthToken?.(),
+  );
+  step('chat socket', closeChatSocket);
+  step('booking socket', () => bookingSocket.disconnect());
+
+  dispatchApp(resetBankState());
+  dispatchApp(resetVehiclesState());
+  dispatchApp(checkLogined(false));
+  dispatchApp(logoutAccount());
+  hideLoading();
+}
