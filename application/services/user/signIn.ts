@@ -120,7 +120,12 @@ export async function checkPhoneVerificationCode(
       NO_SIGN_IN,
     );
     if (isSignInReply(reply)) {
-      updateUserDataAfterLoginSuccess(reply).catch(() => undefined);
+      updateUserDataAfterLoginSuccess(reply).catch((e: unknown) => {
+        console.error(
+          'UserService.checkPhoneVerificationCode: storing the sign-in failed',
+          e instanceof Error ? e.name : typeof e,
+        );
+      });
     }
   } catch (e) {
     const error = errorBodyOf(e);
