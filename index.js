@@ -1,10 +1,12 @@
 /**
- * Phone entry: native bindings first, then the root component under the registered name.
+ * Phone entry: native bindings first, then everything the root needs, then registration.
  */
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import { installPhoneBindings } from './application/platform/phone';
-import { name as appName } from './app.json';
+import { APP_NAME, prepareApp } from './application/shell/prepare';
 import Root from './application/shell/Root';
 
 installPhoneBindings();
-AppRegistry.registerComponent(appName, () => Root);
+prepareApp();
+AppRegistry.registerComponent(APP_NAME, () => Root);

@@ -105,7 +105,7 @@ export function setupSandboxApp(options: { retryDelayMs?: number } = {}): AppHar
     const state = { session, store, toasts, endings: 0 };
     current = state;
     install$({
-      store: {},
+      store: {} as AppGlobal['store'],
       define: {
         func: {
           delay: ms => new Promise(r => setTimeout(r, ms)),

@@ -1,10 +1,13 @@
 import './fonts.css';
 import { AppRegistry } from 'react-native';
-import { NXFont } from '../application/components/helper';
+import { selectConfigHost } from '../application/config';
+import { APP_NAME, prepareApp } from '../application/shell/prepare';
 import PreviewRoot from './PreviewRoot';
 
-// As on the phone: every text starts from the app's regular face before anything is drawn.
-NXFont.setDefaultFontFamily();
+// The preview talks to the local sandbox backend when `npm start` started one.
+const sandbox = import.meta.env.VITE_SANDBOX_URL;
+if (sandbox) selectConfigHost(sandbox);
+prepareApp();
 
-AppRegistry.registerComponent('nuvexa', () => PreviewRoot);
-AppRegistry.runApplication('nuvexa', { rootTag: document.getElementById('root') });
+AppRegistry.registerComponent(APP_NAME, () => PreviewRoot);
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -7,6 +7,7 @@
 import type { AppConfig } from '../config';
 import type { WebService } from './session/WebService';
 import type { Utils } from './utils';
+import type { Store } from '../stores/Store';
 
 export interface GlobalFunctions {
   delay(ms: number): Promise<void>;
@@ -31,7 +32,7 @@ export interface Translator {
 
 export interface AppGlobal {
   /** The domain-store container. */
-  store: Record<string, unknown>;
+  store: Store;
   define: { func: GlobalFunctions };
   method: { session: WebService; utils: Utils; redirectFn: () => void };
   bridge: { utils: { google_service: { support: () => Promise<boolean> } } };

@@ -1,5 +1,5 @@
 /** Stand-ins for the domain stores and the navigator that sign-in and sign-out touch. */
-import { $ } from '../../global';
+import { $, type AppGlobal } from '../../global';
 
 export interface FakeDomain {
   /** What the stores and the navigator were asked, in order. */
@@ -36,7 +36,8 @@ export function installFakeDomain(): FakeDomain {
     driver: {
       removeAutoRefreshDriverSdkAuthToken: () => calls.push('stop Driver SDK token refresh'),
     },
-  };
+    // Only the members sign-in and sign-out touch; the real stores are not needed here.
+  } as unknown as AppGlobal['store'];
   $.navigator = {
     navigate: (name: string, params?: object) => {
       routes.push([name, params]);
