@@ -11,8 +11,6 @@ import { phoneAnalytics } from './analytics.phone';
 import { crashlyticsBinding } from './crashlytics';
 import { phoneCrashlytics } from './crashlytics.phone';
 import { linkingBinding } from './linking';
-import { linkQueryBinding } from './linkQuery';
-import { phoneLinkQuery } from './linkQuery.phone';
 import { phoneLinking } from './linking.phone';
 import { osBinding } from './os';
 import { phoneOS } from './os.phone';
@@ -42,6 +40,8 @@ import { utilDeviceBinding } from './utilDevice';
 import { makePhoneUtilDevice } from './utilDevice.phone';
 import { deviceInfoBinding } from './deviceInfo';
 import { phoneDeviceInfo } from './deviceInfo.phone';
+import { locationBinding } from './location';
+import { phoneLocation } from './location.phone';
 
 export function installPhoneBindings(): void {
   osBinding.install(phoneOS);
@@ -49,7 +49,6 @@ export function installPhoneBindings(): void {
   analyticsBinding.install(phoneAnalytics);
   crashlyticsBinding.install(phoneCrashlytics);
   linkingBinding.install(phoneLinking);
-  linkQueryBinding.install(phoneLinkQuery);
   storageBinding.install(phoneStorage);
   remoteConfigBinding.install(phoneRemoteConfig);
   toastBinding.install(makePhoneToast());
@@ -64,4 +63,5 @@ export function installPhoneBindings(): void {
   soundBinding.install(makePhoneSound());
   datePickerBinding.install(phoneDatePicker);
   deviceInfoBinding.install(phoneDeviceInfo);
+  locationBinding.install(phoneLocation);
 }

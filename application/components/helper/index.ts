@@ -9,7 +9,7 @@ import {
   revertFormatTimeOffset,
 } from './format';
 import { getClientInfoHeader } from '../../services/device/clientInfo';
-import { getCurrentLocation, isAndroid, isIOS, PlatformInfo } from './device';
+import { getCurrentLocation, isAndroid, isIOS } from './device';
 import { getRenderPaymentMethod } from './payment';
 import {
   FAQLink,
@@ -52,6 +52,7 @@ export { NXFont } from './nxFont';
 export { getFontFamily } from '../theme/font';
 export { Version } from './version';
 export { Avatars } from './avatars';
+export { System, LoadSound, CURRENT_POSITION_TIMEOUT_MS } from './system';
 export { LinkSettings } from './settings';
 export { Screen, TextFont } from '../theme';
 export { GlyphIcons as Icons } from '../icons/glyphs';
@@ -76,9 +77,3 @@ export const Helper = {
 };
 
 export const NXHelper = { conditionalObj, getAvailableAmount, formatDate };
-
-/**
- * Platform flags and the two text rules. (Sound loading and the one-shot position belong to
- * their platform facilities.)
- */
-export const System = { Platform: PlatformInfo, Rules };
