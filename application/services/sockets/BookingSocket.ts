@@ -8,6 +8,7 @@ import { BUILD_ENV } from '../../config/settings';
 import { isRecord, type JsonRecord } from '../../state/types/guards';
 import { $ } from '../global';
 import { getAppState } from '../statePort';
+import { RefusalRetry } from './refusalRetry';
 import {
   describeConnectError,
   connectErrorCode,
@@ -56,6 +57,7 @@ export class BookingSocket {
   /** The ClientInfo text of the last `initiate`. */
   clientInfo = '';
   private socket: Socket | null = null;
+  private retry: RefusalRetry | null = null;
   private handler: BookingMessageHandler = noteMessage;
   private readonly settings: Required<SocketSettings>;
 
@@ -103,12 +105,16 @@ export class BookingSocket {
     const socket = this.socket;
     if (!socket) return;
     socket.removeAllListeners();
+    this.retry?.stop();
+    const retry = new RefusalRetry(socket);
+    this.retry = retry;
     const driverId = state().user?.profile?.data?._id ?? '';
     const presented = state().login?.authToken ?? '';
     const current = () => this.socket === socket;
 
     socket.on('connect', () => {
       if (!current()) return;
+      retry.connected();
       socket.emit('message', {
         intentType: 'bookingSubscribe',
         intentCustomInfo: { driver_id: driverId },
@@ -119,6 +125,8 @@ export class BookingSocket {
     socket.on('connect_error', (error: unknown) => {
       if (!current()) return;
       console.warn('[BookingSocket] connect_error:', describeConnectError(error));
+      // The server's refusal ends the client's own reconnection; keep trying regardless.
+      retry.refused();
       if (!isTokenErrorCode(connectErrorCode(error))) return;
       $.method.session
         .getValidAuthToken()
@@ -149,6 +157,8 @@ export class BookingSocket {
   disconnect(): void {
     const socket = this.socket;
     if (!socket) return;
+    this.retry?.stop();
+    this.retry = null;
     socket.removeAllListeners();
     socket.disconnect();
     console.warn('[BookingSocket] disconnect successfuly');

@@ -7,6 +7,7 @@ import { BUILD_ENV } from '../../config/settings';
 import { $ } from '../global';
 import { getAppState } from '../statePort';
 import type { SocketSettings } from './BookingSocket';
+import { RefusalRetry } from './refusalRetry';
 import { isSocketRootAllowed, socketOptions, SOCKET_RECONNECTION_DELAY_MS } from './options';
 
 export class ChatService {
@@ -23,6 +24,10 @@ export class ChatService {
     );
     if (isSocketRootAllowed(root, (settings.envName ?? (() => BUILD_ENV))())) {
       this.socket = connect(root, options);
+      // The chat store owns the meaning of "connect_error"; the transport only keeps retrying.
+      const retry = new RefusalRetry(this.socket);
+      this.socket.on('connect', () => retry.connected());
+      this.socket.on('connect_error', () => retry.refused());
     } else {
       console.error('[ChatService] the socket root is not a secure address');
       this.socket = connect(root, { ...options, autoConnect: false, reconnection: false });

@@ -141,6 +141,32 @@ describe('booking socket', () => {
     expect(check).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a code outside the list', 'SERVER_BUSY', 0],
+    ['a token code with a token that is still good', 'NO_PERMISSION', 3],
+  ])('keeps retrying after refusals with %s until the server accepts', async (_l, code, checks) => {
+    const check = jest.spyOn(app.session, 'getValidAuthToken');
+    app.sandbox.control.refuseSockets(code, 3);
+    const errors: unknown[] = [];
+    const conn = bookingSocket({ reconnectionDelay: 5 }).initiate('{}');
+    conn?.on('connect_error', e => errors.push(e));
+    await waitFor(() => sockets().subscriptions.length === 1, 'the subscription after refusals');
+    expect(errors).toHaveLength(3);
+    expect(check).toHaveBeenCalledTimes(checks);
+    expect(sockets().connectedCount()).toBe(1);
+  });
+
+  it('opens nothing once disconnected while a retry after a refusal waits', async () => {
+    app.sandbox.control.refuseSockets('SERVER_BUSY', 1);
+    const socket = bookingSocket({ reconnectionDelay: 200 });
+    const conn = socket.initiate('{}');
+    await new Promise(r => conn?.once('connect_error', r));
+    socket.disconnect();
+    await settle(700);
+    expect(sockets().connections).toHaveLength(0);
+    expect(conn?.active).toBe(false);
+  });
+
   it('reconnects with the refreshed token when the server refused an expired one', async () => {
     await app.signIn(-120);
     const socket = bookingSocket();
@@ -203,5 +229,20 @@ describe('chat socket transport', () => {
       userId: DEMO_DRIVER_ID,
       clientInfo: { platform: 'ios' },
     });
+  });
+  it('retries a refused connection, and a direct disconnect stops the retries', async () => {
+    app.sandbox.control.refuseSockets('EXPIRED_AUTHORIZATION_TOKEN', 1);
+    const chat = new ChatService('{}', { reconnectionDelay: 5 });
+    chats.push(chat);
+    await waitFor(() => chat.socket.connected, 'the chat connection after a refusal');
+
+    app.sandbox.control.refuseSockets('NO_PERMISSION', 1);
+    const later = new ChatService('{}', { reconnectionDelay: 200 });
+    chats.push(later);
+    await new Promise(r => later.socket.once('connect_error', r));
+    later.socket.disconnect();
+    await settle(700);
+    expect(later.socket.active).toBe(false);
+    expect(sockets().connectedCount()).toBe(1);
   });
 });
