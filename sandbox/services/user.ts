@@ -32,6 +32,17 @@ function passwordProblem(password: unknown): string | null {
   return null;
 }
 
+/** A number with several accounts: the refusal lists them for the account choice. */
+function askForAccountChoice(res: Response, accounts: SandboxDriver[]): void {
+  sendError(
+    res,
+    409,
+    'MULTIPLE_USER_ACCOUNT',
+    'Please choose an account',
+    accounts.map(accountChoiceOf),
+  );
+}
+
 /**
  * The account a phone call is about: the one named by `_id` among the number's accounts, or
  * the only one. Sends the refusal and gives null when there is none or the choice is open.
@@ -49,13 +60,7 @@ function pickAccount(ctx: SandboxContext, res: Response, b: Body, companyId?: un
     return null;
   }
   if (accounts.length > 1) {
-    sendError(
-      res,
-      409,
-      'MULTIPLE_USER_ACCOUNT',
-      'Please choose an account',
-      accounts.map(accountChoiceOf),
-    );
+    askForAccountChoice(res, accounts);
     return null;
   }
   return accounts[0];
@@ -156,13 +161,7 @@ export const userService: ServiceModule = {
       ctx.data.codeRequests.set(key, { sentAt: now });
       const accounts = accountsOf(ctx.data, b.phoneCountryCode, b.phoneNo, b.company_id);
       if (accounts.length > 1 && !(typeof b._id === 'string' && b._id !== '')) {
-        sendError(
-          res,
-          409,
-          'MULTIPLE_USER_ACCOUNT',
-          'Please choose an account',
-          accounts.map(accountChoiceOf),
-        );
+        askForAccountChoice(res, accounts);
         return;
       }
       res.json({ resendWaitSec: ctx.settings.resendWaitSec });

@@ -1,4 +1,4 @@
-import { ZOOM_LOCATION } from './settings';
+import { ZOOM_LOCATION } from '../../constants/device';
 import type { AnyCoords, MapRegion, Point } from './types';
 
 // Metres per degree of the flat approximation used across the app.
