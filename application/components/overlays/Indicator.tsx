@@ -22,11 +22,7 @@ export const Indicator = observer(function Indicator() {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 1000,
     backgroundColor: 'rgba(51, 51, 51, 0.65)',
     alignItems: 'center',

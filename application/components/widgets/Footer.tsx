@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
 import { Colors, Layout, Spacing } from '../theme';
-import { NewButton } from './NewButton';
+import { NewButton, type NewButtonType } from './NewButton';
 
 export interface FooterProps {
   cancelLabel?: string;
@@ -12,6 +12,13 @@ export interface FooterProps {
   clearLabel?: string;
   timer?: string | number;
   disabled?: boolean;
+}
+
+/** A button at either end of the row, drawn only when it has a label. */
+function sideButton(testID: string, type: NewButtonType, label?: string, onPress?: () => void) {
+  return label ? (
+    <NewButton testID={testID} type={type} text={label} onPress={onPress} style={styles.side} />
+  ) : null;
 }
 
 /** The white bottom action bar: an optional timer line over up to three buttons. */
@@ -25,15 +32,7 @@ export function Footer(p: FooterProps) {
         </Text>
       ) : null}
       <View style={styles.row}>
-        {p.cancelLabel ? (
-          <NewButton
-            testID="footer-cancel"
-            type="secondary"
-            text={p.cancelLabel}
-            onPress={p.cancelFn}
-            style={styles.side}
-          />
-        ) : null}
+        {sideButton('footer-cancel', 'secondary', p.cancelLabel, p.cancelFn)}
         {p.confirmLabel ? (
           <NewButton
             testID="footer-confirm"
@@ -44,15 +43,7 @@ export function Footer(p: FooterProps) {
             style={styles.fill}
           />
         ) : null}
-        {p.clearLabel ? (
-          <NewButton
-            testID="footer-clear"
-            type="tertiary"
-            text={p.clearLabel}
-            onPress={p.cancelFn}
-            style={styles.side}
-          />
-        ) : null}
+        {sideButton('footer-clear', 'tertiary', p.clearLabel, p.cancelFn)}
       </View>
     </View>
   );

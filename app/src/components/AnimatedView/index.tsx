@@ -1,28 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   AnimationPlayer,
-  type AnimationData,
   type AnimationPlayerHandle,
   type AnimationPlayerProps,
 } from '../../../../application/platform/animation';
 
 export { LOADING_ANIMATION } from './loadingAnimation';
 
-export interface AnimatedViewProps {
-  source: AnimationData;
-  autoPlay?: boolean;
-  loop?: boolean;
-  progress?: number;
-  speed?: number;
-  duration?: number;
-  autoSize?: boolean;
-  colorFilters?: AnimationPlayerProps['colorFilters'];
-  renderMode?: AnimationPlayerProps['renderMode'];
-  imageAssetFolder?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+/** What the caller passes on to the player; the view sets the fit and the finish handling. */
+export type AnimatedViewProps = Omit<
+  AnimationPlayerProps,
+  'resizeMode' | 'onAnimationFinish' | 'ref'
+>;
 
 /**
  * A box holding the vector-animation player. An animation the system interrupts (the player

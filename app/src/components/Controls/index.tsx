@@ -1,6 +1,9 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { ToggleSwitch } from '../../../../application/components/ui/ToggleSwitch';
+import { View } from 'react-native';
+import {
+  ToggleSwitch,
+  type ToggleSwitchProps,
+} from '../../../../application/components/ui/ToggleSwitch';
 import { Icon, ICONS } from '../Icon';
 import { KitColors } from '../../theme';
 import {
@@ -22,7 +25,13 @@ export const ControlType = {
 
 export type ControlKind = (typeof ControlType)[keyof typeof ControlType];
 
-export interface ControlsProps {
+/** The switch's look settings, as the switch drawing takes them. */
+type SwitchLook = Omit<
+  ToggleSwitchProps,
+  'value' | 'onValueChange' | 'disabled' | 'circleBorderActiveColor' | 'testID'
+>;
+
+export interface ControlsProps extends SwitchLook {
   iconType?: ControlKind | string;
   isChecked?: boolean;
   disabled?: boolean;
@@ -30,24 +39,6 @@ export interface ControlsProps {
   activeColor?: string;
   isSelected?: boolean;
   onValueChange?: (value: boolean) => void;
-  activeText?: string;
-  inActiveText?: string;
-  renderActiveText?: boolean;
-  renderInActiveText?: boolean;
-  circleSize?: number;
-  barHeight?: number;
-  circleBorderWidth?: number;
-  backgroundActive?: string;
-  backgroundInactive?: string;
-  circleActiveColor?: string;
-  circleInActiveColor?: string;
-  circleBorderInactiveColor?: string;
-  innerCircleStyle?: StyleProp<ViewStyle>;
-  outerCircleStyle?: StyleProp<ViewStyle>;
-  switchLeftPx?: number;
-  switchRightPx?: number;
-  switchWidthMultiplier?: number;
-  switchBorderRadius?: number;
 }
 
 /** A falsy look setting (0 and the empty text included) takes its default. */

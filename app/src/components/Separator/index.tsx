@@ -1,17 +1,9 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { DashedLine } from '../../../../application/components/ui/DashedLine';
+import { View } from 'react-native';
+import { DashedLine, type DashedLineProps } from '../../../../application/components/ui/DashedLine';
 import { KitColors } from '../../theme';
 
-export interface SeparatorProps {
-  dashColor?: string;
-  dashGap?: number;
-  dashLength?: number;
-  dashThickness?: number;
-  dashStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type SeparatorProps = DashedLineProps;
 
 const fullWidth = { width: '100%' } as const;
 
