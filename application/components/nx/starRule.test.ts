@@ -36,6 +36,9 @@ describe('starFlags', () => {
     [null, false],
     [3, true],
     [4.5, true],
+    ['0', false],
+    ['  ', false],
+    ['4', true],
   ])('hasRating(%p) is %p', (rating, shown) => {
     expect(hasRating(rating)).toBe(shown);
   });

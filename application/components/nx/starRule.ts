@@ -14,7 +14,8 @@ export function starFlags(rating: unknown): boolean[] {
 
 /** Whether a rating shows a star row at all (rows are drawn only for a non-zero rating). */
 export function hasRating(rating: unknown): boolean {
-  return (
-    rating !== undefined && rating !== null && rating !== 0 && rating !== '' && rating !== false
-  );
+  if (rating === undefined || rating === null || rating === false) return false;
+  // A rating held as text counts by its number, so "0" draws no row like 0.
+  if (typeof rating === 'string') return rating.trim() !== '' && Number(rating) !== 0;
+  return rating !== 0;
 }

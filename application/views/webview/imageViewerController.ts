@@ -13,9 +13,9 @@ export interface CmpImgViewerParams {
   onDelete?: (remaining: ViewerPicture[]) => void;
 }
 
-export function pictureSource(p: ViewerPicture): { uri: string } | null {
-  const uri = p.uri || p.url;
-  return uri ? { uri } : null;
+export function pictureSource(p: ViewerPicture | null | undefined): { uri: string } | null {
+  const uri = p?.uri || p?.url;
+  return typeof uri === 'string' && uri !== '' ? { uri } : null;
 }
 
 /** The list without the picture shown; the viewer's own list is left as it is. */

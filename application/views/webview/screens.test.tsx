@@ -115,6 +115,13 @@ describe('CmpImgViewer', () => {
     expect(onDelete).toHaveBeenCalledWith([pics[1], pics[2]]);
   });
 
+  it('draws an empty page for a picture record it cannot read', () => {
+    const bad = [null, { uri: '' }, pics[1]] as unknown as CmpImgViewerParams['uploadedImg'];
+    openViewer({ uploadedImg: bad, hideDelete: true });
+    expect(screen.queryByTestId('image-page-0')).toBeNull();
+    expect(screen.getByTestId('image-page-2').props.source).toEqual({ uri: 'https://x/1.jpg' });
+  });
+
   it('shows the local picture first, no delete control when hidden, and a default title', () => {
     const { options } = openViewer({ uploadedImg: pics, hideDelete: true });
     expect(screen.getByTestId('image-page-2').props.source).toEqual({ uri: 'file:///2.jpg' });

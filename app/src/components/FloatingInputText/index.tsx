@@ -95,6 +95,10 @@ export class FloatingInputText extends Component<FloatingInputTextProps, State> 
     }).start();
   }
 
+  override componentWillUnmount() {
+    this.position.stopAnimation();
+  }
+
   /** Moves keyboard focus into the field (the patterned variant keeps no handle). */
   focus() {
     this.input.current?.focus();

@@ -14,6 +14,7 @@ import {
   BACKSPACE,
   BUTTON_ROWS,
   convertToValue,
+  decimalsOf,
   openEntry,
   pressKey,
   submittedAmount,
@@ -43,7 +44,12 @@ interface Opened {
 }
 
 function open(p: NumpadModalProps): { opened: Opened; entry: NumpadEntry } {
-  const limits = { decimalPoint: p.decimalPoint ?? 0, minValue: p.minValue, maxValue: p.maxValue };
+  const limits = {
+    // A negative or fractional count would make the amount text throw.
+    decimalPoint: decimalsOf(p.decimalPoint),
+    minValue: p.minValue,
+    maxValue: p.maxValue,
+  };
   return {
     opened: { limits, modalLabel: p.modalLabel ?? '', updateBtnLabel: p.updateBtnLabel ?? '' },
     entry: openEntry(p.value ?? 0, limits),
@@ -65,6 +71,8 @@ export function NumpadModal(props: NumpadModalProps) {
   }, [visible]);
 
   const { opened, entry } = state;
+  // The limit message comes and goes with a spring. Android needs no switch for layout
+  // animations under the new architecture (the old one is a no-op there), so none is set.
   const flags = useRef({ isMax: entry.isMax, isMin: entry.isMin });
   if (flags.current.isMax !== entry.isMax || flags.current.isMin !== entry.isMin) {
     flags.current = { isMax: entry.isMax, isMin: entry.isMin };

@@ -1,6 +1,7 @@
 import {
   convertToAmount,
   convertToValue,
+  decimalsOf,
   openEntry,
   pressKey,
   submittedAmount,
@@ -39,6 +40,19 @@ describe('conversions', () => {
     [-3, 2, 0],
   ])('convertToAmount(%p, %i) is %i', (v, d, n) => {
     expect(convertToAmount(v, d)).toBe(n);
+  });
+});
+
+describe('decimalsOf', () => {
+  it.each([
+    [2, 2],
+    [undefined, 0],
+    [-1, 0],
+    [2.7, 2],
+    [Number.NaN, 0],
+    [40, 6],
+  ])('%p decimals are used as %i', (d, used) => {
+    expect(decimalsOf(d)).toBe(used);
   });
 });
 

@@ -14,6 +14,12 @@ export const BACKSPACE = 'x';
 /** Bound used when no upper limit is given: the largest integer a number holds exactly. */
 export const NO_MAX = Number.MAX_SAFE_INTEGER;
 
+/** The decimals of a currency as the keypad can use them: a whole number from 0 to 6. */
+export function decimalsOf(decimalPoint: unknown): number {
+  if (typeof decimalPoint !== 'number' || !Number.isFinite(decimalPoint)) return 0;
+  return Math.min(6, Math.max(0, Math.trunc(decimalPoint)));
+}
+
 export function convertToValue(amount: number, decimalPoint: number): string {
   return (amount / 10 ** decimalPoint).toFixed(decimalPoint);
 }
