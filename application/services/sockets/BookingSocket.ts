@@ -58,6 +58,8 @@ export class BookingSocket {
   clientInfo = '';
   private socket: Socket | null = null;
   private retry: RefusalRetry | null = null;
+  /** False after `disconnect`: late callbacks of the closed connection do nothing. */
+  private open = false;
   private handler: BookingMessageHandler = noteMessage;
   private readonly settings: Required<SocketSettings>;
 
@@ -92,6 +94,7 @@ export class BookingSocket {
       return null;
     }
     const authToken = state().login?.authToken ?? '';
+    this.open = true;
     this.socket = this.settings.connect(
       root,
       socketOptions({ authToken, clientInfo }, this.settings.reconnectionDelay),
@@ -110,7 +113,7 @@ export class BookingSocket {
     this.retry = retry;
     const driverId = state().user?.profile?.data?._id ?? '';
     const presented = state().login?.authToken ?? '';
-    const current = () => this.socket === socket;
+    const current = () => this.open && this.socket === socket;
 
     socket.on('connect', () => {
       if (!current()) return;
@@ -157,6 +160,7 @@ export class BookingSocket {
   disconnect(): void {
     const socket = this.socket;
     if (!socket) return;
+    this.open = false;
     this.retry?.stop();
     this.retry = null;
     socket.removeAllListeners();

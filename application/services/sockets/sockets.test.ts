@@ -176,6 +176,22 @@ describe('booking socket', () => {
     expect(sockets().connectedCount()).toBe(1);
   });
 
+  it('opens nothing when a token check that began before disconnect ends with a new token', async () => {
+    let answer: (token: string) => void = () => undefined;
+    jest
+      .spyOn(app.session, 'getValidAuthToken')
+      .mockImplementation(() => new Promise<string>(r => (answer = r)));
+    app.sandbox.control.refuseSockets('EXPIRED_AUTHORIZATION_TOKEN', 1);
+    const socket = bookingSocket({ reconnectionDelay: 200 });
+    const conn = socket.initiate('{}');
+    await new Promise(r => conn?.once('connect_error', r));
+    socket.disconnect();
+    answer(app.sandbox.control.issueTokens(DEMO_DRIVER_ID).authToken);
+    await settle(500);
+    expect(socket.connection).toBe(conn);
+    expect(sockets().connections).toHaveLength(0);
+  });
+
   it('disconnect removes the listeners and closes; before any initiate it does nothing', async () => {
     const socket = bookingSocket();
     expect(() => socket.disconnect()).not.toThrow();
