@@ -1,4 +1,4 @@
-import { DEMO_DRIVER_ID } from './data';
+import { DEMO_DRIVER_ID, TENANT_COMPANY_ID } from './data';
 import { setupSandbox } from '../test/sandbox';
 
 const sandbox = setupSandbox();
@@ -39,15 +39,37 @@ describe('sandbox backend', () => {
     await call('/__control/fail', {
       body: { path: '/lookup/api/v1/appSettings', status: 503, code: 'MAINTENANCE' },
     });
-    const failed = await call('/lookup/api/v1/appSettings?platform=ios');
+    const settings = `/lookup/api/v1/appSettings?platform=ios&company_id=${TENANT_COMPANY_ID}`;
+    const failed = await call(settings);
     expect(failed).toMatchObject({ status: 503, body: { code: 'MAINTENANCE' } });
-    const ok = await call('/lookup/api/v1/appSettings?platform=ios');
+    const ok = await call(settings);
     expect(ok.body).toMatchObject({ version: expect.any(String) });
   });
 
+  it.each([
+    ['no company', '/lookup/api/v1/appSettings?platform=ios', 'INVALID_COMPANY'],
+    [
+      'no platform',
+      `/lookup/api/v1/appSettings?company_id=${TENANT_COMPANY_ID}`,
+      'INVALID_PLATFORM',
+    ],
+  ])('refuses app settings asked with %s', async (_label, path, code) => {
+    expect(await call(path)).toMatchObject({ status: 400, body: { code } });
+  });
+
   it('keeps posted log records and leaves the queue of the driver’s own vehicle only', async () => {
-    await call('/log/api/v1/logs', { body: { source: 'app', info: 'x' } });
-    expect(sandbox.control.logs).toEqual([{ source: 'app', info: 'x' }]);
+    const record = {
+      source: 'app',
+      type: 'booking_accept',
+      info: 'b1',
+      appInfo: 'DRIVER_1.0.0',
+      timestamp: '2027-01-01T00:00:00.000Z',
+    };
+    await call('/log/api/v1/logs', { body: record });
+    expect(sandbox.control.logs).toEqual([record]);
+    const { timestamp: _left, ...incomplete } = record;
+    expect(await call('/log/api/v1/logs', { body: incomplete })).toMatchObject({ status: 400 });
+    expect(sandbox.control.logs).toHaveLength(1);
     const { authToken } = sandbox.control.issueTokens(DEMO_DRIVER_ID);
     const other = await call('/driver-bff/api/v3/vehicle/someone-else/queue', { token: authToken });
     expect(other).toMatchObject({ status: 404, body: { code: 'VEHICLE_NOT_FOUND' } });

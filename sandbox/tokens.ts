@@ -5,6 +5,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import jwt from 'jsonwebtoken';
 
+/** Only the algorithm the sandbox signs with is accepted. */
+const VERIFY: jwt.VerifyOptions = { algorithms: ['HS256'] };
+
 export interface TokenPair {
   authToken: string;
   refreshToken: string;
@@ -71,7 +74,7 @@ export class TokenAuthority {
     }
     let claims: RefreshClaims;
     try {
-      claims = jwt.verify(refreshToken, this.secret) as RefreshClaims;
+      claims = jwt.verify(refreshToken, this.secret, VERIFY) as RefreshClaims;
     } catch (e) {
       return {
         ok: false,
@@ -90,7 +93,7 @@ export class TokenAuthority {
     if (!token) return { ok: false, code: 'UNAUTHORIZED' };
     if (this.revokedAccess.has(token)) return { ok: false, code: 'EXPIRED_AUTHORIZATION_TOKEN' };
     try {
-      const claims = jwt.verify(token, this.secret) as AccessClaims;
+      const claims = jwt.verify(token, this.secret, VERIFY) as AccessClaims;
       if (claims.typ !== 'access') return { ok: false, code: 'UNAUTHORIZED' };
       return { ok: true, claims };
     } catch (e) {

@@ -16,6 +16,21 @@ describe('environment configuration', () => {
     },
   );
 
+  it('chooses the deployment key by platform: iOS shares one for development and staging', () => {
+    const key = (env: string, platform: 'ios' | 'android') =>
+      format(env, { platform }).env.deployment_key;
+    expect(key('development', 'ios')).toBe(key('staging', 'ios'));
+    const distinct = new Set([
+      key('production', 'ios'),
+      key('development', 'ios'),
+      key('development', 'android'),
+      key('staging', 'android'),
+      key('production', 'android'),
+    ]);
+    expect(distinct.size).toBe(5);
+    distinct.forEach(k => expect(k).toMatch(/^[A-Za-z0-9_-]{37}$/));
+  });
+
   it('falls back to development for an unknown environment name', () => {
     expect(format('prod', { platform: 'ios' }).env.global.Log).toBe(
       `${HOSTS.development}/log/api/`,

@@ -18,15 +18,16 @@ export const HOSTS: Readonly<Record<EnvName, string>> = {
 /** Push sender number: the same in every environment. */
 export const SENDER_ID = '1234567890123';
 
+/** Update deployment keys: 37 URL-safe characters each; iOS shares one for development and staging. */
 export const DEPLOYMENT_KEYS: Readonly<Record<'ios' | 'android', Record<EnvName, string>>> = {
   ios: {
-    development: 'ios-dev-stg-deployment-key-000000000000',
-    staging: 'ios-dev-stg-deployment-key-000000000000',
-    production: 'ios-production-deployment-key-0000000000',
+    development: 'ios-dev-stg-deployment-key-0000000000',
+    staging: 'ios-dev-stg-deployment-key-0000000000',
+    production: 'ios-production-deployment-key-0000000',
   },
   android: {
-    development: 'android-development-deployment-key-000',
-    staging: 'android-staging-deployment-key-0000000',
+    development: 'android-development-deployment-key-00',
+    staging: 'android-staging-deployment-key-000000',
     production: 'android-production-deployment-key-000',
   },
 };

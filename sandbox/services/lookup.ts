@@ -1,4 +1,5 @@
 import { Router } from 'express';
+import { TENANT_COMPANY_ID } from '../data';
 import { requireAuth, sendError } from '../http';
 import type { ServiceModule } from './index';
 
@@ -10,6 +11,11 @@ export const lookupService: ServiceModule = {
       const platform = req.query.platform;
       if (platform !== 'android' && platform !== 'ios') {
         sendError(res, 400, 'INVALID_PLATFORM', 'Unknown platform');
+        return;
+      }
+      // The settings are per tenant: the app names its own company.
+      if (req.query.company_id !== TENANT_COMPANY_ID) {
+        sendError(res, 400, 'INVALID_COMPANY', 'Unknown company');
         return;
       }
       res.json(ctx.data.appSettings[platform]);

@@ -79,6 +79,11 @@ describe('booking report record', () => {
     });
     expect(params).not.toHaveProperty('paymentmethod');
   });
+
+  it.each([undefined, '', 'not a date'])('a push time of %p is sent as the empty text', time => {
+    bindStore({ _id: 'active-1' });
+    expect(setReportLogData({ ...offer, activeBooking: true, time }).time).toBe('');
+  });
 });
 
 describe('analytics events', () => {

@@ -58,6 +58,13 @@ function joinCoords(lat: unknown, lng: unknown): string {
   return `${String(lat)}, ${String(lng)}`;
 }
 
+/** ISO text of a push's time; none or an unreadable one gives the empty text. */
+function isoTime(time: ReportData['time']): string {
+  if (time === undefined || time === null || time === '') return '';
+  const date = new Date(time);
+  return Number.isNaN(date.getTime()) ? '' : date.toISOString();
+}
+
 /** Members whose source value is missing are left out; analytics drops them anyway. */
 function compact(params: Record<string, unknown>): AnalyticsParams {
   const out: AnalyticsParams = {};
@@ -102,7 +109,7 @@ export function setReportLogData(reportData: ReportData, isCompletion = false): 
       ...base,
       activeBooking: reportData.activeBooking,
       currentBookingId: active?._id,
-      time: time === undefined || time === null || time === '' ? '' : new Date(time).toISOString(),
+      time: isoTime(time),
       currentLocation: JSON.stringify(reportData.currentLocation),
     });
   }

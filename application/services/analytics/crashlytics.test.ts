@@ -76,6 +76,16 @@ describe('addLog', () => {
     expect(simulatedCrashlytics().errors[0].name).toBe('Unexpected Error: kaboom');
     expect(kept).toHaveBeenCalledWith(error, false);
   });
+
+  it('a second init keeps one handler: each uncaught error is logged once', () => {
+    const kept = jest.fn();
+    simulatedCrashlytics().setGlobalHandler(kept);
+    CrashlyticsService.init();
+    CrashlyticsService.init();
+    simulatedCrashlytics().throwUncaught(new Error('once'));
+    expect(simulatedCrashlytics().errors.map(e => e.name)).toEqual(['Unexpected Error: once']);
+    expect(kept).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('secrets never reach a log', () => {

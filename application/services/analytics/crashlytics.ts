@@ -2,7 +2,7 @@
  * Failure reports: a non-fatal entry in the crash reporter and, unless the caller says
  * otherwise, a record posted to the backend's Log service. Everything passes `sanitize` first.
  */
-import { crashlyticsBinding } from '../../platform/crashlytics';
+import { crashlyticsBinding, type GlobalErrorHandler } from '../../platform/crashlytics';
 import { deviceInfoBinding } from '../../platform/deviceInfo';
 import { $ } from '../global';
 import { sanitize, sanitizeError, sanitizeText } from './sanitize';
@@ -24,6 +24,9 @@ export interface RemoteLogRecord {
 }
 
 const CRASH_NAME_LENGTH = 50;
+
+/** Handlers `init` installed, so a repeated `init` finds its own in place. */
+const installedHandlers = new WeakSet<GlobalErrorHandler>();
 
 export function appInfoText(): string {
   return `DRIVER_${deviceInfoBinding.get().getVersion()}`;
@@ -60,14 +63,18 @@ export class CrashlyticsService {
   /** "unset" until a driver is identified; kept across sign-out. */
   static currentUserID = 'unset';
 
+  /** Installs the handler of uncaught errors; a second call (a reload) does not chain it twice. */
   static init(): void {
     const crash = crashlyticsBinding.get();
     const kept = crash.getGlobalHandler();
-    crash.setGlobalHandler((error, isFatal) => {
+    if (kept !== undefined && installedHandlers.has(kept)) return;
+    const handler: GlobalErrorHandler = (error, isFatal) => {
       const message = error instanceof Error ? error.message : String(error);
       CrashlyticsService.addLog(`Unexpected Error: ${message}`, error);
       kept?.(error, isFatal);
-    });
+    };
+    installedHandlers.add(handler);
+    crash.setGlobalHandler(handler);
   }
 
   static setAttributes(username: string, user_id: string): void {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { i18n } from '../../i18n';
 import { simulatedRemoteConfig } from '../../platform/remoteConfig';
 import { getCurrentCountrySuccess } from '../../state/slices/configurations';
+import { TENANT_COMPANY_ID } from '../../../sandbox/data';
 import { setupSandboxApp } from '../../../test/sandbox';
 import {
   DEFAULT,
@@ -72,16 +73,25 @@ describe('changeLanguage', () => {
     ['ms-MY', 'ms'],
     ['zh', 'zh'],
     ['zh-CN', 'zh'],
+    ['th', 'th'],
     ['th-TH', 'th'],
+    ['id', 'id'],
     ['id-ID', 'id'],
+    ['ja', 'ja'],
     ['ja-JP', 'ja'],
+    ['ko', 'ko'],
     ['ko-KR', 'ko'],
+    ['vi', 'vi'],
     ['vi-VN', 'vi'],
     ['zh_hk', 'zh_hk'],
     ['zh-HK', 'zh_hk'],
     ['zh_tw', 'zh_tw'],
     ['zh-TW', 'zh_tw'],
+    // Outside the table: English, the code still stored as given.
     ['fr-FR', 'en'],
+    ['en-US', 'en'],
+    ['zh-Hant', 'en'],
+    ['', 'en'],
   ])('%s selects the %s table and is stored unchanged', async (code, language) => {
     await changeLanguage(code);
     expect(i18n.language).toBe(language);
@@ -98,7 +108,7 @@ describe('lookups', () => {
       data: { version: '1.0.0', versionType: 'soft' },
     });
     const [sent] = app.sandbox.control.requestsTo({ path: '/lookup/api/v1/appSettings' });
-    expect(sent.query).toMatchObject({ platform: 'android', company_id: expect.any(String) });
+    expect(sent.query).toEqual({ platform: 'android', company_id: TENANT_COMPANY_ID });
     expect(sent.headers.authorization).toBeUndefined();
   });
 

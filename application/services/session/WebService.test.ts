@@ -1,7 +1,10 @@
 import { AUTH_TOKEN, REFRESH_TOKEN } from '../../constants/session';
+import { WA_NO_CONTACT_US } from '../../constants/help';
 import { simulatedAlert } from '../../platform/alert';
+import { simulatedLinking } from '../../platform/linking';
 import { protectedStorage } from '../../platform/storage';
 import { setAuthToken } from '../../state/slices/login';
+import { DEMO_BOOKING_ID, TENANT_COMPANY_ID } from '../../../sandbox/data';
 import { setupSandboxApp } from '../../../test/sandbox';
 import { jwtDecode } from 'jwt-decode';
 
@@ -41,7 +44,11 @@ describe('request step', () => {
 
   it('leaves out "Authorization" and never touches the token on calls that need no sign-in', async () => {
     await app.signIn(-120);
-    await app.session.Lookup.Get('v1/appSettings?platform=android', {}, { requiresAuth: false });
+    await app.session.Lookup.Get(
+      `v1/appSettings?platform=android&company_id=${TENANT_COMPANY_ID}`,
+      {},
+      { requiresAuth: false },
+    );
     const [sent] = app.sandbox.control.requestsTo({ path: '/lookup/api/v1/appSettings' });
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.headers['dezi-app-version']).toBe('DRIVER_1.0.0');
@@ -62,9 +69,9 @@ describe('token validity', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['expires exactly 60000 ms ahead', 0, 1],
-    ['expires 1 ms later', 1, 0],
-  ])('a token that %s is refreshed %i times', async (_label, extraMs, expected) => {
+    ['expires exactly 60000 ms ahead', 1, 0],
+    ['expires 1 ms later', 0, 1],
+  ])('a token that %s is refreshed %i times', async (_label, expected, extraMs) => {
     const { authToken } = await app.signIn(600);
     const exp = (jwtDecode(authToken).exp as number) * 1000;
     jest.spyOn(Date, 'now').mockReturnValue(exp - 60000 - extraMs);
@@ -73,9 +80,9 @@ describe('token validity', () => {
   });
 
   it.each([
-    ['missing', ''],
-    ['unreadable', 'not-a-token'],
-  ])('a %s token is refreshed and the new pair stored', async (_label, held) => {
+    ['a missing', ''],
+    ['an unreadable', 'not-a-token'],
+  ])('%s token is refreshed and the new pair stored', async (_label, held) => {
     const { refreshToken } = await app.signIn();
     app.store.dispatch(setAuthToken(held));
     await protectedStorage.setItem(AUTH_TOKEN, held);
@@ -139,6 +146,24 @@ describe('refresh failures', () => {
     expect(app.endings).toBe(1);
   });
 
+  it('a stored refresh token that is broken JSON fails every attempt without reaching a log', async () => {
+    await app.signIn(-10);
+    const canary = '{canary-refresh-4417';
+    await protectedStorage.setItem(REFRESH_TOKEN, canary);
+    await expect(reasons()).rejects.toBe('Logout');
+    expect(refreshes()).toBe(0);
+    await settle();
+    expect(app.endings).toBe(1);
+    const logs = app.sandbox.control.logs.filter(l => l.info === 'refreshAuthToken');
+    expect(logs.map(l => (l.data as { message?: string }).message)).toEqual([
+      'Retry getting Refresh Token',
+      'Retry getting Refresh Token',
+      'Retry getting Refresh Token',
+      'LOGOUT: Could not refresh token after 3 retries',
+    ]);
+    expect(JSON.stringify(logs)).not.toContain('canary-refresh');
+  });
+
   it('a reply without a token keeps the token held and sends the call with it', async () => {
     const { authToken } = await app.signIn(30);
     app.sandbox.control.respond({ path: REFRESH }, 200, {});
@@ -171,8 +196,18 @@ describe('session-ending codes', () => {
     app.sandbox.control.fail({ path: FEEDBACKS }, { status: 401, code }, 2);
     await Promise.all([failureOf(reasons()), failureOf(reasons())]);
     await settle(600);
-    expect(simulatedAlert().shown).toHaveLength(1);
-    expect(simulatedAlert().shown[0].buttons).toHaveLength(2);
+    expect(simulatedAlert().shown).toEqual([
+      {
+        title: 'We’ve logged you out',
+        message: expect.stringContaining('logged in to your account on another device'),
+        buttons: [
+          expect.objectContaining({ text: 'OK' }),
+          expect.objectContaining({ text: 'Contact us' }),
+        ],
+      },
+    ]);
+    simulatedAlert().press('Contact us');
+    expect(simulatedLinking().opened).toEqual([WA_NO_CONTACT_US]);
   });
 
   it('shows the suspension toast on INACTIVE_USER', async () => {
@@ -223,6 +258,18 @@ describe('replay after an expired-token answer', () => {
       expect(app.sandbox.control.requestsTo({ path: FEEDBACKS })).toHaveLength(2);
     },
   );
+
+  it('replays a POST with its body as first sent', async () => {
+    await app.signIn();
+    const path = `/booking/api/v3/booking/${DEMO_BOOKING_ID}/cancellationFeedback`;
+    app.sandbox.control.fail({ path }, { status: 401, code: 'FAST_JWT_EXPIRED' });
+    const body = { cancellationReason: 'Vehicle problem', userType: 'driver' };
+    await expect(
+      app.session.Booking.Post(`v3/booking/${DEMO_BOOKING_ID}/cancellationFeedback`, body),
+    ).resolves.toMatchObject({ bookingId: DEMO_BOOKING_ID });
+    const sent = app.sandbox.control.requestsTo({ path });
+    expect(sent.map(r => r.body)).toEqual([body, body]);
+  });
 
   it('a token the server expired early is refreshed and the call replayed', async () => {
     const { authToken } = await app.signIn();

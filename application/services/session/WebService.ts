@@ -14,10 +14,9 @@ import { jwtDecode } from 'jwt-decode';
 import { getConfig, type AppConfig, type ServiceKey } from '../../config';
 import { AUTH_TOKEN, REFRESH_TOKEN } from '../../constants/session';
 import { en_us } from '../../i18n/strings';
-import { deviceInfoBinding } from '../../platform/deviceInfo';
 import { protectedStorage } from '../../platform/storage';
 import { setAuthToken } from '../../state/slices/login';
-import { addLog } from '../analytics/crashlytics';
+import { addLog, appInfoText } from '../analytics/crashlytics';
 import { getClientInfoHeader } from '../device/clientInfo';
 import { $, is$Installed } from '../global';
 import { dispatchApp, getAppState } from '../statePort';
@@ -102,7 +101,13 @@ function state(): SessionState {
 function parseStoredRefreshToken(stored: string | null): string | null {
   if (!stored) return null;
   if (stored.startsWith('{')) {
-    const parsed: unknown = JSON.parse(stored);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(stored);
+    } catch {
+      // The parser's message quotes the text it read: the token must not reach the retry log.
+      throw new Error('The stored refresh token is not valid JSON');
+    }
     const token = isRecord(parsed) ? parsed.refreshToken : undefined;
     return typeof token === 'string' && token !== '' ? token : null;
   }
@@ -173,9 +178,7 @@ export class WebService {
 
   /** "DRIVER_" and the app's version; read on first use (phone bindings are installed by then). */
   get appVersion(): string {
-    if (this.cachedAppVersion === null) {
-      this.cachedAppVersion = `DRIVER_${deviceInfoBinding.get().getVersion()}`;
-    }
+    if (this.cachedAppVersion === null) this.cachedAppVersion = appInfoText();
     return this.cachedAppVersion;
   }
 
@@ -217,7 +220,7 @@ export class WebService {
   private async requestStep(config: SessionRequestConfig): Promise<SessionRequestConfig> {
     const headers = AxiosHeaders.from(config.headers);
     const position = state().geolocation?.location?.data;
-    if (position) {
+    if (position && Number.isFinite(position.latitude) && Number.isFinite(position.longitude)) {
       headers.set('longitude', String(position.longitude));
       headers.set('latitude', String(position.latitude));
     }
