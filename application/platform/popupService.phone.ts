@@ -23,6 +23,7 @@ export function makePhonePopupService(): PopupService | null {
   const mod = NativeModules.PopupService as NativePopupService | undefined;
   if (!mod) return null;
   const events = readingSource(new NativeEventEmitter(mod), androidEventReaders);
+  let replaced: { value: unknown } | null = null;
   return {
     events,
     async addBookingView(card) {
@@ -39,11 +40,13 @@ export function makePhonePopupService(): PopupService | null {
     permissionPrompt: () => mod.permissionPrompt(),
     permissionXiaomiPrompt: () => mod.permissionXiaomiPrompt(),
     openMIUISettings: () => mod.openMIUISettings?.(),
+    // The held push is read from the module until the app replaces it; the module object may
+    // be frozen, so the app's value is kept here.
     get pendingNotification() {
-      return mod.pendingNotification ?? null;
+      return replaced ? replaced.value : (mod.pendingNotification ?? null);
     },
     set pendingNotification(value: unknown) {
-      mod.pendingNotification = value;
+      replaced = { value };
     },
   };
 }
