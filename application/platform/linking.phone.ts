@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import type { LinkingFacility } from './linking';
 
 export const phoneLinking: LinkingFacility = {
+  canOpenURL: url => Linking.canOpenURL(url),
   async openURL(url) {
     await Linking.openURL(url);
   },

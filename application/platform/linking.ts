@@ -1,24 +1,41 @@
+/**
+ * Links to other apps and pages: whether the phone can open one (another app's deep link) and
+ * opening it (web pages, chat-app links, the dialer).
+ */
 import { defineBinding } from './binding';
 
 export interface LinkingFacility {
+  canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
 }
 
 export interface SimulatedLinking extends LinkingFacility {
   readonly opened: readonly string[];
+  /** Links asked about with `canOpenURL`, in order. */
+  readonly asked: readonly string[];
+  /** What the next questions answer: true, false, or 'fail' to reject. */
+  canOpen: boolean | 'fail';
 }
 
 export function createSimulatedLinking(): SimulatedLinking {
   const opened: string[] = [];
-  return {
+  const asked: string[] = [];
+  const sim: SimulatedLinking = {
     opened,
+    asked,
+    canOpen: false,
+    async canOpenURL(url) {
+      asked.push(url);
+      if (sim.canOpen === 'fail') throw new Error('linking: canOpenURL failed');
+      return sim.canOpen;
+    },
     async openURL(url) {
       opened.push(url);
     },
   };
+  return sim;
 }
 
-/** The phone's link opener (web pages, chat-app links, the dialer). */
 export const linkingBinding = defineBinding<LinkingFacility>('linking', () =>
   createSimulatedLinking(),
 );

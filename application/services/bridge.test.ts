@@ -1,6 +1,5 @@
 import { setSimulatedOS } from '../platform/os';
 import { simulatedUtilDevice, utilDeviceBinding } from '../platform/utilDevice';
-import { simulatedLinkQuery } from '../platform/linkQuery';
 import { simulatedLinking } from '../platform/linking';
 import { support } from './bridge';
 import { openPassengerApp } from './redirect';
@@ -42,9 +41,9 @@ describe('redirectFn', () => {
     [false, 'install'],
     ['fail' as const, 'install'],
   ])('when the deep link check answers %s it opens %s', async (answer, opened) => {
-    simulatedLinkQuery().answer = answer;
+    simulatedLinking().canOpen = answer;
     await openPassengerApp();
-    expect(simulatedLinkQuery().asked).toEqual(['morvela://dezi']);
+    expect(simulatedLinking().asked).toEqual(['morvela://dezi']);
     const urls = simulatedLinking().opened;
     expect(urls).toHaveLength(1);
     if (opened === 'install') expect(urls[0]).toMatch(/^https:\/\//);

@@ -3,13 +3,12 @@
  * cannot open the app's deep link or the question fails. Never reports a failure.
  */
 import { PASSENGER_APP_DEEP_LINK, PASSENGER_APP_INSTALL_LINK } from '../constants/help';
-import { linkQueryBinding } from '../platform/linkQuery';
 import { linkingBinding } from '../platform/linking';
 
 export async function openPassengerApp(): Promise<void> {
   let canOpen = false;
   try {
-    canOpen = await linkQueryBinding.get().canOpenURL(PASSENGER_APP_DEEP_LINK);
+    canOpen = (await linkingBinding.get().canOpenURL(PASSENGER_APP_DEEP_LINK)) === true;
   } catch {
     canOpen = false;
   }
