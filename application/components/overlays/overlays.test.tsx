@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { simulatedDeviceInfo } from '../../platform/deviceInfo';
 import { setSimulatedOS } from '../../platform/os';
+import { install$, uninstall$, type AppGlobal } from '../../services/global';
 import { Domain, stores } from '../../stores';
 import { DomainProvider } from '../../stores/provider';
 import { Indicator } from './Indicator';
@@ -18,7 +20,9 @@ function mount() {
 }
 
 afterEach(() => {
+  uninstall$();
   act(() => {
+    stores.driverVerification.setFormType('driverRegistration');
     stores.app.hideLoading();
     stores.app.setMsgVisible(false);
     stores.driverVerification.reminderModal = false;
@@ -62,6 +66,54 @@ describe('root overlays', () => {
     expect(screen.getAllByTestId('reminder-document')).toHaveLength(5);
     fireEvent.press(screen.getByTestId('reminder-backdrop'));
     expect(stores.driverVerification.reminderModal).toBe(false);
+  });
+});
+
+describe('root overlays, actions', () => {
+  it.each([
+    ['driverRegistration', 5, 'DriverVerificationForm'],
+    ['psvRegistration', 3, 'PSVsubmission'],
+  ])('reminder for %s lists %i documents and OK opens %s', (formType, count, route) => {
+    const navigate = jest.fn();
+    install$({ navigator: { navigate } } as unknown as AppGlobal);
+    mount();
+    act(() => {
+      stores.driverVerification.setFormType(formType);
+      stores.driverVerification.showReminderModal();
+    });
+    expect(screen.getAllByTestId('reminder-document')).toHaveLength(count);
+    fireEvent.press(screen.getByTestId('reminder-ok'));
+    expect(navigate).toHaveBeenCalledWith(route, { type: formType });
+    expect(screen.queryByTestId('reminder-card')).toBeNull();
+  });
+
+  it.each([
+    [true, 98],
+    [false, 74],
+  ])('banner on a device with a notch %p sits %i from the top', (notch, top) => {
+    simulatedDeviceInfo()?.set({ notch });
+    mount();
+    act(() => stores.app.setMsgVisible(true));
+    expect(screen.getByTestId('message-banner')).toHaveStyle({ top });
+  });
+
+  it('hands the push to messageHandle when the banner is pressed, if the store has one', () => {
+    mount();
+    act(() => {
+      stores.app.setNotification({ notification: { title: 'T', body: 'B' }, data: { id: 1 } });
+      stores.app.setMsgVisible(true);
+    });
+    // Without a push handler the press does nothing.
+    fireEvent.press(screen.getByTestId('message-banner-press'));
+    const messageHandle = jest.fn();
+    const app = stores.app as unknown as { messageHandle?: (push: unknown) => void };
+    app.messageHandle = messageHandle;
+    try {
+      fireEvent.press(screen.getByTestId('message-banner-press'));
+    } finally {
+      delete app.messageHandle;
+    }
+    expect(messageHandle).toHaveBeenCalledWith(stores.app.notification);
   });
 });
 
