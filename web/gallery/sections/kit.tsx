@@ -34,6 +34,15 @@ function Kit() {
         isCloseButtonVisible
         onPressCloseButton={() => undefined}
       />
+      <View style={styles.gap} />
+      <Notification
+        bannerIcon="info"
+        message="Tap the banner to open the booking-fee details."
+        containerStyle={styles.banner}
+        isContainerDisabled={false}
+        onPressContainer={() => undefined}
+        testID="banner-tappable"
+      />
       <Caption>Controls</Caption>
       <Grid>
         {[ControlType.ICON_RADIO, ControlType.ICON_CHECKBOX, ControlType.ICON_TICK].flatMap(kind =>
@@ -54,6 +63,9 @@ function Kit() {
         )}
         <Tile name="SWITCH" detail={on ? 'on' : 'off'}>
           <Controls iconType={ControlType.ICON_SWITCH} isSelected={on} onValueChange={setOn} />
+        </Tile>
+        <Tile name="SWITCH" detail="off, disabled">
+          <Controls iconType={ControlType.ICON_SWITCH} isSelected={false} disabled />
         </Tile>
       </Grid>
       <Caption>Separator (solid and dashed)</Caption>

@@ -19,6 +19,7 @@ import {
 import { Colors } from '../../../application/components/theme';
 import { Caption } from '../Tile';
 import type { GallerySection } from '../types';
+import { WindowWide } from './nx';
 
 function Widgets() {
   const [presses, setPresses] = useState(0);
@@ -74,14 +75,16 @@ function Widgets() {
         <Text style={LabelStyle.CaptionMedium}>It is not part of your earnings.</Text>
       </NoticeInfo>
       <Caption>ButtonBottomWrapper and Progress (in a frame)</Caption>
-      <View style={styles.frame}>
-        <Progress style={styles.progress}>
-          <Text>Progress area</Text>
-        </Progress>
-        <ButtonBottomWrapper>
-          <PrimaryButton title="Submit" />
-        </ButtonBottomWrapper>
-      </View>
+      <WindowWide height={160} testID="widgets-bottom-bar">
+        <View style={styles.frame}>
+          <Progress style={styles.progress}>
+            <Text>Progress area</Text>
+          </Progress>
+          <ButtonBottomWrapper>
+            <PrimaryButton title="Submit" />
+          </ButtonBottomWrapper>
+        </View>
+      </WindowWide>
     </View>
   );
 }
@@ -90,7 +93,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center', marginBottom: 8 },
   dividerBox: { backgroundColor: Colors.blueLighter, marginBottom: 4 },
   gap: { height: 8 },
-  frame: { height: 160, overflow: 'hidden', backgroundColor: Colors.greyLighter },
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: Colors.greyLighter },
   progress: { padding: 12 },
 });
 
