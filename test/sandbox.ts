@@ -68,7 +68,7 @@ export interface AppHarness {
   signIn(accessTtlSeconds?: number): Promise<TokenPair>;
 }
 
-/** The store without persistence, with the side effects (they reach the app's own session). */
+/** The store without persistence, with the side effects (they reach the session of `$`). */
 function makeStore() {
   const listener = createListenerMiddleware();
   const store = configureStore({

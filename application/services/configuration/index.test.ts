@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { DEFAULT_LIVE_CHAT_URL } from '../../constants/help';
 import { i18n } from '../../i18n';
 import { simulatedRemoteConfig } from '../../platform/remoteConfig';
 import { getCurrentCountrySuccess } from '../../state/slices/configurations';
@@ -17,6 +18,45 @@ const app = setupSandboxApp();
 const configurations = () => app.store.getState().configurations;
 
 describe('remote configuration', () => {
+  // Field, full key read, built-in default of the "_id", "_my" and "_th" keys (or of the bare key).
+  it.each<[string, string, Record<string, unknown>]>([
+    ['allowParkingFees', 'dezi_driver_allow_parking_fee_my', { _id: true, _my: false, _th: false }],
+    ['deziDriverCall', 'dezi_driver_call_my', { _id: true, _my: true, _th: true }],
+    ['activeZoneQueue', 'dezi_driver_zone_queue_my', { _id: false, _my: true, _th: false }],
+    ['showEvpNo', 'dezi_driver_show_evp_my', { _id: false, _my: false, _th: false }],
+    ['navigationSdkEnabled', 'dezi_driver_enable_navigation_sdk', { '': true }],
+    [
+      'advBoookingTimeThresholdInSecs',
+      'dezi_driver_advance_booking_display_time_threshold',
+      { '': 3600 },
+    ],
+    ['liveChatURL', 'dezi_driver_live_chat_url', { '': DEFAULT_LIVE_CHAT_URL }],
+    ['newRoleAndRankEnabled', 'dezi_driver_enable_new_role_and_rank', { '': false }],
+  ])('%s is read from "%s" with its defaults per country', async (field, key, defaults) => {
+    const bare = key.replace(/_my$/, '');
+    for (const [suffix, value] of Object.entries(defaults)) {
+      expect(DEFAULT[bare + suffix]).toEqual(value);
+    }
+    await fetchRemoteConfigData();
+    const data = configurations().configParameter.data as unknown as Record<string, unknown>;
+    expect(data[field]).toEqual(DEFAULT[key]);
+    const fallback = DEFAULT[key];
+    const served =
+      typeof fallback === 'boolean'
+        ? !fallback
+        : typeof fallback === 'number'
+          ? 7
+          : 'https://x.example';
+    simulatedRemoteConfig().setServerValues({ [key]: served });
+    await fetchRemoteConfigData();
+    const next = configurations().configParameter.data as unknown as Record<string, unknown>;
+    expect(next[field]).toEqual(served);
+  });
+
+  it('has no built-in defaults beyond the table', () => {
+    expect(Object.keys(DEFAULT)).toHaveLength(16);
+  });
+
   it('reads per-country keys with the "_my" suffix and takes the default of a key without a value', async () => {
     simulatedRemoteConfig().setServerValues({
       dezi_driver_allow_parking_fee_my: true,

@@ -22,7 +22,7 @@ import {
   type ConfigurationsState,
 } from '../../state/slices/configurations';
 import { isAppSetting, isCountrySetting, type RemoteConfig } from '../../state/types/config';
-import { webService } from '../session';
+import { $ } from '../global';
 import { dispatchApp, getAppState } from '../statePort';
 import { DEFAULT, REMOTE_FIELDS, getKeyByCountry, type ValueType } from './remoteConfigKeys';
 
@@ -40,7 +40,7 @@ export async function fetchAppSetting(): Promise<void> {
   dispatchApp(getAppSetting());
   try {
     const query = new URLSearchParams({ platform: Platform.OS, company_id: COMPANY_ID });
-    const reply = await webService.Lookup.Get<unknown>(
+    const reply = await $.method.session.Lookup.Get<unknown>(
       `v1/appSettings?${query.toString()}`,
       {},
       { requiresAuth: false },
@@ -56,7 +56,7 @@ export async function fetchCurrentCountry(code: string): Promise<void> {
   dispatchApp(getCurrentCountry());
   try {
     const query = new URLSearchParams({ code });
-    const reply = await webService.Lookup.Get<unknown>(
+    const reply = await $.method.session.Lookup.Get<unknown>(
       `v1/lookup/countries?${query.toString()}`,
       {},
       { requiresAuth: false },

@@ -1,6 +1,6 @@
 /** Cancellation reasons for the trip's cancel sheet and the feedback the driver sends. */
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { webService } from '../../services/session';
+import { $ } from '../../services/global';
 import {
   submitCancellationFeedback,
   submitCancellationFeedbackFailed,
@@ -25,7 +25,7 @@ export function cancellationFeedbackPath(bookingId: string): string {
 
 async function fetchCancellationReasons(dispatch: AppDispatch): Promise<void> {
   try {
-    const reply = await webService.Lookup.Get<unknown>(CANCELLATION_REASONS_PATH);
+    const reply = await $.method.session.Lookup.Get<unknown>(CANCELLATION_REASONS_PATH);
     if (!Array.isArray(reply) || !reply.every(isCancellationReason)) {
       throw new Error('cancellation reasons: the reply is not a list of reasons');
     }
@@ -43,10 +43,13 @@ async function sendCancellationFeedback(
     if (typeof bookingId !== 'string' || bookingId === '') {
       throw new Error('cancellation feedback: no booking id');
     }
-    const reply = await webService.Booking.Post<unknown>(cancellationFeedbackPath(bookingId), {
-      cancellationReason,
-      userType: 'driver',
-    });
+    const reply = await $.method.session.Booking.Post<unknown>(
+      cancellationFeedbackPath(bookingId),
+      {
+        cancellationReason,
+        userType: 'driver',
+      },
+    );
     dispatch(submitCancellationFeedbackSuccess(isRecord(reply) ? reply : null));
   } catch (e) {
     dispatch(submitCancellationFeedbackFailed(e));

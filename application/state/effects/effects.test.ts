@@ -1,5 +1,4 @@
 import { simulatedAnalytics } from '../../platform/analytics';
-import { webService } from '../../services/session';
 import { DEMO_BOOKING_ID, DEMO_VEHICLE_ID } from '../../../sandbox/data';
 import { advance, useFakeClock, useRealClock } from '../../../test/timers';
 import { setupSandboxApp } from '../../../test/sandbox';
@@ -138,11 +137,11 @@ describe('drop while running', () => {
   it('a second action of a kind starts nothing while the first request runs; the next one after it does', async () => {
     useFakeClock();
     const slowGet = jest
-      .spyOn(webService.DriverBff, 'Get')
+      .spyOn(app.session.DriverBff, 'Get')
       .mockImplementation(
         () => new Promise(resolve => setTimeout(() => resolve({ name: 'Q' }), 1000)),
       );
-    const leave = jest.spyOn(webService.DriverBff, 'Delete').mockResolvedValue({});
+    const leave = jest.spyOn(app.session.DriverBff, 'Delete').mockResolvedValue({});
 
     app.store.dispatch(getQueueInfo({ vehicleId: 'v1' }));
     app.store.dispatch(getQueueInfo({ vehicleId: 'v1' }));

@@ -7,7 +7,7 @@ import {
   DRIVER_ZONE_QUEUE_TYPE,
 } from '../../constants/analytics';
 import { analyticsBinding } from '../../platform/analytics';
-import { webService } from '../../services/session';
+import { $ } from '../../services/global';
 import { isRecord } from '../types/guards';
 import type { QueueRecord } from '../types/account';
 import {
@@ -72,7 +72,7 @@ export async function getQueueInfoRequest(
 ): Promise<void> {
   try {
     const vehicleId = checkVehicleId(payload);
-    const reply = await webService.DriverBff.Get<unknown>(queuePath(vehicleId));
+    const reply = await $.method.session.DriverBff.Get<unknown>(queuePath(vehicleId));
     if (!isRecord(reply)) throw new Error('zone queue: the reply is not a record');
     if (Object.keys(reply).length === 0) {
       dispatch(getQueueInfoSuccess(null));
@@ -97,7 +97,7 @@ export async function requestLeaveQueueAction(
 ): Promise<void> {
   const vehicleId = payload?.vehicleId;
   try {
-    await webService.DriverBff.Delete(queuePath(checkVehicleId(payload)));
+    await $.method.session.DriverBff.Delete(queuePath(checkVehicleId(payload)));
     triggerLogEvent(
       DRIVER_LEAVE_ZONE_QUEUE_TYPE.SUCCESS,
       setAnalyticsDataReport('success', { vehicleId }),
