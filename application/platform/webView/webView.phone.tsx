@@ -28,7 +28,9 @@ function PhoneWebView(props: AppWebViewProps) {
       domStorageEnabled={props.domStorageEnabled ?? false}
       thirdPartyCookiesEnabled={props.thirdPartyCookiesEnabled ?? false}
       injectedJavaScript={props.injectedJavaScript}
-      originWhitelist={['https://*', 'http://*', 'about:*']}
+      // Every load goes to the app's own judge: the library would hand an address outside this
+      // list (intent:, tel:, a custom scheme) to the system unchecked.
+      originWhitelist={['*']}
       mixedContentMode="never"
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={onShouldStart}
