@@ -11,6 +11,8 @@ import { phoneAnalytics } from './analytics.phone';
 import { crashlyticsBinding } from './crashlytics';
 import { phoneCrashlytics } from './crashlytics.phone';
 import { linkingBinding } from './linking';
+import { networkBinding } from './network';
+import { phoneNetwork } from './network.phone';
 import { phoneLinking } from './linking.phone';
 import { osBinding } from './os';
 import { phoneOS } from './os.phone';
@@ -49,6 +51,7 @@ export function installPhoneBindings(): void {
   analyticsBinding.install(phoneAnalytics);
   crashlyticsBinding.install(phoneCrashlytics);
   linkingBinding.install(phoneLinking);
+  networkBinding.install(phoneNetwork);
   storageBinding.install(phoneStorage);
   remoteConfigBinding.install(phoneRemoteConfig);
   toastBinding.install(makePhoneToast());
