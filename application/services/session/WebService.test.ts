@@ -164,6 +164,22 @@ describe('refresh failures', () => {
     expect(JSON.stringify(logs)).not.toContain('canary-refresh');
   });
 
+  it('a sign-out while the refresh runs is not undone by its answer', async () => {
+    await app.signIn(-10);
+    app.sandbox.control.delay({ path: REFRESH }, 150);
+    const call = failureOf(reasons());
+    await settle(50);
+    await protectedStorage.removeItem(AUTH_TOKEN);
+    await protectedStorage.removeItem(REFRESH_TOKEN);
+    app.store.dispatch(setAuthToken(''));
+    expect(await call).toBe('Logout');
+    expect(refreshes()).toBe(1);
+    expect(await protectedStorage.getItem(AUTH_TOKEN)).toBeNull();
+    expect(await protectedStorage.getItem(REFRESH_TOKEN)).toBeNull();
+    expect(app.store.getState().login.authToken).toBe('');
+    expect(app.sandbox.control.requestsTo({ path: FEEDBACKS })).toHaveLength(0);
+  });
+
   it('a reply without a token keeps the token held and sends the call with it', async () => {
     const { authToken } = await app.signIn(30);
     app.sandbox.control.respond({ path: REFRESH }, 200, {});

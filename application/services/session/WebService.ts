@@ -303,6 +303,12 @@ export class WebService {
       );
       const authToken = isRecord(reply) ? reply.authToken : undefined;
       if (typeof authToken === 'string' && authToken !== '') {
+        if (!(await this.isStillStored(refreshToken))) {
+          // Signed out (or in again) while the refresh ran: never write the old session back.
+          const held = await this.currentToken();
+          if (held) return held;
+          throw LOGOUT;
+        }
         const next = isRecord(reply) ? reply.refreshToken : undefined;
         await this.storeTokens(authToken, typeof next === 'string' && next ? next : refreshToken);
         return authToken;
@@ -340,6 +346,16 @@ export class WebService {
       });
       this.endSignIn();
       throw LOGOUT;
+    }
+  }
+
+  private async isStillStored(refreshToken: string): Promise<boolean> {
+    try {
+      return (
+        parseStoredRefreshToken(await protectedStorage.getItem(REFRESH_TOKEN)) === refreshToken
+      );
+    } catch {
+      return false;
     }
   }
 
