@@ -65,7 +65,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 5,
   },
-  touch: { backgroundColor: BGColor('primary-1') ?? undefined, borderRadius: 7, padding: 10 },
+  // No side padding: the row is the window less 40 wide, so the card ends 10 short of the edge.
+  touch: {
+    backgroundColor: BGColor('primary-1') ?? undefined,
+    borderRadius: 7,
+    paddingVertical: 10,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   bellCell: { width: 50, alignItems: 'flex-end' },
   bell: { width: 40, height: 40 },

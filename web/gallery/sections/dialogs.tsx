@@ -18,19 +18,23 @@ import { registry } from '../../../application/stores/registry';
 import { DomainProvider } from '../../../application/stores/provider';
 import { Caption } from '../Tile';
 import type { GallerySection } from '../types';
+import { WindowWide } from './nx';
 
 /** A phone-sized box in which a dialog draws in place. */
 function Phone({
   children,
   testID,
   height = 640,
+  wide = false,
 }: {
   children: React.ReactNode;
   testID: string;
   height?: number;
+  /** As wide as the window, for overlays placed by the window's width. */
+  wide?: boolean;
 }) {
   return (
-    <View style={[styles.phone, { height }]} testID={testID}>
+    <View style={[styles.phone, { height }, wide ? styles.wide : null]} testID={testID}>
       <InlineModals>{children}</InlineModals>
     </View>
   );
@@ -79,10 +83,12 @@ function Overlays() {
   return (
     <DomainProvider stores={domain}>
       <Caption>Loading indicator and message banner</Caption>
-      <Phone testID="overlay-indicator">
-        <IndicatorModalScreen />
-        <MessageModalScreen />
-      </Phone>
+      <WindowWide height={640}>
+        <Phone testID="overlay-indicator" wide>
+          <IndicatorModalScreen />
+          <MessageModalScreen />
+        </Phone>
+      </WindowWide>
       <Caption>Documents reminder</Caption>
       <Phone testID="overlay-reminder">
         <ReminderModal />
@@ -160,6 +166,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.greyLight,
     backgroundColor: Colors.background,
   },
+  wide: { width: '100%', maxWidth: undefined },
   picture: { width: 120, height: 120 },
   note: { marginTop: 4 },
 });
