@@ -21,6 +21,25 @@ export interface NXInfoModalProps extends InfoContent {
 
 const color = (role: string) => BGColor(role) ?? undefined;
 
+/** A button filling the free width of the row, drawn only when it has a label. */
+function wideButton(
+  testID: string,
+  label: string | undefined,
+  ground: string | undefined,
+  ink: string | undefined,
+  onPress: (() => void) | undefined,
+) {
+  return label ? (
+    <TouchableOpacity
+      testID={testID}
+      style={[styles.wide, { backgroundColor: ground }]}
+      onPress={onPress}
+    >
+      <Text style={[styles.wideText, { color: ink }]}>{label}</Text>
+    </TouchableOpacity>
+  ) : null;
+}
+
 /** The generic full-screen dialog: a picture area over a title, one information block, stars and buttons. */
 export function NXInfoModal(p: NXInfoModalProps) {
   const m = infoModel(p);
@@ -117,26 +136,14 @@ export function NXInfoModal(p: NXInfoModalProps) {
                 <Image source={image.close} style={styles.closeIcon} />
               </TouchableOpacity>
             ) : null}
-            {m.buttons.confirm ? (
-              <TouchableOpacity
-                testID="info-confirm"
-                style={[styles.wide, { backgroundColor: color('primary-1') }]}
-                onPress={p.onPress}
-              >
-                <Text style={[styles.wideText, { color: color('primary-2') }]}>
-                  {m.buttons.confirm}
-                </Text>
-              </TouchableOpacity>
-            ) : null}
-            {m.buttons.error ? (
-              <TouchableOpacity
-                testID="info-error"
-                style={[styles.wide, { backgroundColor: color('red') }]}
-                onPress={p.onPress}
-              >
-                <Text style={[styles.wideText, { color: '#fff' }]}>{m.buttons.error}</Text>
-              </TouchableOpacity>
-            ) : null}
+            {wideButton(
+              'info-confirm',
+              m.buttons.confirm,
+              color('primary-1'),
+              color('primary-2'),
+              p.onPress,
+            )}
+            {wideButton('info-error', m.buttons.error, color('red'), '#fff', p.onPress)}
           </View>
         </View>
       </View>
