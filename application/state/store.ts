@@ -4,17 +4,7 @@
  * "persist:root" from protected storage at once.
  */
 import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  persistReducer,
-  persistStore,
-  type Persistor,
-} from 'redux-persist';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { protectedStorage, type KeyValueStore } from '../platform/storage';
 import { bindState } from '../services/statePort';
 import { registerEffects } from './effects';
@@ -39,12 +29,9 @@ function buildStore(storage: KeyValueStore, restoreTimeoutMs: number) {
   const listener = createListenerMiddleware();
   const store = configureStore({
     reducer: persistReducer(persistConfig(storage, restoreTimeoutMs), rootReducer),
-    middleware: getDefault =>
-      getDefault({
-        // Payloads are plain data (failures go through toStoredError); only redux-persist's
-        // own actions carry functions.
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(listener.middleware),
+    // Payloads are stored as given (failures in their plain form, see toStoredError), so the
+    // serialisability check is off; it would also walk every large reply in development.
+    middleware: getDefault => getDefault({ serializableCheck: false }).concat(listener.middleware),
   });
   registerEffects(listener.startListening as AppStartListening);
   return store;

@@ -1,39 +1,77 @@
-import { action, makeObservable, observable } from 'mobx';
+import {
+  action,
+  actionBound,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+  toJS,
+  type IReactionDisposer,
+} from 'mobx';
+import { FRIENDS_STORAGE_KEY } from '../constants/session';
+import { plainStorage, type KeyValueStore } from '../platform/storage';
+import { $ } from '../services/global';
+import { isRecord, type JsonRecord } from '../state/types/guards';
 import { Base } from './Base';
 import type { StoreEntry } from './entry';
 import type { Store } from './Store';
+import { failureText, recordsOf, toast } from './support';
 
-export interface CommunityGroup {
-  [field: string]: unknown;
+/** A community group as the Circle service sends it. */
+export interface CommunityGroup extends JsonRecord {
+  _id?: string;
+  name?: string;
 }
 
 export interface GroupData {
-  groups_featured: CommunityGroup[];
+  /** The whole reply of the group list. */
+  groups: JsonRecord;
   groups_official: CommunityGroup[];
   groups_my: CommunityGroup[];
-  groups: unknown;
+  groups_featured: CommunityGroup[];
 }
 
-export interface Friend {
-  [field: string]: unknown;
+/** A community friend: the friend's user id and user record. */
+export interface Friend extends JsonRecord {
+  friend_id?: string;
+  friend_info?: JsonRecord;
 }
 
-/** Community groups and campaigns. */
+/** The stored friends record: {"friends": [...]}; anything else reads as no friends. */
+export function parseStoredFriends(text: string | null): Friend[] {
+  if (text === null) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? (recordsOf(value.friends) as Friend[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Community groups and campaigns, and the friend list kept on the device. */
 export class CircleStore extends Base {
   circleLoading = false;
-  groupData: GroupData = { groups_featured: [], groups_official: [], groups_my: [], groups: null };
-  /** Only `friends` is kept on the device (under "friends"). */
-  friendData: { friends: Friend[] } = { friends: [] };
+  /** Replaced field by field, never as a whole. */
+  readonly groupData: GroupData = observable(
+    { groups: {}, groups_official: [], groups_my: [], groups_featured: [] },
+    { groups: observableRef },
+  );
+  /** Only `friends` is kept on the device, under "friends". */
+  readonly friendData: { friends: Friend[] } = observable({ friends: [] });
+
+  private friendsWriter: IReactionDisposer | null = null;
+  /** Bumped by every change of the list, so a late restore never overwrites a newer list. */
+  private friendsVersion = 0;
 
   constructor(store: Store) {
     super(store);
-    makeObservable(this, {
+    makeObservable<CircleStore, 'setGroupLists'>(this, {
       circleLoading: observable,
-      groupData: observable,
-      friendData: observable,
       setCircleLoading: action,
-      setGroupData: action,
+      setGroupLists: action,
       setFriends: action,
+      getGroups: actionBound,
     });
   }
 
@@ -41,12 +79,72 @@ export class CircleStore extends Base {
     this.circleLoading = loading;
   }
 
-  setGroupData(data: GroupData): void {
-    this.groupData = data;
+  private setGroupLists(reply: JsonRecord): void {
+    this.groupData.groups_featured = recordsOf(reply.featured);
+    this.groupData.groups_official = recordsOf(reply.reserved);
+    this.groupData.groups_my = recordsOf(reply.own);
+    this.groupData.groups = reply;
+  }
+
+  /** Loads the group lists; a failure keeps the earlier lists and shows the time-out toast. */
+  async getGroups(): Promise<void> {
+    this.setCircleLoading(true);
+    try {
+      const reply: unknown = await $.method.session.Circle.Get('v1/groups');
+      if (!isRecord(reply)) throw new Error('group list reply is not a record');
+      this.setGroupLists(reply);
+    } catch (e) {
+      console.warn(`CircleStore.getGroups: ${failureText(e)}`);
+      toast('toastMessage.timeout');
+    } finally {
+      this.setCircleLoading(false);
+    }
   }
 
   setFriends(friends: Friend[]): void {
+    this.friendsVersion++;
     this.friendData.friends = friends;
+  }
+
+  /**
+   * Reads the stored friend list once, then writes the list back under "friends" after every
+   * change. A list changed while the stored one was being read is kept (and written).
+   */
+  async restoreFriends(storage: KeyValueStore = plainStorage): Promise<void> {
+    const before = this.friendsVersion;
+    let text: string | null = null;
+    try {
+      text = await storage.getItem(FRIENDS_STORAGE_KEY);
+    } catch {
+      console.warn('CircleStore.restoreFriends: stored friends cannot be read');
+    }
+    const changedMeanwhile = before !== this.friendsVersion;
+    if (!changedMeanwhile) {
+      const friends = parseStoredFriends(text);
+      runInAction(() => {
+        this.friendData.friends = friends;
+      });
+    }
+    this.startFriendsWriter(storage, changedMeanwhile);
+  }
+
+  private startFriendsWriter(storage: KeyValueStore, writeNow: boolean): void {
+    this.stopFriendsPersistence();
+    this.friendsWriter = reaction(
+      () => JSON.stringify({ friends: toJS(this.friendData.friends) }),
+      text => {
+        storage.setItem(FRIENDS_STORAGE_KEY, text).catch(() => {
+          console.warn('CircleStore.friends: stored friends were not written');
+        });
+      },
+      { fireImmediately: writeNow },
+    );
+  }
+
+  /** Stops writing the friend list (tests; the store otherwise lives for the whole run). */
+  stopFriendsPersistence(): void {
+    this.friendsWriter?.();
+    this.friendsWriter = null;
   }
 }
 

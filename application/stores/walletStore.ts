@@ -1,11 +1,22 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, actionBound, makeObservable, observable, observableRef } from 'mobx';
+import { WALLET_TYPE } from '../constants/wallet';
+import { DEFAULT_COUNTRY_CODE } from '../constants/country';
+import { $ } from '../services/global';
+import { isRecord, type JsonRecord } from '../state/types/guards';
 import { Base } from './Base';
 import type { StoreEntry } from './entry';
 import type { Store } from './Store';
+import { failureText } from './support';
 
-export interface Wallet {
-  [field: string]: unknown;
+/** A wallet as the Wallet service sends it. */
+export interface Wallet extends JsonRecord {
+  _id?: string;
+  type?: string;
+  balance?: number;
 }
+
+/** The driver's credit wallet type: wallet code and country code ("CR-MY"). */
+export const CREDIT_WALLET_TYPE = `${WALLET_TYPE.CREDIT_WALLET}-${DEFAULT_COUNTRY_CODE}`;
 
 /** Wallets and transactions. */
 export class walletStore extends Base {
@@ -24,6 +35,7 @@ export class walletStore extends Base {
       setDriverCreditWallet: action,
       setCreditBalanceModal: action,
       setCreditRequired: action,
+      getDriverCreditWallet: actionBound,
     });
   }
 
@@ -37,6 +49,19 @@ export class walletStore extends Base {
 
   setCreditRequired(amount: number | null): void {
     this.creditRequired = amount;
+  }
+
+  /** Reloads the credit wallet; a failure keeps the one held and answers nothing. */
+  async getDriverCreditWallet(): Promise<Wallet | undefined> {
+    try {
+      const reply: unknown = await $.method.session.Wallet.Get(`v1/wallets/${CREDIT_WALLET_TYPE}`);
+      if (!isRecord(reply)) throw new Error('wallet reply is not a record');
+      this.setDriverCreditWallet(reply);
+      return reply;
+    } catch (e) {
+      console.warn(`walletStore.getDriverCreditWallet: ${failureText(e)}`);
+      return undefined;
+    }
   }
 }
 

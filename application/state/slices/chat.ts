@@ -19,7 +19,12 @@ const chatSlice = createSlice({
       state.unreadByUserId[action.payload.userId] = action.payload.count;
     },
     incrementUnreadChat(state, action: PayloadAction<string>) {
-      state.unreadByUserId[action.payload] = (state.unreadByUserId[action.payload] || 0) + 1;
+      const counts = state.unreadByUserId;
+      // Own entries only: an id such as "constructor" must not read the prototype's member.
+      const held = Object.prototype.hasOwnProperty.call(counts, action.payload)
+        ? counts[action.payload]
+        : 0;
+      counts[action.payload] = (held || 0) + 1;
     },
     clearUnreadChat(state, action: PayloadAction<string>) {
       state.unreadByUserId[action.payload] = 0;

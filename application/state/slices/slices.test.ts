@@ -512,6 +512,11 @@ describe('chat slice', () => {
       some,
     ],
     ['incrementUnreadChat from absent', S.incrementUnreadChat('u3'), { unreadByUserId: { u3: 1 } }],
+    [
+      'incrementUnreadChat for an id named like a built-in member',
+      S.incrementUnreadChat('constructor'),
+      { unreadByUserId: { constructor: 1 } },
+    ],
     ['clearUnreadChat', S.clearUnreadChat('u1'), { unreadByUserId: { u1: 0, u2: 0 } }, some],
   ]);
 });
