@@ -1,6 +1,7 @@
 /** Cancellation reasons for the trip's cancel sheet and the feedback the driver sends. */
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { $ } from '../../services/global';
+import { pathSegment } from '../../services/session/path';
 import {
   submitCancellationFeedback,
   submitCancellationFeedbackFailed,
@@ -20,7 +21,7 @@ import { dropWhileRunning } from './dropWhileRunning';
 export const CANCELLATION_REASONS_PATH = 'v1/lookup/feedbacks?type=driverCancellation';
 
 export function cancellationFeedbackPath(bookingId: string): string {
-  return `v3/booking/${encodeURIComponent(bookingId)}/cancellationFeedback`;
+  return `v3/booking/${pathSegment(bookingId)}/cancellationFeedback`;
 }
 
 async function fetchCancellationReasons(dispatch: AppDispatch): Promise<void> {

@@ -118,6 +118,22 @@ describe('zone queue', () => {
     });
   });
 
+  it.each(['..', '.', ''])(
+    'a vehicle id of %p sends nothing and fails the request',
+    async vehicleId => {
+      app.store.dispatch(getQueueInfo({ vehicleId }));
+      await settle(50);
+      expect(app.sandbox.control.requestsTo({ path: '/driver-bff/*' })).toHaveLength(0);
+      expect(app.store.getState().zoneQueue.queueInfo).toMatchObject({
+        loading: false,
+        error: expect.objectContaining({ message: expect.any(String) }),
+      });
+      expect(events().map(e => [e.name, e.params.label])).toEqual([
+        ['mv_driver_get_queue_error', 'error'],
+      ]);
+    },
+  );
+
   it('a successful leave clears the queue record', async () => {
     app.store.dispatch(getQueueInfo({ vehicleId: DEMO_VEHICLE_ID }));
     await settle();

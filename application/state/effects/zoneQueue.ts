@@ -8,6 +8,7 @@ import {
 } from '../../constants/analytics';
 import { analyticsBinding } from '../../platform/analytics';
 import { $ } from '../../services/global';
+import { pathSegment } from '../../services/session/path';
 import { isRecord } from '../types/guards';
 import type { QueueRecord } from '../types/account';
 import {
@@ -27,7 +28,7 @@ import { dropWhileRunning } from './dropWhileRunning';
 type QueueLabel = (typeof ANALYTICS_LABEL_ZONE_QUEUE)[keyof typeof ANALYTICS_LABEL_ZONE_QUEUE];
 
 export function queuePath(vehicleId: string): string {
-  return `v3/vehicle/${encodeURIComponent(vehicleId)}/queue`;
+  return `v3/vehicle/${pathSegment(vehicleId)}/queue`;
 }
 
 export function setAnalyticsDataReport(
