@@ -5,4 +5,4 @@
  */
 export const SUPPORT_EMAIL = 'driversupport@morvela.example';
 
-export const APP_DISPLAY_NAME = 'Morvela';
+export const APP_DISPLAY_NAME = 'morvela ride Driver';

@@ -6,7 +6,7 @@
  * there.
  */
 import i18next, { type i18n as I18nInstance, type Resource } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES, type LanguageCode } from './languages';
 import { TABLES, type TranslationKey, type TranslationTable } from './tables';
 import type { SentenceKey, TextKey } from './textKeys';
@@ -90,6 +90,12 @@ export function currentLanguage(): LanguageCode {
  */
 export function t(key: LookupKey, values?: TranslationValues): string {
   return values === undefined ? i18n.t(key) : i18n.t(key, values);
+}
+
+/** The typed lookup for a screen; the screen draws again when the language changes. */
+export function useT(): (key: LookupKey, values?: TranslationValues) => string {
+  const { t: bound } = useTranslation(NAMESPACE, { i18n });
+  return (key, values) => (values === undefined ? bound(key) : bound(key, values));
 }
 
 export default i18n;

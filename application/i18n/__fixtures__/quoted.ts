@@ -445,7 +445,9 @@ export const QUOTED_EN: Readonly<Record<string, string>> = {
   'language.chineseSimple': '简体中文',
   'language.english': 'English',
   'language.header': 'Language & Region',
+  'language.indonesia': 'Indonesia',
   'language.malay': 'Bahasa Malaysia',
+  'language.thailand': 'Thailand',
   'login.btnDialingCode': 'Dialing code',
   'login.errorMsg.validPhoneNumber': 'Please enter a valid phone number',
   'login.termsText': 'By clicking "Continue", I agree to Morvela Driver',
@@ -499,6 +501,7 @@ export const QUOTED_EN: Readonly<Record<string, string>> = {
   'paymentMethod.type.cashTransfer': 'Cash Wallet Transfer',
   'paymentMethod.type.onlineBanking': 'Online Banking',
   'paymentMethod.type.topUp': 'Top Up',
+  'photoOptionsModal.title': 'Album',
   'pin.addPin': 'Add new 6-digit pin',
   'pin.caption':
     'We detected that you have not yet set up your 6 digit pin. Please set up in order to continue',

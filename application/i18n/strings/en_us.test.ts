@@ -113,7 +113,52 @@ describe('English app string table', () => {
   });
 
   it('names the support address in two texts', () => {
-    expect(keys.filter(key => String(entries[key]).includes(SUPPORT_EMAIL))).toHaveLength(2);
+    expect(keys.filter(key => String(entries[key]).includes(SUPPORT_EMAIL)).sort()).toEqual([
+      'driver_rejected',
+      'verified_update_err',
+    ]);
+  });
+
+  it('names the firm in 34 entries: 28 plain texts, the 4 shared ones and both platform texts', () => {
+    const shared = [
+      'app_update_desc_hard',
+      'app_update_desc_soft',
+      'token_withdraw_summary_disclaimer2',
+      'token_txs_disclaimer_pending2',
+    ];
+    const naming = (os: 'ios' | 'android') => {
+      setSimulatedOS(os);
+      return keys.filter(key => {
+        const entry = entries[key];
+        const text = typeof entry === 'function' && entry.length === 0 ? String(entry()) : entry;
+        return typeof text === 'string' && /morvela/i.test(text);
+      });
+    };
+    const names = naming('android');
+    expect(naming('ios')).toEqual(names);
+    expect(names).toHaveLength(34);
+    expect(names).toEqual(expect.arrayContaining([...shared, 'prompt_camera_permission_alert']));
+    expect(
+      names.filter(key => typeof entries[key] === 'string' && !shared.includes(key)),
+    ).toHaveLength(28);
+  });
+
+  it('keeps the edge blanks of twelve fragments, of the read texts only in reject_reason', () => {
+    const edged = keys.filter(key => {
+      const text = entries[key];
+      return typeof text === 'string' && text !== text.trim();
+    });
+    expect(edged).toHaveLength(12);
+    expect(edged).toEqual(
+      expect.arrayContaining([
+        'reason_to_block',
+        'reject_reason',
+        'promo_trip_desc1',
+        'promo_trip_desc2',
+      ]),
+    );
+    expect(en_us.promo_trip_desc2.startsWith(' ')).toBe(true);
+    expect(edged.filter(key => key in QUOTED_EN_US)).toEqual(['reject_reason']);
   });
 
   it('is exported beside the other two tables', () => {

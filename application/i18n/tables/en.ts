@@ -189,7 +189,7 @@ export const en = {
   'appDiagnosis.enabled': 'Enabled',
   'appDiagnosis.error': 'Unable to check this setting, please try again',
   'appDiagnosis.micPermission.enabled': 'Microphone is on',
-  'appDiagnosis.notification': 'Notification',
+  'appDiagnosis.notification': 'Turn on notifications',
   'appDiagnosis.title': 'App Diagnosis',
   // appUpdate
   'appUpdate.description':
@@ -423,15 +423,16 @@ export const en = {
   'driverDashboard.trafficHeatmapInfo': "Traffic doesn't include data on holiday",
   'driverDashboard.alertCredit.caption':
     'You need a minimum credit balance of RM10 to accept bookings. Top up your credit wallet to continue.',
-  'driverDashboard.alertCredit.title': 'Insufficient credit balance',
+  'driverDashboard.alertCredit.title': 'Oopsie! Your balance is insufficient',
   'driverDashboard.amountAdvanceJob': 'You have {{ value }} Advance Booking',
   'driverDashboard.completionRate': 'Completion rate',
   'driverDashboard.incomingBooking': 'Incoming booking',
-  'driverDashboard.locationErrorDesc': 'Please check your internet connection and try again.',
+  'driverDashboard.locationErrorDesc':
+    'We’re still trying to get your current location from the server. Tap this message to try again.',
   'driverDashboard.locationErrorTitle': 'We can’t connect to the server',
-  'driverDashboard.status': 'Status',
+  'driverDashboard.status': 'Driver Status',
   'driverDashboard.warningCredit.caption':
-    'Uh-oh, your credit balance is below RM10. Top up now so you don’t miss any booking.',
+    'Uh-oh ... your credit balance is below RM10. Top up now so you don’t miss any booking.',
   'driverDashboard.warningCredit.title': 'Low credit balance',
   'driverDashboard.weeklyCompletion': 'Weekly completion',
   'driverDashboard.weeklyEarning': 'Weekly earnings',
@@ -488,7 +489,7 @@ export const en = {
   'etaModal.updateEta': 'Update ETA',
   // fareCard
   'fareCard.caption': 'Collect this amount from your passenger',
-  'fareCard.title': 'Total fare',
+  'fareCard.title': 'Yay! You made it!',
   // formEditor
   'formEditor.enterName': 'Please enter your Full Name',
   'formEditor.updateName': 'Update Full Name',
@@ -594,12 +595,12 @@ export const en = {
   'landing.actions.bookDezi': 'Book a Morvela Dezi',
   'landing.actions.driverLogin': 'Driver Login',
   'landing.actions.driverRegister': 'Register as Driver',
-  'landing.bannerCountryTitle': 'Current country',
-  'landing.countryModal.caption': 'Please choose the country you drive in',
+  'landing.bannerCountryTitle': 'Selected country',
+  'landing.countryModal.caption': 'Select your current country',
   'landing.countryModal.title': 'Not in {{value}} ?',
   'landing.selectCountry': 'Select Country',
   'landing.selectCountryMessage': 'You can change your location anytime. ',
-  'landing.selectCountrySubTitle': 'Where are you driving today?',
+  'landing.selectCountrySubTitle': 'We’ll find jobs for you based on your location',
   'landing.subTitle': 'Drive with morvela ride Driver, or book a ride with Morvela Dezi',
   'landing.title': 'Welcome! {{value}}',
   // language
@@ -607,10 +608,10 @@ export const en = {
   'language.english': 'English',
   'language.header': 'Language & Region',
   'language.malay': 'Bahasa Malaysia',
-  'language.indonesia': 'Bahasa Indonesia',
+  'language.indonesia': 'Indonesia',
   'language.languageRegion': 'Language & Region',
   'language.languageSelect': 'Select Language',
-  'language.thailand': 'ภาษาไทย',
+  'language.thailand': 'Thailand',
   'language.title': 'Language',
   // login
   'login.btnDialingCode': 'Dialing code',
@@ -620,7 +621,7 @@ export const en = {
   'login.titleLoginPhone': 'Log in with mobile number',
   'login.errorMsg.missingPhoneCode': 'Please select your dialing code',
   'login.errorMsg.missingPhoneCodeSolution': 'Tap the dialing code to choose your country',
-  'login.errorMsg.serviceNotAvailable': 'Service is not available in your country yet',
+  'login.errorMsg.serviceNotAvailable': 'Service is not available in the selected country',
   'login.linkTitle': 'Go to Morvela Dezi.',
   'login.message.changeCountry': 'Country changed to {{value}}',
   'login.subTitle': 'This is morvela ride Driver. Looking for a ride? Use Morvela Dezi instead',
@@ -845,7 +846,8 @@ export const en = {
   'toastMessage.circle.invite.failed': 'Unable to send invitation, please try again later',
   'toastMessage.circle.invite.success': 'Invitation sent successfully',
   'toastMessage.circle.join.sent': 'Request to join sent',
-  'toastMessage.circle.join.success': 'You have joined the Community',
+  'toastMessage.circle.join.success':
+    'Your request to join the Community has been sent successfully',
   'toastMessage.circle.noUser': 'User not found ',
   'toastMessage.copyToClipboard': 'Copied to clipboard',
   'toastMessage.emailUpdate': 'Email updated successfully',

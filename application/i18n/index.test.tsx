@@ -1,13 +1,28 @@
-import { i18n, t, asSentenceKey, createTranslator, toLanguageCode, TABLES, en } from './index';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import {
+  i18n,
+  t,
+  useT,
+  asSentenceKey,
+  createTranslator,
+  toLanguageCode,
+  LANGUAGE_CODES,
+  TABLES,
+  TEXT_KEYS,
+  en,
+} from './index';
 import type { LanguageCode, TranslationTable } from './index';
 
-// Small stand-ins for tables later issues fill: one Malay text, one Taiwan Chinese text.
+// Small stand-ins for tables later issues fill: Malay texts, a Taiwan Chinese text and the one
+// empty Thai text.
 const tables: Record<LanguageCode, TranslationTable> = {
   ...TABLES,
   ms: {
     'sideMenu.inbox': 'Peti Masuk',
     'alertPopUp.advConfirmation.caption': '{{reminder}} minit, {{currency}} {{amount}}',
   },
+  th: { 'error.no_user': '' },
   zh_tw: { 'driverZoneQueue.leaveQueueInfo': '回來' },
 };
 
@@ -66,6 +81,8 @@ describe('lookup', () => {
       '15 minit, MYR 5.00',
     ],
     ['ms', 'months.jan', undefined, 'Jan'],
+    // An empty translated text reads in English rather than as a blank toast.
+    ['th', 'error.no_user', undefined, 'User account not found'],
     ['ms', 'sideMenu.inbox', undefined, 'Peti Masuk'],
     ['ms', 'Okay', undefined, 'Okay'],
     ['ms', 'Job pool', undefined, 'Job pool'],
@@ -96,6 +113,37 @@ describe('lookup', () => {
     expect(t('bookingConfirmation.advanceBooking')).toBe('Advance booking');
     // @ts-expect-error a key the English table lacks does not type-check
     expect(t('alertPopUp.ok')).toBe('alertPopUp.ok');
+  });
+});
+
+describe('finished English texts passed as keys', () => {
+  const translator = createTranslator(tables);
+  afterAll(() => translator.changeLanguage('en'));
+
+  it.each(LANGUAGE_CODES)('read as written in %s', async language => {
+    await translator.changeLanguage(language);
+    expect(TEXT_KEYS.map(key => translator.t(key))).toEqual([...TEXT_KEYS]);
+  });
+});
+
+describe('screen lookup', () => {
+  beforeEach(() => i18n.addResource('ms', 'translation', 'language.header', 'Bahasa & Wilayah'));
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+    i18n.removeResourceBundle('ms', 'translation');
+    i18n.addResourceBundle('ms', 'translation', { ...TABLES.ms });
+  });
+
+  function Title() {
+    const tr = useT();
+    return <Text>{`${tr('language.header')}|${tr('driverZoneQueue.time', { value: 4 })}`}</Text>;
+  }
+
+  it('draws again in the new language', async () => {
+    render(<Title />);
+    expect(screen.getByText('Language & Region|4 mins')).toBeTruthy();
+    await act(() => i18n.changeLanguage('ms'));
+    expect(screen.getByText('Bahasa & Wilayah|4 mins')).toBeTruthy();
   });
 });
 
