@@ -1,10 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { StoredError } from '../types/error';
 import { isBookingList, isBookingRecord, type BookingRecord } from '../types/booking';
 import { isBoolean, isRecord, nullable, type JsonRecord } from '../types/guards';
 import {
-  fail,
-  failure,
+  failureCase,
   isRequestState,
   requestState,
   start,
@@ -57,12 +55,7 @@ const bookingSlice = createSlice({
     submitCancellationFeedbackSuccess(state, action: PayloadAction<JsonRecord | null>) {
       succeed(state.cancellationReason, action.payload);
     },
-    submitCancellationFeedbackFailed: {
-      reducer(state, action: PayloadAction<StoredError>) {
-        fail(state.cancellationReason, action.payload);
-      },
-      prepare: failure,
-    },
+    submitCancellationFeedbackFailed: failureCase<BookingState>(s => s.cancellationReason),
     setActiveBooking(state, action: PayloadAction<BookingRecord | null>) {
       state.activeBooking = action.payload;
     },

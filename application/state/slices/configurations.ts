@@ -11,8 +11,7 @@ import {
 } from '../types/config';
 import { isBoolean, isRecord, isString, nullable } from '../types/guards';
 import {
-  fail,
-  failure,
+  failureCase,
   isRequestState,
   requestState,
   start,
@@ -74,12 +73,7 @@ const configurationsSlice = createSlice({
       state.configParameter.data = action.payload;
       state.configParameter.error = null;
     },
-    getRemoteConfigFailed: {
-      reducer(state, action: PayloadAction<StoredError>) {
-        fail(state.configParameter, action.payload);
-      },
-      prepare: failure,
-    },
+    getRemoteConfigFailed: failureCase<ConfigurationsState>(s => s.configParameter),
     setSelectedLanguage(state, action: PayloadAction<string>) {
       state.selectedLanguage = action.payload;
     },
@@ -89,24 +83,14 @@ const configurationsSlice = createSlice({
     getAppSettingSuccess(state, action: PayloadAction<AppSetting | null>) {
       succeed(state.appSetting, action.payload);
     },
-    getAppSettingFailed: {
-      reducer(state, action: PayloadAction<StoredError>) {
-        fail(state.appSetting, action.payload);
-      },
-      prepare: failure,
-    },
+    getAppSettingFailed: failureCase<ConfigurationsState>(s => s.appSetting),
     getCurrentCountry(state) {
       start(state.currentCountry);
     },
     getCurrentCountrySuccess(state, action: PayloadAction<CountrySetting>) {
       succeed(state.currentCountry, action.payload);
     },
-    getCurrentCountryFailed: {
-      reducer(state, action: PayloadAction<StoredError>) {
-        fail(state.currentCountry, action.payload);
-      },
-      prepare: failure,
-    },
+    getCurrentCountryFailed: failureCase<ConfigurationsState>(s => s.currentCountry),
   },
 });
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { StoredError } from '../types/error';
 import type { DriverDashboard } from '../types/account';
-import { fail, failure, requestState, start, succeed, type RequestState } from './request';
+import { failureCase, requestState, start, succeed, type RequestState } from './request';
 
 export interface DriverStatus {
   loading: boolean;
@@ -41,18 +41,8 @@ const driverSlice = createSlice({
     setDriverOfflineSuccess(state) {
       state.status = { loading: false, isOnline: false, error: null };
     },
-    setDriverOnlineFailed: {
-      reducer(state, action: PayloadAction<StoredError>) {
-        fail(state.status, action.payload);
-      },
-      prepare: failure,
-    },
-    setDriverOfflineFailed: {
-      reducer(state, action: PayloadAction<StoredError>) {
-        fail(state.status, action.payload);
-      },
-      prepare: failure,
-    },
+    setDriverOnlineFailed: failureCase<DriverState>(s => s.status),
+    setDriverOfflineFailed: failureCase<DriverState>(s => s.status),
     setDriverDashboard(state) {
       state.driverDashboard.error = null;
       start(state.driverDashboard);
@@ -60,12 +50,7 @@ const driverSlice = createSlice({
     setDriverDashboardSuccess(state, action: PayloadAction<DriverDashboard | null>) {
       succeed(state.driverDashboard, action.payload);
     },
-    setDriverDashboardFailed: {
-      reducer(state, action: PayloadAction<StoredError>) {
-        fail(state.driverDashboard, action.payload);
-      },
-      prepare: failure,
-    },
+    setDriverDashboardFailed: failureCase<DriverState>(s => s.driverDashboard),
     setIsAppOptimized(state, action: PayloadAction<boolean>) {
       state.isAppOptimized = action.payload;
     },

@@ -1,14 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { StoredError } from '../types/error';
 import { isGeoPosition, type GeoPosition } from '../types/account';
-import {
-  fail,
-  failure,
-  isRequestState,
-  start,
-  type FieldGuards,
-  type RequestState,
-} from './request';
+import { failureCase, isRequestState, start, type FieldGuards, type RequestState } from './request';
 
 export interface GeolocationState {
   /** The last position the location upload saved. */
@@ -32,12 +24,7 @@ const geolocationSlice = createSlice({
       state.location.data = action.payload;
       state.location.loading = false;
     },
-    getCurrentLocationFailed: {
-      reducer(state, action: PayloadAction<StoredError>) {
-        fail(state.location, action.payload);
-      },
-      prepare: failure,
-    },
+    getCurrentLocationFailed: failureCase<GeolocationState>(s => s.location),
   },
 });
 

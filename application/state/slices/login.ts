@@ -1,9 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { StoredError } from '../types/error';
 import { isRecord, isString, nullable, shape, type JsonRecord } from '../types/guards';
 import {
-  fail,
-  failure,
+  failureCase,
   isRequestState,
   requestState,
   start,
@@ -48,12 +46,7 @@ const loginSlice = createSlice({
     loginSuccess(state, action: PayloadAction<JsonRecord | null>) {
       succeed(state.stepTypePhone, action.payload);
     },
-    loginFailed: {
-      reducer(state, action: PayloadAction<StoredError>) {
-        fail(state.stepTypePhone, action.payload);
-      },
-      prepare: failure,
-    },
+    loginFailed: failureCase<LoginState>(s => s.stepTypePhone),
     /** Sign-out: the root reducer answers it too, resetting every slice but `permission`. */
     logoutAccount() {
       return loginInitialState;

@@ -1,10 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { StoredError } from '../types/error';
 import { isCancellationReason, type CancellationReason } from '../types/account';
 import { arrayOf, nullable } from '../types/guards';
 import {
-  fail,
-  failure,
+  failureCase,
   isRequestState,
   requestState,
   start,
@@ -33,12 +31,7 @@ const lookupSlice = createSlice({
     getCancellationReasonSuccess(state, action: PayloadAction<CancellationReason[] | null>) {
       succeed(state.cancellationReason, action.payload);
     },
-    getCancellationReasonFailed: {
-      reducer(state, action: PayloadAction<StoredError>) {
-        fail(state.cancellationReason, action.payload);
-      },
-      prepare: failure,
-    },
+    getCancellationReasonFailed: failureCase<LookupState>(s => s.cancellationReason),
   },
 });
 

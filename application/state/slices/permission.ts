@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { StoredError } from '../types/error';
 import { isBoolean, isRecord, isString, oneOf } from '../types/guards';
-import { fail, failure, start, type FieldGuards } from './request';
+import { fail, failureCase, start, type FieldGuards } from './request';
 
 export interface RegisterTokenState {
   loading: boolean;
@@ -41,12 +41,7 @@ const permissionSlice = createSlice({
       state.fcm.registerToken.data = action.payload;
       state.fcm.registerToken.error = null;
     },
-    getRegisterFcmTokenFailed: {
-      reducer(state, action: PayloadAction<StoredError>) {
-        fail(state.fcm.registerToken, action.payload);
-      },
-      prepare: failure,
-    },
+    getRegisterFcmTokenFailed: failureCase<PermissionSliceState>(s => s.fcm.registerToken),
     getVerifyFcm(state) {
       start(state.fcm.verifyFcm);
     },

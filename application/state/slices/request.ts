@@ -1,3 +1,4 @@
+import type { Draft, PayloadAction } from '@reduxjs/toolkit';
 import { toStoredError, type StoredError } from '../types/error';
 import type { Guard } from '../types/guards';
 import { isBoolean, isRecord } from '../types/guards';
@@ -38,6 +39,19 @@ export function fail<E>(r: Failable<E>, error: E): void {
 /** Prepare callback of every failure action: the payload is stored in plain form only. */
 export function failure(err: unknown): { payload: StoredError } {
   return { payload: toStoredError(err) };
+}
+
+/**
+ * The failure case of a request: `at` picks the sub-record, which stops loading and keeps the
+ * failure in its plain form.
+ */
+export function failureCase<S>(at: (state: Draft<S>) => { loading: boolean; error: unknown }) {
+  return {
+    reducer(state: Draft<S>, action: PayloadAction<StoredError>) {
+      fail(at(state), action.payload);
+    },
+    prepare: failure,
+  };
 }
 
 /** Guards per top-level field of a slice, used when the stored record is read back. */

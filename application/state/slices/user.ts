@@ -1,10 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { StoredError } from '../types/error';
 import { isProfile, type Profile } from '../types/account';
 import { isBoolean, isRecord, nullable, arrayOf, type JsonRecord } from '../types/guards';
 import {
-  fail,
-  failure,
+  failureCase,
   isRequestState,
   requestState,
   start,
@@ -38,12 +36,7 @@ const userSlice = createSlice({
     getProfileSuccess(state, action: PayloadAction<Profile | null>) {
       succeed(state.profile, action.payload);
     },
-    getProfileFailed: {
-      reducer(state, action: PayloadAction<StoredError>) {
-        fail(state.profile, action.payload);
-      },
-      prepare: failure,
-    },
+    getProfileFailed: failureCase<UserState>(s => s.profile),
     checkLogined(state, action: PayloadAction<boolean>) {
       state.isLogin = action.payload;
     },

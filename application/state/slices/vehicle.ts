@@ -1,15 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { StoredError } from '../types/error';
 import { isVehicle, type Vehicle } from '../types/account';
 import { arrayOf, isString } from '../types/guards';
-import {
-  fail,
-  failure,
-  isRequestState,
-  start,
-  type FieldGuards,
-  type RequestState,
-} from './request';
+import { failureCase, isRequestState, start, type FieldGuards, type RequestState } from './request';
 
 export interface VehicleState {
   /** The driver's vehicles; the first one is the vehicle in use. */
@@ -34,12 +26,7 @@ const vehicleSlice = createSlice({
       state.vehiclesData.loading = false;
       state.vehiclesData.data = action.payload;
     },
-    getVehiclesDataFailed: {
-      reducer(state, action: PayloadAction<StoredError>) {
-        fail(state.vehiclesData, action.payload);
-      },
-      prepare: failure,
-    },
+    getVehiclesDataFailed: failureCase<VehicleState>(s => s.vehiclesData),
     setSelectedVehicleCategories(state, action: PayloadAction<string[]>) {
       state.selectedVehicleCategories = action.payload;
     },

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { StoredError } from '../types/error';
 import { isQueueRecord, type QueueRecord } from '../types/account';
 import { isBoolean, isRecord, nullable } from '../types/guards';
-import { fail, failure, start, type FieldGuards } from './request';
+import { failureCase, start, type FieldGuards } from './request';
 
 export interface QueueInfo {
   loading: boolean;
@@ -47,12 +47,7 @@ const zoneQueueSlice = createSlice({
       state.queueInfo.data = action.payload;
       state.queueInfo.error = null;
     },
-    getQueueInfoFailed: {
-      reducer(state, action: PayloadAction<StoredError>) {
-        fail(state.queueInfo, action.payload);
-      },
-      prepare: failure,
-    },
+    getQueueInfoFailed: failureCase<ZoneQueueState>(s => s.queueInfo),
     setIsShowZoneQueue(state, action: PayloadAction<boolean>) {
       state.queueInfo.showZoneQueue = action.payload;
     },
@@ -71,12 +66,7 @@ const zoneQueueSlice = createSlice({
       state.leaveQueue.error = null;
       state.queueInfo.data = null;
     },
-    requestLeaveQueueFailed: {
-      reducer(state, action: PayloadAction<StoredError>) {
-        fail(state.leaveQueue, action.payload);
-      },
-      prepare: failure,
-    },
+    requestLeaveQueueFailed: failureCase<ZoneQueueState>(s => s.leaveQueue),
   },
 });
 

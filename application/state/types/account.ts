@@ -1,4 +1,12 @@
-import { isRecord, isString, isBoolean, isNumber, type Guard, type JsonRecord } from './guards';
+import {
+  absentOr,
+  isRecord,
+  isString,
+  isBoolean,
+  isNumber,
+  type Guard,
+  type JsonRecord,
+} from './guards';
 
 /** The user record of the User service with the derived flags written over it. */
 export interface Profile {
@@ -67,11 +75,6 @@ export interface DriverDashboard {
   [field: string]: unknown;
 }
 
-const optional =
-  <T>(g: Guard<T>) =>
-  (v: unknown): boolean =>
-    v === undefined || v === null || g(v);
-
 export const isWithId = (v: unknown): v is { _id: string } & JsonRecord =>
   isRecord(v) && isString(v._id) && v._id.length > 0;
 
@@ -81,15 +84,15 @@ export const isBankLookup: Guard<BankLookup> = (v): v is BankLookup => isRecord(
 
 export const isProfile: Guard<Profile> = (v): v is Profile =>
   isWithId(v) &&
-  optional(isString)(v.userId) &&
-  optional(isString)(v.fullName) &&
-  optional(isRecord)(v.driverInfo) &&
-  optional((a: unknown): a is string[] => Array.isArray(a) && a.every(isString))(v.achievements) &&
-  optional((a: unknown): a is Vehicle[] => Array.isArray(a) && a.every(isVehicle))(v.vehicles) &&
-  optional(isBoolean)(v.isDriver);
+  absentOr(isString)(v.userId) &&
+  absentOr(isString)(v.fullName) &&
+  absentOr(isRecord)(v.driverInfo) &&
+  absentOr((a: unknown): a is string[] => Array.isArray(a) && a.every(isString))(v.achievements) &&
+  absentOr((a: unknown): a is Vehicle[] => Array.isArray(a) && a.every(isVehicle))(v.vehicles) &&
+  absentOr(isBoolean)(v.isDriver);
 
 export const isQueueRecord: Guard<QueueRecord> = (v): v is QueueRecord =>
-  isRecord(v) && optional(isString)(v.vehicleId) && optional(isString)(v.name);
+  isRecord(v) && absentOr(isString)(v.vehicleId) && absentOr(isString)(v.name);
 
 export const isGeoPosition: Guard<GeoPosition> = (v): v is GeoPosition =>
   isRecord(v) && isNumber(v.latitude) && isNumber(v.longitude);

@@ -1,5 +1,5 @@
 import type { BookingStatus, BookingType } from '../../constants/booking';
-import { isRecord, isString, isNumber, type Guard, type JsonRecord } from './guards';
+import { absentOr, isRecord, isString, isNumber, type Guard, type JsonRecord } from './guards';
 
 export interface Coords {
   lat: number;
@@ -70,25 +70,20 @@ export interface BookingRecord {
   _finalizeTotalOn?: string;
 }
 
-const isOptional =
-  <T>(g: Guard<T>) =>
-  (v: unknown): boolean =>
-    v === undefined || v === null || g(v);
-
-const isOptionalRecord = isOptional(isRecord);
+const isOptionalRecord = absentOr(isRecord);
 
 /** Enough of a booking for the app to act on: an id, and the parts it reads of the right kind. */
 export const isBookingRecord: Guard<BookingRecord> = (v): v is BookingRecord =>
   isRecord(v) &&
   isString(v._id) &&
   v._id.length > 0 &&
-  isOptional(isString)(v.status) &&
-  isOptional(isString)(v.type) &&
+  absentOr(isString)(v.status) &&
+  absentOr(isString)(v.type) &&
   isOptionalRecord(v.from) &&
   isOptionalRecord(v.destination) &&
   isOptionalRecord(v.passenger_info) &&
   isOptionalRecord(v.fareObj) &&
-  isOptional(isNumber)(v.distance);
+  absentOr(isNumber)(v.distance);
 
 export const isBookingList: Guard<BookingRecord[]> = (v): v is BookingRecord[] =>
   Array.isArray(v) && v.every(isBookingRecord);

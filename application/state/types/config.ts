@@ -1,4 +1,12 @@
-import { isRecord, isString, isBoolean, isNumber, type Guard, type JsonRecord } from './guards';
+import {
+  absentOr,
+  isRecord,
+  isString,
+  isBoolean,
+  isNumber,
+  type Guard,
+  type JsonRecord,
+} from './guards';
 
 /** The app settings of the Lookup service (the fields the app reads; the body is kept whole). */
 export interface AppSetting {
@@ -32,22 +40,17 @@ export interface RemoteConfig {
   navigationSdkEnabled: boolean;
 }
 
-const optional =
-  <T>(g: Guard<T>) =>
-  (v: unknown): boolean =>
-    v === undefined || v === null || g(v);
-
 export const isAppSetting: Guard<AppSetting> = (v): v is AppSetting =>
   isRecord(v) &&
-  optional(isString)(v.version) &&
-  optional(isString)(v.versionType) &&
-  optional(isString)(v.storeUrl);
+  absentOr(isString)(v.version) &&
+  absentOr(isString)(v.versionType) &&
+  absentOr(isString)(v.storeUrl);
 
 export const isCountrySetting: Guard<CountrySetting> = (v): v is CountrySetting =>
   isRecord(v) &&
-  optional(isString)(v.code) &&
-  optional(isString)(v.phoneCountryCode) &&
-  optional(isRecord)(v.settings);
+  absentOr(isString)(v.code) &&
+  absentOr(isString)(v.phoneCountryCode) &&
+  absentOr(isRecord)(v.settings);
 
 /**
  * A remote configuration record. Fields may be missing (a successful fetch replaces the record
@@ -55,11 +58,11 @@ export const isCountrySetting: Guard<CountrySetting> = (v): v is CountrySetting 
  */
 export const isRemoteConfig: Guard<Partial<RemoteConfig>> = (v): v is Partial<RemoteConfig> =>
   isRecord(v) &&
-  optional(isBoolean)(v.allowParkingFees) &&
-  optional(isBoolean)(v.deziDriverCall) &&
-  optional(isBoolean)(v.activeZoneQueue) &&
-  optional(isBoolean)(v.showEvpNo) &&
-  optional(isNumber)(v.advBoookingTimeThresholdInSecs) &&
-  optional(isString)(v.liveChatURL) &&
-  optional(isBoolean)(v.newRoleAndRankEnabled) &&
-  optional(isBoolean)(v.navigationSdkEnabled);
+  absentOr(isBoolean)(v.allowParkingFees) &&
+  absentOr(isBoolean)(v.deziDriverCall) &&
+  absentOr(isBoolean)(v.activeZoneQueue) &&
+  absentOr(isBoolean)(v.showEvpNo) &&
+  absentOr(isNumber)(v.advBoookingTimeThresholdInSecs) &&
+  absentOr(isString)(v.liveChatURL) &&
+  absentOr(isBoolean)(v.newRoleAndRankEnabled) &&
+  absentOr(isBoolean)(v.navigationSdkEnabled);

@@ -27,6 +27,11 @@ export function optional<T>(guard: Guard<T>): Guard<T | undefined> {
   return (v): v is T | undefined => v === undefined || guard(v);
 }
 
+/** A field a server may leave out or send as null. */
+export function absentOr<T>(guard: Guard<T>): Guard<T | undefined | null> {
+  return (v): v is T | undefined | null => v === undefined || v === null || guard(v);
+}
+
 export function oneOf<T>(...guards: Guard<T>[]): Guard<T> {
   return (v): v is T => guards.some(g => g(v));
 }
