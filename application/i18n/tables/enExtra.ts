@@ -3,9 +3,9 @@
  * Kept apart so the listed table stays exactly the set the other languages translate against.
  */
 export const enExtra = {
-  'jobDetail.merchantSponsor': 'Merchant sponsored',
+  'jobDetail.merchantSponsor': 'Merchant discount',
   'bookingStatus.draft': 'Draft',
   'bookingConfirmation.advanceBooking': 'Advance booking',
   'bookingConfirmation.placeholder': 'Respond within',
-  'alertPopUp.allowAccessPhoto': 'Unable to open your photos',
+  'alertPopUp.allowAccessPhoto': 'Please allow Morvela to access your Photos',
 } as const;
