@@ -5,6 +5,7 @@
  */
 import { setDriverOfflineSuccess } from '../../state/slices/driver';
 import { $ } from '../global';
+import { pathSegment } from '../session/path';
 import { dispatchApp } from '../statePort';
 import { errorCodeOf } from './errors';
 
@@ -23,7 +24,7 @@ export function localDriverOffline(): void {
 /** Stand-in until the push service exists: the same request, failures written to the console. */
 export async function deleteFcmToken(driverId: string): Promise<void> {
   try {
-    await $.method.session.DriverBff.Delete(`v3/driver/${encodeURIComponent(driverId)}/fcmTokens`);
+    await $.method.session.DriverBff.Delete(`v3/driver/${pathSegment(driverId)}/fcmTokens`);
   } catch (e) {
     console.error('Error deleting FCM token:', errorCodeOf(e) ?? 'no answer');
   }
