@@ -60,6 +60,17 @@ describe('kit gallery: inputs, kit components, widgets, NX, dialogs and pages', 
     assert.match((await pad.locator('[data-testid="numpad-limit"]').textContent()) ?? '', /50\.00/);
   });
 
+  it('draws the no-internet bar in the info dialog while the network is off', async () => {
+    const { page } = opened;
+    const inDialog = page.locator('[data-testid="dialog-credit"] [data-testid="no-internet-bar"]');
+    assert.equal(await inDialog.count(), 0);
+    await page.locator('[data-testid="network-toggle"]').click();
+    await inDialog.waitFor();
+    assert.match((await inDialog.textContent()) ?? '', /No Internet connectivity/);
+    await page.locator('[data-testid="network-toggle"]').click();
+    await inDialog.waitFor({ state: 'detached' });
+  });
+
   it('shows the HTML page in a frame with an empty sandbox', async () => {
     const frame = opened.page.locator('[data-testid="page-webview"] iframe');
     assert.equal(await frame.getAttribute('sandbox'), '');

@@ -9,6 +9,9 @@ import {
   ReminderModal,
 } from '../../../application/components/modals';
 import { NXUserInfoCont } from '../../../application/components/nx';
+import { NoInternetBar } from '../../../application/components/overlays/NoInternetBar';
+import { NewButton } from '../../../application/components/widgets';
+import { simulatedNetwork } from '../../../application/platform/network';
 import { Colors } from '../../../application/components/theme';
 import { InlineModals } from '../../../application/components/ui/AppModal';
 import { t } from '../../../application/i18n';
@@ -151,7 +154,31 @@ function Dialogs() {
       <Caption>NumpadModal (limits 1 to 50)</Caption>
       <Keypad />
       <Overlays />
+      <Offline />
     </View>
+  );
+}
+
+/** The no-internet strip that the info dialog draws at its foot, following the network. */
+function Offline() {
+  const [offline, setOffline] = useState(false);
+  const flip = () => {
+    simulatedNetwork().setState({ isInternetReachable: offline });
+    setOffline(!offline);
+  };
+  return (
+    <>
+      <Caption>No-internet bar (in the info dialog and at the root)</Caption>
+      <NewButton
+        type="secondary"
+        testID="network-toggle"
+        text={offline ? 'Back online' : 'Go offline'}
+        onPress={flip}
+      />
+      <WindowWide>
+        <NoInternetBar />
+      </WindowWide>
+    </>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { simulatedNetwork } from '../../../platform/network';
 import { NXInfoModal } from './NXInfoModal';
 
 describe('NXInfoModal', () => {
@@ -59,5 +60,17 @@ describe('NXInfoModal', () => {
   it('draws nothing while not visible', () => {
     render(<NXInfoModal visible={false} label="Hidden" />);
     expect(screen.queryByText('Hidden')).toBeNull();
+  });
+
+  it('draws the no-internet bar at its foot while the internet does not answer', async () => {
+    render(<NXInfoModal visible label="Rate" />);
+    await act(async () => {});
+    expect(screen.queryByTestId('no-internet-bar')).toBeNull();
+    act(() => simulatedNetwork().setState({ isInternetReachable: false }));
+    expect(screen.getByTestId('no-internet-bar')).toHaveTextContent(
+      /No Internet connectivity. Restart your connection\/app/,
+    );
+    act(() => simulatedNetwork().setState({ isInternetReachable: null }));
+    expect(screen.queryByTestId('no-internet-bar')).toBeNull();
   });
 });

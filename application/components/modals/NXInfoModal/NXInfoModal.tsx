@@ -4,6 +4,7 @@ import { AppModal } from '../../ui/AppModal';
 import { image } from '../../../resources/images';
 import { BGColor } from '../../helper/nxColor';
 import { legacyText } from '../../nx/legacy';
+import { NoInternetBar } from '../../overlays/NoInternetBar';
 import { Stars } from '../../nx/Stars';
 import { TextSize, getFontFamily } from '../../theme';
 import { infoModel, type InfoContent } from './blocks';
@@ -146,6 +147,8 @@ export function NXInfoModal(p: NXInfoModalProps) {
             {wideButton('info-error', m.buttons.error, color('red'), '#fff', p.onPress)}
           </View>
         </View>
+        {/* The dialog covers the root's own bar. */}
+        <NoInternetBar />
       </View>
     </AppModal>
   );
