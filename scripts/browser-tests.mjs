@@ -6,12 +6,15 @@ import {
   createReadStream,
   existsSync,
   mkdirSync,
+  mkdtempSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -19,7 +22,11 @@ const report = process.argv[2] ?? join(root, 'artifacts', 'browser.json');
 const artifacts = join(root, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
+// Each run builds into its own folder, so two runs at once never serve each other's files.
+const dist = mkdtempSync(join(tmpdir(), 'preview-build-'));
+
 function finish(passed, failed, message) {
+  rmSync(dist, { recursive: true, force: true });
   if (message) console.error(message);
   writeFileSync(report, JSON.stringify({ passed, failed }));
   console.log(`browser: ${passed} passed, ${failed} failed`);
@@ -56,7 +63,6 @@ if (!chromium) {
 }
 
 // The gallery is a development page, so the preview is built in development mode.
-const dist = join(root, 'web', 'dist');
 const build = spawnSync(
   join(root, 'node_modules', '.bin', 'vite'),
   [
@@ -65,6 +71,11 @@ const build = spawnSync(
     join(root, 'web', 'vite.config.mts'),
     '--mode',
     'development',
+    '--outDir',
+    dist,
+    '--emptyOutDir',
+    // The folder is this run's own, so another build or dev server of the project may run too.
+    '--bypass-lock',
     '--logLevel',
     'warn',
   ],

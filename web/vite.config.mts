@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
 import { fileURLToPath } from 'node:url';
+import { rnPictures } from './assets.mts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const extensions = [
@@ -41,6 +42,7 @@ export default defineConfig(({ mode }) => ({
     'import.meta.env.VITE_SANDBOX_URL': JSON.stringify(process.env.VITE_SANDBOX_URL ?? ''),
   },
   plugins: [
+    rnPictures(root),
     react(),
     // Animated styles only move in the browser when the worklets transform has run.
     babel({

@@ -116,9 +116,12 @@ describe('kit gallery', () => {
     const height = await opened.page.evaluate(
       () => document.querySelector('[data-testid="gallery"]')?.scrollHeight ?? 892,
     );
-    await opened.page.setViewportSize({ width: 412, height: Math.min(height, 20000) });
+    await opened.page.setViewportSize({ width: 412, height: Math.min(height, 30000) });
     await opened.page.waitForTimeout(200);
-    await opened.page.screenshot({ path });
+    // The tokens, type, labels, icons, pictures and button; the later sections shoot their own.
+    const last = await opened.page.locator('[data-testid="section-button"]').boundingBox();
+    const bottom = last ? last.y + last.height + 16 : height;
+    await opened.page.screenshot({ path, clip: { x: 0, y: 0, width: 412, height: bottom } });
     console.log(`gallery screenshot: ${path}`);
     assert.deepEqual(opened.errors, []);
   });
