@@ -67,6 +67,22 @@ function maker(font: GlyphFont): GlyphMaker {
   );
 }
 
+/** The glyph names the app's screens ask of each maker (Ionicons and Octicons: none yet). */
+export const USED_GLYPHS = {
+  Material: [
+    'delete',
+    'refresh',
+    'search',
+    'chevron-right',
+    'keyboard-arrow-right',
+    'more-horiz',
+    'check',
+  ],
+  Awesome: ['star', 'send', 'map-marker'],
+  Ion: [],
+  Octicons: [],
+} as const satisfies Record<GlyphFontName, readonly string[]>;
+
 /** Glyph makers of the four icon fonts. */
 export const GlyphIcons = {
   Generator: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Icons, Svg, SvgIconName } from './svgIcons';
-import { GlyphIcons } from './glyphs';
+import { GlyphIcons, USED_GLYPHS } from './glyphs';
 import MaterialIcons from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import FontAwesome from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
 import { setSimulatedOS } from '../../platform/os';
@@ -90,23 +90,10 @@ describe('glyph makers', () => {
     expect(flat(t.props.style).fontFamily).toBe('Material Icons');
   });
 
-  it.each([
-    [
-      'Material',
-      [
-        'delete',
-        'refresh',
-        'search',
-        'chevron-right',
-        'keyboard-arrow-right',
-        'more-horiz',
-        'check',
-      ],
-    ],
-    ['Awesome', ['star', 'send', 'map-marker']],
-  ] as const)('%s knows the glyphs the app uses', (font, names) => {
+  it.each(Object.entries(USED_GLYPHS))('%s knows the glyphs the app uses', (font, names) => {
     for (const n of names) {
-      expect(textOf(GlyphIcons.Generator[font](n)).props.children).not.toBe('?');
+      const make = GlyphIcons.Generator[font as keyof typeof USED_GLYPHS];
+      expect(textOf(make(n)).props.children).not.toBe('?');
     }
   });
 });

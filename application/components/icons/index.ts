@@ -2,7 +2,7 @@ export { Icons, Svg, SvgIconName } from './svgIcons';
 export type { IconDrawing, SvgIconProps } from './svgIcons';
 export { drawings, drawingXml } from './drawings';
 export type { Drawing } from './drawings';
-export { GlyphIcons, GlyphFonts, Glyph } from './glyphs';
+export { GlyphIcons, GlyphFonts, Glyph, USED_GLYPHS } from './glyphs';
 export type { GlyphFont, GlyphFontName, GlyphMap, GlyphMaker, GlyphProps } from './glyphs';
 export { default as MaterialIconsGlyphs } from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
 export { default as IoniconsGlyphs } from 'react-native-vector-icons/glyphmaps/Ionicons.json';

@@ -1,23 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Colors } from '../../../application/components/theme';
-import { Icons, SvgIconName } from '../../../application/components/icons';
+import { Icons, SvgIconName, USED_GLYPHS } from '../../../application/components/icons';
 import { Icons as Glyphs } from '../../../application/components/helper';
 import { Icon, ICONS, Svg } from '../../../app/src/components';
 import { Caption, Grid, Tile } from '../Tile';
 import type { GallerySection } from '../types';
 
+// The glyphs the app uses, and a few samples of the two fonts it does not use yet.
 const GLYPHS = {
-  Material: [
-    'delete',
-    'refresh',
-    'search',
-    'chevron-right',
-    'keyboard-arrow-right',
-    'more-horiz',
-    'check',
-  ],
-  Awesome: ['star', 'send', 'map-marker'],
+  ...USED_GLYPHS,
   Ion: ['car-outline', 'notifications-outline'],
   Octicons: ['location', 'bell'],
 } as const;
