@@ -1,3 +1,9 @@
+import { IN_APP_WEB_HOSTS } from '../../components/constants/webPages';
+import {
+  privacyAndPolicyLink,
+  termAndConditionLink,
+  termOfUseLink,
+} from '../../components/helper/links';
 import { decideLink, parseUrl } from './linkPolicy';
 
 const hosts = ['morvela.com', '.morvela.com'];
@@ -29,6 +35,13 @@ describe('decideLink', () => {
   ])('%s -> %s', (url, expected) => {
     expect(decideLink(url, hosts)).toBe(expected);
   });
+
+  it.each([termAndConditionLink, privacyAndPolicyLink, termOfUseLink])(
+    'keeps the firm page %s in the app',
+    link => {
+      expect(decideLink(link, IN_APP_WEB_HOSTS)).toBe('in-app');
+    },
+  );
 
   it('keeps nothing in the app when no host is allowed', () => {
     expect(decideLink('https://morvela.com/', [])).toBe('system-browser');
