@@ -1,3 +1,4 @@
+import * as common from './index';
 import { System } from './index';
 import { PositionError, simulatedLocation } from '../../platform/location';
 import { simulatedSound, SIMULATED_MAIN_BUNDLE } from '../../platform/sound';
@@ -47,4 +48,22 @@ describe('System.Location.Current', () => {
 
 it('names the platform with flags fixed at load', () => {
   expect(System.Platform).toEqual({ Name: 'android', Android: true, iOS: false });
+});
+
+it('gathers the ten common exports, with the glyph generator as Icons', () => {
+  for (const name of [
+    'Helper',
+    'NXHelper',
+    'System',
+    'Avatars',
+    'Version',
+    'NXColor',
+    'NXFont',
+    'Screen',
+    'TextFont',
+    'Icons',
+  ] as const) {
+    expect(common[name]).toBeDefined();
+  }
+  expect(Object.keys(common.Icons)).toEqual(['Generator']);
 });
