@@ -26,6 +26,11 @@ function start(cmd, args, env) {
   child.on('exit', code => {
     if (code !== 0 && code !== null) {
       console.error(`${args.join(' ')} exited with ${code}`);
+      if (cmd.endsWith('vite')) {
+        console.error(
+          '(another preview running? open it, or set PREVIEW_PORT to use another port)',
+        );
+      }
       stop(code);
     }
   });
@@ -61,6 +66,8 @@ start(
     '127.0.0.1',
     '--port',
     String(previewPort),
+    // A busy port stops here rather than moving the preview away from the address printed above.
+    '--strictPort',
   ],
   env,
 );

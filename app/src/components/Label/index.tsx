@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 export interface LabelProps extends Omit<TextProps, 'children'> {
   /** The label's only content. */
@@ -12,7 +12,7 @@ export interface LabelProps extends Omit<TextProps, 'children'> {
 
 export function Label({ text, textStyle, children: _children, ...rest }: LabelProps) {
   return (
-    <Text style={{ ...textStyle }} {...rest}>
+    <Text style={{ ...StyleSheet.flatten(textStyle) }} {...rest}>
       {text ?? ''}
     </Text>
   );
