@@ -1,12 +1,12 @@
 /**
- * Phone entry: native bindings first, then everything the root needs, then registration.
+ * Phone entry. Import order matters: the gesture handler, then the phone's native bindings,
+ * then the app's modules; `$` and the sign-out road are installed before registration.
  */
 import 'react-native-gesture-handler';
+import './application/platform/installPhone';
 import { AppRegistry } from 'react-native';
-import { installPhoneBindings } from './application/platform/phone';
 import { APP_NAME, prepareApp } from './application/shell/prepare';
 import Root from './application/shell/Root';
 
-installPhoneBindings();
 prepareApp();
 AppRegistry.registerComponent(APP_NAME, () => Root);

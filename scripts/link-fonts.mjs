@@ -1,6 +1,7 @@
 // Copies the text and icon fonts into the phone projects under the family names the theme uses
 // (Android reads assets/fonts/<family>.ttf; iOS lists the files under UIAppFonts). Run after
 // changing a font; the copies are committed.
+import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -25,6 +26,22 @@ const ios = join(root, 'ios', 'Morvela', 'Fonts');
 for (const dir of [android, ios]) {
   mkdirSync(dir, { recursive: true });
   for (const [name, from] of Object.entries(fonts)) copyFileSync(from, join(dir, name));
+}
+
+// The lower-case "dmsans-*" copies carry the PostScript names of the "DMSans-*" ones; rename them
+// for iOS (needs Python's fontTools: Debian's python3-fonttools).
+for (const name of ['dmsans-Regular', 'dmsans-Medium', 'dmsans-Bold']) {
+  const r = spawnSync(
+    '/usr/bin/python3',
+    [join(root, 'scripts', 'rename-font.py'), join(ios, `${name}.ttf`), name],
+    {
+      stdio: 'inherit',
+    },
+  );
+  if (r.status !== 0) {
+    console.error('could not rename the iOS font copies: apt-get install python3-fonttools');
+    process.exit(1);
+  }
 }
 
 const plistPath = join(root, 'ios', 'Morvela', 'Info.plist');
