@@ -5,6 +5,7 @@
  * Members are typed by the modules that own them; each owner widens its entry in `AppGlobal`.
  */
 import type { AppConfig } from '../config';
+import type { LookupKey } from '../i18n';
 import type { WebService } from './session/WebService';
 import type { Utils } from './utils';
 import type { Store } from '../stores/Store';
@@ -25,7 +26,8 @@ export interface NavigatorLike {
 }
 
 export interface Translator {
-  t(key: string, options?: Record<string, unknown>): string;
+  /** Typed by the English table: a key it lacks fails the type check. */
+  t(key: LookupKey, options?: Record<string, unknown>): string;
   readonly language: string;
   changeLanguage(code: string): Promise<unknown>;
 }

@@ -9,6 +9,7 @@ import { getAppState } from '../services/statePort';
 import { toStoredError } from '../state/types/error';
 import { isRecord, type JsonRecord } from '../state/types/guards';
 import type { RootState } from '../state/storeTypes';
+import type { LookupKey } from '../i18n';
 
 export function appState(): RootState {
   return getAppState<RootState>();
@@ -20,11 +21,11 @@ export function driverId(): string | null {
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
-export function t(key: string): string {
+export function t(key: LookupKey): string {
   return $.i18n.t(key);
 }
 
-export function toast(key: string): void {
+export function toast(key: LookupKey): void {
   $.define.func.showMessage(t(key));
 }
 
