@@ -14,8 +14,9 @@ export interface CmpImgViewerParams {
 }
 
 export function pictureSource(p: ViewerPicture | null | undefined): { uri: string } | null {
-  const uri = p?.uri || p?.url;
-  return typeof uri === 'string' && uri !== '' ? { uri } : null;
+  // A malformed `uri` (not a text) must not hide a usable `url`.
+  const uri = [p?.uri, p?.url].find(a => typeof a === 'string' && a !== '');
+  return uri === undefined ? null : { uri };
 }
 
 /** The list without the picture shown; the viewer's own list is left as it is. */

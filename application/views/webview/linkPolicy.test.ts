@@ -31,6 +31,12 @@ describe('decideLink', () => {
     ['about:config', 'refuse'],
     ['//morvela.com/x', 'refuse'],
     ['https://', 'refuse'],
+    ['https://morvela.com:99999/', 'refuse'],
+    ['https://morvela.com:x/', 'refuse'],
+    ['http: //morvela.com/', 'refuse'],
+    ['\u00a0https://morvela.com/', 'refuse'],
+    ['java\tscript:alert(1)', 'refuse'],
+    ['\u0001 https://morvela.com/x\n', 'in-app'],
     ['', 'refuse'],
   ])('%s -> %s', (url, expected) => {
     expect(decideLink(url, hosts)).toBe(expected);

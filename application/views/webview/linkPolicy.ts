@@ -10,23 +10,54 @@ export interface ParsedUrl {
 }
 
 /**
+ * The address as a browser reads it: C0 controls and spaces at either end and tabs and line
+ * breaks anywhere are dropped first (so "java\tscript:" is still javascript).
+ */
+function bare(raw: string): string {
+  // eslint-disable-next-line no-control-regex -- exactly the characters a browser drops
+  return raw.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+}
+
+// Characters a browser refuses in a host name; "%" too, since its decoded form is not checked here.
+// eslint-disable-next-line no-control-regex -- control characters are among them
+const BAD_HOST = /[\u0000-\u0020#%/:<>?@[\\\]^|\u007f]/;
+
+/** The host of an authority ("user@host:port"), or "" when a browser would refuse it. */
+function hostOf(authority: string): string {
+  const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
+  let host: string;
+  let port: string;
+  if (hostPort.startsWith('[')) {
+    const close = hostPort.indexOf(']');
+    if (close < 0) return '';
+    host = hostPort.slice(0, close + 1);
+    port = hostPort.slice(close + 1);
+    if (!/^\[[0-9a-f:.]+\]$/i.test(host)) return '';
+  } else {
+    const colon = hostPort.lastIndexOf(':');
+    host = colon < 0 ? hostPort : hostPort.slice(0, colon);
+    port = colon < 0 ? '' : hostPort.slice(colon);
+    if (BAD_HOST.test(host)) return '';
+  }
+  if (port !== '' && !/^:\d*$/.test(port)) return '';
+  if (port.length > 1 && Number(port.slice(1)) > 65535) return '';
+  return host.toLowerCase().replace(/\.$/, '');
+}
+
+/**
  * Reads scheme and host the way a browser does for the cases that matter here: user-info
- * before "@", a port, backslashes as slashes, letter case and a closing dot on the host.
- * React Native's URL class is incomplete, so this does not lean on it.
+ * before "@", a port, backslashes as slashes, letter case, a closing dot on the host and the
+ * characters a browser drops. A malformed web host reads as "". React Native's URL class is
+ * incomplete, so this does not lean on it.
  */
 export function parseUrl(raw: string): ParsedUrl | null {
-  const text = raw.trim();
-  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):(.*)$/s.exec(text);
+  if (typeof raw !== 'string') return null;
+  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):(.*)$/s.exec(bare(raw));
   if (!m) return null;
   const scheme = m[1].toLowerCase();
-  const rest = m[2].replace(/\\/g, '/');
   if (scheme !== 'http' && scheme !== 'https') return { scheme, host: '' };
-  const auth = /^\/*([^/?#]*)/.exec(rest)?.[1] ?? '';
-  const hostPort = auth.slice(auth.lastIndexOf('@') + 1);
-  const host = hostPort.startsWith('[')
-    ? hostPort.slice(0, hostPort.indexOf(']') + 1)
-    : hostPort.replace(/:\d*$/, '');
-  return { scheme, host: host.toLowerCase().replace(/\.$/, '') };
+  const rest = m[2].replace(/\\/g, '/');
+  return { scheme, host: hostOf(/^\/*([^/?#]*)/.exec(rest)?.[1] ?? '') };
 }
 
 export function isAllowedHost(host: string, allowed: readonly string[]): boolean {
@@ -37,14 +68,18 @@ export function isAllowedHost(host: string, allowed: readonly string[]): boolean
   });
 }
 
+/** The firm's hosts are plain ASCII names; any other spelling of them is not trusted in the app. */
+const PLAIN_HOST = /^[a-z0-9.-]+$/;
+
 export function decideLink(url: string, allowedHosts: readonly string[]): LinkDecision {
   const parsed = parseUrl(url);
   if (parsed === null) return 'refuse';
   // The page of an HTML text is loaded as a blank document.
   if (parsed.scheme === 'about')
-    return /^about:(blank|srcdoc)$/i.test(url.trim()) ? 'in-app' : 'refuse';
+    return /^about:(blank|srcdoc)$/i.test(bare(url)) ? 'in-app' : 'refuse';
   if (parsed.scheme !== 'http' && parsed.scheme !== 'https') return 'refuse';
   if (parsed.host === '') return 'refuse';
-  if (parsed.scheme === 'https' && isAllowedHost(parsed.host, allowedHosts)) return 'in-app';
+  const firm = PLAIN_HOST.test(parsed.host) && isAllowedHost(parsed.host, allowedHosts);
+  if (parsed.scheme === 'https' && firm) return 'in-app';
   return 'system-browser';
 }
