@@ -9,8 +9,17 @@ import type { AppWebViewProps } from './types';
 
 function PhoneWebView(props: AppWebViewProps) {
   const { onShouldStartLoadWithRequest: judge, onNavigationStateChange: report } = props;
-  const onShouldStart = (req: ShouldStartLoadRequest): boolean =>
-    judge ? judge({ url: req.url, isTopFrame: req.isTopFrame !== false }) : true;
+  // Fails closed: with no judge, or a judge that throws on a strange address, nothing loads
+  // (an exception here would reach the native side and end the app).
+  const onShouldStart = (req: ShouldStartLoadRequest): boolean => {
+    if (!judge) return false;
+    try {
+      return judge({ url: req.url, isTopFrame: req.isTopFrame !== false }) === true;
+    } catch {
+      console.warn('WebView.shouldStartLoad', 'judge failed');
+      return false;
+    }
+  };
   const onNavigation = (e: WebViewNavigation): void =>
     report?.({
       url: e.url,

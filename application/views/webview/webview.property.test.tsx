@@ -1,6 +1,9 @@
+import React from 'react';
 import fc from 'fast-check';
+import { render } from '@testing-library/react-native';
 import { URL as WhatwgURL } from 'node:url';
 import { IN_APP_WEB_HOSTS } from '../../components/constants/webPages';
+import { phoneWebView } from '../../platform/webView/webView.phone';
 import {
   pictureSource,
   startIndex,
@@ -10,6 +13,8 @@ import {
 } from './imageViewerController';
 import { decideLink } from './linkPolicy';
 import { createWebPageController } from './webPageController';
+
+jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
 
 // The firm's hosts plus a subdomain rule, so both kinds of entry are exercised.
 const HOSTS = [...IN_APP_WEB_HOSTS, '.shop.morvela.example'];
@@ -215,6 +220,32 @@ describe('web page controller properties', () => {
         if (req.isTopFrame === false) expect(opened).toEqual([]);
       }),
       { numRuns: 1000 },
+    );
+  });
+});
+
+describe('phone web view with the page rules', () => {
+  it('lets the native view load only firm pages', () => {
+    const { c, opened } = controller();
+    const { Component } = phoneWebView;
+    render(
+      <Component
+        source={{ uri: `https://${IN_APP_WEB_HOSTS[0]}/` }}
+        onShouldStartLoadWithRequest={req => c.shouldStartLoad(req)}
+      />,
+    );
+    const { WebView } = jest.requireMock<{ WebView: jest.Mock }>('react-native-webview');
+    const native = WebView.mock.calls.at(-1)[0] as {
+      onShouldStartLoadWithRequest: (req: { url: string; isTopFrame?: boolean }) => boolean;
+    };
+    fc.assert(
+      fc.property(urlLike, fc.option(fc.boolean(), { nil: undefined }), (url, isTopFrame) => {
+        opened.length = 0;
+        const loads = native.onShouldStartLoadWithRequest({ url, isTopFrame });
+        if (loads) expect(isBlankPage(url) || isFirmPage(url)).toBe(true);
+        expect(opened.every(isWebAddress)).toBe(true);
+      }),
+      { numRuns: 500 },
     );
   });
 });
