@@ -94,6 +94,13 @@ describe('key entry', () => {
     expect(play(start, limits, keys)).toEqual(shown);
   });
 
+  it('ignores a digit past the fifteenth', () => {
+    const limits = { decimalPoint: 2 };
+    const full = openEntry('9999999999999.99', limits);
+    expect(pressKey(full, '9', limits)).toEqual(full);
+    expect(pressKey(full, '9', limits).value).toBe('9999999999999.99');
+  });
+
   it('submits major units', () => {
     expect(submittedAmount(1250, 2)).toBe(12.5);
     expect(submittedAmount(134, 0)).toBe(134);

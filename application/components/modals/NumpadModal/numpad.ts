@@ -14,6 +14,12 @@ export const BACKSPACE = 'x';
 /** Bound used when no upper limit is given: the largest integer a number holds exactly. */
 export const NO_MAX = Number.MAX_SAFE_INTEGER;
 
+/**
+ * The most minor units an entry holds: 15 digits. Beyond them a number no longer keeps every
+ * digit, so the shown amount would drift from what was typed.
+ */
+export const MAX_AMOUNT = 999_999_999_999_999;
+
 /** The decimals of a currency as the keypad can use them: a whole number from 0 to 6. */
 export function decimalsOf(decimalPoint: unknown): number {
   if (typeof decimalPoint !== 'number' || !Number.isFinite(decimalPoint)) return 0;
@@ -50,7 +56,7 @@ export function applyLimits(amount: number, limits: NumpadLimits): NumpadEntry {
   const d = limits.decimalPoint;
   const v = Number(convertToValue(amount, d));
   const max = limits.maxValue ?? NO_MAX;
-  if (v > max) {
+  if (v > max || amount > MAX_AMOUNT) {
     return { amount: 0, value: convertToValue(0, d), activeBtn: false, isMax: true, isMin: false };
   }
   if (limits.minValue !== undefined && v < limits.minValue) {
@@ -65,11 +71,15 @@ export function applyLimits(amount: number, limits: NumpadLimits): NumpadEntry {
   return { amount, value: convertToValue(amount, d), activeBtn: true, isMax: false, isMin: false };
 }
 
-/** A digit key ("0" to "9" or "00") appended on the right; zero keys on zero keep zero. */
+/**
+ * A digit key ("0" to "9" or "00") appended on the right; zero keys on zero keep zero. A key
+ * that would take the entry past MAX_AMOUNT is ignored.
+ */
 export function pressDigit(amount: number, key: string): number {
   if (!/^\d{1,2}$/.test(key)) return amount;
   if (amount === 0) return Number(key.replace(/^0+/, '') || '0');
-  return Number(`${amount}${key}`);
+  const next = Number(`${amount}${key}`);
+  return next > MAX_AMOUNT ? amount : next;
 }
 
 /** The last digit removed; a single digit becomes zero. */
