@@ -63,8 +63,10 @@ export function isSensitivePath(path: string): boolean {
   return SENSITIVE_PATH.test(path);
 }
 
-const JWT_TEXT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]+/g;
-const BEARER_TEXT = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+// No word boundary in front: a token glued to other text ("id_eyJ...", "xBearer ...") is still
+// one. A doubled scheme ("Bearer Bearer x") is how some clients send theirs.
+const JWT_TEXT = /eyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]+/g;
+const BEARER_TEXT = /(Bearer|Basic)\s+(?:(?:Bearer|Basic)\s+)*[A-Za-z0-9._~+/=-]+/gi;
 const SECRET_PARAM_TEXT =
   /\b([A-Za-z_]*(?:token|password|passwd|pin|otp|secret|code))("?\s*[=:]\s*"?)[^&\s"',;}]+/gi;
 
@@ -112,9 +114,18 @@ function isHttpFailure(value: object): value is HttpFailureLike {
 
 /** The part of a failed request worth logging. */
 export function summarizeFailure(err: HttpFailureLike): FailureSummary {
+  return summarize(err, 0, new WeakSet());
+}
+
+// Depth and the values already seen carry on into the body, whose data may hold a failure again.
+function summarize(err: HttpFailureLike, depth: number, seen: WeakSet<object>): FailureSummary {
   const url = typeof err.config?.url === 'string' ? err.config.url : '';
   const summary: FailureSummary = {};
-  if (typeof err.config?.method === 'string') summary.method = err.config.method.toUpperCase();
+  const method = err.config?.method;
+  // A method is a bare word; anything else is not worth a log line.
+  if (typeof method === 'string' && /^[A-Za-z]{1,16}$/.test(method)) {
+    summary.method = method.toUpperCase();
+  }
   if (url) summary.path = pathOf(url);
   const status = err.response?.status;
   if (typeof status === 'number') summary.status = status;
@@ -122,7 +133,8 @@ export function summarizeFailure(err: HttpFailureLike): FailureSummary {
   const bodyRecord =
     typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : undefined;
   const code = bodyRecord?.code ?? err.code;
-  if (typeof code === 'string' || typeof code === 'number') summary.code = String(code);
+  if (typeof code === 'string' || typeof code === 'number')
+    summary.code = sanitizeText(String(code));
   const message = bodyRecord?.message ?? err.message;
   if (typeof message === 'string') summary.message = sanitizeText(message);
   if (
@@ -131,7 +143,7 @@ export function summarizeFailure(err: HttpFailureLike): FailureSummary {
     bodyRecord.data !== null &&
     !isSensitivePath(url)
   ) {
-    summary.data = sanitize(bodyRecord.data);
+    summary.data = walk(bodyRecord.data, depth + 1, seen);
   }
   return summary;
 }
@@ -141,18 +153,25 @@ const MAX_ITEMS = 50;
 
 function walk(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return sanitizeText(value);
+  // A big integer as text: JSON has no form for it, and the output must stay printable.
+  if (typeof value === 'bigint') return String(value);
   if (value === null || typeof value !== 'object') {
     return typeof value === 'function' || typeof value === 'symbol' ? undefined : value;
   }
   if (seen.has(value)) return '<circular>';
   if (depth >= MAX_DEPTH) return '<nested>';
   seen.add(value);
-  if (value instanceof Date) return value.toISOString();
-  if (isHttpFailure(value)) return summarizeFailure(value);
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.toISOString();
+  if (isHttpFailure(value)) return summarize(value, depth, seen);
   if (value instanceof Error) {
-    const out: Record<string, unknown> = { name: value.name, message: sanitizeText(value.message) };
-    const code = (value as { code?: unknown }).code;
-    if (typeof code === 'string' || typeof code === 'number') out.code = code;
+    // Members of an error can be overwritten with anything; only text is kept, scrubbed.
+    const { name, message, code } = value as { name: unknown; message: unknown; code?: unknown };
+    const out: Record<string, unknown> = {
+      name: typeof name === 'string' ? sanitizeText(name) : 'Error',
+      message: typeof message === 'string' ? sanitizeText(message) : '',
+    };
+    if (typeof code === 'string') out.code = sanitizeText(code);
+    else if (typeof code === 'number') out.code = code;
     return out;
   }
   if (Array.isArray(value)) return value.slice(0, MAX_ITEMS).map(v => walk(v, depth + 1, seen));
@@ -160,7 +179,15 @@ function walk(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   for (const [key, v] of Object.entries(value)) {
     if (isSecretKey(key) || key === 'headers') continue;
     const clean = walk(v, depth + 1, seen);
-    if (clean !== undefined) out[key] = clean;
+    // Defined, not assigned: a member named "__proto__" stays a member.
+    if (clean !== undefined) {
+      Object.defineProperty(out, key, {
+        value: clean,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
   }
   return out;
 }
@@ -175,10 +202,18 @@ export function sanitize<T = unknown>(value: T): unknown {
 
 /** An error safe to hand to the crash reporter; keeps the name and the stack's frames. */
 export function sanitizeError(error: Error): Error {
-  const clean = new Error(sanitizeText(error.message));
-  clean.name = error.name;
-  if (error.stack) {
-    const frames = error.stack.split('\n').filter(line => /^\s+at\s/.test(line));
+  const { message, name } = error as { message: unknown; name: unknown };
+  let stack: unknown;
+  try {
+    // The stack text is made on first read, from the members; odd ones make that throw.
+    stack = error.stack;
+  } catch {
+    stack = undefined;
+  }
+  const clean = new Error(typeof message === 'string' ? sanitizeText(message) : '');
+  clean.name = typeof name === 'string' ? sanitizeText(name) : 'Error';
+  if (typeof stack === 'string' && stack) {
+    const frames = stack.split('\n').filter(line => /^\s+at\s/.test(line));
     clean.stack = [`${clean.name}: ${clean.message}`, ...frames].join('\n');
   }
   return clean;
