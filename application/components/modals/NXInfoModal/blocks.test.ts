@@ -21,6 +21,7 @@ describe('infoModel', () => {
   it.each([
     [{ penalty: 0 }, { penalty: undefined }],
     [{ penalty: 2.5 }, { penalty: '- RM 2.50' }],
+    [{ penalty: Infinity }, { penalty: undefined }],
     [{ tips: 0 }, { tips: 'RM 0', spacer: false }],
     [{ tips: 1.5 }, { tips: 'RM 1.5' }],
     [{}, { tips: undefined, spacer: true }],

@@ -27,7 +27,7 @@ export interface CreditBlock {
 
 export interface GeneralBlock {
   kind: 'general';
-  /** "- RM " and the penalty with two decimals, when the penalty is above 0. */
+  /** "- RM " and the penalty with two decimals, when the penalty is a number above 0. */
   penalty?: string;
   caption?: string;
   strong: boolean;
@@ -62,7 +62,9 @@ export function infoModel(p: InfoContent): InfoModel {
     };
   } else {
     const penalty =
-      typeof p.penalty === 'number' && p.penalty > 0 ? `- RM ${p.penalty.toFixed(2)}` : undefined;
+      typeof p.penalty === 'number' && Number.isFinite(p.penalty) && p.penalty > 0
+        ? `- RM ${p.penalty.toFixed(2)}`
+        : undefined;
     const tips =
       typeof p.tips === 'number' && Number.isFinite(p.tips) && p.tips >= 0
         ? `RM ${p.tips}`
