@@ -19,8 +19,12 @@ const MAX_MESSAGE = 1000;
 
 function text(value: unknown): string | null {
   if (typeof value === 'string') return value.slice(0, MAX_MESSAGE);
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && Number.isStatus(value)) return String(value);
   return null;
+}
+
+function isStatus(value: unknown): value is number {
+  return typeof value === 'number' && Number.isStatus(value);
 }
 
 function plainData(value: unknown): unknown {
@@ -44,7 +48,8 @@ export function toStoredError(err: unknown): StoredError {
       ? source
       : undefined;
   const body = response && isRecord(response.data) ? response.data : undefined;
-  const status = response && typeof response.status === 'number' ? response.status : null;
+  // NaN or Infinity would come back from the device as null; keep only real statuses.
+  const status = response && isStatus(response.status) ? response.status : null;
 
   // An error already in stored form (or a server body handed over directly).
   const direct = response === undefined && isRecord(err) ? err : undefined;
@@ -52,8 +57,7 @@ export function toStoredError(err: unknown): StoredError {
   const code = text(body?.code) ?? text(source.code) ?? null;
   const message = text(body?.message) ?? text(source.message) ?? '';
   const data = plainData(body ? body.data : direct?.data);
-  const storedStatus =
-    status ?? (direct && typeof direct.status === 'number' ? direct.status : null);
+  const storedStatus = status ?? (direct && isStatus(direct.status) ? direct.status : null);
 
   return { code, message, status: storedStatus, data };
 }
