@@ -19,12 +19,12 @@ const MAX_MESSAGE = 1000;
 
 function text(value: unknown): string | null {
   if (typeof value === 'string') return value.slice(0, MAX_MESSAGE);
-  if (typeof value === 'number' && Number.isStatus(value)) return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
 }
 
 function isStatus(value: unknown): value is number {
-  return typeof value === 'number' && Number.isStatus(value);
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
 function plainData(value: unknown): unknown {
