@@ -51,6 +51,7 @@ describe('Version.compare', () => {
     ['1.0.0', '', 1],
     [null, '0.0.0', 0],
     ['1.x', '1.0', 0],
+    [2 as unknown as string, '0.0.0', 0],
   ])('%p against %p', (a, b, sign) => {
     expect(Math.sign(Version.compare(a, b))).toBe(sign);
   });

@@ -1,6 +1,7 @@
-/** Dotted numeric versions ("1.4.2.310"); a missing version counts as "0.0.0". */
+/** Dotted numeric versions ("1.4.2.310"); a missing version (or one that is not a text) counts as "0.0.0". */
 function parts(version: string | null | undefined): number[] {
-  const text = version && version.trim() ? version : '0.0.0';
+  // Versions come from replies and device calls, so a number or an object may turn up here.
+  const text = typeof version === 'string' && version.trim() ? version : '0.0.0';
   // A part that is not a number counts as 0, so a malformed text never wins a comparison.
   return text.split('.').map(p => {
     const n = Number.parseInt(p, 10);
