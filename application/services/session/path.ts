@@ -1,12 +1,19 @@
 /**
  * One path segment built from an outside value (an id from a reply, a push or a native event).
  * Encoding alone leaves "." and ".." as they are, and the URL parser folds those into the path,
- * so they are refused along with the empty text.
+ * so they are refused along with the empty text and text that cannot be encoded (a lone
+ * surrogate half, which `encodeURIComponent` throws on).
  */
 export function pathSegment(value: string | number): string {
   const text = String(value);
-  if (text === '' || text === '.' || text === '..') {
-    throw new Error('A path segment must be a non-empty id');
+  if (text === '' || text === '.' || text === '..') throw refused();
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    throw refused();
   }
-  return encodeURIComponent(text);
+}
+
+function refused(): Error {
+  return new Error('A path segment must be a non-empty id');
 }
