@@ -67,7 +67,8 @@ export function getInitialRegion(
   dropOff?: DropOffRecord | null,
 ): MapRegion {
   const pickup = convertToActualCoords(from?.coords);
-  if (from?.coords && dropOff?.points) {
+  // A trip record from the server: the drop-off list may be anything.
+  if (from?.coords && Array.isArray(dropOff?.points)) {
     const points: Point[] = pickup ? [pickup] : [];
     for (const entry of dropOff.points) {
       const p = convertToActualCoords(entry?.destination?.coords);

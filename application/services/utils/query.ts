@@ -20,9 +20,30 @@ export function convertObjToQueryString(record: unknown): string {
   if (!isPlainRecord(record)) return '';
   const parts: string[] = [];
   for (const [name, value] of Object.entries(record)) {
-    const key = encodeURIComponent(name);
+    const key = encode(name);
     const values: unknown[] = Array.isArray(value) ? value : [value];
-    for (const v of values) parts.push(`${key}=${encodeURIComponent(String(v))}`);
+    for (const v of values) {
+      const text = textOf(v);
+      if (text !== null) parts.push(`${key}=${encode(text)}`);
+    }
   }
   return parts.join('&');
+}
+
+// A pair of surrogate halves, or a half on its own.
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+/** URL-encodes text; a lone surrogate half, which cannot be encoded, becomes U+FFFD as it does
+ * in URLSearchParams. */
+function encode(text: string): string {
+  return encodeURIComponent(text.replace(SURROGATES, s => (s.length === 2 ? s : '\uFFFD')));
+}
+
+/** A value as text, or null for one that has none (a record without a prototype, say). */
+function textOf(value: unknown): string | null {
+  try {
+    return String(value);
+  } catch {
+    return null;
+  }
 }
