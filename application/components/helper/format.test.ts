@@ -158,3 +158,16 @@ describe('conditionalObj', () => {
     expect(conditionalObj(false, style)).not.toBe(conditionalObj(false, style));
   });
 });
+
+describe('a parsed object that cannot become a number or a text', () => {
+  // As JSON.parse('{"toString":null}') gives: comparing or printing it throws.
+  const hostile = { toString: null } as unknown as number;
+
+  it('reads as no value', () => {
+    expect(formatLargeNumber(hostile)).toBe('');
+    expect(formatTimeInbox(hostile)).toBe('now');
+    expect(revertFormatTimeOffset(hostile, 'HH:mm')).toBe('');
+    expect(formatDate(hostile)).toBe(hostile);
+    expect(getAvailableAmount(hostile)).toBe(getAvailableAmount(Number.NaN));
+  });
+});

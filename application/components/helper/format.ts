@@ -33,10 +33,19 @@ export function formatPrice<T>(value: T): T | string {
   return groupThousands(n.toFixed(2));
 }
 
-/** "2.5m", "1.5k", "2k" or the plain number. */
+/**
+ * Only numbers and texts are read from a value that came from outside: an object may not even
+ * turn into a number or a text without throwing.
+ */
+const isPlainValue = (value: unknown): value is number | string =>
+  typeof value === 'number' || typeof value === 'string';
+
+/** "2.5m", "1.5k", "2k" or the plain number; "" for a value that is neither number nor text. */
 export function formatLargeNumber(n: number): string {
-  if (n >= 1_000_000) return `${(n / 1_000_000).toFixed(1)}m`;
-  if (n >= 1000) return n % 1000 === 0 ? `${n / 1000}k` : `${(n / 1000).toFixed(1)}k`;
+  if (!isPlainValue(n)) return '';
+  const v = Number(n);
+  if (v >= 1_000_000) return `${(v / 1_000_000).toFixed(1)}m`;
+  if (v >= 1000) return v % 1000 === 0 ? `${v / 1000}k` : `${(v / 1000).toFixed(1)}k`;
   return String(n);
 }
 
@@ -58,11 +67,18 @@ const AGE_UNITS: readonly [number, string][] = [
 
 export type TimeInput = string | number | Date | dayjs.Dayjs;
 
+/** The time of a value of the kinds dayjs reads; null for any other (it would throw on some). */
+function readTime(time: unknown): dayjs.Dayjs | null {
+  const readable = isPlainValue(time) || time instanceof Date || dayjs.isDayjs(time);
+  const at = readable ? dayjs(time) : null;
+  return at?.isValid() ? at : null;
+}
+
 /** How long ago a time was, in its largest whole unit ("2m ago"); "now" under a second. */
 export function formatTimeInbox(time: TimeInput | null | undefined): string {
   if (time === null || time === undefined) return 'now';
-  const at = dayjs(time);
-  if (!at.isValid()) return 'now';
+  const at = readTime(time);
+  if (at === null) return 'now';
   const age = Date.now() - at.valueOf();
   for (const [unit, suffix] of AGE_UNITS) {
     if (age >= unit) return `${Math.round(age / unit)}${suffix}`;
@@ -79,8 +95,8 @@ export function formatWeekdays(): string[] {
 
 /** A time shown at the fixed UTC+8 offset with a pattern of dayjs tokens. */
 export function revertFormatTimeOffset(time: TimeInput, pattern: string): string {
-  const at = dayjs(time);
-  if (!at.isValid()) return String(time);
+  const at = readTime(time);
+  if (at === null) return isPlainValue(time) ? String(time) : '';
   return at.utcOffset(DEFAULT_OFFSET).format(pattern);
 }
 
@@ -92,15 +108,15 @@ export function formatDate<T extends TimeInput | null | undefined>(
   time?: T,
   malaysianTime = true,
 ): string | T {
-  const at = time === null || time === undefined ? dayjs() : dayjs(time);
-  if (!at.isValid()) return time as T;
+  const at = time === null || time === undefined ? dayjs() : readTime(time);
+  if (at === null) return time as T;
   const shown = malaysianTime ? at.utcOffset(DEFAULT_OFFSET) : at;
   return shown.format('DD/MM/YYYY, hh:mmA');
 }
 
 /** "MYR 1,234.50"; amounts below zero get "- " in front. */
 export function getAvailableAmount(amount: number | string): string {
-  const n = Number(amount);
+  const n = isPlainValue(amount) ? Number(amount) : Number.NaN;
   const sign = n >= 0 ? '' : '- ';
   return `${sign}${DEFAULT_CURRENCY} ${String(formatPrice(Math.abs(n)))}`;
 }

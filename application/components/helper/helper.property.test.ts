@@ -15,8 +15,17 @@ const number = fc.oneof(
   fc.integer(),
   fc.constantFrom(Number.NaN, Infinity, -Infinity, -0, 1e21, 1e300, Number.MIN_VALUE),
 );
-/** What a reply or a stored record may hold where a value is expected. */
-const anyValue = fc.oneof(fc.anything(), number, number.map(String), fc.string());
+/**
+ * What a reply or a stored record may hold where a value is expected, down to a parsed object
+ * that cannot be turned into a number or a text.
+ */
+const anyValue = fc.oneof(
+  fc.anything(),
+  number,
+  number.map(String),
+  fc.string(),
+  fc.constantFrom({ toString: null }, { toString: 0, valueOf: 0 }, [], [2024, 1, 1]),
+);
 const time = fc.oneof(
   anyValue,
   fc.date(),

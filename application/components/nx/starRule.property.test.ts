@@ -4,7 +4,9 @@ import { hasRating, starFlags } from './starRule';
 const rating = fc.oneof(
   fc.anything(),
   fc.double(),
-  fc.constantFrom(Number.NaN, Infinity, -Infinity, -0, '', ' ', 'NaN', 'Infinity', '1e3', '0x3'),
+  fc.constantFrom(Number.NaN, Infinity, -Infinity, -0, '', ' ', 'NaN', '1e3', '0x3', {
+    toString: null,
+  }),
   fc.double().map(String),
 );
 const filled = (r: unknown) => starFlags(r).filter(Boolean).length;

@@ -167,7 +167,10 @@ describe('link policy properties', () => {
 });
 
 /** Whatever a route or a native event may carry where an address is expected. */
-const oddValue = fc.oneof(fc.anything(), fc.constantFrom(Number.NaN, Infinity, -0));
+const oddValue = fc.oneof(
+  fc.anything(),
+  fc.constantFrom(Number.NaN, Infinity, -0, { toString: null }),
+);
 
 function controller() {
   const opened: string[] = [];

@@ -3,7 +3,7 @@ import { infoModel, type InfoContent } from './blocks';
 
 const odd = fc.oneof(
   fc.anything(),
-  fc.constantFrom(Number.NaN, Infinity, -Infinity, -0, 1e21, -1e21, ''),
+  fc.constantFrom(Number.NaN, Infinity, -Infinity, -0, 1e21, -1e21, '', { toString: null }),
   fc.double(),
   fc.string(),
   fc.func(fc.constant(undefined)),

@@ -60,8 +60,12 @@ describe('amount keypad properties', () => {
     );
   });
 
-  it('never throws on limits that are not numbers', () => {
-    const odd = fc.oneof(fc.anything(), fc.constantFrom(Number.NaN, -Infinity));
+  it('never throws on limits and start values that are not numbers', () => {
+    // A parsed reply may even hold an object that cannot be turned into a number.
+    const odd = fc.oneof(
+      fc.anything(),
+      fc.constantFrom(Number.NaN, -Infinity, '50', ' ', { toString: null }),
+    );
     fc.assert(
       fc.property(odd, odd, odd, fc.array(key, { maxLength: 10 }), (min, max, start, pressed) => {
         const limits = { decimalPoint: 2, minValue: min, maxValue: max } as NumpadLimits;

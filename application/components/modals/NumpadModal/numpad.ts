@@ -51,15 +51,27 @@ export interface NumpadEntry {
   isMin: boolean;
 }
 
+/**
+ * A limit as a number. Limits often come from replies, so a number text counts by its number
+ * and anything else (an object could even throw when compared) as no limit.
+ */
+function limitOf(limit: unknown): number | undefined {
+  if (typeof limit === 'number') return limit;
+  if (typeof limit !== 'string' || limit.trim() === '') return undefined;
+  const n = Number(limit);
+  return Number.isNaN(n) ? undefined : n;
+}
+
 /** The limit test on the shown value: over the maximum clears the entry. */
 export function applyLimits(amount: number, limits: NumpadLimits): NumpadEntry {
   const d = limits.decimalPoint;
   const v = Number(convertToValue(amount, d));
-  const max = limits.maxValue ?? NO_MAX;
+  const max = limitOf(limits.maxValue) ?? NO_MAX;
+  const min = limitOf(limits.minValue);
   if (v > max || amount > MAX_AMOUNT) {
     return { amount: 0, value: convertToValue(0, d), activeBtn: false, isMax: true, isMin: false };
   }
-  if (limits.minValue !== undefined && v < limits.minValue) {
+  if (min !== undefined && v < min) {
     return {
       amount,
       value: convertToValue(amount, d),
