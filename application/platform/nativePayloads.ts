@@ -103,8 +103,17 @@ export function readDriverSdkEvent(raw: unknown): DriverSdkEventPayload {
   return compact({
     event: optText(r.event),
     // Some SDK builds send the list itself rather than its JSON text.
-    currentLocation: Array.isArray(loc) ? JSON.stringify(loc) : optText(loc),
+    currentLocation: Array.isArray(loc) ? listText(loc) : optText(loc),
   });
+}
+
+/** JSON text of a list, or undefined for one JSON cannot write (a loop, a big integer). */
+function listText(list: unknown[]): string | undefined {
+  try {
+    return JSON.stringify(list);
+  } catch {
+    return undefined;
+  }
 }
 
 export function readNewBooking(raw: unknown): NewBookingPayload {
