@@ -27,9 +27,10 @@ const cyclic = hostile.map(v => {
   return root;
 });
 
+// Each reader takes what the native side sent, whatever its declared parameter.
 const readers = Object.entries(payloads).filter(
-  (e): e is [string, (raw: unknown) => unknown] => /^read/.test(e[0]) && typeof e[1] === 'function',
-);
+  ([name, f]) => /^read/.test(name) && typeof f === 'function',
+) as unknown as [string, (raw: unknown) => unknown][];
 
 describe('native payload readers: hostile input', () => {
   it('never throw, and give records without empty members', () => {
@@ -37,7 +38,7 @@ describe('native payload readers: hostile input', () => {
     fc.assert(
       fc.property(fc.oneof(hostile, cyclic), raw => {
         for (const [name, read] of readers) {
-          const out = read(raw as never);
+          const out = read(raw);
           if (name === 'readCurrentLocation') continue;
           if (name === 'readDriverSdkTerms') {
             // The bare answer is handed on as it came; only its reading is checked.
