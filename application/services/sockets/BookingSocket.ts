@@ -6,6 +6,7 @@
 import { io as connectSocket, type Socket } from 'socket.io-client';
 import { BUILD_ENV } from '../../config/settings';
 import { isRecord, type JsonRecord } from '../../state/types/guards';
+import { sanitizeText } from '../analytics/sanitize';
 import { $ } from '../global';
 import { getAppState } from '../statePort';
 import { RefusalRetry } from './refusalRetry';
@@ -50,7 +51,12 @@ function state(): SocketState {
 
 /** Until the booking service plugs in its `analyzeMessage`, a message is only noted. */
 const noteMessage: BookingMessageHandler = message => {
-  console.warn('[BookingSocket] message without a handler:', message.intentType ?? 'unknown');
+  // The kind comes from the server: only text, scrubbed and short, reaches the log.
+  const kind = message.intentType;
+  console.warn(
+    '[BookingSocket] message without a handler:',
+    typeof kind === 'string' ? sanitizeText(kind).slice(0, 64) : 'unknown',
+  );
 };
 
 export class BookingSocket {

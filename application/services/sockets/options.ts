@@ -74,7 +74,8 @@ export function isTokenErrorCode(code: string | null): boolean {
  * address or the query, which carry the token. */
 export function describeConnectError(error: unknown): string {
   const code = connectErrorCode(error);
-  if (code) return code;
+  // The code is the server's text too.
+  if (code) return sanitizeText(code).slice(0, 200);
   const message =
     typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : error;
   return typeof message === 'string' ? sanitizeText(message).slice(0, 200) : 'unknown error';
