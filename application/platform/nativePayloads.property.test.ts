@@ -1,21 +1,9 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../test/hostile';
 import * as payloads from './nativePayloads';
 import { readCurrentLocation, readDriverSdkEvent } from './nativePayloads';
 
-const hostile = fc.anything({
-  key: fc.oneof(
-    fc.constantFrom('__proto__', 'constructor', 'booking_id', 'currentLocation', 'navigationData'),
-    fc.string(),
-  ),
-  maxDepth: 4,
-  withBigInt: true,
-  withBoxedValues: true,
-  withDate: true,
-  withMap: true,
-  withNullPrototype: true,
-  withSparseArray: true,
-  withTypedArray: true,
-});
+const hostile = hostileValue({ keys: ['booking_id', 'currentLocation', 'navigationData'] });
 
 /** Payloads that hold themselves, in the places the readers turn into text. */
 const cyclic = hostile.map(v => {

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../test/hostile';
 import { isSecretKey, sanitize, sanitizeError, sanitizeText, summarizeFailure } from './sanitize';
 
 // Planted only where a secret lives; the generated safe text cannot spell it.
@@ -7,19 +8,7 @@ const CANARY = 'K9Q-canary';
 const ODD_KEYS = ['__proto__', 'constructor', 'prototype', 'toString', 'hasOwnProperty', 'valueOf'];
 const anyKey = fc.oneof(fc.constantFrom(...ODD_KEYS, 'headers', 'config', 'code'), fc.string());
 
-const hostile = fc.anything({
-  key: anyKey,
-  maxDepth: 6,
-  withBigInt: true,
-  withBoxedValues: true,
-  withDate: true,
-  withMap: true,
-  withSet: true,
-  withNullPrototype: true,
-  withSparseArray: true,
-  withTypedArray: true,
-  withUnicodeString: true,
-});
+const hostile = hostileValue({ anyKey, maxDepth: 6, withUnicodeString: true });
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 

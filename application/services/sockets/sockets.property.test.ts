@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../test/hostile';
 import type { Socket } from 'socket.io-client';
 import { install$, uninstall$, type AppGlobal } from '../global';
 import { bindState } from '../statePort';
@@ -36,19 +37,7 @@ class FakeSocket {
   }
 }
 
-const hostile = fc.anything({
-  key: fc.oneof(
-    fc.constantFrom('__proto__', 'constructor', 'intentType', 'intentCustomInfo'),
-    fc.string(),
-  ),
-  maxDepth: 4,
-  withBigInt: true,
-  withBoxedValues: true,
-  withDate: true,
-  withMap: true,
-  withNullPrototype: true,
-  withSparseArray: true,
-});
+const hostile = hostileValue({ keys: ['intentType', 'intentCustomInfo'] });
 const secretText = fc.constantFrom(TOKEN, `Bearer ${CANARY}`, `token=${CANARY}`);
 
 /** Booking notices with any member of any kind, and values that are no notice at all. */

@@ -1,20 +1,9 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../test/hostile';
 import { isProfile, type Profile } from '../../state/types/account';
 import { buildProfile, checkProfile } from './profile';
 
-const hostile = fc.anything({
-  key: fc.oneof(
-    fc.constantFrom('__proto__', 'constructor', '_id', 'driverInfo', 'achievements', 'vehicles'),
-    fc.string(),
-  ),
-  maxDepth: 4,
-  withBigInt: true,
-  withBoxedValues: true,
-  withDate: true,
-  withMap: true,
-  withNullPrototype: true,
-  withSparseArray: true,
-});
+const hostile = hostileValue({ keys: ['_id', 'driverInfo', 'achievements', 'vehicles'] });
 
 /** Mostly of the right kind, now and then anything at all. */
 const mostly = <T>(right: fc.Arbitrary<T>) => fc.oneof({ weight: 5, arbitrary: right }, hostile);

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../test/hostile';
 import { distance, getInitialRegion, getRegion } from './geo';
 import { decodePolyline } from './polyline';
 import { convertObjToQueryString } from './query';
@@ -6,18 +7,7 @@ import { convertObjToQueryString } from './query';
 const anyUnits = fc.string({
   unit: fc.integer({ min: 0, max: 0xffff }).map(c => String.fromCharCode(c)),
 });
-const hostile = fc.anything({
-  key: fc.oneof(fc.constantFrom('__proto__', 'constructor', 'toString'), anyUnits),
-  maxDepth: 4,
-  withBigInt: true,
-  withBoxedValues: true,
-  withDate: true,
-  withMap: true,
-  withSet: true,
-  withNullPrototype: true,
-  withSparseArray: true,
-  withTypedArray: true,
-});
+const hostile = hostileValue({ keys: ['toString'], anyKey: anyUnits });
 
 /** The usual five-decimal encoding, to check that decoding reverses it. */
 function encodePolyline(points: [number, number][]): string {

@@ -1,19 +1,10 @@
 import fc from 'fast-check';
+import { hostileValue } from '../../../test/hostile';
 import * as types from './index';
 import { isJsonValue } from './guards';
 import { toStoredError } from './error';
 
-const hostile = fc.anything({
-  key: fc.oneof(fc.constantFrom('__proto__', 'constructor', '_id', 'data', 'status'), fc.string()),
-  maxDepth: 5,
-  withBigInt: true,
-  withBoxedValues: true,
-  withDate: true,
-  withMap: true,
-  withNullPrototype: true,
-  withSparseArray: true,
-  withTypedArray: true,
-});
+const hostile = hostileValue({ keys: ['_id', 'data', 'status'], maxDepth: 5 });
 
 /** A value holding itself, to make sure no check walks forever. */
 const cyclic = hostile.map(v => {
