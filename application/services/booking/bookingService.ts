@@ -130,6 +130,22 @@ const activeFreshness = new Freshness();
 const listFreshness = new Freshness();
 /** When each booking-and-action pair was last let through. */
 const letThrough = new Map<string, number>();
+/** Work started and not awaited (recoveries, list reloads, the completion's follow-ups). */
+const started = new Set<Promise<unknown>>();
+
+/** Starts work nobody waits for; it catches its own failures. */
+function startInBackground(work: Promise<unknown>): void {
+  started.add(work);
+  const done = () => {
+    started.delete(work);
+  };
+  work.then(done, done);
+}
+
+/** Resolves once the work started in the background has ended (tests, orderly shut-down). */
+export async function bookingWorkSettled(): Promise<void> {
+  while (started.size > 0) await Promise.allSettled([...started]);
+}
 
 function state(): AppState {
   return getAppState<AppState>();
@@ -319,7 +335,7 @@ async function runFollowUps(request: BookingActionRequest, doc: BookingRecord | 
       quietly(() => tapAnalyticsLog(ANALYTICS_CONSTANTS.ON_BOARD, ANALYTICS_CONSTANTS.PICK_UP));
       return;
     case BOOKING_ACTIONS.COMPLETED:
-      void handleCompletedAction(request, doc);
+      startInBackground(handleCompletedAction(request, doc));
       return;
     default:
       return;
@@ -334,7 +350,7 @@ export async function handleAcceptAction(
 ): Promise<void> {
   await appStore()?.waitNavigatorReady?.();
   if (!doc) return;
-  if (doc.type === BOOKING_TYPE.ADVANCE) void getAdvanceBookings();
+  if (doc.type === BOOKING_TYPE.ADVANCE) startInBackground(getAdvanceBookings());
   await AnswersService({
     type: BOOKING_LOG_TYPE.ACCEPTED_REQUEST,
     reportData: { ...doc, acceptedFrom: sourceOf(request) },
@@ -384,10 +400,14 @@ export async function handleFailBookingAction(
   doc: BookingRecord | null,
 ): Promise<void> {
   appStore()?.newBookingSoundStop?.();
-  if (doc?.type === BOOKING_TYPE.ADVANCE) void getAdvanceBookings();
+  if (doc?.type === BOOKING_TYPE.ADVANCE) startInBackground(getAdvanceBookings());
   if (doc) await handleCallingCrashlytic(request, doc);
   await getDriverDashboard();
-  quietly(async () => walletOf()?.getDriverCreditWallet?.());
+  startInBackground(
+    Promise.resolve()
+      .then(() => walletOf()?.getDriverCreditWallet?.())
+      .catch(() => undefined),
+  );
   dispatchApp(setEnableGetActiveBooking(false));
   await PushNotificationService.localPushCancel({ id: OFFER_NOTIFICATION_ID });
   if (request.action === BOOKING_ACTIONS.REJECT && !request.isFromJobPool) navigate(ROUTES.MAIN);
@@ -407,7 +427,7 @@ export async function handleCompletedAction(
     await requestDriverOnline({ syncToServer: true });
     dispatchApp(setEnableGetActiveBooking(false));
     writeActiveBooking(null);
-    void getActiveBookingList();
+    startInBackground(getActiveBookingList());
   } catch (e) {
     consoleFailure('handleCompletedAction', e);
   }
@@ -446,7 +466,7 @@ async function handleBookingFailure(
     listFreshness.wrote();
     dispatchApp(setAssignedBookings(null));
   } else {
-    void recoverActiveBooking(getLiveActiveBooking()?._id);
+    startInBackground(recoverActiveBooking(getLiveActiveBooking()?._id));
   }
   if (action !== BOOKING_ACTIONS.ACCEPT) {
     toast('toastMessage.errorTryAgain');
@@ -461,14 +481,16 @@ async function handleBookingFailure(
 /** Cancels the booking; the callback runs after a successful cancel. */
 export function triggerCancelBooking(callback?: () => unknown, bookingId = ''): void {
   if (!bookingId) return;
-  void bookingHandle(
-    {
-      action: BOOKING_ACTIONS.CANCEL,
-      callbackFn: () => {
-        callback?.();
+  startInBackground(
+    bookingHandle(
+      {
+        action: BOOKING_ACTIONS.CANCEL,
+        callbackFn: () => {
+          callback?.();
+        },
       },
-    },
-    bookingId,
+      bookingId,
+    ),
   );
 }
 
@@ -678,7 +700,9 @@ export function analyzeMessage(message: BookingSocketMessage | unknown): void {
       currentRouteName() !== ROUTES.JOBS_LIST_DETAIL &&
       (DISABLE_BACK_STATUS as readonly string[]).includes(status)
     ) {
-      recoverActiveBooking(id).catch((e: unknown) => consoleFailure('analyzeMessage', e));
+      startInBackground(
+        recoverActiveBooking(id).catch((e: unknown) => consoleFailure('analyzeMessage', e)),
+      );
     }
   } catch (e) {
     consoleFailure('analyzeMessage', e);
