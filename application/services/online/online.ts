@@ -30,6 +30,7 @@ import { onOptimizeAppCheck } from '../permissions/readiness';
 import { dispatchApp, getAppState } from '../statePort';
 import { getProfileService } from '../user/account';
 import { liveBooking } from '../booking/status';
+import { startInBackground } from './background';
 import { isDeviceFlagged } from './integrity';
 
 function state(): AppState {
@@ -115,7 +116,7 @@ export async function synchronizeSystemBeforeOnline(): Promise<boolean> {
   ]);
   if (flagged) {
     if (!holdsLiveBooking() && !state().booking.enableGetActiveBooking) {
-      void requestDriverOffline({ syncToServer: true });
+      startInBackground(requestDriverOffline({ syncToServer: true }));
     }
     return false;
   }
@@ -147,7 +148,8 @@ export async function requestDriverOnline({
     checking = false;
   }
   if (!met) {
-    dispatchApp(setDriverOnlineFailed(null));
+    // A flagged device is being taken offline: its request keeps the status marked under way.
+    if (!state().driver.status.loading) dispatchApp(setDriverOnlineFailed(null));
     return false;
   }
   if (state().driver.status.loading) return false;
@@ -217,13 +219,15 @@ export async function syncServerWorkingStatus({
   }
   const onlineData = isRecord(reply) ? reply.onlineData : undefined;
   if (isRecord(onlineData) && onlineData.onlineStatus === true) {
-    void requestDriverOnline({ syncToServer: false });
+    startInBackground(requestDriverOnline({ syncToServer: false }));
     if (optimizeAppChecking) {
-      onOptimizeAppCheck(false).catch((e: unknown) => {
-        console.warn('OnlineService.syncServerWorkingStatus: readiness', failureSummary(e));
-      });
+      startInBackground(
+        onOptimizeAppCheck(false).catch((e: unknown) => {
+          console.warn('OnlineService.syncServerWorkingStatus: readiness', failureSummary(e));
+        }),
+      );
     }
     return;
   }
-  void requestDriverOffline({ syncToServer: false });
+  startInBackground(requestDriverOffline({ syncToServer: false }));
 }
