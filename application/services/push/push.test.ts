@@ -154,8 +154,8 @@ describe('removeFcmToken at sign-out', () => {
     app.store.dispatch(setDriverOnlineSuccess());
     await logout(true);
     // The sign-out starts going offline and does not wait for it.
-    await eventually(() => app.store.getState().driver.status.loading === false);
-    await eventually(() => offlineRequests().length === 1);
+    await eventually(() => app.store.getState().driver.status.isOnline === false);
+    expect(offlineRequests()).toHaveLength(1);
     expect(tokens().has(DEMO_DRIVER_ID)).toBe(false);
     expect(app.sandbox.server.context.data.removedFcmTokens).toEqual([DEMO_DRIVER_ID]);
     expect(registered().data).toBe('sim-push-token-0001');
