@@ -116,7 +116,7 @@ export async function synchronizeSystemBeforeOnline(): Promise<boolean> {
   ]);
   if (flagged) {
     if (!holdsLiveBooking() && !state().booking.enableGetActiveBooking) {
-      startInBackground(requestDriverOffline({ syncToServer: true }));
+      void requestDriverOffline({ syncToServer: true });
     }
     return false;
   }
@@ -168,11 +168,14 @@ export async function requestDriverOnline({
 }
 
 /** Takes the driver offline; without `syncToServer` in the app alone. Never fails. */
-export async function requestDriverOffline({
-  syncToServer,
-}: {
-  syncToServer: boolean;
-}): Promise<void> {
+export function requestDriverOffline(options: { syncToServer: boolean }): Promise<void> {
+  // Callers such as the sign-out start it without waiting: it is tracked as background work.
+  const work = goOffline(options);
+  startInBackground(work);
+  return work;
+}
+
+async function goOffline({ syncToServer }: { syncToServer: boolean }): Promise<void> {
   if (state().driver.status.loading) return;
   dispatchApp(setDriverOffline());
   quietly(() => switchStatusAnalyticsLog('offline'));
@@ -229,5 +232,5 @@ export async function syncServerWorkingStatus({
     }
     return;
   }
-  startInBackground(requestDriverOffline({ syncToServer: false }));
+  void requestDriverOffline({ syncToServer: false });
 }

@@ -14,7 +14,7 @@ import {
   seedData,
 } from '../../../sandbox/data';
 import { setupSandboxApp } from '../../../test/sandbox';
-import { eventually, seedSignedInDriver } from '../__fixtures__/driverState';
+import { seedSignedInDriver } from '../__fixtures__/driverState';
 import { backgroundWorkSettled, requestDriverOffline } from '../online';
 import { bookingSocket } from '../sockets';
 import { installFakeDomain } from '../user/__fixtures__/domain';
@@ -154,7 +154,7 @@ describe('removeFcmToken at sign-out', () => {
     app.store.dispatch(setDriverOnlineSuccess());
     await logout(true);
     // The sign-out starts going offline and does not wait for it.
-    await eventually(() => app.store.getState().driver.status.isOnline === false);
+    await backgroundWorkSettled();
     expect(offlineRequests()).toHaveLength(1);
     expect(tokens().has(DEMO_DRIVER_ID)).toBe(false);
     expect(app.sandbox.server.context.data.removedFcmTokens).toEqual([DEMO_DRIVER_ID]);
