@@ -38,9 +38,9 @@ describe('driver store against the sandbox: Driver SDK token', () => {
     await expect(stores.driver.driverSdkAuthTokenFactory('64b0000000000000000000a2')).resolves.toBe(
       '',
     );
-    expect(simulatedCrashlytics().errors.map(e => e.name)).toEqual(
-      ['driverStore_driverSdkAuthTok'].map(n => expect.stringContaining(n)),
-    );
+    expect(simulatedCrashlytics().errors.map(e => e.name)).toEqual([
+      'driverStore_driverSdkAuthTokenFactory',
+    ]);
   });
 
   it('creates the driver context with the vehicle and keeps refreshing', async () => {
