@@ -1,12 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { simulatedCrashlytics } from '../../platform/crashlytics';
-import { rootReducer } from '../../state/rootReducer';
 import { setDriverOnlineSuccess } from '../../state/slices/driver';
 import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID } from '../../../sandbox/data';
 import { setupSandboxApp } from '../../../test/sandbox';
 import { advance, useFakeClock, useRealClock } from '../../../test/timers';
-import { install$, uninstall$, type AppGlobal } from '../global';
-import { bindState } from '../statePort';
 import { DRIVER_POSITION, seedSignedInDriver } from '../__fixtures__/driverState';
 import {
   REMOVED_WAYPOINTS,
@@ -99,47 +95,33 @@ describe('position upload and navigation progress against the sandbox', () => {
 });
 
 describe('the throttles over ten minutes online', () => {
+  const app = setupSandboxApp();
   const calls = { positions: 0, progress: 0 };
 
   beforeEach(() => {
     resetUploadClocks();
     calls.positions = 0;
     calls.progress = 0;
-    const store = configureStore({ reducer: rootReducer });
-    bindState(store);
-    seedSignedInDriver(store, DEMO_DRIVER_ID, DEMO_VEHICLE_ID);
-    store.dispatch(setDriverOnlineSuccess());
-    const ok = async () => ({});
-    const table = { Put: ok, Post: ok, Get: ok, Delete: ok };
-    install$({
-      store: {},
-      method: {
-        session: {
-          Location: {
-            ...table,
-            Put: async () => {
-              calls.positions += 1;
-              return {};
-            },
-          },
-          DriverBff: {
-            ...table,
-            Post: async () => {
-              calls.progress += 1;
-              return {};
-            },
-          },
-          Rating: table,
-        },
-      },
-      // Only the members the uploads and going offline reach.
-    } as unknown as AppGlobal);
+    seedSignedInDriver(app.store, DEMO_DRIVER_ID, DEMO_VEHICLE_ID);
+    app.store.dispatch(setDriverOnlineSuccess());
+    // Counted at the session, so the clock can be driven by hand without waiting for the network.
+    const session = app.session;
+    jest.spyOn(session.Location, 'Put').mockImplementation(async () => {
+      calls.positions += 1;
+      return {};
+    });
+    jest.spyOn(session.DriverBff, 'Post').mockImplementation(async () => {
+      calls.progress += 1;
+      return {};
+    });
+    jest.spyOn(session.Location, 'Delete').mockResolvedValue({});
+    jest.spyOn(session.Rating, 'Get').mockResolvedValue({});
     useFakeClock();
   });
 
   afterEach(() => {
     useRealClock();
-    uninstall$();
+    jest.restoreAllMocks();
   });
 
   it('sends one position per 5000 ms and one progress per 2000 ms, and leaves no timer behind', async () => {
