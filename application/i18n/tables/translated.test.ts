@@ -71,6 +71,21 @@ function checkTable(spec: TranslatedTableSpec): void {
     expect(outside).toEqual([]);
   });
 
+  const callerValues = spec.callerValues;
+  if (callerValues !== undefined) {
+    it('fills every placeholder from what its callers pass', async () => {
+      await i18n.changeLanguage(spec.code);
+      try {
+        const unfilled = keys
+          .filter(key => textOf(key).includes('{{'))
+          .filter(key => t(key as LookupKey, callerValues[key] ?? {}).includes('{{'));
+        expect(unfilled).toEqual([]);
+      } finally {
+        await i18n.changeLanguage('en');
+      }
+    });
+  }
+
   const lookups = spec.lookups ?? [];
   if (lookups.length === 0) return;
   it.each(lookups)('through the translator, %s: %j', async (payload, key, values, expected) => {

@@ -22,6 +22,8 @@ export interface TranslatedTableSpec {
   readonly script: RegExp;
   /** Keys whose text is not in the language's script (codes, names, English on purpose). */
   readonly scriptExceptions?: readonly string[];
+  /** The values callers pass, by key: filled with them, a text keeps no placeholder. */
+  readonly callerValues?: Readonly<Record<string, Readonly<Record<string, string | number>>>>;
   /** Lookups through the app's translator: locale payload, key, values, expected text. */
   readonly lookups?: ReadonlyArray<
     readonly [
