@@ -71,6 +71,25 @@ function checkTable(spec: TranslatedTableSpec): void {
     expect(outside).toEqual([]);
   });
 
+  const padded = spec.paddedKeys;
+  if (padded !== undefined) {
+    it('has blanks or line breaks at either end only where listed', () => {
+      const found = keys.filter(key => textOf(key) !== textOf(key).trim());
+      expect(found.sort()).toEqual([...padded].sort());
+    });
+  }
+
+  const matching = spec.textsMatching ?? [];
+  if (matching.length > 0) {
+    it.each(matching.map(([pattern, listed]) => [String(pattern), pattern, listed] as const))(
+      'matches %s in exactly the listed texts',
+      (_name, pattern, listed) => {
+        const found = keys.filter(key => pattern.test(textOf(key)));
+        expect(found.sort()).toEqual([...listed].sort());
+      },
+    );
+  }
+
   const callerValues = spec.callerValues;
   if (callerValues !== undefined) {
     it('fills every placeholder from what its callers pass', async () => {

@@ -22,6 +22,10 @@ export interface TranslatedTableSpec {
   readonly script: RegExp;
   /** Keys whose text is not in the language's script (codes, names, English on purpose). */
   readonly scriptExceptions?: readonly string[];
+  /** Texts that begin or end with a blank or a line break; every other text has none there. */
+  readonly paddedKeys?: readonly string[];
+  /** For each pattern (a name, a form of address, a currency), exactly the texts that match it. */
+  readonly textsMatching?: ReadonlyArray<readonly [pattern: RegExp, keys: readonly string[]]>;
   /** The values callers pass, by key: filled with them, a text keeps no placeholder. */
   readonly callerValues?: Readonly<Record<string, Readonly<Record<string, string | number>>>>;
   /** Lookups through the app's translator: locale payload, key, values, expected text. */
