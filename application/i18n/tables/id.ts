@@ -233,7 +233,7 @@ export const id: TranslationTable = {
   'bookingStatus.dropOff': 'Pengantaran',
   'bookingStatus.noShow': 'Tidak Hadir',
   'bookingStatus.noShowBtn': 'Tidak Hadir',
-  'bookingStatus.notaker': 'Tidak Ada Pengambil',
+  'bookingStatus.notaker': 'Tidak Ada yang Mengambil',
   'bookingStatus.onBoard': 'Penjemputan',
   'bookingStatus.onTheWay': 'Dalam Perjalanan',
   'bookingStatus.pendingAcceptance': 'Menunggu Penerimaan',
@@ -249,8 +249,8 @@ export const id: TranslationTable = {
   'bookingStatusLabel.finalizeFare': 'Tetapkan Total Tarif',
   'bookingStatusLabel.noDriver': 'Tidak Ada Pengemudi Tersedia',
   'bookingStatusLabel.noShow': 'Tidak Hadir',
-  'bookingStatusLabel.notaker': 'Tidak Ada Pengambil',
-  'bookingStatusLabel.onBoard': 'Dalam Kendaraan',
+  'bookingStatusLabel.notaker': 'Tidak Ada yang Mengambil',
+  'bookingStatusLabel.onBoard': 'Penumpang Sudah Naik',
   'bookingStatusLabel.onTheWay': 'Dalam perjalanan',
   'bookingStatusLabel.pendingAcceptance': 'Menunggu Penerimaan',
   'bookingStatusLabel.rejectedbyDriver': 'Ditolak oleh Pengemudi',
@@ -268,7 +268,7 @@ export const id: TranslationTable = {
   'commonActionBtn.back': 'Kembali',
   'commonActionBtn.cancel': 'Batal',
   'commonActionBtn.close': 'Tutup',
-  'commonActionBtn.collected': 'Sudah Ditagih',
+  'commonActionBtn.collected': 'Sudah Diterima',
   'commonActionBtn.confirm': 'Konfirmasi',
   'commonActionBtn.continue': 'Lanjutkan',
   'commonActionBtn.edit': 'Edit',
@@ -415,12 +415,12 @@ export const id: TranslationTable = {
   'help.faq': 'Pertanyaan yang Sering Diajukan (FAQ)',
   'help.liveChat': 'Live Chat',
   'help.navigation': 'Navigasi',
-  'help.operationHour': 'Jam Operasional Chat Support',
+  'help.operationHour': 'Jam Operasional Layanan Chat',
   'help.title': 'Bantuan',
   'help.driverTerms': 'Syarat & Ketentuan Pengemudi',
   'help.guestTerms': 'Syarat & Ketentuan Penumpang',
   'help.hour': 'Jam Operasional',
-  'help.legal': 'Hukum',
+  'help.legal': 'Informasi Hukum',
   'help.officePhone': 'Telepon Kantor',
   'help.offline': 'Offline',
   'help.privacyStatement': 'Pernyataan Privasi',
@@ -710,9 +710,9 @@ export const id: TranslationTable = {
   'toastMessage.updateSuccess': 'Berhasil diperbarui',
   'toastMessage.wallet.topUpSuccessCR': 'Permintaan isi ulang berhasil dikirim',
   'toastMessage.workingChange.errorOnlineEvp':
-    'Akun kamu belum diaktifkan. Silakan hubungi tim Operasional Dezi untuk informasi lebih lanjut.',
+    'Akun kamu belum diaktifkan. Silakan hubungi tim Operasional untuk informasi lebih lanjut.',
   'toastMessage.workingChange.errorOnlineSuspended':
-    'Akun pengemudi kamu ditangguhkan. Silakan hubungi tim Operasional Dezi untuk informasi lebih lanjut.',
+    'Akun pengemudi kamu ditangguhkan. Silakan hubungi tim Operasional untuk informasi lebih lanjut.',
   'toastMessage.workingChange.errorOnlineTitle': 'Tidak dapat online',
   'toastMessage.avatar.change': 'Foto profil Morvela kamu telah diubah',
   'toastMessage.avatar.upload': 'Foto profil berhasil diunggah',
@@ -796,7 +796,7 @@ export const id: TranslationTable = {
   'transactionDetail.topUpSlip': 'Bukti Isi Ulang',
   // transaction
   'transaction.notification':
-    'Sila ambil perhatian bahawa semua pengeluaran hanya diproses pada hari bekerja, dan waktu tutup adalah pada pukul 1:00 petang. Pengeluaran yang dibuat sebelum waktu tutup akan diproses untuk pembayaran pada hari yang sama, manakala pengeluaran yang dibuat selepas waktu tutup akan diproses pada hari bekerja berikutnya.',
+    'Sila ambil perhatian bahawa semua pengeluaran hanya diproses pada hari bekerja, dan masa tutup ialah pada pukul 1:00 petang. Pengeluaran yang dibuat sebelum masa tutup akan diproses untuk pembayaran pada hari yang sama, manakala pengeluaran yang dibuat selepas masa tutup akan diproses pada hari bekerja berikutnya.',
   // transfer
   'transfer.confirm_transfer': 'Konfirmasi Transfer',
   'transfer.confirmation': 'Konfirmasi Transfer ',
@@ -804,7 +804,7 @@ export const id: TranslationTable = {
   'transfer.recipientAccountType': 'Jenis akun penerima',
   'transfer.sendingAmount': 'Jumlah yang dikirim',
   'transfer.transfering': 'Mentransfer...',
-  'transfer.wallet': 'Dompet transfer',
+  'transfer.wallet': 'Transfer dompet',
   // transferAccount
   'transferAccount.chooseAccount': 'Pilih akun',
   'transferAccount.multiAccount':
