@@ -24,7 +24,7 @@ export interface StringTableSpec {
   readonly sameTextGroups?: ReadonlyArray<readonly string[]>;
   /** Pairs of keys whose texts must differ. */
   readonly distinctTexts?: ReadonlyArray<readonly [string, string]>;
-  /** A piece of text and exactly the text keys whose texts hold it. */
+  /** A run of characters and exactly the text keys whose texts hold it. */
   readonly mentions?: ReadonlyArray<readonly [text: string, keys: readonly string[]]>;
   /** Exactly the texts that begin or end with a blank, and at which edge. */
   readonly edgeBlanks?: Readonly<Record<string, 'start' | 'end'>>;
