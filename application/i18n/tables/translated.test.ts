@@ -71,6 +71,17 @@ function checkTable(spec: TranslatedTableSpec): void {
     expect(outside).toEqual([]);
   });
 
+  const lineCounts = spec.lineCounts;
+  if (lineCounts !== undefined) {
+    it('breaks lines where the English text does but for the listed keys', () => {
+      const lines = (text: string): number => text.split('\n').length;
+      const wrong = keys.filter(
+        key => lines(textOf(key)) !== (lineCounts[key] ?? lines(english[key] ?? '')),
+      );
+      expect(wrong).toEqual([]);
+    });
+  }
+
   const lookups = spec.lookups ?? [];
   if (lookups.length === 0) return;
   it.each(lookups)('through the translator, %s: %j', async (payload, key, values, expected) => {

@@ -1,0 +1,108 @@
+import { EN_KEYS } from '../enKeys';
+import type { TranslatedTableSpec } from './types';
+
+export const spec: TranslatedTableSpec = {
+  code: 'ms',
+  size: 736,
+  missingKeys: EN_KEYS.filter(([, , englishOnly]) => englishOnly).map(([key]) => key),
+  quoted: {
+    'commonActionBtn.cancel': 'Batal',
+    'commonActionBtn.confirm': 'Sahkan',
+    'sideMenu.wallet': 'Dompet',
+    'settings.title': 'Tetapan',
+    'toastMessage.errorTryAgain': 'Ralat berlaku, sila cuba lagi kemudian',
+    'language.header': 'Language & Region',
+    'jobDetail.distanceAndDuration': '{{distance}} km • {{duration}} min',
+  },
+  sameAsEnglish: [
+    'account.vehicleInfo.usageClass',
+    'booking.common.bonusText',
+    'booking.common.pocket',
+    'booking.common.tip',
+    'bookingStatus.noShow',
+    'bookingStatus.noShowBtn',
+    'bookingStatus.onBoard',
+    'commonActionBtn.edit',
+    'commonActionBtn.previous',
+    'help.driverTerms',
+    'help.guestTerms',
+    'help.legal',
+    'help.offline',
+    'help.privacyStatement',
+    'help.terms',
+    'jobDetail.pickUp',
+    'jobDetail.distanceAndDuration',
+    'jobPool.destination',
+    'jobPool.pickupAddr',
+    'language.chineseSimple',
+    'language.english',
+    'language.header',
+    'language.malay',
+    'language.thailand',
+    'language.indonesia',
+    'modalEarning.tip',
+    'payment.outstanding.cancelTitle',
+    'payment.outstanding.title',
+    'photoOptionsModal.title',
+    'transactionDetail.txs.id',
+    'transactionDetail.txs.status',
+    'vehicle.car.model',
+    'vehicle.select',
+    'wallet.cashWallet',
+    'wallet.creditWallet',
+    // A name that reads the same in Malay.
+    'actionSheet.options.googleMap',
+  ],
+  // The Malay confirmation also names the reminder minutes and the minimum cancellation fee.
+  placeholderExceptions: ['alertPopUp.advConfirmation.caption'],
+  // Three cases in Malay where the English text lists two.
+  lineCounts: { 'driverZoneQueue.zoneQueueInfo.detailContent': 3 },
+  // Latin letters, and no Thai, kana, CJK or Hangul pasted from another table.
+  script: /^(?![\s\S]*[\u0e00-\u0e7f\u3040-\u30ff\u3400-\u9fff\uac00-\ud7af])[\s\S]*[a-z]/i,
+  lookups: [
+    ['ms-MY', 'settings.title', undefined, 'Tetapan'],
+    ['ms', 'sideMenu.wallet', undefined, 'Dompet'],
+    // Left to English: the month labels stay English, which the month filter reads back.
+    ['ms-MY', 'months.jan', undefined, 'Jan'],
+    ['ms-MY', 'months.dec', undefined, 'Dec'],
+    [
+      'ms-MY',
+      'multipleDeviceLogin.error.title',
+      undefined,
+      'We notice you’re logged in on another device',
+    ],
+    // A finished English sentence passed as the key shows as written.
+    ['ms-MY', 'Job pool', undefined, 'Job pool'],
+    ['ms-MY', 'jobFare.enterToll', { currency: 'RM' }, 'Masukkan tambang tol (RM)'],
+    [
+      'ms-MY',
+      'jobFare.numberPad.maxAmount',
+      { currency: 'RM', maxValue: '1,000.00' },
+      'Jumlah maksimum: RM 1,000.00',
+    ],
+    [
+      'ms-MY',
+      'jobDetail.distanceAndDuration',
+      { distance: 12.4, duration: 25 },
+      '12.4 km • 25 min',
+    ],
+    [
+      'ms-MY',
+      'sendEta',
+      { value: 5 },
+      'Hai, saya sedang dalam perjalanan. Anggaran masa tiba saya ialah 5 minit, sila tunggu saya. ',
+    ],
+    [
+      'ms-MY',
+      'alertPopUp.advConfirmation.caption',
+      { reminder: 30, currency: 'RM', amount: '5.00' },
+      'Sila sahkan sama ada anda ingin menerima tempahan awal ini. Peringatan akan dihantar 30 minit sebelum tempahan bermula. Jika anda gagal mengesahkan, caj pembatalan minimum sebanyak RM 5.00 akan dikenakan.',
+    ],
+    [
+      'ms-MY',
+      'driverPerformance.currentWeekDate',
+      { date1: '04/01/2027', date2: '06/01/2027' },
+      'Data from 04/01/2027 - 06/01/2027',
+    ],
+  ],
+};
