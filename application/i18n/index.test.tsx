@@ -164,7 +164,7 @@ describe('screen lookup', () => {
     render(<Title />);
     expect(screen.getByText('Language & Region|4 mins')).toBeTruthy();
     await act(() => i18n.changeLanguage('ms'));
-    expect(screen.getByText('Bahasa & Wilayah|4 mins')).toBeTruthy();
+    expect(screen.getByText('Bahasa & Wilayah|4 minit')).toBeTruthy();
   });
 });
 

@@ -105,6 +105,25 @@ function checkTable(spec: TranslatedTableSpec): void {
     });
   }
 
+  const lineCounts = spec.lineCounts;
+  if (lineCounts !== undefined) {
+    it('breaks lines where the English text does but for the listed keys', () => {
+      const lines = (text: string): number => text.split('\n').length;
+      const wrong = keys.filter(
+        key => lines(textOf(key)) !== (lineCounts[key] ?? lines(english[key] ?? '')),
+      );
+      expect(wrong).toEqual([]);
+    });
+  }
+
+  const distinct = spec.distinctTexts ?? [];
+  if (distinct.length > 0) {
+    it('gives rows that a screen tells apart by text a text each', () => {
+      const shared = distinct.filter(group => new Set(group.map(textOf)).size !== group.length);
+      expect(shared).toEqual([]);
+    });
+  }
+
   const lookups = spec.lookups ?? [];
   if (lookups.length === 0) return;
   it.each(lookups)('through the translator, %s: %j', async (payload, key, values, expected) => {
