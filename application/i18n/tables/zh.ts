@@ -173,7 +173,7 @@ export const zh: TranslationTable = {
   'booking.common.addOns': 'Add-ons',
   'booking.common.advanceBooking': '預約訂單',
   'booking.common.airportFee': '接载费',
-  'booking.common.allowMeterFare': '跳錶車資',
+  'booking.common.allowMeterFare': '按錶車資',
   'booking.common.bonusText': 'Bonus',
   'booking.common.cash': '現金',
   'booking.common.cashWallet': '現金錢包',
@@ -225,7 +225,7 @@ export const zh: TranslationTable = {
   'bookingStatus.noShow': '乘客未出現',
   'bookingStatus.noShowBtn': 'No Show',
   'bookingStatus.notaker': '無人接單',
-  'bookingStatus.onBoard': '接載',
+  'bookingStatus.onBoard': '已接載',
   'bookingStatus.onTheWay': '前往中',
   'bookingStatus.pendingAcceptance': '等待接單',
   'bookingStatus.rejectedbyDriver': '司機已拒絕',
@@ -255,7 +255,7 @@ export const zh: TranslationTable = {
 
   // common
   'common.breakPage.or': '或',
-  'common.countdown.otpCountdown': '重新獲取驗證碼還需',
+  'common.countdown.otpCountdown': '重新獲取驗證碼倒計時',
   'common.errorMsg.default': '出現問題，請稍後重試。',
 
   // commonActionBtn
@@ -372,7 +372,7 @@ export const zh: TranslationTable = {
   'driverZoneQueue.howDoIGetBackIn': '我该如何重新加入？',
   'driverZoneQueue.info': '剩余可取消订单次数：{{value}}',
   'driverZoneQueue.leaveQueue': '离开队列',
-  'driverZoneQueue.leaveQueueInfo': '请尽快返回，否则将失去排队位置，剩余',
+  'driverZoneQueue.leaveQueueInfo': '请尽快返回，否则将失去排队位置，剩余时间',
   'driverZoneQueue.leaveQueueInfo.content': '如果您已离开队列，可以尝试以下方法重新加入：',
   'driverZoneQueue.leaveQueueInfo.detailContent': '重新进入排队区域\n重新上线\n尝试刷新应用',
   'driverZoneQueue.leaveQueueInfo.title': '我该如何重新加入队列？',
@@ -386,7 +386,7 @@ export const zh: TranslationTable = {
   'driverZoneQueue.zoneQueueInfo.content':
     '如果以下任何情况发生{{value}}次，您将失去当前的排队位置。',
   'driverZoneQueue.zoneQueueInfo.detailContent':
-    '乘客取消了您的订单\n您取消了任何订单\n您将乘客标记为未出现',
+    '乘客取消您的订单\n您取消订单\n您将乘客标记为未出现',
   'driverZoneQueue.zoneQueueInfo.title': '如果我达到取消次数上限会怎样？  ',
 
   // driverSettings
@@ -448,7 +448,7 @@ export const zh: TranslationTable = {
   'jobDetail.distanceAndDuration': '{{distance}} km • {{duration}} min',
   'jobDetail.id': '訂單編號',
   'jobDetail.paymentStatus': '付款狀態',
-  'jobDetail.pickUp': '上車',
+  'jobDetail.pickUp': '上車點',
   'jobDetail.pickup': '上車地址',
   'jobDetail.platformFee': '平台費',
   'jobDetail.sosLabel': 'SOS！請求救援',
@@ -699,15 +699,15 @@ export const zh: TranslationTable = {
   'toastMessage.driverVerification.formSubmit.driver': '您的司機驗證表格已成功提交',
   'toastMessage.driverVerification.formSubmit.passenger': '您的表格已成功提交',
   'toastMessage.driverVerification.formSubmit.psv': '您的PSV表格已成功提交',
-  'toastMessage.driverVerification.psvError.authorization': '請完成授權書一欄',
-  'toastMessage.driverVerification.psvError.insurance': '請完成電召車保險一欄',
-  'toastMessage.driverVerification.psvError.medical': '請完成體檢報告一欄',
-  'toastMessage.driverVerification.psvError.puspokom': '請完成Puspakom各欄',
+  'toastMessage.driverVerification.psvError.authorization': '請完成「授權書」一欄',
+  'toastMessage.driverVerification.psvError.insurance': '請完成「電召車保險」一欄',
+  'toastMessage.driverVerification.psvError.medical': '請完成「體檢報告」一欄',
+  'toastMessage.driverVerification.psvError.puspokom': '請完成「Puspakom」各欄',
   'toastMessage.driverVerification.psvError.year': '您的車輛製造年份晚於註冊日期，請重新輸入',
-  'toastMessage.driverVerification.rejected': `您的司機升級表格已被封禁，如需進一步查詢，請聯繫Morvela客服：${SUPPORT_EMAIL}`,
+  'toastMessage.driverVerification.rejected': `您的司機升級表格已被拒絕，如需進一步查詢，請聯繫Morvela客服：${SUPPORT_EMAIL}`,
   'toastMessage.enterValidEmail': '請輸入有效的電郵地址',
   'toastMessage.errorTryAgain': '發生錯誤，請稍後重試',
-  'toastMessage.fillinFields': '請填寫所有必填欄',
+  'toastMessage.fillinFields': '請填寫所有必填項',
   'toastMessage.inputEmailPrompt': '請在此輸入電郵',
   'toastMessage.inputPrompt': '請在此輸入',
   'toastMessage.inputRegistrationNo': '請在此輸入',
