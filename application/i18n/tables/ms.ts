@@ -107,7 +107,7 @@ export const ms: TranslationTable = {
     'Pengeluaran diproses setiap minggu. Waktu tutup ialah Isnin 00:00 dan wang akan dikeluarkan ke akaun bank yang ditetapkan di atas sebelum Khamis',
   'alertPopUp.disclaimer.withdrawal2': 'Pastikan butiran akaun bank di atas adalah tepat',
   'alertPopUp.finish.caption':
-    "Tekan 'OK' untuk menamatkan perjalanan apabila anda tiba di destinasi",
+    "Tekan 'Okey' untuk menamatkan perjalanan apabila anda tiba di destinasi",
   'alertPopUp.finish.title': 'Perjalanan Selesai',
   'alertPopUp.reject.caption': 'Adakah anda pasti mahu menolak tempahan ini',
   'alertPopUp.reject.title': 'Tolak Tempahan',
@@ -127,7 +127,7 @@ export const ms: TranslationTable = {
   'alertPopUp.withdraw.btn': 'Tetapkan Sekarang',
   'alertPopUp.withdraw.caption':
     'Nombor kad pengenalan diperlukan. Sila tambah nombor kad pengenalan anda untuk membuat pengeluaran',
-  'alertPopUp.withdraw.title': 'Nombor Kad Pengenalan Tiada',
+  'alertPopUp.withdraw.title': 'Tiada Nombor Kad Pengenalan',
   'alertPopUp.disclaimer.captionToken':
     'Token Morvela ditukar pada kadar pasaran rakan pertukaran kami pada hari pengeluaran anda diproses',
   'alertPopUp.disclaimer.processing':
@@ -142,7 +142,7 @@ export const ms: TranslationTable = {
     'morvela memerlukan akses kepada sambungan bluetooth anda supaya anda boleh membuat panggilan semasa disambungkan ke peranti bluetooth.',
   'appDiagnosis.bluetooth.title': 'Hidupkan bluetooth',
   'appDiagnosis.disableBattery': 'Matikan Mod Penjimat Kuasa Bateri',
-  'appDiagnosis.drawoverApp': 'Hidupkan Paparan di atas aplikasi',
+  'appDiagnosis.drawoverApp': 'Hidupkan Papar di atas aplikasi',
   'appDiagnosis.location': 'Tetapkan kebenaran lokasi kepada ‘Sentiasa’',
   'appDiagnosis.lowBattery': 'Matikan mod kuasa rendah bateri',
   'appDiagnosis.micPermission.caption':
@@ -182,7 +182,7 @@ export const ms: TranslationTable = {
   'booking.common.addOnDetail': 'Butiran tambahan',
   'booking.common.addOns': 'Tambahan',
   'booking.common.advanceBooking': 'Tempahan Awal',
-  'booking.common.airportFee': 'Caj ambil',
+  'booking.common.airportFee': 'Caj pengambilan',
   'booking.common.allowMeterFare': 'Tambang Meter',
   'booking.common.bonusText': 'Bonus',
   'booking.common.cash': 'Tunai',
@@ -262,7 +262,7 @@ export const ms: TranslationTable = {
   // common
   'common.breakPage.or': 'atau',
   'common.countdown.otpCountdown': 'Minta kod baharu dalam',
-  'common.errorMsg.default': 'Ada yang tidak kena, sila cuba lagi kemudian.',
+  'common.errorMsg.default': 'Sesuatu tidak kena, sila cuba lagi kemudian.',
   // commonActionBtn
   'commonActionBtn.accept': 'Terima',
   'commonActionBtn.back': 'Kembali',
@@ -274,7 +274,7 @@ export const ms: TranslationTable = {
   'commonActionBtn.edit': 'Edit',
   'commonActionBtn.getHelp': 'Dapatkan bantuan',
   'commonActionBtn.next': 'Seterusnya',
-  'commonActionBtn.okay': 'Baik',
+  'commonActionBtn.okay': 'Okey',
   'commonActionBtn.previous': 'Prev',
   'commonActionBtn.refresh': 'Tarik ke bawah untuk muat semula',
   'commonActionBtn.register': 'Daftar',
@@ -369,7 +369,7 @@ export const ms: TranslationTable = {
   'driverZoneQueue.estimatedWaitingTime': 'Anggaran masa menunggu',
   'driverZoneQueue.howDoIGetBackIn': 'Bagaimana saya boleh masuk semula?',
   'driverZoneQueue.info': 'Baki pembatalan tempahan: {{value}}',
-  'driverZoneQueue.leaveQueue': 'Keluar giliran',
+  'driverZoneQueue.leaveQueue': 'Tinggalkan giliran',
   'driverZoneQueue.leaveQueueInfo': 'Kembali atau anda akan kehilangan giliran dalam',
   'driverZoneQueue.leaveQueueInfo.content':
     'Berikut ialah beberapa perkara yang anda boleh lakukan untuk masuk semula ke dalam giliran jika anda terkeluar:',
@@ -460,7 +460,7 @@ export const ms: TranslationTable = {
   // jobFare
   'jobFare.caption':
     'Sila masukkan semua tambang berkaitan untuk penumpang anda dengan betul. Tambang yang telah dimuktamadkan tidak boleh diubah.',
-  'jobFare.enterAirport': 'Masukkan caj ambil ({{currency}})',
+  'jobFare.enterAirport': 'Masukkan caj pengambilan ({{currency}})',
   'jobFare.enterLuggage': 'Masukkan caj bagasi ({{currency}})',
   'jobFare.enterParking': 'Masukkan caj parkir ({{currency}})',
   'jobFare.enterToll': 'Masukkan tambang tol ({{currency}})',
@@ -524,7 +524,7 @@ export const ms: TranslationTable = {
   'login.errorMsg.serviceNotAvailable': 'Perkhidmatan tidak tersedia di negara yang dipilih',
   'login.linkTitle': 'Pergi ke Morvela Dezi.',
   'login.message.changeCountry': 'Negara ditukar kepada {{value}}',
-  'login.subTitle': 'Ini ialah morvela ride Driver. Mahu mencari perjalanan? Gunakan Morvela Dezi',
+  'login.subTitle': 'Ini ialah morvela ride Driver. Perlukan tumpangan? Gunakan Morvela Dezi',
   'login.title': 'Selamat Datang, Pemandu',
   'login.version': 'Versi:{{version}}-{{rnVersion}}',
   // modalEarning
@@ -538,7 +538,7 @@ export const ms: TranslationTable = {
   'modalEarning.trip': 'Tambang perjalanan',
   // modalPayment
   'modalPayment.description': 'Penerangan',
-  'modalPayment.ok': 'Baik',
+  'modalPayment.ok': 'Okey',
   'modalPayment.timeDate': 'Masa dan Tarikh',
   'modalPayment.totalAmount': 'Jumlah Keseluruhan',
   'modalPayment.transactionID': 'ID Transaksi',
@@ -615,7 +615,7 @@ export const ms: TranslationTable = {
   'resetPassword.conditionLength': '8-16 aksara',
   'resetPassword.conditionLowerAndUpperCase': 'Satu huruf kecil dan huruf besar (a-z; A-Z)',
   'resetPassword.conditionNumber': 'Satu nombor (0-9)',
-  'resetPassword.conditionSpecialCharacter': 'Sekurang-kurangnya 1 simbol dan tiada jarak',
+  'resetPassword.conditionSpecialCharacter': 'Sekurang-kurangnya 1 simbol dan tanpa ruang kosong',
   'resetPassword.conditionTitle': 'Kata laluan anda mesti mengandungi:',
   'resetPassword.contactDriver': 'Hubungi sokongan pemandu',
   'resetPassword.description': 'Sila isikan butiran untuk menetapkan kata laluan akaun anda.',

@@ -122,6 +122,14 @@ function checkTable(spec: TranslatedTableSpec): void {
     });
   }
 
+  const distinct = spec.distinctTexts ?? [];
+  if (distinct.length > 0) {
+    it('gives rows that a screen tells apart by text a text each', () => {
+      const shared = distinct.filter(group => new Set(group.map(textOf)).size !== group.length);
+      expect(shared).toEqual([]);
+    });
+  }
+
   const lookups = spec.lookups ?? [];
   if (lookups.length === 0) return;
   it.each(lookups)('through the translator, %s: %j', async (payload, key, values, expected) => {

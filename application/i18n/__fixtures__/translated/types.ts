@@ -20,6 +20,8 @@ export interface TranslatedTableSpec {
   readonly placeholderExceptions?: readonly string[];
   /** Keys whose number of lines differs from the English text's, with the number they have. */
   readonly lineCounts?: Readonly<Record<string, number>>;
+  /** Groups of keys whose texts must all differ, as a screen tells its rows apart by text. */
+  readonly distinctTexts?: ReadonlyArray<readonly string[]>;
   /** A character every text must hold at least one of (the language's script). */
   readonly script: RegExp;
   /** Keys whose text is not in the language's script (codes, names, English on purpose). */
