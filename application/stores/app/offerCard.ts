@@ -18,7 +18,9 @@ import {
   type PopupService,
 } from '../../platform/popupService';
 import { addLog } from '../../services/analytics/crashlytics';
+import { getFareBreakdown } from '../../services/fare/fareBreakdown';
 import { $ } from '../../services/global';
+import { PAGE_DURATION_UNITS, formatTripDuration } from '../../services/utils/duration';
 import { distance } from '../../services/utils/geo';
 import { isRecord, type JsonRecord } from '../../state/types/guards';
 import { appState } from '../support';
@@ -70,21 +72,9 @@ export function pickupDistanceText(km: number): string {
   return km <= NEAR_PICKUP_KM ? '< 100M' : `~ ${km.toFixed(1)} KM`;
 }
 
-/** Whole hours and minutes: "1hours 6mins", or "10mins" under an hour. */
-export function durationText(seconds: number): string {
-  const hours = Math.floor(seconds / 3600);
-  const minutes = Math.floor((seconds % 3600) / 60);
-  return seconds >= 3600 ? `${hours}hours ${minutes}mins` : `${minutes}mins`;
-}
-
 /** Metres as kilometres in their shortest decimal form: 12345 -> "12.345 KM". */
 export function tripDistanceText(metres: number): string {
   return `${metres / 1000} KM`;
-}
-
-/** The promo discount, else the reward-voucher discount; 0 when neither. */
-function promoDiscount(fare: JsonRecord): number {
-  return num(fare.promo_discount) || num(fare.rewardVoucher_discount);
 }
 
 /** The flag sits in the group itself on offer pushes and in its options elsewhere. */
@@ -144,7 +134,7 @@ export function offerCardTexts(payload: unknown): OfferCardTexts {
     typeof fare === 'number' &&
     fare > SURGE_FARE_ABOVE;
 
-  const discount = promoDiscount(fareObj);
+  const discount = getFareBreakdown(fareObj).promo_discount;
   const promo = fareObj.promo;
   const hasPromo = discount !== 0 || num(p.merchantDiscount) !== 0 || present(promo);
   const promoValue = num(record(promo).value) || discount;
@@ -190,7 +180,7 @@ export function offerCardTexts(payload: unknown): OfferCardTexts {
       destinationName: text(p.destination.name),
       destinationAdd: text(p.destination.address),
       exactDistance: tripDistanceText(num(p.distance)),
-      distanceDuration: durationText(num(p.duration)),
+      distanceDuration: formatTripDuration(p.duration, PAGE_DURATION_UNITS),
       notes: notes === '' ? '-' : notes,
     },
   };
