@@ -43,6 +43,10 @@ import { makePhoneUtilDevice } from './utilDevice.phone';
 import { deviceInfoBinding } from './deviceInfo';
 import { phoneDeviceInfo } from './deviceInfo.phone';
 import { locationBinding } from './location';
+import { backButtonBinding } from './backButton';
+import { phoneBackButton } from './backButton.phone';
+import { clockSettingsBinding } from './clockSettings';
+import { phoneClockSettings } from './clockSettings.phone';
 import { phoneLocation } from './location.phone';
 
 export function installPhoneBindings(): void {
@@ -67,4 +71,6 @@ export function installPhoneBindings(): void {
   datePickerBinding.install(phoneDatePicker);
   deviceInfoBinding.install(phoneDeviceInfo);
   locationBinding.install(phoneLocation);
+  backButtonBinding.install(phoneBackButton);
+  clockSettingsBinding.install(phoneClockSettings);
 }
