@@ -296,10 +296,10 @@ export class AppStore extends Base {
     this.initializationBackHandler();
     if (isAndroid() && signedIn()) await this.replayHeldPush();
     if (!signedIn()) return;
-    this.start('getGroups', () => this.store.circle.getGroups());
+    this.start('getGroups', () => neighbours.getGroups());
     const clientInfo = await neighbours.getClientInfoHeader();
     neighbours.initiateBookingSocket(clientInfo);
-    this.store.chat.initChatSocket(clientInfo);
+    neighbours.initChatSocket(clientInfo);
     this.start('getProfileService', () => neighbours.getProfileService());
     this.start('syncServerWorkingStatus', () =>
       neighbours.syncServerWorkingStatus({ optimizeAppChecking: true }),
@@ -308,9 +308,12 @@ export class AppStore extends Base {
 
   /** A step started and not waited for; its failure is written to the console only. */
   private start(name: string, step: () => unknown): void {
-    Promise.resolve()
-      .then(step)
-      .catch(error => console.warn(`AppStore.${name}: ${messageOf(error)}`));
+    const failed = (error: unknown) => console.warn(`AppStore.${name}: ${messageOf(error)}`);
+    try {
+      Promise.resolve(step()).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
   }
 
   private async remindAutomaticTime(): Promise<void> {
@@ -376,13 +379,11 @@ export class AppStore extends Base {
       case 'exitToast':
         this.lastBackPressed = now;
         // The platform knows a short and a long toast; 1000 ms is the short one.
-        toastBinding
-          .get()
-          .show({
-            message: this.strings.press_back_again_android,
-            duration: 'short',
-            position: 'bottom',
-          });
+        toastBinding.get().show({
+          message: this.strings.press_back_again_android,
+          duration: 'short',
+          position: 'bottom',
+        });
         return;
       case 'resetBookingThenBack':
         this.start('handleResetActiveBooking', async () => {

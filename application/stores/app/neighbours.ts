@@ -3,6 +3,7 @@
  * in one object so each is called by one name and tests can watch or replace a single one.
  */
 import { fetchCurrentCountry } from '../../services/configuration';
+import { $ } from '../../services/global';
 import { getClientInfoHeader } from '../../services/device/clientInfo';
 import { bookingSocket } from '../../services/sockets';
 import { getProfileService } from '../../services/user/account';
@@ -16,6 +17,8 @@ export interface Neighbours {
   getClientInfoHeader(): Promise<string>;
   getProfileService(): Promise<unknown>;
   initiateBookingSocket(clientInfo: string): void;
+  initChatSocket(clientInfo: string): void;
+  getGroups(): Promise<unknown>;
   checkNotificationPermission(): Promise<unknown>;
   syncServerWorkingStatus(options: { optimizeAppChecking: boolean }): Promise<unknown>;
   requestDriverOffline(options: SyncOption): Promise<unknown>;
@@ -38,6 +41,8 @@ export const neighbours: Neighbours = {
   initiateBookingSocket: clientInfo => {
     bookingSocket.initiate(clientInfo);
   },
+  initChatSocket: clientInfo => $.store.chat.initChatSocket(clientInfo),
+  getGroups: () => $.store.circle.getGroups(),
   checkNotificationPermission: notYet,
   syncServerWorkingStatus: notYet,
   requestDriverOffline: notYet,
