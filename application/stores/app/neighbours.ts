@@ -2,9 +2,22 @@
  * The services the app store's start-up run, back-button policy and push dispatch call, gathered
  * in one object so each is called by one name and tests can watch or replace a single one.
  */
+import {
+  getActiveBookingList,
+  getBookingDetail,
+  handleResetActiveBooking,
+  recoverActiveBooking,
+} from '../../services/booking';
 import { fetchCurrentCountry } from '../../services/configuration';
-import { $ } from '../../services/global';
 import { getClientInfoHeader } from '../../services/device/clientInfo';
+import { $ } from '../../services/global';
+import {
+  getDriverDashboard,
+  requestDriverOffline,
+  requestDriverOnline,
+  syncServerWorkingStatus,
+} from '../../services/online';
+import { PushNotificationService } from '../../services/push';
 import { bookingSocket } from '../../services/sockets';
 import { getProfileService } from '../../services/user/account';
 
@@ -24,15 +37,12 @@ export interface Neighbours {
   requestDriverOffline(options: SyncOption): Promise<unknown>;
   requestDriverOnline(options: SyncOption): Promise<unknown>;
   getDriverDashboard(): Promise<unknown>;
-  handleResetActiveBooking(): Promise<unknown>;
+  handleResetActiveBooking(): unknown;
   recoverActiveBooking(bookingId: string): Promise<unknown>;
   getActiveBookingList(): Promise<unknown>;
   getBookingDetail(bookingId: string): Promise<unknown>;
   localPushCancel(id: string): Promise<unknown>;
 }
-
-// Booking, working-status and notification services that are not in this build yet.
-const notYet = async (): Promise<undefined> => undefined;
 
 export const neighbours: Neighbours = {
   fetchCurrentCountry,
@@ -43,14 +53,14 @@ export const neighbours: Neighbours = {
   },
   initChatSocket: clientInfo => $.store.chat.initChatSocket(clientInfo),
   getGroups: () => $.store.circle.getGroups(),
-  checkNotificationPermission: notYet,
-  syncServerWorkingStatus: notYet,
-  requestDriverOffline: notYet,
-  requestDriverOnline: notYet,
-  getDriverDashboard: notYet,
-  handleResetActiveBooking: notYet,
-  recoverActiveBooking: notYet,
-  getActiveBookingList: notYet,
-  getBookingDetail: notYet,
-  localPushCancel: notYet,
+  checkNotificationPermission: () => PushNotificationService.checkNotificationPermission(),
+  syncServerWorkingStatus,
+  requestDriverOffline,
+  requestDriverOnline,
+  getDriverDashboard,
+  handleResetActiveBooking,
+  recoverActiveBooking,
+  getActiveBookingList,
+  getBookingDetail: bookingId => getBookingDetail(bookingId),
+  localPushCancel: id => PushNotificationService.localPushCancel({ id }),
 };
