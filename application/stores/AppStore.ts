@@ -123,7 +123,6 @@ export class AppStore extends Base {
       driverTermAccepted: observable,
       showLoading: actionBound,
       hideLoading: actionBound,
-      onPushNotification: actionBound,
       showBanner: action,
       hideBanner: action,
       setGoogleService: action,
@@ -135,6 +134,8 @@ export class AppStore extends Base {
       setPermissionState: action,
       setSound: action,
     });
+    // Handed to the notification service as a plain callback; it runs its own actions.
+    this.onPushNotification = this.onPushNotification.bind(this);
   }
 
   showLoading(message?: string): void {
