@@ -4,7 +4,7 @@
  * request still running is ignored; a gateway request that cannot open a usable page leaves
  * the store at rest with no countdown; the return is acted on once per payment.
  */
-import { action, actionBound, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BUILD_ENV } from '../config/settings';
 import { PAYMENT_METHOD_TYPE, PAYMENT_STATUS } from '../constants/wallet';
 import { $ } from '../services/global';
@@ -103,6 +103,9 @@ export class paymentStore extends Base {
 
   constructor(store: Store) {
     super(store);
+    // Handed on detached (a route parameter, a callback), and still replaceable in tests.
+    this.backFn = this.backFn.bind(this);
+    this.createPaymentRequest = this.createPaymentRequest.bind(this);
     makeObservable<paymentStore, 'cardPaying' | 'requesting'>(this, {
       paymentId: observable,
       paymentStatus: observable,
@@ -117,15 +120,9 @@ export class paymentStore extends Base {
       setPaymentProcessing: action,
       setCallbackObj: action,
       set: action,
-      reset: actionBound,
-      openModal: actionBound,
-      closeModal: actionBound,
-      backFn: actionBound,
-      getPaymentMethod: actionBound,
-      createPayment: actionBound,
-      createPaymentRequest: actionBound,
-      getPaymentRequest: actionBound,
-      getPaymentMethodIntent: actionBound,
+      reset: action,
+      openModal: action,
+      closeModal: action,
     });
   }
 
