@@ -206,8 +206,7 @@ describe('withdrawals against the sandbox', () => {
     expect(consoleCalls.length).toBeGreaterThan(0);
     const written = JSON.stringify([
       consoleCalls,
-      simulatedCrashlytics().errors,
-      simulatedCrashlytics().logs,
+      simulatedCrashlytics().errors.map(e => [e.name, e.error.message, e.error.stack]),
       app.sandbox.control.logs,
       bankState(),
     ]);
