@@ -129,6 +129,7 @@ const NOT_AS_ZH = [
   'commonActionBtn.collected',
   'community.title',
   'driverIncentive.emptyPlaceholder',
+  'transaction.notification',
   // traditional where zh has simplified
   'alertPopUp.requireLocationPermission.title',
   'alertPopUp.requireLocationPermission.messageAndroid',
