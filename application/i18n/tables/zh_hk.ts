@@ -72,11 +72,11 @@ export const zh_hk: TranslationTable = {
   'actionSheet.title.navigation': '導航',
 
   // alertPopUp
-  'alertPopUp.addBank.caption': '提現前請先添加您的銀行賬戶',
+  'alertPopUp.addBank.caption': '提款前請先添加您的銀行賬戶',
   'alertPopUp.addBank.title': '銀行驗證',
   'alertPopUp.advConfirmation.caption':
     '您確定要接受此預訂嗎？我們將在預訂開始前幾分鐘向您發送提醒{{reminder}}。如果您未能確認，將徵收{{currency}} {{amount}}的最低取消費。',
-  'alertPopUp.advConfirmation.title': '預約訂單',
+  'alertPopUp.advConfirmation.title': '提前預訂',
   'alertPopUp.advReminder.caption': '這是{{value}}的提前預訂，你確定你在那裡嗎？',
   'alertPopUp.advReminder.title': '提醒',
   'alertPopUp.arrive.caption': '點擊「繼續」通知乘客您已到達上車點',
@@ -86,7 +86,7 @@ export const zh_hk: TranslationTable = {
   'alertPopUp.deleteInbox.caption': '刪除後將無法恢復。',
   'alertPopUp.deleteInbox.title': '刪除消息',
   'alertPopUp.disclaimer.bookingCharge':
-    'Morvela保留審查訂單費用並提出異議的權利。如發現欺詐行為，訂單費用將被重新計算',
+    'Morvela保留審查預訂費用並提出異議的權利。如發現欺詐行為，預訂費用將被重新計算',
   'alertPopUp.disclaimer.captionTopUp':
     'Morvela點數不可轉讓，亦不可退款，並將於最後一次充值日期起1年後失效',
   'alertPopUp.disclaimer.completed': '您的Morvela代幣已提取至您的現金錢包',
@@ -97,10 +97,10 @@ export const zh_hk: TranslationTable = {
   'alertPopUp.disclaimer.platformReward2': '如需詳細的免責聲明，請參閱我們T＆C中的代幣獎勵制度',
   'alertPopUp.disclaimer.promoReimburse':
     'Morvela保留審查報銷款項並提出異議的權利。如發現欺詐行為，報銷款項將被扣留',
-  'alertPopUp.disclaimer.rejected': '您的申請已被我們的合作交易所拒絕。請重新提交提現申請',
+  'alertPopUp.disclaimer.rejected': '您的申請已被我們的合作交易所拒絕。請重新提交提款申請',
   'alertPopUp.disclaimer.title': '免責聲明',
   'alertPopUp.disclaimer.withdrawal1':
-    '提現每週處理一次。截止時間為週一00:00，款項將於週四前轉入上述指定銀行賬戶',
+    '提款每週處理一次。截止時間為週一00:00，款項將於週四前轉入上述指定銀行賬戶',
   'alertPopUp.disclaimer.withdrawal2': '請核實上述銀行賬戶資料是否正確',
   'alertPopUp.finish.caption': '到達目的地後，點擊「確定」完成行程',
   'alertPopUp.finish.title': '完成行程',
@@ -119,7 +119,7 @@ export const zh_hk: TranslationTable = {
   'alertPopUp.topUp.caption': '確定要取消儲值申請嗎？',
   'alertPopUp.topUp.title': '確認',
   'alertPopUp.withdraw.btn': '立即設置',
-  'alertPopUp.withdraw.caption': '需要IC號碼。請添加您的IC號碼以便提現',
+  'alertPopUp.withdraw.caption': '需要IC號碼。請添加您的IC號碼以便提款',
   'alertPopUp.withdraw.title': '缺少IC號碼',
   'alertPopUp.disclaimer.captionToken': '代幣將於您的提款處理當日，按我們合作交易所的市場匯率兌換',
   'alertPopUp.disclaimer.processing': '您的申請正在處理中，最多可能需要2個工作日',
@@ -178,7 +178,7 @@ export const zh_hk: TranslationTable = {
   'booking.common.cashWallet': '現金錢包',
   'booking.common.dateTime': '日期與時間',
   'booking.common.dropOffAddr': '下車點',
-  'booking.common.fareBreakDown': '車資明細',
+  'booking.common.fareBreakDown': '費用明細',
   'booking.common.luggageFee': '行李費',
   'booking.common.noteToDriver': '給司機的備註',
   'booking.common.parkingFee': '停車費',
@@ -206,7 +206,7 @@ export const zh_hk: TranslationTable = {
     'Toll票價不包括在旅行票價中，必須由乘客支付。 {{ currency }} {{ amount }}預訂費後，系統將在單擊確認後添加。',
 
   // bookingDriverDetail
-  'bookingDriverDetail.bookingId': '訂單編號',
+  'bookingDriverDetail.bookingId': '預約編號',
   'bookingDriverDetail.cirleofFriend': '朋友圈',
   'bookingDriverDetail.driverNote': '沒有給司機的備註',
   'bookingDriverDetail.evp': 'PSV/EVP文件',
@@ -348,7 +348,7 @@ export const zh_hk: TranslationTable = {
   'driverDashboard.alertCredit.title': 'Oopsie！你的平衡不足',
   'driverDashboard.amountAdvanceJob': '您有{{ value }}提前預訂',
   'driverDashboard.completionRate': '完成率',
-  'driverDashboard.incomingBooking': '新訂單',
+  'driverDashboard.incomingBooking': '新預訂',
   'driverDashboard.locationErrorDesc': '我們仍在嘗試從服務器獲取您的當前位置。點擊此訊息重試。',
   'driverDashboard.locationErrorTitle': '我們無法連接到服務器',
   'driverDashboard.status': '司機狀態',
@@ -388,7 +388,7 @@ export const zh_hk: TranslationTable = {
 
   // driverSettings
   'driverSettings.allowFriendRequest': '允許好友請求',
-  'driverSettings.allowOfflineBooking': '允許離線訂單',
+  'driverSettings.allowOfflineBooking': '允許離線預訂',
   'driverSettings.title': '司機設置',
 
   // emergencyCard
@@ -461,19 +461,19 @@ export const zh_hk: TranslationTable = {
   'jobDetail.totalEarning': '總收入',
 
   // jobFare
-  'jobFare.caption': '請正確輸入乘客的相關費用。車資確定後將無法更改。',
+  'jobFare.caption': '請正確輸入乘客的相關票價。票價確定後將無法更改。',
   'jobFare.enterAirport': '輸入接送費用（{{currency}}）',
   'jobFare.enterLuggage': '輸入行李費({{currency}})',
   'jobFare.enterParking': '輸入停車費 ({{currency}})',
   'jobFare.enterToll': '輸入收費票價({{currency}})',
   'jobFare.enterTrip': '輸入旅行票價({{currency}})',
-  'jobFare.message': '過路費不包含在行程車資內，須由乘客支付',
+  'jobFare.message': '過路費不包含在旅行票價內，須由乘客支付',
   'jobFare.numberPad.maxAmount': '最大金額：{{currency}} {{maxValue}}',
   'jobFare.numberPad.minAmount': '最低金額：{{currency}} {{minValue}}',
   'jobFare.title': '行程即將完成。',
-  'jobFare.validation.caption': '我們只會向乘客收取行程車資。',
+  'jobFare.validation.caption': '我們只會向乘客收取旅行票價。',
   'jobFare.validation.editFare': '編輯票價',
-  'jobFare.validation.title': '僅收取行程車資並繼續？',
+  'jobFare.validation.title': '僅收取旅行票價並繼續？',
   'jobFare.btn.collect': '收款',
   'jobFare.collectCash': '收取現金',
   'jobFare.errorLimit': '金額超出上限',
@@ -491,7 +491,7 @@ export const zh_hk: TranslationTable = {
 
   // jobPool
   'jobPool.destination': '目的地',
-  'jobPool.emptyJob': '目前沒有可接的訂單',
+  'jobPool.emptyJob': '目前沒有可接的工作',
   'jobPool.filter': '篩選',
   'jobPool.pickupAddr': '上車點',
   'jobPool.title': '工作池',
@@ -572,7 +572,7 @@ export const zh_hk: TranslationTable = {
   'payment.pending.caption': '您的付款尚待處理，請稍後再查看',
   'payment.pending.title': '付款待處理',
   'payment.primary': '主要',
-  'payment.viewBooking': '查看訂單',
+  'payment.viewBooking': '查看預訂',
   'payment.warning.removeCaption': '確定要移除此付款方式嗎？',
   'payment.warning.removeTitle': '移除付款方式',
 
@@ -677,7 +677,7 @@ export const zh_hk: TranslationTable = {
   'sideMenu.settings': '設置',
   'sideMenu.upgradeDriver': '司機註冊',
   'sideMenu.wallet': '錢包',
-  'sideMenu.myjob': '我的訂單',
+  'sideMenu.myjob': '我的工作',
 
   // termsModal
   'termsModal.privacyTitle': '隱私政策',
@@ -692,7 +692,7 @@ export const zh_hk: TranslationTable = {
   'toastMessage.bank.resetInfo': '重置碼已發送至您的手機號碼',
   'toastMessage.bank.seconds': '秒',
   'toastMessage.bank.waitFor': '請等待',
-  'toastMessage.bank.withdrawSuccess': '提現成功',
+  'toastMessage.bank.withdrawSuccess': '提款成功',
   'toastMessage.driverVerification.formSubmit.driver': '您的司機驗證表格已成功提交',
   'toastMessage.driverVerification.formSubmit.passenger': '您的表格已成功提交',
   'toastMessage.driverVerification.formSubmit.psv': '您的PSV表格已成功提交',
@@ -793,14 +793,14 @@ export const zh_hk: TranslationTable = {
   'transactionDetail.withdrawal.amount': '提款金額',
   'transactionDetail.withdrawal.availableAmount': '可用金額：',
   'transactionDetail.withdrawal.bankName': '銀行名稱',
-  'transactionDetail.withdrawal.error1': '請輸入提現金額',
+  'transactionDetail.withdrawal.error1': '請輸入提款金額',
   'transactionDetail.withdrawal.error2': '餘額不足',
-  'transactionDetail.withdrawal.error3': '最低提現金額為RM5',
+  'transactionDetail.withdrawal.error3': '最低提款金額為RM5',
   'transactionDetail.withdrawal.error4': '請輸入有效金額',
   'transactionDetail.withdrawal.tip1':
-    '請注意，最低提現金額為RM5，每週申請提現的截止時間為週日午夜（週一00:00）',
+    '請注意，最低提款金額為RM5，每週申請提款的截止時間為週日午夜（週一00:00）',
   'transactionDetail.withdrawal.tip2':
-    '我們將在4天後的週四處理您的提現，並將款項轉入您的指定銀行賬戶',
+    '我們將在4天後的週四處理您的提款，並將款項轉入您的指定銀行賬戶',
   'transactionDetail.topUpSlip': '充值單據',
 
   // transaction
@@ -828,8 +828,8 @@ export const zh_hk: TranslationTable = {
   'vehicle.car.manufacturerYear': '製造年份',
   'vehicle.car.model': '型號',
   'vehicle.car.registrationNo': '註冊號碼',
-  'vehicle.receiveJobFrom': '接收以下類別的訂單',
-  'vehicle.select': '請選擇您要接收訂單的類別',
+  'vehicle.receiveJobFrom': '接收以下類別的工作',
+  'vehicle.select': '請選擇您要接收工作的類別',
   'vehicle.title': '我的車輛',
 
   // verification
@@ -875,7 +875,7 @@ export const zh_hk: TranslationTable = {
   'wallet.estimatedValue': '預估價值',
   'wallet.floatingBalance': '浮動餘額',
   'wallet.listTitle': '我的錢包',
-  'wallet.token.exchange.error1': '請輸入提現金額',
+  'wallet.token.exchange.error1': '請輸入提款金額',
   'wallet.token.exchange.error2': '最低提款金額是{{value}}',
   'wallet.token.exchange.error3': '最大提款量是{{value}}',
   'wallet.token.exchange.error4': '代幣不足',
@@ -884,6 +884,6 @@ export const zh_hk: TranslationTable = {
   'wallet.token.transferTo': '轉至',
   'wallet.token.withdrawalAmountTitle': '提款金額',
   'wallet.token.withdrawAmount': '退出金額（最低{{value}})',
-  'wallet.token.withdrawSummary': '提現摘要',
+  'wallet.token.withdrawSummary': '提款摘要',
   'wallet.token.withdrawTitle': '提取代幣',
 };
