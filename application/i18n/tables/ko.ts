@@ -154,7 +154,7 @@ export const ko: TranslationTable = {
   // backdropModal
   'backdropModal.access': '이 섹션에서 운전자 도구를 이용할 수 있습니다.',
   'backdropModal.clickToProceed': '계속하려면 아무 곳이나 클릭하십시오',
-  'backdropModal.earning': '수입을 확인하십시오. 매주 새로 갱신됩니다.',
+  'backdropModal.earning': '수입을 꾸준히 확인하십시오. 매주 갱신됩니다.',
   'backdropModal.rating': '당신의 고객 만족도가 별점을 결정합니다.',
   'backdropModal.reward':
     '당신의 서비스가 등급을 결정합니다. 등급이 높을수록 더 많은 혜택을 누릴 수 있습니다.',
@@ -361,7 +361,7 @@ export const ko: TranslationTable = {
   'driverZoneQueue.leaveQueue': '대기줄 나가기',
   'driverZoneQueue.leaveQueueInfo': '돌아가지 않으면 다음에서 순서를 잃게 됩니다',
   'driverZoneQueue.leaveQueueInfo.content':
-    '대기줄에서 벗어났다면 다음과 같이 하여 다시 대기줄에 들어갈 수 있습니다:',
+    '대기줄에서 벗어났다면 다음 방법으로 다시 대기줄에 들어갈 수 있습니다:',
   'driverZoneQueue.leaveQueueInfo.detailContent':
     '대기줄 구역 다시 입장\n온라인으로 변경\n앱을 새로고침',
   'driverZoneQueue.leaveQueueInfo.title': '대기줄에 어떻게 다시 들어가나요?',
@@ -503,7 +503,7 @@ export const ko: TranslationTable = {
   // login
   'login.btnDialingCode': '국가 번호',
   'login.errorMsg.validPhoneNumber': '유효한 전화 번호를 입력하세요',
-  'login.termsText': '"계속하다"를 클릭하면 다음 Morvela Driver 약관에 동의하게 됩니다',
+  'login.termsText': '"계속하다"를 클릭하면 본인은 다음 Morvela Driver 약관에 동의합니다',
   'login.titleInputPhoneNumber': '휴대폰 번호',
   'login.titleLoginPhone': '휴대폰 번호로 로그인',
   'login.errorMsg.serviceNotAvailable': '선택한 국가에서는 서비스를 이용할 수 없습니다',
@@ -795,7 +795,7 @@ export const ko: TranslationTable = {
   'vehicle.car.manufacturerYear': '제조 연도',
   'vehicle.car.model': '모델',
   'vehicle.car.registrationNo': '등록 번호',
-  'vehicle.receiveJobFrom': '작업 수신 카테고리',
+  'vehicle.receiveJobFrom': '작업을 받을 카테고리',
   'vehicle.select': '작업을 받고 싶은 카테고리를 선택하십시오',
   'vehicle.title': '내 차량',
   // verification

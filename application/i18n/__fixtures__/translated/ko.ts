@@ -245,6 +245,30 @@ export const spec: TranslatedTableSpec = {
     [/[\u3040-\u30ff\u4e00-\u9fff]/, ['language.chineseSimple']],
     // A counter word stands a blank after its digit, but for the withdrawal cut-off hour.
     [/\d(?:자리|년|개월|일|주|개|분|초|시간|시|자|번|영업일)/, ['transaction.notification']],
+    // Requests are formal (-십시오) but for these polite ones and the chat greeting.
+    [
+      /세요/,
+      [
+        'alertPopUp.requireLocationPermission.messageAndroid',
+        'alertPopUp.requireLocationPermission.messageIos',
+        'jobFare.enterParking',
+        'login.errorMsg.validPhoneNumber',
+        'sendEta',
+      ],
+    ],
+    // Questions are formal but for the queue's and the forgotten-password link.
+    [
+      /요\?/,
+      [
+        'driverZoneQueue.howDoIGetBackIn',
+        'driverZoneQueue.leaveQueueInfo.title',
+        'driverZoneQueue.offlineAlert.title',
+        'driverZoneQueue.zoneQueueInfo.title',
+        'verification.forgotPasswordLink',
+      ],
+    ],
+    // The driver is "운전자" or "드라이버"; "기사" only in the queue's list of cases.
+    [/기사/, ['driverZoneQueue.zoneQueueInfo.detailContent']],
     [/\bRM\d/i, held.filter(key => /\bRM\d/i.test(en[key as keyof typeof en]))],
     [/\brm\d/, []],
     [
