@@ -5,7 +5,7 @@ import type { TranslatedTableSpec } from './types';
 
 const missing = new Set(missingKeysOf('ko'));
 const held = Object.keys(en).filter(key => !missing.has(key));
-const heldUnder = (prefix: string, except: string): string[] =>
+const heldUnder = (prefix: string, except?: string): string[] =>
   held.filter(key => key.startsWith(prefix) && key !== except);
 const literally = (text: string): RegExp => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 
@@ -130,8 +130,8 @@ const quoted: Readonly<Record<string, string>> = {
 const sameAsEnglish: readonly string[] = [
   ...heldUnder('bookingStatusLabel.', 'bookingStatusLabel.onTheWay'),
   'bookingStatus.noShowBtn',
-  ...heldUnder('toastMessage.passenger.', ''),
-  ...heldUnder('toastMessage.job.', ''),
+  ...heldUnder('toastMessage.passenger.'),
+  ...heldUnder('toastMessage.job.'),
   ...heldUnder('toastMessage.promo.error.', 'toastMessage.promo.error.invalidCode'),
   'toastMessage.emailUpdate',
   'toastMessage.enterEmail',
@@ -269,12 +269,15 @@ export const spec: TranslatedTableSpec = {
     ],
     // The driver is "운전자" or "드라이버"; "기사" only in the queue's list of cases.
     [/기사/, ['driverZoneQueue.zoneQueueInfo.detailContent']],
+    // Ringgit amounts stand where the English texts have them, in capitals.
     [/\bRM\d/i, held.filter(key => /\bRM\d/i.test(en[key as keyof typeof en]))],
     [/\brm\d/, []],
+    // The withdrawal note's second line begins with the 10 a.m. cut-off.
     [
       /^모든 인출은 주중 \(영업일\)에만 처리되며 컷오프 시간은 다음과 같습니다\.\n오전 10시\. [^\n]+$/,
       ['transaction.notification'],
     ],
+    // Of the padded texts, only the job history title ends in a single blank.
     [/\S $/, ['jobList.title']],
   ],
   callerValues: CALLER_VALUES,
