@@ -116,6 +116,46 @@ function checkTable(spec: TranslatedTableSpec): void {
     });
   }
 
+  if (spec.inEnglishOrder === true) {
+    it("keeps the English table's order", () => {
+      expect(keys).toEqual(Object.keys(english).filter(key => key in table));
+    });
+  }
+
+  if (spec.placeholderOrder === true) {
+    it('keeps the English placeholders in their order', () => {
+      const inOrder = (text: string): string[] =>
+        [...text.matchAll(/\{\{\s*([^{}]*?)\s*\}\}/g)].map(m => m[1] as string);
+      const exceptions = new Set(spec.placeholderExceptions ?? []);
+      const wrong = keys.filter(
+        key =>
+          !exceptions.has(key) &&
+          inOrder(textOf(key)).join() !== inOrder(english[key] ?? '').join(),
+      );
+      expect(wrong).toEqual([]);
+    });
+  }
+
+  const holds = Object.entries(spec.holds ?? {});
+  if (holds.length > 0) {
+    it.each(holds)('%s holds its fixed pieces', (key, pieces) => {
+      expect(pieces.filter(piece => !(table[key] ?? '').includes(piece))).toEqual([]);
+    });
+  }
+
+  const forms = spec.scriptForms;
+  if (forms !== undefined) {
+    it('writes each text in its one form of the script', () => {
+      const second = new Set(forms.secondFormKeys);
+      const asEnglish = new Set(spec.sameAsEnglish);
+      const otherForm = (key: string): RegExp =>
+        second.has(key) ? forms.firstOnly : forms.secondOnly;
+      const mixed = keys.filter(key => !asEnglish.has(key) && otherForm(key).test(textOf(key)));
+      expect(mixed).toEqual([]);
+      expect([...second].filter(key => !(key in table))).toEqual([]);
+    });
+  }
+
   const distinct = spec.distinctTexts ?? [];
   if (distinct.length > 0) {
     it('gives rows that a screen tells apart by text a text each', () => {

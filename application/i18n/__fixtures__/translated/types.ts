@@ -32,6 +32,21 @@ export interface TranslatedTableSpec {
   readonly textsMatching?: ReadonlyArray<readonly [pattern: RegExp, keys: readonly string[]]>;
   /** The values callers pass, by key: filled with them, a text keeps no placeholder. */
   readonly callerValues?: Readonly<Record<string, Readonly<Record<string, string | number>>>>;
+  /** Keys stand in the English table's order. */
+  readonly inEnglishOrder?: boolean;
+  /** Placeholders stand in the English text's order (the listed exceptions aside). */
+  readonly placeholderOrder?: boolean;
+  /** Pieces a text must hold where the rest of its wording is free (a time, a figure). */
+  readonly holds?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Two written forms of one script (traditional and simplified Chinese): the listed keys are in
+   * the second form, the rest in the first, told apart by characters only one form uses.
+   */
+  readonly scriptForms?: {
+    readonly secondFormKeys: readonly string[];
+    readonly firstOnly: RegExp;
+    readonly secondOnly: RegExp;
+  };
   /** Lookups through the app's translator: locale payload, key, values, expected text. */
   readonly lookups?: ReadonlyArray<
     readonly [
