@@ -76,7 +76,8 @@ export const ko: TranslationTable = {
   'alertPopUp.advConfirmation.title': '사전 예약',
   'alertPopUp.advReminder.caption': '이것은{{value}}에 대한 사전 예약입니다.',
   'alertPopUp.advReminder.title': '알림',
-  'alertPopUp.arrive.caption': "'계속하다'를 눌러 게스트에게 이미 픽업 지점에 도착했음을 알리십시오",
+  'alertPopUp.arrive.caption':
+    "'계속하다'를 눌러 게스트에게 이미 픽업 지점에 도착했음을 알리십시오",
   'alertPopUp.arrive.title': '픽업 지점 도착',
   'alertPopUp.camera.caption': '휴대폰 설정 > 개인 정보 보호 > 카메라 > MORVELA > 사용',
   'alertPopUp.camera.title': 'Morvela가 카메라에 액세스하도록 허용하십시오',
