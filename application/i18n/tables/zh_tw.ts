@@ -558,7 +558,7 @@ export const zh_tw: TranslationTable = {
 
   // payment
   'payment.checkStatus': '查看付款状态',
-  'payment.processingCaption': '我们正在处理您的付款。请耐心等候，不要关闭应用程式',
+  'payment.processingCaption': '我们正在处理您的付款。请耐心等候，不要关闭应用',
   'payment.processingTitle': '付款处理中',
   'payment.totalPayable': '应付总额',
   'payment.cashToPay': '应付现金',

@@ -412,6 +412,7 @@ export const spec: TranslatedTableSpec = {
     'account.vehicleInfo.registrationDate': ['授予細節 - ', ' Pendaftaran'],
     'driverDashboard.warningCredit.caption': ['UH-OH ...'],
     'toastMessage.bank.pinSuccess': ['!!'],
+    'driverDashboard.locationErrorDesc': ['訊息'],
   },
   callerValues: CALLER_VALUES,
   sameAsTable: [{ code: 'zh', except: NOT_AS_ZH }],

@@ -274,6 +274,10 @@ export const spec: TranslatedTableSpec = {
     'toastMessage.driverVerification.rejected': [SUPPORT_EMAIL],
     'driverDashboard.warningCredit.caption': ['UH-OH ...'],
     'transactionDetail.withdrawal.tip1': ['rm5'],
+    // The simplified rows' words for the server and a message.
+    'toastMessage.unableConnect': ['服务器'],
+    'alertPopUp.deleteInbox.title': ['消息'],
+    'inbox.noMoreMessage': ['讯息'],
   },
   callerValues: CALLER_VALUES,
   // The withdrawal notice and the location prompts read as in the Hong Kong table.
