@@ -418,7 +418,7 @@ export const vi: TranslationTable = {
   'driverSettings.title': 'Driver Settings',
 
   // emergencyCard
-  'emergencyCard.abuseCaption': 'Vui lòng không lạm dụng tính năng này',
+  'emergencyCard.abuseCaption': 'Xin vui lòng không lạm dụng tính năng này',
   'emergencyCard.callBtn': 'Gọi trợ giúp',
   'emergencyCard.callTitle': 'Nếu bạn gặp trường hợp khẩn cấp, hãy gọi cảnh sát',
   'emergencyCard.title': 'Khẩn cấp',
@@ -616,7 +616,7 @@ export const vi: TranslationTable = {
   // photoOptionsModal
   'photoOptionsModal.error.btnRetry': 'Thử lại',
   'photoOptionsModal.error.caption':
-    'Vui lòng cho phép Morvela sử dụng máy ảnh và album trong phần cài đặt điện thoại của bạn',
+    'Xin hãy cho phép Morvela sử dụng máy ảnh và album trong phần cài đặt điện thoại của bạn',
   'photoOptionsModal.error.title': 'Bị từ chối truy cập',
   'photoOptionsModal.title': 'Album',
 
