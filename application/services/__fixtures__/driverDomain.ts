@@ -24,7 +24,10 @@ export interface FakeDriverDomain {
   /** The route the navigator reports as current. */
   currentRoute: string | undefined;
   readonly wallet: { creditBalanceModal: boolean; creditRequired: number | null };
-  readonly app: { permissionState: PermissionFlags };
+  readonly app: {
+    permissionState: PermissionFlags;
+    setPermissionState(flags: Partial<PermissionFlags>): void;
+  };
 }
 
 export const allFlags = (value: boolean): PermissionFlags => ({

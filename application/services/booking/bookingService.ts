@@ -45,6 +45,7 @@ import {
   requestDriverOffline,
   requestDriverOnline,
 } from '../online/online';
+import { startInBackground } from '../online/background';
 import { isDeviceFlagged } from '../online/integrity';
 import { PushNotificationService } from '../push/PushNotificationService';
 import { pathSegment } from '../session/path';
@@ -130,22 +131,6 @@ const activeFreshness = new Freshness();
 const listFreshness = new Freshness();
 /** When each booking-and-action pair was last let through. */
 const letThrough = new Map<string, number>();
-/** Work started and not awaited (recoveries, list reloads, the completion's follow-ups). */
-const started = new Set<Promise<unknown>>();
-
-/** Starts work nobody waits for; it catches its own failures. */
-function startInBackground(work: Promise<unknown>): void {
-  started.add(work);
-  const done = () => {
-    started.delete(work);
-  };
-  work.then(done, done);
-}
-
-/** Resolves once the work started in the background has ended (tests, orderly shut-down). */
-export async function bookingWorkSettled(): Promise<void> {
-  while (started.size > 0) await Promise.allSettled([...started]);
-}
 
 function state(): AppState {
   return getAppState<AppState>();
