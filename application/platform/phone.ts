@@ -43,6 +43,12 @@ import { makePhoneUtilDevice } from './utilDevice.phone';
 import { deviceInfoBinding } from './deviceInfo';
 import { phoneDeviceInfo } from './deviceInfo.phone';
 import { locationBinding } from './location';
+import { appStateBinding } from './appState';
+import { phoneAppState } from './appState.phone';
+import { localeBinding } from './locale';
+import { phoneLocale } from './locale.phone';
+import { bootSplashBinding } from './bootSplash';
+import { phoneBootSplash } from './bootSplash.phone';
 import { phoneLocation } from './location.phone';
 
 export function installPhoneBindings(): void {
@@ -67,4 +73,7 @@ export function installPhoneBindings(): void {
   datePickerBinding.install(phoneDatePicker);
   deviceInfoBinding.install(phoneDeviceInfo);
   locationBinding.install(phoneLocation);
+  appStateBinding.install(phoneAppState);
+  localeBinding.install(phoneLocale);
+  bootSplashBinding.install(phoneBootSplash);
 }

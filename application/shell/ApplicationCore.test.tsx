@@ -1,0 +1,81 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { simulatedAnalytics } from '../platform/analytics';
+import { simulatedBootSplash } from '../platform/bootSplash';
+import { setSimulatedOS } from '../platform/os';
+import { createSimulatedStorage } from '../platform/storage';
+import { uninstall$ } from '../services/global';
+import { createAppStore } from '../state/store';
+import { checkLogined, getProfileSuccess } from '../state/slices/user';
+import type { Profile } from '../state/types/account';
+import { ApplicationCore } from './ApplicationCore';
+import { installGlobal } from './global';
+import { navigationRef } from './navigation/AppNavigation';
+import { resetAppPolling } from './navigation/appPolling';
+import * as wiring from './wiring';
+
+const driver: Profile = { _id: 'u1', fullName: 'Demo Driver', isDriver: true };
+
+async function boot(signedIn: Profile | null) {
+  const handle = createAppStore({
+    storage: createSimulatedStorage().protected,
+    restoreTimeoutMs: 0,
+  });
+  if (signedIn) {
+    handle.store.dispatch(getProfileSuccess(signedIn));
+    handle.store.dispatch(checkLogined(true));
+  }
+  render(<ApplicationCore store={handle.store} persistor={handle.persistor} />);
+  await act(async () => {
+    await new Promise(r => setTimeout(r, 0));
+  });
+  return handle;
+}
+
+function screenViews(): string[] {
+  return simulatedAnalytics()
+    .events.filter(e => e.name === 'screen_view')
+    .map(e => String(e.params?.screenName));
+}
+
+describe('ApplicationCore', () => {
+  let register: jest.SpyInstance;
+  beforeEach(() => {
+    installGlobal();
+    register = jest.spyOn(wiring, 'registerFCMToken').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    resetAppPolling();
+    register.mockRestore();
+    uninstall$();
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'boots a signed-out %s phone to the login screen, splash views gone',
+    async os => {
+      setSimulatedOS(os);
+      await boot(null);
+      expect(screen.getByTestId('placeholder-LoginV2Screen')).toBeTruthy();
+      expect(screen.queryByTestId('splash')).toBeNull();
+      expect(simulatedBootSplash().hideCount).toBe(1);
+      expect(register).not.toHaveBeenCalled();
+    },
+  );
+
+  it('boots a restored signed-in driver to the home screen and registers the push token once', async () => {
+    await boot(driver);
+    expect(screen.getByTestId('placeholder-MainScreen')).toBeTruthy();
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledWith({ userId: 'u1', useCacheToken: false });
+  });
+
+  it('reports the innermost screen on navigation', async () => {
+    await boot(driver);
+    await act(async () => {
+      navigationRef.navigate('DrawerNavigator');
+      (navigationRef as unknown as { navigate(n: string): void }).navigate('WalletList');
+    });
+    expect(screen.getByTestId('placeholder-WalletList')).toBeTruthy();
+    expect(screenViews().at(-1)).toBe('WalletList');
+  });
+});
