@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { IN_APP_WEB_HOSTS } from '../components/constants/webPages';
 import { simulatedAnalytics } from '../platform/analytics';
 import { simulatedBootSplash } from '../platform/bootSplash';
 import { setSimulatedOS } from '../platform/os';
@@ -12,6 +13,7 @@ import { ApplicationCore } from './ApplicationCore';
 import { installGlobal } from './global';
 import { navigationRef } from './navigation/AppNavigation';
 import { resetAppPolling } from './navigation/appPolling';
+import { drawerScreenOptions } from './navigation/drawerOptions';
 import * as wiring from './wiring';
 
 const driver: Profile = { _id: 'u1', fullName: 'Demo Driver', isDriver: true };
@@ -77,5 +79,41 @@ describe('ApplicationCore', () => {
     });
     expect(screen.getByTestId('placeholder-WalletList')).toBeTruthy();
     expect(screenViews().at(-1)).toBe('WalletList');
+  });
+});
+
+describe('drawer lock on the pages that keep the menu closed', () => {
+  beforeEach(() => {
+    installGlobal();
+    jest.spyOn(wiring, 'registerFCMToken').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    resetAppPolling();
+    jest.restoreAllMocks();
+    uninstall$();
+  });
+
+  it.each([
+    ['SettingWebView', 0],
+    ['CmpImgViewer', 0],
+    ['WalletList', undefined],
+  ])('the drawer takes the lock while %s is open', async (route, edge) => {
+    await boot(driver);
+    const params =
+      route === 'CmpImgViewer'
+        ? { data: [] }
+        : route === 'SettingWebView'
+          ? { title: 'Help', source: { uri: `https://${IN_APP_WEB_HOSTS[0]}/help` } }
+          : {};
+    await act(async () => {
+      (navigationRef as unknown as { navigate(n: string, p: object): void }).navigate(
+        route,
+        params,
+      );
+    });
+    const drawer = navigationRef.getRootState()?.routes.at(0)?.state;
+    const main = drawer?.routes?.find(r => r.name === 'MainNavigator');
+    expect(drawerScreenOptions({ route: main as never }).swipeEdgeWidth).toBe(edge);
+    expect(drawerScreenOptions({ route: main as never }).swipeEnabled).toBe(false);
   });
 });

@@ -68,6 +68,7 @@ export interface LaunchDeps {
   isIOS(): boolean;
   now(): number;
   setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
 
   restoreFriends(): Promise<void>;
   requestLocationAuthorization(): Promise<void>;
@@ -135,10 +136,20 @@ export class LaunchController {
   private readonly subscriptions: EventSubscription[] = [];
   private readonly pushUnsubscribers: (() => void)[] = [];
   private appStateSubscription: EventSubscription | null = null;
+  /** The lock and alert timers, cancelled at shut-down so none outlives the hook. */
+  private readonly timers = new Set<unknown>();
   private started = false;
 
   constructor(private readonly deps: LaunchDeps) {
     this.periodTimeCheckUpdate = deps.now() + SETTINGS_REFRESH_MS;
+  }
+
+  private later(fn: () => void, ms: number): void {
+    const handle: unknown = this.deps.setTimeout(() => {
+      this.timers.delete(handle);
+      fn();
+    }, ms);
+    this.timers.add(handle);
   }
 
   /** Subscriptions the hook holds right now (native events and the app state). */
@@ -392,7 +403,7 @@ export class LaunchController {
       }
       if (d.reads.showZoneQueue()) d.clearZoneQueue();
       this.bookingProcessing = true;
-      d.setTimeout(() => {
+      this.later(() => {
         this.bookingProcessing = false;
       }, BOOKING_LOCK_MS);
     }
@@ -412,6 +423,9 @@ export class LaunchController {
     this.appStateSubscription?.remove();
     this.appStateSubscription = null;
     for (const sub of this.subscriptions.splice(0)) sub.remove();
+    for (const handle of this.timers) d.clearTimeout(handle);
+    this.timers.clear();
+    this.bookingProcessing = false;
     try {
       d.disconnectChat();
     } catch {

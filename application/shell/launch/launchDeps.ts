@@ -62,6 +62,7 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
     isIOS,
     now: () => Date.now(),
     setTimeout: (fn, ms) => setTimeout(fn, ms),
+    clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
     restoreFriends: () => $.store.circle.restoreFriends(),
     requestLocationAuthorization: () => locationBinding.get().requestAuthorization(),
     pushSources: noPushSources,
