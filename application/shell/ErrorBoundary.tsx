@@ -1,9 +1,15 @@
 import React from 'react';
 import { errorAnalyticsLog } from '../services/analytics';
 
-/** The component named after the first "in " of a component stack text; "Unknown" without one. */
+/**
+ * The failing component's name from a component stack text. Older React writes each frame as
+ * "in Name", React 19 as "at Name (where)"; the first frame names the component that failed.
+ * Without a frame, the name follows the first "in "; without that it is "Unknown".
+ */
 export function extractComponentName(stack: string | null | undefined): string {
   const text = typeof stack === 'string' ? stack : '';
+  const frame = /^\s*(?:in|at) (\S+)/m.exec(text);
+  if (frame?.[1]) return frame[1];
   const at = text.indexOf('in ');
   if (at < 0) return 'Unknown';
   const name = /^\S+/.exec(text.slice(at + 3));

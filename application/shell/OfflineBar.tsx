@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { NoInternetBar } from '../components/overlays/NoInternetBar';
+import { NoInternetStrip } from '../components/overlays/NoInternetBar';
 import { networkBinding } from '../platform/network';
 import { fetchAppSetting } from '../services/configuration';
 import { usePrevious } from './hooks';
@@ -32,5 +32,5 @@ export function OfflineBar(): React.JSX.Element | null {
   useEffect(() => {
     if (previous === false && reachable === true) void fetchAppSetting();
   }, [previous, reachable]);
-  return reachable === false ? <NoInternetBar /> : null;
+  return reachable === false ? <NoInternetStrip /> : null;
 }
