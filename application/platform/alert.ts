@@ -6,14 +6,20 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+export interface AlertOptions {
+  /** Android: false keeps the alert up when the driver taps outside it. */
+  cancelable?: boolean;
+}
+
 export interface AlertFacility {
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
 
 export interface ShownAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  options?: AlertOptions;
 }
 
 export interface SimulatedAlert extends AlertFacility {
@@ -26,8 +32,8 @@ export function createSimulatedAlert(): SimulatedAlert {
   const shown: ShownAlert[] = [];
   return {
     shown,
-    alert(title, message, buttons = [{ text: 'OK' }]) {
-      shown.push({ title, message, buttons });
+    alert(title, message, buttons = [{ text: 'OK' }], options) {
+      shown.push(options ? { title, message, buttons, options } : { title, message, buttons });
     },
     press(buttonText) {
       const last = shown[shown.length - 1];

@@ -50,6 +50,20 @@ import { phoneLocale } from './locale.phone';
 import { bootSplashBinding } from './bootSplash';
 import { phoneBootSplash } from './bootSplash.phone';
 import { phoneLocation } from './location.phone';
+import { pushMessagingBinding } from './pushMessaging';
+import { phonePushMessaging } from './pushMessaging.phone';
+import { localNotificationsBinding } from './localNotifications';
+import { phoneLocalNotifications } from './localNotifications.phone';
+import { locationServicesBinding } from './locationServices';
+import { phoneLocationServices } from './locationServices.phone';
+import { permissionsBinding } from './permissions';
+import { phonePermissions } from './permissions.phone';
+import { powerStateBinding } from './powerState';
+import { phonePowerState } from './powerState.phone';
+import { deviceBrandBinding } from './deviceBrand';
+import { phoneDeviceBrand } from './deviceBrand.phone';
+import { systemSettingsBinding } from './systemSettings';
+import { phoneSystemSettings } from './systemSettings.phone';
 
 export function installPhoneBindings(): void {
   osBinding.install(phoneOS);
@@ -76,4 +90,11 @@ export function installPhoneBindings(): void {
   appStateBinding.install(phoneAppState);
   localeBinding.install(phoneLocale);
   bootSplashBinding.install(phoneBootSplash);
+  pushMessagingBinding.install(phonePushMessaging);
+  localNotificationsBinding.install(phoneLocalNotifications);
+  locationServicesBinding.install(phoneLocationServices);
+  permissionsBinding.install(phonePermissions);
+  powerStateBinding.install(phonePowerState);
+  deviceBrandBinding.install(phoneDeviceBrand);
+  systemSettingsBinding.install(phoneSystemSettings);
 }
