@@ -49,6 +49,10 @@ import { localeBinding } from './locale';
 import { phoneLocale } from './locale.phone';
 import { bootSplashBinding } from './bootSplash';
 import { phoneBootSplash } from './bootSplash.phone';
+import { backButtonBinding } from './backButton';
+import { phoneBackButton } from './backButton.phone';
+import { clockSettingsBinding } from './clockSettings';
+import { phoneClockSettings } from './clockSettings.phone';
 import { phoneLocation } from './location.phone';
 import { pushMessagingBinding } from './pushMessaging';
 import { phonePushMessaging } from './pushMessaging.phone';
@@ -97,4 +101,6 @@ export function installPhoneBindings(): void {
   powerStateBinding.install(phonePowerState);
   deviceBrandBinding.install(phoneDeviceBrand);
   systemSettingsBinding.install(phoneSystemSettings);
+  backButtonBinding.install(phoneBackButton);
+  clockSettingsBinding.install(phoneClockSettings);
 }

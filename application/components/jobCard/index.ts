@@ -1,0 +1,9 @@
+export {
+  BOOKING_WEBVIEW_TEMPLATE,
+  JOB_CARD_ASSET_HOST,
+  POINT_LETTERS,
+  escapeHtml,
+  safePictureAddress,
+  type JobCardPageInput,
+  type JobCardPoint,
+} from './jobCardPage';
