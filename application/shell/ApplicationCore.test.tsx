@@ -18,6 +18,13 @@ import * as wiring from './wiring';
 
 const driver: Profile = { _id: 'u1', fullName: 'Demo Driver', isDriver: true };
 
+/** Lets the restore, the start-up and the lists' batched renders finish. */
+async function settle() {
+  await act(async () => {
+    await new Promise(r => setTimeout(r, 50));
+  });
+}
+
 async function boot(signedIn: Profile | null) {
   const handle = createAppStore({
     storage: createSimulatedStorage().protected,
@@ -28,9 +35,7 @@ async function boot(signedIn: Profile | null) {
     handle.store.dispatch(checkLogined(true));
   }
   render(<ApplicationCore store={handle.store} persistor={handle.persistor} />);
-  await act(async () => {
-    await new Promise(r => setTimeout(r, 0));
-  });
+  await settle();
   return handle;
 }
 

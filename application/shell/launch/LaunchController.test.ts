@@ -100,7 +100,11 @@ function setup(change: Partial<World> = {}) {
     popupEvents: () => popup.events,
     reactStoresHydrated: record('reactStoresHydrated'),
     nativeEvents: () => native,
-    setPushHandler: record('setPushHandler'),
+    appPushHandler: record('appPushHandler'),
+    setPushHandler: h => {
+      calls.push(['setPushHandler']);
+      pushHandlers.app = h;
+    },
     configurePush: record('configurePush'),
     pushHandler: record('pushHandler'),
     appState,
@@ -277,9 +281,17 @@ describe('start-up', () => {
     await t.launch.componentDidMount();
     await flush();
     if (source !== 'remote' && source !== 'local') await t.pushHandlers[source](message);
-    const routed = t.only('pushHandler');
+    const routed = t.only('pushHandler', 'appPushHandler');
     expect(routed).toEqual([['pushHandler', { ...message, ...marks }]]);
     if (!('foreground' in marks)) expect(routed[0][1]).not.toHaveProperty('foreground');
+  });
+
+  it('makes the app store the one push handler', async () => {
+    const t = setup();
+    await t.launch.componentDidMount();
+    t.clear();
+    await t.pushHandlers.app({ data: {} });
+    expect(t.calls).toEqual([['appPushHandler', { data: {} }]]);
   });
 });
 

@@ -78,9 +78,11 @@ export interface LaunchDeps {
   popupEvents(): NativeEventSource<AndroidNativeEvents> | null;
   reactStoresHydrated(): void;
   nativeEvents(): NativeEventSource<IOSNativeEvents> | null;
-  /** Sets the one push handler, then configures the notification service. */
-  setPushHandler(handler: (message: PushMessage) => void): void;
+  /** The app store's dispatch of a push, made the notification service's one handler. */
+  appPushHandler(message: PushMessage): unknown;
+  setPushHandler(handler: (message: PushMessage) => unknown): void;
   configurePush(): void;
+  /** The notification service's entry, which every push source is routed into. */
   pushHandler(message: PushMessage): void;
   appState: AppStateFacility;
   deviceLanguage(): string | null;
@@ -182,7 +184,7 @@ export class LaunchController {
       {
         name: 'pushHandler',
         run: () => {
-          d.setPushHandler(m => d.pushHandler(m));
+          d.setPushHandler(m => d.appPushHandler(m));
           d.configurePush();
         },
       },

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Glyph, GlyphFonts } from '../../components/icons';
 import { NXColor } from '../../components/helper';
 import { Colors } from '../../components/theme';
@@ -84,11 +84,11 @@ export function DrawerContentComponent({ navigation }: DrawerContentProps): Reac
         ))}
       </View>
       <View style={styles.divider} />
-      <FlatList
-        data={rows}
-        keyExtractor={row => row.key}
-        renderItem={({ item }) => (
+      {/* At most fifteen rows: a plain scrolling list, nothing to virtualise. */}
+      <ScrollView>
+        {rows.map(item => (
           <TouchableOpacity
+            key={item.key}
             style={styles.row}
             testID={`side-menu-${item.key}`}
             onPress={() => onMenuPress(item, () => navigation.closeDrawer())}
@@ -98,8 +98,8 @@ export function DrawerContentComponent({ navigation }: DrawerContentProps): Reac
               {t(item.key)}
             </Text>
           </TouchableOpacity>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 /** The app's one booking poller, wired to the booking service and the state store. */
 import { isIOS } from '../../platform/os';
+import { getActiveBookingDetail, getActiveBookingList } from '../../services/booking';
 import { dispatchApp, getAppState } from '../../services/statePort';
 import { resetAssignedBookings } from '../../state/slices/booking';
 import type { RootState } from '../../state/storeTypes';
@@ -9,8 +10,8 @@ let poller: BookingPolling | null = null;
 
 export function appPollingDeps(): PollingDeps {
   return {
-    getActiveBookingList: () => undefined,
-    getActiveBookingDetail: () => undefined,
+    getActiveBookingList: () => getActiveBookingList(),
+    getActiveBookingDetail: booking => (booking ? getActiveBookingDetail(booking) : undefined),
     resetAssignedBookings: () => dispatchApp(resetAssignedBookings()),
     isIOS,
     currentActiveBooking: () => getAppState<RootState>().booking.activeBooking,
