@@ -51,8 +51,9 @@ export function ApplicationCore({
         <DomainProvider stores={Domain}>
           <PersistGate persistor={persistor} loading={null}>
             <ErrorBoundary>
-              <SafeArea>
-                <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+              {/* The provider goes outside the view, which reads the insets from it. */}
+              <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+                <SafeArea>
                   {isIOS() ? (
                     <View style={styles.hidden}>
                       <RNTMap style={styles.fill} />
@@ -65,8 +66,8 @@ export function ApplicationCore({
                   <ReminderModal />
                   <OfflineBar />
                   <ToastHost />
-                </SafeAreaProvider>
-              </SafeArea>
+                </SafeArea>
+              </SafeAreaProvider>
             </ErrorBoundary>
           </PersistGate>
         </DomainProvider>

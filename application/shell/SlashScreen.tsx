@@ -4,12 +4,12 @@ import { Colors } from '../components/theme';
 import { image } from '../resources/images';
 
 // Taken once at load, as the splash only covers the first moments.
-const window = Dimensions.get('window');
+const size = Dimensions.get('window');
 
 /** The white splash with the logo, over the navigation until the first start-up step is done. */
 export function SlashScreen(): React.JSX.Element {
   return (
-    <View style={[styles.cover, { width: window.width, height: window.height }]} testID="splash">
+    <View style={[styles.cover, { width: size.width, height: size.height }]} testID="splash">
       <Image source={image.mv_logo} style={styles.logo} />
     </View>
   );

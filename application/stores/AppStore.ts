@@ -376,13 +376,11 @@ export class AppStore extends Base {
       case 'exitToast':
         this.lastBackPressed = now;
         // The platform knows a short and a long toast; 1000 ms is the short one.
-        toastBinding
-          .get()
-          .show({
-            message: this.strings.press_back_again_android,
-            duration: 'short',
-            position: 'bottom',
-          });
+        toastBinding.get().show({
+          message: this.strings.press_back_again_android,
+          duration: 'short',
+          position: 'bottom',
+        });
         return;
       case 'resetBookingThenBack':
         this.start('handleResetActiveBooking', async () => {

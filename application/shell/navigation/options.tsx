@@ -85,7 +85,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   title: {
-    flex: 1,
     fontSize: 16,
     fontWeight: '500',
     color: Colors.black,
