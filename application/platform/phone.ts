@@ -94,6 +94,8 @@ export function installPhoneBindings(): void {
   appStateBinding.install(phoneAppState);
   localeBinding.install(phoneLocale);
   bootSplashBinding.install(phoneBootSplash);
+  backButtonBinding.install(phoneBackButton);
+  clockSettingsBinding.install(phoneClockSettings);
   pushMessagingBinding.install(phonePushMessaging);
   localNotificationsBinding.install(phoneLocalNotifications);
   locationServicesBinding.install(phoneLocationServices);
@@ -101,6 +103,4 @@ export function installPhoneBindings(): void {
   powerStateBinding.install(phonePowerState);
   deviceBrandBinding.install(phoneDeviceBrand);
   systemSettingsBinding.install(phoneSystemSettings);
-  backButtonBinding.install(phoneBackButton);
-  clockSettingsBinding.install(phoneClockSettings);
 }

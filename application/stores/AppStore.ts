@@ -123,7 +123,6 @@ export class AppStore extends Base {
       driverTermAccepted: observable,
       showLoading: actionBound,
       hideLoading: actionBound,
-      onPushNotification: actionBound,
       showBanner: action,
       hideBanner: action,
       setGoogleService: action,
@@ -135,6 +134,8 @@ export class AppStore extends Base {
       setPermissionState: action,
       setSound: action,
     });
+    // Handed to the notification service as a plain callback; it runs its own actions.
+    this.onPushNotification = this.onPushNotification.bind(this);
   }
 
   showLoading(message?: string): void {
@@ -296,10 +297,10 @@ export class AppStore extends Base {
     this.initializationBackHandler();
     if (isAndroid() && signedIn()) await this.replayHeldPush();
     if (!signedIn()) return;
-    this.start('getGroups', () => this.store.circle.getGroups());
+    this.start('getGroups', () => neighbours.getGroups());
     const clientInfo = await neighbours.getClientInfoHeader();
     neighbours.initiateBookingSocket(clientInfo);
-    this.store.chat.initChatSocket(clientInfo);
+    neighbours.initChatSocket(clientInfo);
     this.start('getProfileService', () => neighbours.getProfileService());
     this.start('syncServerWorkingStatus', () =>
       neighbours.syncServerWorkingStatus({ optimizeAppChecking: true }),
@@ -308,9 +309,12 @@ export class AppStore extends Base {
 
   /** A step started and not waited for; its failure is written to the console only. */
   private start(name: string, step: () => unknown): void {
-    Promise.resolve()
-      .then(step)
-      .catch(error => console.warn(`AppStore.${name}: ${messageOf(error)}`));
+    const failed = (error: unknown) => console.warn(`AppStore.${name}: ${messageOf(error)}`);
+    try {
+      Promise.resolve(step()).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
   }
 
   private async remindAutomaticTime(): Promise<void> {

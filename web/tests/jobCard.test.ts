@@ -7,7 +7,7 @@ import {
   BOOKING_WEBVIEW_TEMPLATE,
   JOB_CARD_ASSET_HOST,
   type JobCardPageInput,
-} from '../../application/components/jobCard';
+} from '../../application/components/jobCard/jobCardPage';
 import { enTable } from '../../application/i18n/tables';
 import { en_us } from '../../application/i18n/strings';
 import { install$, type AppGlobal } from '../../application/services/global';

@@ -7,3 +7,4 @@ export {
   type JobCardPageInput,
   type JobCardPoint,
 } from './jobCardPage';
+export { JobCardPage, jobCardLoadPolicy } from './JobCardPage';

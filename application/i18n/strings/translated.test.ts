@@ -58,6 +58,43 @@ function checkTable(spec: StringTableSpec): void {
     expect(same.sort()).toEqual([...spec.sameAsEnglish].sort());
   });
 
+  it('holds no placeholder and no line break in its texts', () => {
+    expect(texts.filter(key => /\{\{|[\r\n]/.test(entries[key] as string))).toEqual([]);
+  });
+
+  const groups = spec.sameTextGroups ?? [];
+  const pairs = spec.distinctTexts ?? [];
+  if (groups.length > 0 || pairs.length > 0) {
+    it('gives shared texts to the keys that share them, and distinct ones where they differ', () => {
+      for (const group of groups) {
+        expect(group.map(key => entries[key])).toEqual(group.map(() => entries[group[0]]));
+        expect(typeof entries[group[0]]).toBe('string');
+      }
+      expect(pairs.filter(([a, b]) => entries[a] === entries[b])).toEqual([]);
+    });
+  }
+
+  const mentions = spec.mentions ?? [];
+  if (mentions.length > 0) {
+    it.each(mentions)('holds %j in exactly the listed texts', (needle, holders) => {
+      const found = texts.filter(key => (entries[key] as string).includes(needle));
+      expect(found.sort()).toEqual([...holders].sort());
+    });
+  }
+
+  const edges = spec.edgeBlanks;
+  if (edges !== undefined) {
+    it('keeps the blank at the joining edge of each fragment, and nowhere else', () => {
+      const found: Record<string, string> = {};
+      for (const key of texts) {
+        const text = entries[key] as string;
+        if (text.startsWith(' ')) found[key] = 'start';
+        if (text.endsWith(' ')) found[key] = found[key] === 'start' ? 'both' : 'end';
+      }
+      expect(found).toEqual(edges);
+    });
+  }
+
   const script = spec.script;
   if (script === undefined) return;
   it("writes its texts in the language's script", () => {

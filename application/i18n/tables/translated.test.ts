@@ -71,6 +71,99 @@ function checkTable(spec: TranslatedTableSpec): void {
     expect(outside).toEqual([]);
   });
 
+  const padded = spec.paddedKeys;
+  if (padded !== undefined) {
+    it('has blanks or line breaks at either end only where listed', () => {
+      const found = keys.filter(key => textOf(key) !== textOf(key).trim());
+      expect(found.sort()).toEqual([...padded].sort());
+    });
+  }
+
+  const matching = spec.textsMatching ?? [];
+  if (matching.length > 0) {
+    it.each(matching.map(([pattern, listed]) => [String(pattern), pattern, listed] as const))(
+      'matches %s in exactly the listed texts',
+      (_name, pattern, listed) => {
+        const found = keys.filter(key => pattern.test(textOf(key)));
+        expect(found.sort()).toEqual([...listed].sort());
+      },
+    );
+  }
+
+  const callerValues = spec.callerValues;
+  if (callerValues !== undefined) {
+    it('fills every placeholder from what its callers pass', async () => {
+      await i18n.changeLanguage(spec.code);
+      try {
+        const unfilled = keys
+          .filter(key => textOf(key).includes('{{'))
+          .filter(key => t(key as LookupKey, callerValues[key] ?? {}).includes('{{'));
+        expect(unfilled).toEqual([]);
+      } finally {
+        await i18n.changeLanguage('en');
+      }
+    });
+  }
+
+  const lineCounts = spec.lineCounts;
+  if (lineCounts !== undefined) {
+    it('breaks lines where the English text does but for the listed keys', () => {
+      const lines = (text: string): number => text.split('\n').length;
+      const wrong = keys.filter(
+        key => lines(textOf(key)) !== (lineCounts[key] ?? lines(english[key] ?? '')),
+      );
+      expect(wrong).toEqual([]);
+    });
+  }
+
+  if (spec.inEnglishOrder === true) {
+    it("keeps the English table's order", () => {
+      expect(keys).toEqual(Object.keys(english).filter(key => key in table));
+    });
+  }
+
+  if (spec.placeholderOrder === true) {
+    it('keeps the English placeholders in their order', () => {
+      const inOrder = (text: string): string[] =>
+        [...text.matchAll(/\{\{\s*([^{}]*?)\s*\}\}/g)].map(m => m[1] as string);
+      const exceptions = new Set(spec.placeholderExceptions ?? []);
+      const wrong = keys.filter(
+        key =>
+          !exceptions.has(key) &&
+          inOrder(textOf(key)).join() !== inOrder(english[key] ?? '').join(),
+      );
+      expect(wrong).toEqual([]);
+    });
+  }
+
+  const holds = Object.entries(spec.holds ?? {});
+  if (holds.length > 0) {
+    it.each(holds)('%s holds its fixed pieces', (key, pieces) => {
+      expect(pieces.filter(piece => !(table[key] ?? '').includes(piece))).toEqual([]);
+    });
+  }
+
+  const forms = spec.scriptForms;
+  if (forms !== undefined) {
+    it('writes each text in its one form of the script', () => {
+      const second = new Set(forms.secondFormKeys);
+      const asEnglish = new Set(spec.sameAsEnglish);
+      const otherForm = (key: string): RegExp =>
+        second.has(key) ? forms.firstOnly : forms.secondOnly;
+      const mixed = keys.filter(key => !asEnglish.has(key) && otherForm(key).test(textOf(key)));
+      expect(mixed).toEqual([]);
+      expect([...second].filter(key => !(key in table))).toEqual([]);
+    });
+  }
+
+  const distinct = spec.distinctTexts ?? [];
+  if (distinct.length > 0) {
+    it('gives rows that a screen tells apart by text a text each', () => {
+      const shared = distinct.filter(group => new Set(group.map(textOf)).size !== group.length);
+      expect(shared).toEqual([]);
+    });
+  }
+
   const lookups = spec.lookups ?? [];
   if (lookups.length === 0) return;
   it.each(lookups)('through the translator, %s: %j', async (payload, key, values, expected) => {

@@ -45,6 +45,7 @@ import {
   requestDriverOffline,
   requestDriverOnline,
 } from '../online/online';
+import { startInBackground } from '../online/background';
 import { isDeviceFlagged } from '../online/integrity';
 import { PushNotificationService } from '../push/PushNotificationService';
 import { pathSegment } from '../session/path';
@@ -319,7 +320,7 @@ async function runFollowUps(request: BookingActionRequest, doc: BookingRecord | 
       quietly(() => tapAnalyticsLog(ANALYTICS_CONSTANTS.ON_BOARD, ANALYTICS_CONSTANTS.PICK_UP));
       return;
     case BOOKING_ACTIONS.COMPLETED:
-      void handleCompletedAction(request, doc);
+      startInBackground(handleCompletedAction(request, doc));
       return;
     default:
       return;
@@ -334,7 +335,7 @@ export async function handleAcceptAction(
 ): Promise<void> {
   await appStore()?.waitNavigatorReady?.();
   if (!doc) return;
-  if (doc.type === BOOKING_TYPE.ADVANCE) void getAdvanceBookings();
+  if (doc.type === BOOKING_TYPE.ADVANCE) startInBackground(getAdvanceBookings());
   await AnswersService({
     type: BOOKING_LOG_TYPE.ACCEPTED_REQUEST,
     reportData: { ...doc, acceptedFrom: sourceOf(request) },
@@ -384,10 +385,14 @@ export async function handleFailBookingAction(
   doc: BookingRecord | null,
 ): Promise<void> {
   appStore()?.newBookingSoundStop?.();
-  if (doc?.type === BOOKING_TYPE.ADVANCE) void getAdvanceBookings();
+  if (doc?.type === BOOKING_TYPE.ADVANCE) startInBackground(getAdvanceBookings());
   if (doc) await handleCallingCrashlytic(request, doc);
   await getDriverDashboard();
-  quietly(async () => walletOf()?.getDriverCreditWallet?.());
+  startInBackground(
+    Promise.resolve()
+      .then(() => walletOf()?.getDriverCreditWallet?.())
+      .catch(() => undefined),
+  );
   dispatchApp(setEnableGetActiveBooking(false));
   await PushNotificationService.localPushCancel({ id: OFFER_NOTIFICATION_ID });
   if (request.action === BOOKING_ACTIONS.REJECT && !request.isFromJobPool) navigate(ROUTES.MAIN);
@@ -407,7 +412,7 @@ export async function handleCompletedAction(
     await requestDriverOnline({ syncToServer: true });
     dispatchApp(setEnableGetActiveBooking(false));
     writeActiveBooking(null);
-    void getActiveBookingList();
+    startInBackground(getActiveBookingList());
   } catch (e) {
     consoleFailure('handleCompletedAction', e);
   }
@@ -446,7 +451,7 @@ async function handleBookingFailure(
     listFreshness.wrote();
     dispatchApp(setAssignedBookings(null));
   } else {
-    void recoverActiveBooking(getLiveActiveBooking()?._id);
+    startInBackground(recoverActiveBooking(getLiveActiveBooking()?._id));
   }
   if (action !== BOOKING_ACTIONS.ACCEPT) {
     toast('toastMessage.errorTryAgain');
@@ -461,14 +466,16 @@ async function handleBookingFailure(
 /** Cancels the booking; the callback runs after a successful cancel. */
 export function triggerCancelBooking(callback?: () => unknown, bookingId = ''): void {
   if (!bookingId) return;
-  void bookingHandle(
-    {
-      action: BOOKING_ACTIONS.CANCEL,
-      callbackFn: () => {
-        callback?.();
+  startInBackground(
+    bookingHandle(
+      {
+        action: BOOKING_ACTIONS.CANCEL,
+        callbackFn: () => {
+          callback?.();
+        },
       },
-    },
-    bookingId,
+      bookingId,
+    ),
   );
 }
 
@@ -678,7 +685,9 @@ export function analyzeMessage(message: BookingSocketMessage | unknown): void {
       currentRouteName() !== ROUTES.JOBS_LIST_DETAIL &&
       (DISABLE_BACK_STATUS as readonly string[]).includes(status)
     ) {
-      recoverActiveBooking(id).catch((e: unknown) => consoleFailure('analyzeMessage', e));
+      startInBackground(
+        recoverActiveBooking(id).catch((e: unknown) => consoleFailure('analyzeMessage', e)),
+      );
     }
   } catch (e) {
     consoleFailure('analyzeMessage', e);

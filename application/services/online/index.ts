@@ -19,3 +19,4 @@ export {
   sendNavigationDetails,
   type NavigationProgress,
 } from './uploads';
+export { backgroundWorkSettled, startInBackground } from './background';

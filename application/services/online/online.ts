@@ -30,6 +30,7 @@ import { onOptimizeAppCheck } from '../permissions/readiness';
 import { dispatchApp, getAppState } from '../statePort';
 import { getProfileService } from '../user/account';
 import { liveBooking } from '../booking/status';
+import { startInBackground } from './background';
 import { isDeviceFlagged } from './integrity';
 
 function state(): AppState {
@@ -147,7 +148,8 @@ export async function requestDriverOnline({
     checking = false;
   }
   if (!met) {
-    dispatchApp(setDriverOnlineFailed(null));
+    // A flagged device is being taken offline: its request keeps the status marked under way.
+    if (!state().driver.status.loading) dispatchApp(setDriverOnlineFailed(null));
     return false;
   }
   if (state().driver.status.loading) return false;
@@ -166,11 +168,14 @@ export async function requestDriverOnline({
 }
 
 /** Takes the driver offline; without `syncToServer` in the app alone. Never fails. */
-export async function requestDriverOffline({
-  syncToServer,
-}: {
-  syncToServer: boolean;
-}): Promise<void> {
+export function requestDriverOffline(options: { syncToServer: boolean }): Promise<void> {
+  // Callers such as the sign-out start it without waiting: it is tracked as background work.
+  const work = goOffline(options);
+  startInBackground(work);
+  return work;
+}
+
+async function goOffline({ syncToServer }: { syncToServer: boolean }): Promise<void> {
   if (state().driver.status.loading) return;
   dispatchApp(setDriverOffline());
   quietly(() => switchStatusAnalyticsLog('offline'));
@@ -217,11 +222,13 @@ export async function syncServerWorkingStatus({
   }
   const onlineData = isRecord(reply) ? reply.onlineData : undefined;
   if (isRecord(onlineData) && onlineData.onlineStatus === true) {
-    void requestDriverOnline({ syncToServer: false });
+    startInBackground(requestDriverOnline({ syncToServer: false }));
     if (optimizeAppChecking) {
-      onOptimizeAppCheck(false).catch((e: unknown) => {
-        console.warn('OnlineService.syncServerWorkingStatus: readiness', failureSummary(e));
-      });
+      startInBackground(
+        onOptimizeAppCheck(false).catch((e: unknown) => {
+          console.warn('OnlineService.syncServerWorkingStatus: readiness', failureSummary(e));
+        }),
+      );
     }
     return;
   }

@@ -2,8 +2,22 @@
  * The services the app store's start-up run, back-button policy and push dispatch call, gathered
  * in one object so each is called by one name and tests can watch or replace a single one.
  */
+import {
+  getActiveBookingList,
+  getBookingDetail,
+  handleResetActiveBooking,
+  recoverActiveBooking,
+} from '../../services/booking';
 import { fetchCurrentCountry } from '../../services/configuration';
 import { getClientInfoHeader } from '../../services/device/clientInfo';
+import { $ } from '../../services/global';
+import {
+  getDriverDashboard,
+  requestDriverOffline,
+  requestDriverOnline,
+  syncServerWorkingStatus,
+} from '../../services/online';
+import { PushNotificationService } from '../../services/push';
 import { bookingSocket } from '../../services/sockets';
 import { getProfileService } from '../../services/user/account';
 
@@ -16,20 +30,19 @@ export interface Neighbours {
   getClientInfoHeader(): Promise<string>;
   getProfileService(): Promise<unknown>;
   initiateBookingSocket(clientInfo: string): void;
+  initChatSocket(clientInfo: string): void;
+  getGroups(): Promise<unknown>;
   checkNotificationPermission(): Promise<unknown>;
   syncServerWorkingStatus(options: { optimizeAppChecking: boolean }): Promise<unknown>;
   requestDriverOffline(options: SyncOption): Promise<unknown>;
   requestDriverOnline(options: SyncOption): Promise<unknown>;
   getDriverDashboard(): Promise<unknown>;
-  handleResetActiveBooking(): Promise<unknown>;
+  handleResetActiveBooking(): unknown;
   recoverActiveBooking(bookingId: string): Promise<unknown>;
   getActiveBookingList(): Promise<unknown>;
   getBookingDetail(bookingId: string): Promise<unknown>;
   localPushCancel(id: string): Promise<unknown>;
 }
-
-// Booking, working-status and notification services that are not in this build yet.
-const notYet = async (): Promise<undefined> => undefined;
 
 export const neighbours: Neighbours = {
   fetchCurrentCountry,
@@ -38,14 +51,16 @@ export const neighbours: Neighbours = {
   initiateBookingSocket: clientInfo => {
     bookingSocket.initiate(clientInfo);
   },
-  checkNotificationPermission: notYet,
-  syncServerWorkingStatus: notYet,
-  requestDriverOffline: notYet,
-  requestDriverOnline: notYet,
-  getDriverDashboard: notYet,
-  handleResetActiveBooking: notYet,
-  recoverActiveBooking: notYet,
-  getActiveBookingList: notYet,
-  getBookingDetail: notYet,
-  localPushCancel: notYet,
+  initChatSocket: clientInfo => $.store.chat.initChatSocket(clientInfo),
+  getGroups: () => $.store.circle.getGroups(),
+  checkNotificationPermission: () => PushNotificationService.checkNotificationPermission(),
+  syncServerWorkingStatus,
+  requestDriverOffline,
+  requestDriverOnline,
+  getDriverDashboard,
+  handleResetActiveBooking,
+  recoverActiveBooking,
+  getActiveBookingList,
+  getBookingDetail: bookingId => getBookingDetail(bookingId),
+  localPushCancel: id => PushNotificationService.localPushCancel({ id }),
 };

@@ -285,6 +285,7 @@ describe('onPushNotification by target and platform', () => {
     setSimulatedOS(os);
     await send(raw);
     expect(observed()).toEqual({ ...NOTHING, ...seen });
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -297,6 +298,12 @@ describe('onPushNotification by target and platform', () => {
     expect(observed()).toEqual(NOTHING);
     expect(g.stores.app.notification.payload).toEqual(payload);
     expect(g.stores.app.bookingDetailAlertModal).toBe(false);
+  });
+
+  it('stays bound when handed on as a plain callback', async () => {
+    const { onPushNotification } = g.stores.app;
+    await onPushNotification(fg({ target: 'inbox' }));
+    expect(g.stores.app.msgVisible).toBe(true);
   });
 
   it('a "driver_offline" push during a trip leaves the driver online', async () => {
@@ -389,6 +396,8 @@ describe('onPushNotification: who it is for', () => {
   ])('a push for %s is acted on: %p', async (_name, driver, acted) => {
     await send(fg({ target: 'inbox', driver_id: driver }));
     expect(g.stores.app.msgVisible).toBe(acted);
+    const dropped = ['onPushNotification: dropped, the push is for another driver'];
+    expect(warn.mock.calls).toEqual(acted ? [] : [dropped]);
   });
 });
 
@@ -467,6 +476,7 @@ describe('messageHandle', () => {
   ])('%s', async (_name, payload, seen) => {
     await tap(payload);
     expect(observed()).toEqual({ ...NOTHING, ...seen });
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('does nothing for driver_online while online, and for an offer during a trip', async () => {

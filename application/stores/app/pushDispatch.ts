@@ -103,9 +103,12 @@ function messageOf(error: unknown): string {
 
 /** Runs a step that the dispatch does not wait for; its failure stays its own. */
 function start(name: string, step: () => unknown): void {
-  Promise.resolve()
-    .then(step)
-    .catch(error => console.warn(`AppStore.${name}: ${messageOf(error)}`));
+  const failed = (error: unknown) => console.warn(`AppStore.${name}: ${messageOf(error)}`);
+  try {
+    Promise.resolve(step()).catch(failed);
+  } catch (error) {
+    failed(error);
+  }
 }
 
 function navigate(name: string, params?: object): void {

@@ -20,4 +20,12 @@ export interface StringTableSpec {
   /** A character every text outside `sameAsEnglish` and `scriptExceptions` must hold. */
   readonly script?: RegExp;
   readonly scriptExceptions?: readonly string[];
+  /** Groups of keys that must give one and the same text. */
+  readonly sameTextGroups?: ReadonlyArray<readonly string[]>;
+  /** Pairs of keys whose texts must differ. */
+  readonly distinctTexts?: ReadonlyArray<readonly [string, string]>;
+  /** A run of characters and exactly the text keys whose texts hold it. */
+  readonly mentions?: ReadonlyArray<readonly [text: string, keys: readonly string[]]>;
+  /** Exactly the texts that begin or end with a blank, and at which edge. */
+  readonly edgeBlanks?: Readonly<Record<string, 'start' | 'end'>>;
 }

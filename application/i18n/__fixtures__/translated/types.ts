@@ -18,10 +18,35 @@ export interface TranslatedTableSpec {
   readonly emptyKeys?: readonly string[];
   /** Keys whose placeholders differ from the English text's. */
   readonly placeholderExceptions?: readonly string[];
+  /** Keys whose number of lines differs from the English text's, with the number they have. */
+  readonly lineCounts?: Readonly<Record<string, number>>;
+  /** Groups of keys whose texts must all differ, as a screen tells its rows apart by text. */
+  readonly distinctTexts?: ReadonlyArray<readonly string[]>;
   /** A character every text must hold at least one of (the language's script). */
   readonly script: RegExp;
   /** Keys whose text is not in the language's script (codes, names, English on purpose). */
   readonly scriptExceptions?: readonly string[];
+  /** Texts that begin or end with a blank or a line break; every other text has none there. */
+  readonly paddedKeys?: readonly string[];
+  /** For each pattern (a name, a form of address, a currency), exactly the texts that match it. */
+  readonly textsMatching?: ReadonlyArray<readonly [pattern: RegExp, keys: readonly string[]]>;
+  /** The values callers pass, by key: filled with them, a text keeps no placeholder. */
+  readonly callerValues?: Readonly<Record<string, Readonly<Record<string, string | number>>>>;
+  /** Keys stand in the English table's order. */
+  readonly inEnglishOrder?: boolean;
+  /** Placeholders stand in the English text's order (the listed exceptions aside). */
+  readonly placeholderOrder?: boolean;
+  /** Pieces a text must hold where the rest of its wording is free (a time, a figure). */
+  readonly holds?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Two written forms of one script (traditional and simplified Chinese): the listed keys are in
+   * the second form, the rest in the first, told apart by characters only one form uses.
+   */
+  readonly scriptForms?: {
+    readonly secondFormKeys: readonly string[];
+    readonly firstOnly: RegExp;
+    readonly secondOnly: RegExp;
+  };
   /** Lookups through the app's translator: locale payload, key, values, expected text. */
   readonly lookups?: ReadonlyArray<
     readonly [
