@@ -76,6 +76,19 @@ describe('ApplicationCore', () => {
     expect(register).toHaveBeenCalledWith({ userId: 'u1', useCacheToken: false });
   });
 
+  it('registers the token again for another account, not for a reload of the same one', async () => {
+    const { store } = await boot(driver);
+    await act(async () => {
+      store.dispatch(getProfileSuccess({ ...driver, fullName: 'Reloaded' }));
+    });
+    expect(register).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      store.dispatch(getProfileSuccess({ ...driver, _id: 'u2' }));
+    });
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(register).toHaveBeenLastCalledWith({ userId: 'u2', useCacheToken: false });
+  });
+
   it('reports the innermost screen on navigation', async () => {
     await boot(driver);
     await act(async () => {

@@ -6,6 +6,7 @@ import { simulatedNetwork } from '../platform/network';
 import * as configuration from '../services/configuration';
 import { ErrorBoundary, extractComponentName } from './ErrorBoundary';
 import { OfflineBar } from './OfflineBar';
+import { silenceConsole } from './entry';
 
 describe('extractComponentName', () => {
   it.each([
@@ -66,5 +67,27 @@ describe('OfflineBar', () => {
       expect(fetch).toHaveBeenCalledTimes(i);
     }
     fetch.mockRestore();
+  });
+});
+
+describe('silenceConsole', () => {
+  it('leaves the phone console printing nothing', () => {
+    const printed: string[] = [];
+    const fake = Object.fromEntries(
+      ['info', 'log', 'assert', 'warn', 'debug', 'error', 'time', 'timeEnd'].map(name => [
+        name,
+        () => printed.push(name),
+      ]),
+    ) as unknown as Console;
+    silenceConsole(fake);
+    fake.info('x');
+    fake.log('x');
+    fake.assert(false);
+    fake.warn('x');
+    fake.debug('x');
+    fake.error('x');
+    fake.time('x');
+    fake.timeEnd('x');
+    expect(printed).toEqual([]);
   });
 });
