@@ -66,6 +66,10 @@ describe('ApplicationCore', () => {
       expect(screen.queryByTestId('splash')).toBeNull();
       expect(simulatedBootSplash().hideCount).toBe(1);
       expect(register).not.toHaveBeenCalled();
+      // The iOS map view is mounted and never shown; Android has none.
+      const map = screen.queryAllByTestId('rnt-map', { includeHiddenElements: true });
+      expect(map).toHaveLength(os === 'ios' ? 1 : 0);
+      if (os === 'ios') expect(map[0]).not.toBeVisible();
     },
   );
 
