@@ -1,13 +1,19 @@
-import { i18n } from '../../i18n';
-import { simulatedCrashlytics } from '../../platform/crashlytics';
-import { DEMO_DRIVER_ID, seedData } from '../../../sandbox/data';
-import { CASH_WALLET } from '../../../sandbox/wallets';
-import { setupSandboxApp } from '../../../test/sandbox';
-import { Store } from '../../stores/Store';
-import { registry } from '../../stores/registry';
-import { eventually } from '../__fixtures__/driverState';
-import { $ } from '../global';
-import { addBank, createWithdrawal, getBankDetail, getUserBankListData, updateBankInfo } from '.';
+import { i18n } from '../i18n';
+import { simulatedCrashlytics } from '../platform/crashlytics';
+import { DEMO_DRIVER_ID, seedData } from '../../sandbox/data';
+import { CASH_WALLET } from '../../sandbox/wallets';
+import { setupSandboxApp } from '../../test/sandbox';
+import { Store } from './Store';
+import { registry } from './registry';
+import { eventually } from '../services/__fixtures__/driverState';
+import { $ } from '../services/global';
+import {
+  addBank,
+  createWithdrawal,
+  getBankDetail,
+  getUserBankListData,
+  updateBankInfo,
+} from '../services/bank';
 
 const app = setupSandboxApp();
 let stores: Store;
