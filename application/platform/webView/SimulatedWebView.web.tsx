@@ -33,6 +33,15 @@ const browser = (): BrowserWindow | null =>
 const frameWindow = (frame: HTMLIFrameElement | null): unknown =>
   (frame as { contentWindow?: unknown } | null)?.contentWindow;
 
+/** Whether the host may read the framed document (only a page of its own origin). */
+function isReadable(win: unknown): boolean {
+  try {
+    return typeof (win as { location?: { href?: unknown } } | null)?.location?.href === 'string';
+  } catch {
+    return false;
+  }
+}
+
 function originOf(address: string): string | null {
   try {
     const origin = new URL(address).origin;
@@ -68,6 +77,7 @@ export function makeSimulatedWebViewComponent(host: SimulatedWebViewHost) {
     useEffect(() => host.mount(slot.current), []);
     const frame = useRef<HTMLIFrameElement>(null);
     const [scripts, setScripts] = useState<readonly string[]>([]);
+    const [closed, setClosed] = useState(false);
     // Loads seen since the frame was last given its address: the first is the page given.
     const loads = useRef(0);
     const html = isHtmlSource(source);
@@ -109,6 +119,13 @@ export function makeSimulatedWebViewComponent(host: SimulatedWebViewHost) {
         });
         return;
       }
+      // A frame keeping its origin must never reach the preview's own pages: a document the
+      // host can read is one of them, so the frame is closed at once.
+      if (keepsOrigin && isReadable(frameWindow(frame.current))) {
+        console.warn('WebView.frame', 'left for the preview’s own origin; closed');
+        setClosed(true);
+        return;
+      }
       if (loads.current !== 1) return;
       const url = html ? 'about:blank' : source.uri;
       props.onNavigationStateChange?.({ url, loading: false });
@@ -121,7 +138,9 @@ export function makeSimulatedWebViewComponent(host: SimulatedWebViewHost) {
     };
 
     let body: React.ReactNode;
-    if (!gateway) {
+    if (closed) {
+      body = null;
+    } else if (!gateway) {
       body = html ? (
         <iframe title="page" sandbox="" srcDoc={source.html} style={frameStyle} onLoad={onLoad} />
       ) : (
