@@ -202,6 +202,22 @@ export class SandboxControl {
     driver.driverInfo = { status: 'approved', ...driver.driverInfo, ...driverInfo };
   }
 
+  /** Sets the status (and optionally the rejection reason) of a driver's verification record. */
+  setVerificationStatus(
+    driverId: string,
+    formType: string,
+    status: string,
+    rejectedReason?: string,
+  ): void {
+    const key = `${driverId}/${formType}`;
+    const record = this.ctx().data.verificationForms.get(key) ?? { formType };
+    this.ctx().data.verificationForms.set(key, {
+      ...record,
+      status,
+      ...(rejectedReason === undefined ? {} : { rejectedReason }),
+    });
+  }
+
   /** Forget faults and recorded requests (seeded data stays). */
   clear(): void {
     this.rules = [];
@@ -374,6 +390,21 @@ export class SandboxControl {
         return;
       }
       this.setCreditBalance(driverId, b.amount);
+      res.json({});
+    });
+    r.post('/verification/status', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof b.status !== 'string' || typeof b.formType !== 'string') {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'formType and status are required' });
+        return;
+      }
+      const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
+      this.setVerificationStatus(
+        driverId,
+        b.formType,
+        b.status,
+        typeof b.rejectedReason === 'string' ? b.rejectedReason : undefined,
+      );
       res.json({});
     });
     r.post('/clear', (_req, res) => {
