@@ -385,7 +385,7 @@ describe('verification engine: built-in checks', () => {
       { result: false, toasts: [], skip: true },
       true,
     ],
-  ] as const)('%s', async (_l, f, expected, allowSkip = false) => {
+  ] as const)('%s', async (_l, f, expected, allowSkip: boolean = false) => {
     await expect(check(f, allowSkip)).resolves.toEqual(expected);
   });
 });
