@@ -218,6 +218,13 @@ export class SandboxControl {
     });
   }
 
+  /** Forgets a driver's verification records: the next load creates the forms afresh. */
+  resetVerification(driverId: string): void {
+    for (const key of [...this.ctx().data.verificationForms.keys()]) {
+      if (key.startsWith(`${driverId}/`)) this.ctx().data.verificationForms.delete(key);
+    }
+  }
+
   /** Forget faults and recorded requests (seeded data stays). */
   clear(): void {
     this.rules = [];
@@ -404,6 +411,13 @@ export class SandboxControl {
         b.formType,
         b.status,
         typeof b.rejectedReason === 'string' ? b.rejectedReason : undefined,
+      );
+      res.json({});
+    });
+    r.post('/verification/reset', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      this.resetVerification(
+        typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id,
       );
       res.json({});
     });
