@@ -46,7 +46,14 @@ function useUrlOptions(record: VerificationField): string[] | null | undefined {
     let live = true;
     getFieldOptions(url).then(
       reply => {
-        if (live && Array.isArray(reply)) setOptions(reply.map(String));
+        // Only texts and numbers can stand on the wheel; anything else in the reply is dropped.
+        if (live && Array.isArray(reply)) {
+          setOptions(
+            reply
+              .filter(v => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)))
+              .map(String),
+          );
+        }
       },
       () => undefined,
     );

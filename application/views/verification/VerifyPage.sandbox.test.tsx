@@ -265,6 +265,22 @@ describe('verification page: phone, dates, rules and options', () => {
     ]).toEqual([carries, carries]);
   });
 
+  it('puts only the texts and numbers of an option reply on the wheel', async () => {
+    app.sandbox.control.respond({ path: '/catalogue/api/v1/manufacturers' }, 200, [
+      'Perodua',
+      { name: '<b>' },
+      7,
+      null,
+    ]);
+    await show([
+      { id: 'a.make', type: 'select', api: { url: `${HOST}/catalogue/api/v1/manufacturers` } },
+    ]);
+    await waitFor(() => expect(screen.getByTestId('a.make-box')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('a.make-box'));
+    expect(screen.getByTestId('a.make-sheet-wheel-item-1')).toHaveTextContent('7');
+    expect(screen.queryByTestId('a.make-sheet-wheel-item-2')).toBeNull();
+  });
+
   it('a manufacturer loads its models; the model sheet opens by itself once they arrive', async () => {
     await show([
       {
