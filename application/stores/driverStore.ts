@@ -7,7 +7,8 @@ import { isRecord, type JsonRecord } from '../state/types/guards';
 import { Base } from './Base';
 import type { StoreEntry } from './entry';
 import type { Store } from './Store';
-import { appState, segment, serverMessage } from './support';
+import { pathSegment, queryText } from '../services/session/path';
+import { appState, serverMessage } from './support';
 
 /** How often the Driver SDK gets a fresh token. */
 export const DRIVER_SDK_AUTH_TOKEN_EXPIRE_TIME = 540000;
@@ -35,7 +36,7 @@ export class driverStore extends Base {
   async driverSdkAuthTokenFactory(vehicleId: string): Promise<string> {
     try {
       const reply: unknown = await $.method.session.Booking.Get(
-        `v1/odrd/generate-token?vehicleId=${segment(vehicleId)}`,
+        `v1/odrd/generate-token?${queryText({ vehicleId })}`,
       );
       const token = isRecord(reply) ? reply.token : undefined;
       if (typeof token === 'string' && token !== '') return token;
@@ -99,8 +100,7 @@ export class driverStore extends Base {
   /** Uploads one file of the driver's own request; the reply, or false. */
   async createRequestFile(file: JsonRecord, formType: string): Promise<unknown> {
     return this.withOverlay(
-      () =>
-        $.method.session.Driver.Post(`v1/requests/own/file2?formType=${segment(formType)}`, file),
+      () => $.method.session.Driver.Post(`v1/requests/own/file2?${queryText({ formType })}`, file),
       false,
     );
   }
@@ -110,7 +110,7 @@ export class driverStore extends Base {
     return this.withOverlay(
       () =>
         $.method.session.Driver.Get(
-          `v1/requests/own/file/${segment(fileId)}?formType=${segment(formType)}`,
+          `v1/requests/own/file/${pathSegment(fileId)}?${queryText({ formType })}`,
         ),
       undefined,
     );
