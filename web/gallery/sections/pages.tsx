@@ -11,6 +11,8 @@ import { Colors } from '../../../application/components/theme';
 import { image } from '../../../application/resources/images';
 import { CmpImgViewer, SettingWebViewScreen } from '../../../application/views/webview';
 import type { ScreenNavigation } from '../../../application/views/webview/navigation';
+import type { ViewerPicture } from '../../../application/views/webview/imageViewerController';
+import { AlertQuestion } from '../AlertQuestion';
 import { Caption } from '../Tile';
 import type { GallerySection } from '../types';
 
@@ -30,14 +32,21 @@ const EVP = `<html><body style="font-family:sans-serif;padding:16px">
 <h3>E-hailing Vehicle Permit</h3><p>Permit no. EVP-0001 &middot; valid to 31 Dec 2027</p></body></html>`;
 
 /** Picture records for the viewer from the bundled pictures (the browser gives addresses). */
-const pictures = [image.user_manual_step1, image.user_manual_step2, image.user_manual_step3]
+const named = {
+  step1: image.user_manual_step1,
+  step2: image.user_manual_step2,
+  step3: image.user_manual_step3,
+};
+const pictures = Object.values(named)
   .map(src => (typeof src === 'string' ? { uri: src } : (src as { uri?: string })))
   .filter(p => typeof p.uri === 'string');
+const nameOf = (p: ViewerPicture) =>
+  Object.keys(named)[pictures.findIndex(q => q.uri === p.uri)] ?? '?';
 
 function Pages() {
   const web = useNavigation();
   const viewer = useNavigation();
-  const [left, setLeft] = useState<number | null>(null);
+  const [left, setLeft] = useState<string[] | null>(null);
   return (
     <View>
       <Caption>SettingWebView with an HTML text (scripts off)</Caption>
@@ -48,16 +57,24 @@ function Pages() {
           route={{ params: { title: 'EVP License', source: { html: EVP } } }}
         />
       </View>
-      <Caption>CmpImgViewer</Caption>
-      <Text
-        style={styles.header}
-      >{`${viewer.title}${left === null ? '' : ` (${left} left)`}`}</Text>
+      <Caption>CmpImgViewer, opened on the second picture</Caption>
+      <Text style={styles.header} testID="page-viewer-title">
+        {`${viewer.title}${left === null ? '' : ` (left: ${left.join(', ')})`}`}
+      </Text>
       <View style={styles.frame} testID="page-viewer">
         <CmpImgViewer
           navigation={viewer.nav}
-          route={{ params: { uploadedImg: pictures, index: 1, onDelete: l => setLeft(l.length) } }}
+          route={{
+            params: {
+              uploadedImg: pictures,
+              index: 1,
+              onDelete: l => setLeft(l.map(nameOf)),
+            },
+          }}
         />
       </View>
+      <Caption>The viewer's delete question</Caption>
+      <AlertQuestion testID="viewer-question" idle="Press the bin under the picture." />
       <Caption>Toasts</Caption>
       <View style={styles.row}>
         <NewButton text="Short" onPress={() => toastShort('Saved')} />
