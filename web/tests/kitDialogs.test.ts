@@ -71,6 +71,18 @@ describe('kit gallery: inputs, kit components, widgets, NX, dialogs and pages', 
     await inDialog.waitFor({ state: 'detached' });
   });
 
+  it('plays the loading animation with the light player: a turning arc drawn in SVG', async () => {
+    const player = opened.page.locator(
+      '[data-testid="section-kit"] [data-testid="animation-player"]',
+    );
+    await player.locator('svg path').first().waitFor({ timeout: 5000 });
+    const turn = () => player.locator('svg g[transform]').first().getAttribute('transform');
+    const first = await turn();
+    await opened.page.waitForTimeout(300);
+    assert.notEqual(await turn(), first);
+    assert.deepEqual(opened.errors, []);
+  });
+
   it('shows the HTML page in a frame with an empty sandbox', async () => {
     const frame = opened.page.locator('[data-testid="page-webview"] iframe');
     assert.equal(await frame.getAttribute('sandbox'), '');
