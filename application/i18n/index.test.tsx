@@ -12,7 +12,7 @@ import {
   TEXT_KEYS,
   en,
 } from './index';
-import type { LanguageCode, TranslationTable } from './index';
+import type { LanguageCode, LookupKey, TranslationTable } from './index';
 
 // Small stand-ins for tables later issues fill: Malay texts, a Taiwan Chinese text and the one
 // empty Thai text.
@@ -85,6 +85,9 @@ describe('lookup', () => {
     ['th', 'error.no_user', undefined, 'User account not found'],
     ['ms', 'sideMenu.inbox', undefined, 'Peti Masuk'],
     ['ms', 'Okay', undefined, 'Okay'],
+    // A key no table holds is given back as written, even when it looks like a text to fill.
+    ['ms', 'Fee of {{value}} applies.', { value: 4 }, 'Fee of {{value}} applies.'],
+    ['ms', 'See $t(sideMenu.inbox) now.', undefined, 'See $t(sideMenu.inbox) now.'],
     ['ms', 'Job pool', undefined, 'Job pool'],
     [
       'ms',
@@ -116,6 +119,24 @@ describe('lookup', () => {
   });
 });
 
+describe('values named like translator options', () => {
+  it.each<[LookupKey, Record<string, string | number>, string]>([
+    [
+      'driverZoneQueue.time',
+      { value: 2, lng: 'th', ns: 'other', context: 'x', count: 2 },
+      '2 mins',
+    ],
+    [asSentenceKey('No such key'), { defaultValue: 'Another text' }, 'No such key'],
+    [
+      'sendEta',
+      { value: '$& $1' },
+      'Hi, I am now on the way. My ETA is $& $1 minutes, kindly wait for me. ',
+    ],
+  ])('%j with %j fills or ignores them', (key, values, expected) => {
+    expect(t(key, values)).toBe(expected);
+  });
+});
+
 describe('finished English texts passed as keys', () => {
   const translator = createTranslator(tables);
   afterAll(() => translator.changeLanguage('en'));
@@ -143,7 +164,7 @@ describe('screen lookup', () => {
     render(<Title />);
     expect(screen.getByText('Language & Region|4 mins')).toBeTruthy();
     await act(() => i18n.changeLanguage('ms'));
-    expect(screen.getByText('Bahasa & Wilayah|4 mins')).toBeTruthy();
+    expect(screen.getByText('Bahasa & Wilayah|4 minit')).toBeTruthy();
   });
 });
 

@@ -61,6 +61,9 @@ export function translatorOptions(
     initAsync: false,
     // i18next trims the name between the braces, so "{{ value }}" and "{{value}}" both fill.
     interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
+    // A key no table holds comes back exactly as given: an English sentence passed as a key is
+    // neither filled nor read for nested keys.
+    parseMissingKeyHandler: (key: string) => key,
     react: { useSuspense: false },
   };
 }
@@ -85,17 +88,27 @@ export function currentLanguage(): LanguageCode {
 }
 
 /**
+ * The options for one lookup. The values go under `replace` so that a value named like one of
+ * i18next's own options (`lng`, `count`, `context`, `defaultValue`) fills a placeholder or is
+ * ignored, and never picks another table or text.
+ */
+function lookupOptions(values: TranslationValues) {
+  const { interpolation, ...replace } = values;
+  return interpolation === undefined ? { replace } : { replace, interpolation };
+}
+
+/**
  * Looks a key up in the current table, then in English, else gives the key back; fills the
  * placeholders the text holds and ignores other values.
  */
 export function t(key: LookupKey, values?: TranslationValues): string {
-  return values === undefined ? i18n.t(key) : i18n.t(key, values);
+  return values === undefined ? i18n.t(key) : i18n.t(key, lookupOptions(values));
 }
 
 /** The typed lookup for a screen; the screen draws again when the language changes. */
 export function useT(): (key: LookupKey, values?: TranslationValues) => string {
   const { t: bound } = useTranslation(NAMESPACE, { i18n });
-  return (key, values) => (values === undefined ? bound(key) : bound(key, values));
+  return (key, values) => (values === undefined ? bound(key) : bound(key, lookupOptions(values)));
 }
 
 export default i18n;

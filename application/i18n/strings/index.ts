@@ -1,4 +1,5 @@
 import enUsTable, { type EnUsTable, type TextValue } from './en_us';
+import masTable from './mas';
 
 export type { EnUsTable, TextValue } from './en_us';
 
@@ -15,8 +16,11 @@ export type StringEntry = string | (() => string) | ((value: TextValue) => strin
 /** The English table: every key indexes as text, and the function entries are callable. */
 export const en_us: StringTable & EnUsTable = enUsTable as StringTable & EnUsTable;
 
+/** A translated table: texts, and function entries where the English one has them. */
+export type TranslatedStringTable = Readonly<Record<string, StringEntry>>;
+
 /** Malay and Chinese tables: exported beside the English one and never selected. */
-export const mas: StringTable = {};
+export const mas: TranslatedStringTable = masTable;
 export const zh_cn: StringTable = {};
 
 const strings = { en_us, mas, zh_cn };

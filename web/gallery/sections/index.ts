@@ -13,6 +13,7 @@ import widgets from './widgets';
 import nx from './nx';
 import dialogs from './dialogs';
 import pages from './pages';
+import texts from './texts';
 
 export const sections: GallerySection[] = [
   colors,
@@ -27,4 +28,5 @@ export const sections: GallerySection[] = [
   nx,
   dialogs,
   pages,
+  texts,
 ];
