@@ -48,7 +48,12 @@ describe('picture viewer in the browser', () => {
       [false, true, false],
     );
 
-    await viewer.locator('[data-testid="image-delete"]').click();
+    // As a driver would: the bin is scrolled to and the page has come to rest before the tap (a
+    // scroll view takes a tap that lands while it is still scrolling as the end of the scroll).
+    const bin = viewer.locator('[data-testid="image-delete"]');
+    await bin.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await bin.click();
     const question = page.locator('[data-testid="viewer-question"]');
     await question.waitFor();
     assert.match((await question.textContent()) ?? '', /Delete Photo.*delete this photo\?/);
