@@ -4,15 +4,17 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { artifacts, openPreview, type Opened } from './browser';
 
-const SECTIONS = ['inputs', 'kit', 'widgets', 'nx', 'dialogs', 'pages'];
+const SECTIONS = ['type', 'colors', 'inputs', 'kit', 'widgets', 'nx', 'dialogs', 'pages'];
 const DIALOGS = [
   'dialog-credit',
   'dialog-rating',
+  'dialog-passenger',
   'dialog-noshow',
   'dialog-note',
   'dialog-numpad',
   'overlay-indicator',
   'overlay-reminder',
+  'overlay-reminder-psv',
 ];
 
 describe('kit gallery: inputs, kit components, widgets, NX, dialogs and pages', () => {
@@ -35,6 +37,7 @@ describe('kit gallery: inputs, kit components, widgets, NX, dialogs and pages', 
     for (const id of [
       'dialog-credit',
       'dialog-rating',
+      'dialog-passenger',
       'dialog-noshow',
       'dialog-note',
       'dialog-numpad',
@@ -43,8 +46,41 @@ describe('kit gallery: inputs, kit components, widgets, NX, dialogs and pages', 
     }
     assert.equal(await page.locator('[data-testid="loading-overlay"]').count(), 1);
     assert.equal(await page.locator('[data-testid="message-banner"]').count(), 1);
-    assert.equal(await page.locator('[data-testid="reminder-document"]').count(), 5);
+    const documents = (overlay: string) =>
+      page
+        .locator(`[data-testid="${overlay}"] [data-testid="reminder-document"]`)
+        .allTextContents();
+    assert.equal((await documents('overlay-reminder')).length, 5);
+    const psv = await documents('overlay-reminder-psv');
+    assert.equal(psv.length, 3);
+    assert.equal(psv[0], 'PSV License (Front & Back)');
     assert.deepEqual(opened.errors, []);
+  });
+
+  it('spaces the items of a row with the horizontal divider', async () => {
+    const widths = await opened.page
+      .locator('[data-testid="divider-row"] [data-testid="divider"]')
+      .evaluateAll(all => all.map(d => d.getBoundingClientRect().width));
+    assert.deepEqual(widths, [8, 4, 16]);
+  });
+
+  it('draws the passengers with their pictures', async () => {
+    const { page } = opened;
+    const pictures = [
+      '[data-testid="nx-driver-info"] [data-testid="driver-avatar"] img',
+      '[data-testid="section-nx"] [data-testid="user-info"] img',
+      '[data-testid="dialog-rating"] [data-testid="user-info"] img',
+      '[data-testid="dialog-passenger"] img',
+    ];
+    await page.waitForFunction(
+      selectors =>
+        selectors.every(s => {
+          const all = [...document.querySelectorAll<HTMLImageElement>(s)];
+          return all.length > 0 && all.every(i => i.complete && i.naturalWidth > 0);
+        }),
+      pictures,
+      { timeout: 10000 },
+    );
   });
 
   it('takes minor units on the keypad and refuses an amount over the limit', async () => {
@@ -88,6 +124,14 @@ describe('kit gallery: inputs, kit components, widgets, NX, dialogs and pages', 
     assert.equal(await frame.getAttribute('sandbox'), '');
     const body = await frame.contentFrame().locator('body').innerText();
     assert.match(body ?? '', /E-hailing Vehicle Permit/);
+    // The header the screen sets: its title and a back control that goes back.
+    const header = opened.page.locator('[data-testid="page-webview-header"]');
+    assert.match((await header.textContent()) ?? '', /EVP License/);
+    await header.locator('[data-testid="web-back"]').click();
+    assert.equal(
+      await opened.page.locator('[data-testid="page-webview-back-count"]').textContent(),
+      'back ×1',
+    );
   });
 
   it('writes screenshots of the sections', async () => {

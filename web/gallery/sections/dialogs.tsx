@@ -19,6 +19,7 @@ import { image } from '../../../application/resources/images';
 import { Store, flatCopy } from '../../../application/stores/Store';
 import { registry } from '../../../application/stores/registry';
 import { DomainProvider } from '../../../application/stores/provider';
+import { AISYAH } from '../avatar';
 import { Caption } from '../Tile';
 import type { GallerySection } from '../types';
 import { WindowWide } from './nx';
@@ -69,8 +70,9 @@ function Keypad() {
   );
 }
 
-function Overlays() {
-  const domain = useMemo(() => {
+/** Domain stores for the overlays; the reminder lists the documents of `formType`. */
+function useOverlayStores(formType: string) {
+  return useMemo(() => {
     const stores = new Store(registry);
     stores.app.showLoading('Updating your status');
     stores.app.setNotification({
@@ -80,23 +82,37 @@ function Overlays() {
       ...{ title: 'New message', message: 'Your guest is waiting at gate B.' },
     } as Parameters<typeof stores.app.setNotification>[0]);
     stores.app.setMsgVisible(true);
+    stores.driverVerification.setFormType(formType);
     stores.driverVerification.showReminderModal();
     return flatCopy(stores);
-  }, []);
+  }, [formType]);
+}
+
+function Overlays() {
+  const driver = useOverlayStores('driverRegistration');
+  const psv = useOverlayStores('psvRegistration');
   return (
-    <DomainProvider stores={domain}>
-      <Caption>Loading indicator and message banner</Caption>
-      <WindowWide height={640}>
-        <Phone testID="overlay-indicator" wide>
-          <IndicatorModalScreen />
-          <MessageModalScreen />
+    <>
+      <DomainProvider stores={driver}>
+        <Caption>Loading indicator and message banner</Caption>
+        <WindowWide height={640}>
+          <Phone testID="overlay-indicator" wide>
+            <IndicatorModalScreen />
+            <MessageModalScreen />
+          </Phone>
+        </WindowWide>
+        <Caption>Documents reminder: driver registration</Caption>
+        <Phone testID="overlay-reminder">
+          <ReminderModal />
         </Phone>
-      </WindowWide>
-      <Caption>Documents reminder</Caption>
-      <Phone testID="overlay-reminder">
-        <ReminderModal />
-      </Phone>
-    </DomainProvider>
+      </DomainProvider>
+      <DomainProvider stores={psv}>
+        <Caption>Documents reminder: PSV licence</Caption>
+        <Phone testID="overlay-reminder-psv">
+          <ReminderModal />
+        </Phone>
+      </DomainProvider>
+    </>
   );
 }
 
@@ -128,7 +144,18 @@ function Dialogs() {
           cancelBtn
           confirmBtn="Submit"
         >
-          <NXUserInfoCont fullName="Aisyah Rahman" userId="U-1093" />
+          <NXUserInfoCont avatars={AISYAH} fullName="Aisyah Rahman" userId="U-1093" />
+        </NXInfoModal>
+      </Phone>
+      <Caption>NXInfoModal: the passenger's details</Caption>
+      <Phone testID="dialog-passenger">
+        <NXInfoModal visible label="Aisyah Rahman" caption="U-1093" rating={4} confirmBtn="OK">
+          <Image
+            testID="passenger-picture"
+            source={{ uri: AISYAH[0].url }}
+            style={styles.fullPicture}
+            resizeMode="cover"
+          />
         </NXInfoModal>
       </Phone>
       <Caption>NXInfoModal: no show, with penalty and tips</Caption>
@@ -195,6 +222,7 @@ const styles = StyleSheet.create({
   },
   wide: { width: '100%', maxWidth: undefined },
   picture: { width: 120, height: 120 },
+  fullPicture: { width: '100%', height: '100%' },
   note: { marginTop: 4 },
 });
 

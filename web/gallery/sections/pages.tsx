@@ -16,16 +16,25 @@ import { AlertQuestion } from '../AlertQuestion';
 import { Caption } from '../Tile';
 import type { GallerySection } from '../types';
 
-function useNavigation(): { nav: ScreenNavigation; title: string; went: number } {
+type HeaderLeft = (() => React.ReactNode) | undefined;
+
+function useNavigation(): {
+  nav: ScreenNavigation;
+  title: string;
+  went: number;
+  headerLeft: HeaderLeft;
+} {
   const [title, setTitle] = useState('');
   const [went, setWent] = useState(0);
+  const [headerLeft, setHeaderLeft] = useState<{ draw: HeaderLeft }>({ draw: undefined });
   const [nav] = useState<ScreenNavigation>(() => ({
     goBack: () => setWent(n => n + 1),
     setOptions: o => {
       if (o.title !== undefined) setTitle(o.title);
+      if (o.headerLeft !== undefined) setHeaderLeft({ draw: o.headerLeft });
     },
   }));
-  return { nav, title, went };
+  return { nav, title, went, headerLeft: headerLeft.draw };
 }
 
 const EVP = `<html><body style="font-family:sans-serif;padding:16px">
@@ -49,8 +58,14 @@ function Pages() {
   const [left, setLeft] = useState<string[] | null>(null);
   return (
     <View>
-      <Caption>SettingWebView with an HTML text (scripts off)</Caption>
-      <Text style={styles.header}>{web.title}</Text>
+      <Caption>SettingWebView with an HTML text (scripts off), under its header</Caption>
+      <View style={styles.bar} testID="page-webview-header">
+        {web.headerLeft?.()}
+        <Text style={styles.barTitle}>{web.title}</Text>
+        <Text style={styles.barNote} testID="page-webview-back-count">
+          {web.went > 0 ? `back ×${web.went}` : ''}
+        </Text>
+      </View>
       <View style={styles.frame} testID="page-webview">
         <SettingWebViewScreen
           navigation={web.nav}
@@ -98,6 +113,19 @@ function Pages() {
 
 const styles = StyleSheet.create({
   header: { fontSize: 16, paddingVertical: 6 },
+  // As the stack draws a screen header: the back control, then the title.
+  bar: {
+    width: 360,
+    maxWidth: '100%',
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.greyLight,
+  },
+  barTitle: { fontSize: 17, color: Colors.black, marginLeft: 8, flex: 1 },
+  barNote: { fontSize: 12, color: Colors.greyDark, marginRight: 8 },
   frame: {
     width: 360,
     maxWidth: '100%',
