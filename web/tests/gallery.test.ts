@@ -109,6 +109,24 @@ describe('kit gallery', () => {
     assert.deepEqual(missing, []);
   });
 
+  it('shows each type size whole inside its card', async () => {
+    const cut = await opened.page.evaluate(() => {
+      const card = document.querySelector('[data-testid="section-type"]')!.getBoundingClientRect();
+      return [...document.querySelectorAll<HTMLElement>('[data-testid^="size-"]')]
+        .map(row => {
+          const sample = row.lastElementChild as HTMLElement;
+          const box = sample.getBoundingClientRect();
+          const whole =
+            sample.scrollWidth <= sample.clientWidth + 1 &&
+            sample.scrollHeight <= sample.clientHeight + 1 &&
+            box.right <= card.right;
+          return whole ? null : row.dataset.testid;
+        })
+        .filter(Boolean);
+    });
+    assert.deepEqual(cut, []);
+  });
+
   it('puts a checkerboard behind the translucent colours only', async () => {
     const { page } = opened;
     const checkered = async (id: string) =>

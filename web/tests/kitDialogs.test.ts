@@ -57,6 +57,25 @@ describe('kit gallery: inputs, kit components, widgets, NX, dialogs and pages', 
     assert.deepEqual(opened.errors, []);
   });
 
+  it('writes the driver note in DM Sans, as every other field', async () => {
+    const fields = await opened.page.evaluate(() =>
+      // Text fields only: a switch is drawn as a check box input that shows no text.
+      [...document.querySelectorAll<HTMLElement>('input:not([type="checkbox"]), textarea')].map(
+        f => ({
+          field: f.dataset.testid ?? f.closest('[data-testid]')?.getAttribute('data-testid'),
+          family: getComputedStyle(f).fontFamily,
+        }),
+      ),
+    );
+    assert.ok(fields.length > 1);
+    assert.deepEqual(
+      fields.filter(f => !/dmsans|DMSans/.test(f.family)),
+      [],
+    );
+    const note = opened.page.locator('[data-testid="dialog-note"] textarea');
+    assert.match(await note.evaluate(n => getComputedStyle(n).fontFamily), /dmsans-Regular/);
+  });
+
   it('spaces the items of a row with the horizontal divider', async () => {
     const widths = await opened.page
       .locator('[data-testid="divider-row"] [data-testid="divider"]')
