@@ -4,6 +4,15 @@
  * development panel); the app's own code never calls it.
  */
 import { Router, type NextFunction, type Request, type Response } from 'express';
+import {
+  addBooking,
+  announce,
+  makeBookingRecord,
+  offerPayload,
+  offerPush,
+  projectBooking,
+  type JsonRecord,
+} from './bookings';
 import type { SandboxContext } from './context';
 import type { SandboxSockets } from './sockets';
 import type { TokenPair } from './tokens';
@@ -34,6 +43,20 @@ interface FaultRule {
   match: RequestMatch;
   fault: Fault;
   remaining: number;
+}
+
+/** An offer made by the control surface: the booking, the push the phone gets and its payload. */
+export interface AssignedOffer {
+  booking: JsonRecord;
+  push: JsonRecord;
+  payload: JsonRecord;
+}
+
+export interface OfferOptions {
+  /** Booking fields to set (`type`, `booking_at`, `fare`...). */
+  fields?: JsonRecord;
+  /** The credit an accept needs (default 0). */
+  requiredCredit?: number;
 }
 
 export interface RecordedRequest {
@@ -126,6 +149,57 @@ export class SandboxControl {
   /** Pushes "bookingNotify" to the driver's subscribed sockets; how many it reached. */
   pushBookingNotify(driverId: string, bookingId: string, status: string): number {
     return this.sockets.notify(driverId, bookingId, status);
+  }
+
+  /**
+   * Offers a new booking to the driver, as the dispatcher would: a "Pending_Acceptance"
+   * booking, announced with "bookingNotify"; the push object for the phone is returned.
+   */
+  assignOffer(driverId?: string, options: OfferOptions = {}): AssignedOffer {
+    const ctx = this.ctx();
+    const id = driverId ?? ctx.data.drivers[0]._id;
+    if (!ctx.data.drivers.some(d => d._id === id)) throw new Error(`no driver ${id}`);
+    const record = makeBookingRecord(id, { ...options.fields, status: 'Pending_Acceptance' });
+    addBooking(ctx, { record, requiredCredit: options.requiredCredit ?? 0 });
+    announce(ctx, record);
+    return {
+      booking: projectBooking(record, undefined, undefined),
+      push: offerPush(record),
+      payload: offerPayload(record),
+    };
+  }
+
+  /**
+   * Moves a booking to a status as the passenger or the system would ("Cancelled_by_Passenger",
+   * "Completed_by_Passenger", "Cancelled_by_System", "Draft"...), announced with "bookingNotify".
+   */
+  moveBooking(bookingId: string, status: string): JsonRecord {
+    const ctx = this.ctx();
+    const booking = ctx.data.bookings.get(bookingId);
+    if (!booking) throw new Error(`no booking ${bookingId}`);
+    booking.record.status = status;
+    announce(ctx, booking.record);
+    return projectBooking(booking.record, undefined, undefined);
+  }
+
+  /** A booking's record as the sandbox holds it (route fields included), or undefined. */
+  booking(bookingId: string): JsonRecord | undefined {
+    return this.ctx().data.bookings.get(bookingId)?.record;
+  }
+
+  /** The driver's credit wallet balance, which an accept's required credit is checked against. */
+  setCreditBalance(driverId: string, amount: number): void {
+    this.ctx().data.creditBalances.set(driverId, amount);
+  }
+
+  /** Changes the driver's standing (going online is refused for suspension, documents...). */
+  setDriverInfo(
+    driverId: string,
+    driverInfo: { status?: string; suspension?: unknown; requestType?: string },
+  ): void {
+    const driver = this.ctx().data.drivers.find(d => d._id === driverId);
+    if (!driver) throw new Error(`no driver ${driverId}`);
+    driver.driverInfo = { status: 'approved', ...driver.driverInfo, ...driverInfo };
   }
 
   /** Forget faults and recorded requests (seeded data stays). */
@@ -265,6 +339,42 @@ export class SandboxControl {
     r.get('/sockets', (_req, res) => {
       const s = this.sockets;
       res.json({ connected: s.connectedCount(), subscriptions: s.subscriptions });
+    });
+    r.post('/bookings/offer', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      try {
+        res.json(
+          this.assignOffer(typeof b.driverId === 'string' ? b.driverId : undefined, {
+            fields:
+              typeof b.fields === 'object' && b.fields !== null ? (b.fields as JsonRecord) : {},
+            requiredCredit: typeof b.requiredCredit === 'number' ? b.requiredCredit : 0,
+          }),
+        );
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such driver' });
+      }
+    });
+    r.post('/bookings/:bookingId/status', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof b.status !== 'string' || b.status === '') {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'status is required' });
+        return;
+      }
+      try {
+        res.json(this.moveBooking(String(req.params.bookingId), b.status));
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such booking' });
+      }
+    });
+    r.post('/credit', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
+      if (typeof b.amount !== 'number' || !Number.isFinite(b.amount)) {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'amount is required' });
+        return;
+      }
+      this.setCreditBalance(driverId, b.amount);
+      res.json({});
     });
     r.post('/clear', (_req, res) => {
       this.clear();

@@ -1,5 +1,6 @@
 /** In-memory seeded data; every sandbox starts from a fresh copy. */
 import { COMPANY_ID as APP_COMPANY_ID } from '../application/constants/session';
+import { makeBookingRecord, type SandboxBooking } from './bookings';
 
 export interface SandboxVehicle {
   _id: string;
@@ -78,6 +79,40 @@ export interface SandboxData {
   avatarFiles: Map<string, Buffer>;
   /** Account ids whose push token was deleted at sign-out. */
   removedFcmTokens: string[];
+  /** Bookings by id (their ids are also in `bookingIds`). */
+  bookings: Map<string, SandboxBooking>;
+  /** Credit wallet balance per driver id; an accept needs the booking's required credit. */
+  creditBalances: Map<string, number>;
+  /** The working status per driver id, as "v1/status" answers it. */
+  online: Map<string, OnlineRecord>;
+  /** Position uploads, in order. */
+  positions: { driverId: string; position: Record<string, unknown> }[];
+  /** The registered push token and device per driver id. */
+  fcmTokens: Map<string, Record<string, unknown>>;
+  /** Test pushes the diagnosis sent, in order. */
+  diagnoses: { driverId: string; messageId: string; diagnosisKey: string; uuid: string }[];
+  /** Navigation progress of trips, in order. */
+  navigationProgress: { driverId: string; bookingId: string; body: unknown }[];
+  /** Passenger ratings by booking id. */
+  ratings: Map<string, { booking_id: string; rating: number; driverId: string }>;
+  /** Files of the drivers' own registration requests, by file id. */
+  requestFiles: Map<string, RequestFile>;
+  /** The drivers' own registration requests, by driver id. */
+  ownRequests: Map<string, Record<string, unknown>>;
+}
+
+export interface OnlineRecord {
+  onlineStatus: boolean;
+  vehicle_id: string | null;
+  updatedAt: string;
+}
+
+export interface RequestFile {
+  _id: string;
+  name: string;
+  data: string;
+  formType: string;
+  driverId: string;
 }
 
 export const DEMO_DRIVER_ID = '64b000000000000000000001';
@@ -171,8 +206,14 @@ export function seedData(): SandboxData {
         version: '1.0.0',
         versionType: 'soft',
         storeUrl: 'https://play.example/morvela',
+        deviceIntegrity: { enabled: true, failClosed: false },
       },
-      ios: { version: '1.0.0', versionType: 'soft', storeUrl: 'https://apps.example/morvela' },
+      ios: {
+        version: '1.0.0',
+        versionType: 'soft',
+        storeUrl: 'https://apps.example/morvela',
+        deviceIntegrity: { enabled: true, failClosed: false },
+      },
     },
     countries: [
       {
@@ -221,5 +262,28 @@ export function seedData(): SandboxData {
     codeRequests: new Map(),
     avatarFiles: new Map(),
     removedFcmTokens: [],
+    bookings: new Map([
+      [
+        DEMO_BOOKING_ID,
+        {
+          record: makeBookingRecord(DEMO_DRIVER_ID, {
+            _id: DEMO_BOOKING_ID,
+            code: 'MV0001',
+            status: 'Completed',
+            booking_at: '2026-12-31T02:00:00.000Z',
+          }),
+          requiredCredit: 0,
+        },
+      ],
+    ]),
+    creditBalances: new Map([[DEMO_DRIVER_ID, 50]]),
+    online: new Map(),
+    positions: [],
+    fcmTokens: new Map(),
+    diagnoses: [],
+    navigationProgress: [],
+    ratings: new Map(),
+    requestFiles: new Map(),
+    ownRequests: new Map(),
   };
 }

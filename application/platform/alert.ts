@@ -6,14 +6,20 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+export interface AlertOptions {
+  /** Android: false keeps the alert up when the driver taps outside it. */
+  cancelable?: boolean;
+}
+
 export interface AlertFacility {
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
 
 export interface ShownAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  options?: AlertOptions;
 }
 
 export interface SimulatedAlert extends AlertFacility {
@@ -29,8 +35,8 @@ export function createSimulatedAlert(): SimulatedAlert {
   const listeners = new Set<(alert: ShownAlert) => void>();
   return {
     shown,
-    alert(title, message, buttons = [{ text: 'OK' }]) {
-      const entry = { title, message, buttons };
+    alert(title, message, buttons = [{ text: 'OK' }], options) {
+      const entry = options ? { title, message, buttons, options } : { title, message, buttons };
       shown.push(entry);
       for (const listener of [...listeners]) listener(entry);
     },

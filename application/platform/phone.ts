@@ -43,7 +43,31 @@ import { makePhoneUtilDevice } from './utilDevice.phone';
 import { deviceInfoBinding } from './deviceInfo';
 import { phoneDeviceInfo } from './deviceInfo.phone';
 import { locationBinding } from './location';
+import { appStateBinding } from './appState';
+import { phoneAppState } from './appState.phone';
+import { localeBinding } from './locale';
+import { phoneLocale } from './locale.phone';
+import { bootSplashBinding } from './bootSplash';
+import { phoneBootSplash } from './bootSplash.phone';
+import { backButtonBinding } from './backButton';
+import { phoneBackButton } from './backButton.phone';
+import { clockSettingsBinding } from './clockSettings';
+import { phoneClockSettings } from './clockSettings.phone';
 import { phoneLocation } from './location.phone';
+import { pushMessagingBinding } from './pushMessaging';
+import { phonePushMessaging } from './pushMessaging.phone';
+import { localNotificationsBinding } from './localNotifications';
+import { phoneLocalNotifications } from './localNotifications.phone';
+import { locationServicesBinding } from './locationServices';
+import { phoneLocationServices } from './locationServices.phone';
+import { permissionsBinding } from './permissions';
+import { phonePermissions } from './permissions.phone';
+import { powerStateBinding } from './powerState';
+import { phonePowerState } from './powerState.phone';
+import { deviceBrandBinding } from './deviceBrand';
+import { phoneDeviceBrand } from './deviceBrand.phone';
+import { systemSettingsBinding } from './systemSettings';
+import { phoneSystemSettings } from './systemSettings.phone';
 
 export function installPhoneBindings(): void {
   osBinding.install(phoneOS);
@@ -67,4 +91,16 @@ export function installPhoneBindings(): void {
   datePickerBinding.install(phoneDatePicker);
   deviceInfoBinding.install(phoneDeviceInfo);
   locationBinding.install(phoneLocation);
+  appStateBinding.install(phoneAppState);
+  localeBinding.install(phoneLocale);
+  bootSplashBinding.install(phoneBootSplash);
+  backButtonBinding.install(phoneBackButton);
+  clockSettingsBinding.install(phoneClockSettings);
+  pushMessagingBinding.install(phonePushMessaging);
+  localNotificationsBinding.install(phoneLocalNotifications);
+  locationServicesBinding.install(phoneLocationServices);
+  permissionsBinding.install(phonePermissions);
+  powerStateBinding.install(phonePowerState);
+  deviceBrandBinding.install(phoneDeviceBrand);
+  systemSettingsBinding.install(phoneSystemSettings);
 }

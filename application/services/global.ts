@@ -23,6 +23,8 @@ export interface NavigatorLike {
   canGoBack?(): boolean;
   isReady?(): boolean;
   getCurrentRoute(): { name: string; params?: object } | undefined;
+  /** The container's navigation state, nested navigators included. */
+  getRootState?(): unknown;
 }
 
 export interface Translator {

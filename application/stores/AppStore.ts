@@ -1,13 +1,36 @@
 import { action, actionBound, makeObservable, observable, observableRef } from 'mobx';
+import { DEFAULT_COUNTRY_CODE } from '../constants/country';
 import { en_us, type StringTable } from '../i18n/strings';
+import { alertBinding } from '../platform/alert';
+import { backButtonBinding } from '../platform/backButton';
+import { clockSettingsBinding } from '../platform/clockSettings';
 import { deviceInfoBinding } from '../platform/deviceInfo';
-import { isIOS, Platform } from '../platform/os';
+import { isAndroid, isIOS, Platform } from '../platform/os';
+import { getPopupService } from '../platform/popupService';
 import type { SoundHandle } from '../platform/sound';
+import { toastBinding } from '../platform/toast';
+import { sanitizeText } from '../services/analytics/sanitize';
 import { $ } from '../services/global';
 import { LoadSound } from '../services/utils/sound';
+import { backAction } from './app/backPolicy';
+import { neighbours } from './app/neighbours';
+import { notifyBooking } from './app/offerCard';
+import {
+  BANNER_MS,
+  MAX_HANDLED_PUSHES,
+  checkAdvanceBookingReminder,
+  focusedMainRoute,
+  messageHandle,
+  onPushNotification,
+} from './app/pushDispatch';
+import { EMPTY_PUSH, type PushNotification } from './app/pushMessage';
+import { BOOKING_SOUND, isBundledSound } from './app/sounds';
 import { Base } from './Base';
 import type { StoreEntry } from './entry';
 import type { Store } from './Store';
+import { appState, confirmAlert, t } from './support';
+
+export type { PushNotification } from './app/pushMessage';
 
 /** The seven device-readiness flags, all false until the readiness check runs. */
 export interface PermissionState {
@@ -20,12 +43,6 @@ export interface PermissionState {
   mobileBackgroundData: boolean;
 }
 
-/** A push message as the banner and the push dispatch hold it. */
-export interface PushNotification {
-  notification: { title: string; body: string };
-  data: Record<string, unknown>;
-}
-
 /** A loaded sound of the app's bundle. */
 export type LoadedSound = Pick<SoundHandle, 'play' | 'stop'>;
 
@@ -36,6 +53,12 @@ export interface NavState {
 }
 
 const NAVIGATOR_POLL_MS = 100;
+/** How often the replay of a held pop-up push checks whether "Main" is in focus. */
+export const REPLAY_POLL_MS = 250;
+
+const signedIn = () => appState().login.authToken !== '';
+const messageOf = (error: unknown) =>
+  sanitizeText(error instanceof Error ? error.message : String(error));
 
 export const noPermissions = (): PermissionState => ({
   location: false,
@@ -60,7 +83,7 @@ export class AppStore extends Base {
   indicatorVisible = false;
   indicatorMsg = '';
   msgVisible = false;
-  notification: PushNotification = { notification: { title: '', body: '' }, data: {} };
+  notification: PushNotification = EMPTY_PUSH;
   bookingDetailAlertModal = false;
   currentFirebaseMessageBookingId: string | null = null;
   permissionState: PermissionState = noPermissions();
@@ -70,11 +93,13 @@ export class AppStore extends Base {
   driverTermAccepted = false;
 
   // Not observed by screens.
+  /** Booking ids of the latest offers handled, oldest first, for repeat suppression. */
   handledPushMessages: string[] = [];
   lastBackPressed: number | null = null;
   /** The in-app banner's hide timer. */
   msgTimer: ReturnType<typeof setTimeout> | null = null;
   accept_sound: LoadedSound | null = null;
+  private removeBackHandler: (() => void) | null = null;
 
   constructor(store: Store) {
     super(store);
@@ -98,6 +123,8 @@ export class AppStore extends Base {
       driverTermAccepted: observable,
       showLoading: actionBound,
       hideLoading: actionBound,
+      showBanner: action,
+      hideBanner: action,
       setGoogleService: action,
       setUpdateStatus: action,
       setMsgVisible: action,
@@ -107,6 +134,8 @@ export class AppStore extends Base {
       setPermissionState: action,
       setSound: action,
     });
+    // Handed to the notification service as a plain callback; it runs its own actions.
+    this.onPushNotification = this.onPushNotification.bind(this);
   }
 
   showLoading(message?: string): void {
@@ -185,8 +214,15 @@ export class AppStore extends Base {
     sound?.play();
   }
 
-  /** Plays a sound file by name, loaded afresh each time. */
+  /**
+   * Plays a bundled sound file by name, loaded afresh each time. The name comes from a push, so
+   * any name that is not a file of the bundle plays the booking sound.
+   */
   async soundPlay(name: string): Promise<void> {
+    if (!isBundledSound(name) || name === BOOKING_SOUND) {
+      await this.bookingSoundPlay();
+      return;
+    }
     const sound = await this.keptSound(null, name);
     this.setSound('general_sound', sound);
     sound?.play();
@@ -244,6 +280,172 @@ export class AppStore extends Base {
     } catch {
       console.warn('AppStore.logBooking: booking log was not sent');
     }
+  }
+
+  /**
+   * The start-up run, once per start: reminders, the country record, the Google-services check,
+   * the navigator, the back-button policy, a held pop-up push, then the signed-in driver's
+   * groups, sockets, profile and working status. Signed in is read afresh at each step.
+   */
+  async run(): Promise<void> {
+    this.start('checkNotificationPermission', () => neighbours.checkNotificationPermission());
+    if (isAndroid()) this.start('remindAutomaticTime', () => this.remindAutomaticTime());
+    if (signedIn()) await neighbours.fetchCurrentCountry(DEFAULT_COUNTRY_CODE);
+    const google = await $.bridge.utils.google_service.support();
+    this.setGoogleService(isAndroid() ? google : true);
+    await this.waitNavigatorReady();
+    this.initializationBackHandler();
+    if (isAndroid() && signedIn()) await this.replayHeldPush();
+    if (!signedIn()) return;
+    this.start('getGroups', () => neighbours.getGroups());
+    const clientInfo = await neighbours.getClientInfoHeader();
+    neighbours.initiateBookingSocket(clientInfo);
+    neighbours.initChatSocket(clientInfo);
+    this.start('getProfileService', () => neighbours.getProfileService());
+    this.start('syncServerWorkingStatus', () =>
+      neighbours.syncServerWorkingStatus({ optimizeAppChecking: true }),
+    );
+  }
+
+  /** A step started and not waited for; its failure is written to the console only. */
+  private start(name: string, step: () => unknown): void {
+    const failed = (error: unknown) => console.warn(`AppStore.${name}: ${messageOf(error)}`);
+    try {
+      Promise.resolve(step()).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
+  }
+
+  private async remindAutomaticTime(): Promise<void> {
+    const clock = clockSettingsBinding.get();
+    const flags = await clock.flags();
+    if (flags.autoDateAndTime && flags.autoTimeZone) return;
+    alertBinding.get().alert(t('alertPopUp.reminder.title'), t('alertPopUp.reminder.caption'), [
+      {
+        text: t('commonActionBtn.confirm'),
+        onPress: () => this.start('openDateSettings', () => clock.openDateSettings()),
+      },
+    ]);
+  }
+
+  /** Hands an offer push the pop-up service held during a cold start on, once "Main" shows. */
+  private async replayHeldPush(): Promise<void> {
+    const popup = getPopupService();
+    const held = popup?.pendingNotification;
+    if (!popup || held === null || held === undefined) return;
+    while (focusedMainRoute(this) !== 'Main') await $.define.func.delay(REPLAY_POLL_MS);
+    void this.onPushNotification(held);
+    popup.pendingNotification = null;
+  }
+
+  /** Installs the back-button policy on Android, once for the life of the process. */
+  initializationBackHandler(): void {
+    if (!isAndroid() || this.removeBackHandler) return;
+    this.removeBackHandler = backButtonBinding.get().addListener(() => {
+      try {
+        this.onBackPress();
+      } catch (error) {
+        console.warn(`AppStore.backPress: ${messageOf(error)}`);
+      }
+      return true;
+    });
+  }
+
+  private onBackPress(): void {
+    const nav = $.navigator;
+    const state = appState();
+    const booking = state.booking.activeBooking;
+    const now = Date.now();
+    const decided = backAction({
+      canGoBack: nav?.canGoBack?.() ?? false,
+      route: nav?.getCurrentRoute(),
+      bookingStatus: booking === null ? null : (booking.status as string | undefined),
+      isOnline: state.driver.status.isOnline,
+      paymentProcessing: this.store.payment.paymentProcessing,
+      lastBackPressed: this.lastBackPressed,
+      now,
+    });
+    switch (decided) {
+      case 'offlineAlert':
+        confirmAlert('Reminder', 'By pressing Confirm, you will be offline!', () =>
+          this.start('requestDriverOffline', () =>
+            neighbours.requestDriverOffline({ syncToServer: true }),
+          ),
+        );
+        return;
+      case 'exitApp':
+        backButtonBinding.get().exitApp();
+        return;
+      case 'exitToast':
+        this.lastBackPressed = now;
+        // The platform knows a short and a long toast; 1000 ms is the short one.
+        toastBinding.get().show({
+          message: this.strings.press_back_again_android,
+          duration: 'short',
+          position: 'bottom',
+        });
+        return;
+      case 'resetBookingThenBack':
+        this.start('handleResetActiveBooking', async () => {
+          await neighbours.handleResetActiveBooking();
+          nav?.goBack();
+        });
+        return;
+      case 'back':
+        nav?.goBack();
+        return;
+      case 'paymentBack':
+        this.store.payment.backFn();
+        return;
+      case 'discardForm':
+        this.store.driverVerification.confirmResetFn();
+        return;
+      case 'nothing':
+    }
+  }
+
+  /** Every push of every source comes here (bound, so it can be handed on as a callback). */
+  onPushNotification(push: unknown = {}): Promise<void> {
+    return onPushNotification(this, push);
+  }
+
+  messageHandle(): Promise<void> {
+    return messageHandle(this);
+  }
+
+  checkAdvanceBookingReminder(bookingId = ''): Promise<void> {
+    return checkAdvanceBookingReminder(bookingId);
+  }
+
+  notifyBooking(payload: unknown): Promise<void> {
+    return notifyBooking(payload);
+  }
+
+  /** Shows the banner for five seconds from now, replacing a running timer. */
+  showBanner(): void {
+    this.clearBannerTimer();
+    this.msgVisible = true;
+    this.msgTimer = setTimeout(() => this.hideBanner(), BANNER_MS);
+  }
+
+  hideBanner(): void {
+    this.clearBannerTimer();
+    this.msgVisible = false;
+  }
+
+  clearBannerTimer(): void {
+    if (this.msgTimer !== null) clearTimeout(this.msgTimer);
+    this.msgTimer = null;
+  }
+
+  hasHandledPush(bookingId: string): boolean {
+    return this.handledPushMessages.includes(bookingId);
+  }
+
+  rememberHandledPush(bookingId: string): void {
+    this.handledPushMessages.push(bookingId);
+    if (this.handledPushMessages.length > MAX_HANDLED_PUSHES) this.handledPushMessages.shift();
   }
 
   /** Whole (the readiness check) or single flags (the diagnosis screen). */

@@ -2,12 +2,12 @@ import { makeObservable, observable } from 'mobx';
 import { getDriverSdk } from '../platform/driverSdk';
 import { addLog } from '../services/analytics/crashlytics';
 import { $ } from '../services/global';
+import { pathSegment, queryText } from '../services/session/path';
 import { toStoredError } from '../state/types/error';
 import { isRecord, type JsonRecord } from '../state/types/guards';
 import { Base } from './Base';
 import type { StoreEntry } from './entry';
 import type { Store } from './Store';
-import { pathSegment, queryText } from '../services/session/path';
 import { appState, serverMessage } from './support';
 
 /** How often the Driver SDK gets a fresh token. */

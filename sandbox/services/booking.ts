@@ -1,6 +1,93 @@
-import { Router } from 'express';
-import { requireAuth, sendError } from '../http';
+import { randomBytes } from 'node:crypto';
+import { Router, type Response } from 'express';
+import {
+  announce,
+  IN_PROGRESS,
+  projectBooking,
+  SCHEDULE_GAP_MS,
+  TRANSITIONS,
+  type JsonRecord,
+  type SandboxBooking,
+} from '../bookings';
+import type { SandboxContext } from '../context';
+import { currentDriver, requireAuth, sendError } from '../http';
 import type { ServiceModule } from './index';
+
+const queryText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const number = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+const timeOf = (record: JsonRecord): number => Date.parse(String(record.booking_at ?? '')) || 0;
+
+/** The driver's own booking, or an answer that it is not there (another's is not shown). */
+function ownBooking(ctx: SandboxContext, res: Response, bookingId: string): SandboxBooking | null {
+  const booking = ctx.data.bookings.get(bookingId);
+  const driver = currentDriver(ctx, res);
+  if (!booking || !driver || booking.record.driver_id !== driver._id) {
+    sendError(res, 404, 'BOOKING_NOT_FOUND', 'Booking not found');
+    return null;
+  }
+  return booking;
+}
+
+/** Why an accept is refused, or null. */
+function acceptRefusal(
+  ctx: SandboxContext,
+  driverId: string,
+  booking: SandboxBooking,
+): { status: number; code: string; message: string; data?: unknown } | null {
+  const balance = ctx.data.creditBalances.get(driverId) ?? 0;
+  if (balance < booking.requiredCredit) {
+    return {
+      status: 400,
+      code: 'INSUFFICIENT_BALANCE',
+      message: 'Not enough credit to accept this job',
+      data: booking.requiredCredit - balance,
+    };
+  }
+  const at = timeOf(booking.record) || Date.now();
+  const clash = [...ctx.data.bookings.values()].some(
+    b =>
+      b !== booking &&
+      b.record.driver_id === driverId &&
+      b.record.status === 'Confirmed' &&
+      Math.abs(timeOf(b.record) - at) < SCHEDULE_GAP_MS,
+  );
+  if (clash) {
+    return {
+      status: 400,
+      code: 'BOOKING_HAS_SCHEDULED',
+      message: 'Your next job pick up time is too near',
+    };
+  }
+  return null;
+}
+
+/** Applies the values an action carries to the record. */
+function applyValues(record: JsonRecord, action: string, body: JsonRecord): void {
+  const at = new Date().toISOString();
+  if (action === 'on_board') record._onBoardOn = at;
+  if (action === 'finalize_total_fare') {
+    const fees = {
+      additional_fees: number(body.additional_fees) ?? 0,
+      luggage_fees: number(body.luggage_fees) ?? 0,
+      airport_fees: number(body.airport_fees) ?? 0,
+      parking_fees: number(body.parking_fees) ?? 0,
+    };
+    const actual = number(body.actualFare) ?? number(record.fare) ?? 0;
+    Object.assign(record, fees, { fare: actual, _finalizeTotalOn: at });
+    const total = actual + Object.values(fees).reduce((a, b) => a + b, 0);
+    record.fareObj = { ...(record.fareObj as JsonRecord), amount: total };
+    record.finalize_total_fare_customInfo = { ...fees, actualFare: actual, at };
+  }
+  if (action === 'completed') {
+    record.completed_customInfo = { cash_collect: number(body.cash_collect) ?? null, at };
+  }
+  if (action === 'on_board') record.on_board_customInfo = { at };
+  record.lastActionLocation = body.currentLocation ?? null;
+}
 
 export const bookingService: ServiceModule = {
   base: 'booking/api/',
@@ -29,6 +116,82 @@ export const bookingService: ServiceModule = {
       };
       ctx.data.feedbacks.push(feedback);
       res.json(feedback);
+    });
+
+    // The Driver SDK's token is issued for one of the driver's own vehicles.
+    r.get('/v1/odrd/generate-token', requireAuth(ctx), (req, res) => {
+      const vehicleId = queryText(req.query.vehicleId);
+      const driver = currentDriver(ctx, res);
+      if (!vehicleId || !driver?.vehicles.some(v => v._id === vehicleId)) {
+        sendError(res, 404, 'VEHICLE_NOT_FOUND', 'Vehicle not found');
+        return;
+      }
+      res.json({ token: `odrd-${randomBytes(16).toString('hex')}` });
+    });
+
+    r.get('/v1/activeBookings', requireAuth(ctx), (_req, res) => {
+      const driverId = currentDriver(ctx, res)?._id;
+      const list = [...ctx.data.bookings.values()]
+        .map(b => b.record)
+        .filter(b => b.driver_id === driverId && IN_PROGRESS.includes(String(b.status)))
+        .sort((a, b) => timeOf(b) - timeOf(a))
+        .map(b => projectBooking(b, undefined, undefined));
+      res.json(list);
+    });
+
+    r.get('/v1/bookings', requireAuth(ctx), (req, res) => {
+      const driverId = currentDriver(ctx, res)?._id;
+      if (queryText(req.query.role) !== 'driver') {
+        sendError(res, 400, 'INVALID_ROLE', 'Only the driver role is served');
+        return;
+      }
+      const statuses = (queryText(req.query.status) ?? '').split(',').filter(Boolean);
+      const sort = queryText(req.query.sort);
+      const list = [...ctx.data.bookings.values()]
+        .map(b => b.record)
+        .filter(b => b.driver_id === driverId)
+        .filter(b => statuses.length === 0 || statuses.includes(String(b.status)));
+      if (sort === '-booking_at') list.sort((a, b) => timeOf(b) - timeOf(a));
+      else if (sort === 'booking_at') list.sort((a, b) => timeOf(a) - timeOf(b));
+      res.json(list.map(b => projectBooking(b, queryText(req.query.fields), undefined)));
+    });
+
+    r.get('/v1/bookings/:bookingId', requireAuth(ctx), (req, res) => {
+      const booking = ownBooking(ctx, res, String(req.params.bookingId));
+      if (!booking) return;
+      res.json(
+        projectBooking(
+          booking.record,
+          queryText(req.query.fields),
+          queryText(req.query.extraInfoFields),
+        ),
+      );
+    });
+
+    // Every driver action walks the status machine; a refusal leaves the booking as it was.
+    r.put('/v1/:bookingId', requireAuth(ctx), (req, res) => {
+      const booking = ownBooking(ctx, res, String(req.params.bookingId));
+      if (!booking) return;
+      const body = (req.body ?? {}) as JsonRecord;
+      const action = typeof body.action === 'string' ? body.action : '';
+      const transition = TRANSITIONS[action];
+      const record = booking.record;
+      if (!transition || !transition.from.includes(String(record.status))) {
+        sendError(res, 400, 'INVALID_ACTION', `Cannot ${action || 'do that'} now`);
+        return;
+      }
+      if (action === 'accept') {
+        const refusal = acceptRefusal(ctx, String(record.driver_id), booking);
+        if (refusal) {
+          sendError(res, refusal.status, refusal.code, refusal.message, refusal.data);
+          return;
+        }
+      }
+      const before = record.status;
+      applyValues(record, action, body);
+      record.status = transition.to(record);
+      if (record.status !== before) announce(ctx, record);
+      res.json({ isSuccess: true, doc: projectBooking(record, undefined, undefined) });
     });
     return r;
   },

@@ -1,4 +1,5 @@
-import { Router } from 'express';
+import { randomBytes } from 'node:crypto';
+import { Router, type Request, type Response } from 'express';
 import { currentDriver, requireAuth, sendError } from '../http';
 import type { ServiceModule } from './index';
 
@@ -30,15 +31,76 @@ export const driverBffService: ServiceModule = {
       }
       res.status(204).end();
     });
-    // Sign-out: the driver's push token is forgotten.
-    r.delete('/v3/driver/:driverId/fcmTokens', requireAuth(ctx), (req, res) => {
+    /** The path's driver is the signed-in one; otherwise refused. */
+    const ownAccount = (req: Request, res: Response): string | null => {
       const driverId = String(req.params.driverId);
       if (currentDriver(ctx, res)?._id !== driverId) {
         sendError(res, 403, 'NO_PERMISSION', 'Not your account');
+        return null;
+      }
+      return driverId;
+    };
+
+    r.post('/v3/driver/:driverId/fcmTokens', requireAuth(ctx), (req, res) => {
+      const driverId = ownAccount(req, res);
+      if (!driverId) return;
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const device = body.device as Record<string, unknown> | undefined;
+      if (typeof body.token !== 'string' || body.token === '') {
+        sendError(res, 400, 'INVALID_FCM_TOKEN', 'A push token is required');
         return;
       }
+      if (typeof device !== 'object' || device === null || typeof body.type !== 'string') {
+        sendError(res, 400, 'INVALID_DEVICE', 'The device record is required');
+        return;
+      }
+      ctx.data.fcmTokens.set(driverId, { token: body.token, device, type: body.type });
+      res.json({ token: body.token });
+    });
+
+    // The diagnosis: a test push to the registered token, whose message id the app waits for.
+    r.post('/v3/driver/:driverId/fcmTokens/diagnosis', requireAuth(ctx), (req, res) => {
+      const driverId = ownAccount(req, res);
+      if (!driverId) return;
+      const body = (req.body ?? {}) as { diagnosisKey?: unknown; uuid?: unknown };
+      if (typeof body.diagnosisKey !== 'string' || typeof body.uuid !== 'string') {
+        sendError(res, 400, 'INVALID_DIAGNOSIS', 'diagnosisKey and uuid are required');
+        return;
+      }
+      if (!ctx.data.fcmTokens.has(driverId)) {
+        sendError(res, 404, 'FCM_TOKEN_NOT_FOUND', 'No push token is registered');
+        return;
+      }
+      const messageId = `diag-${randomBytes(8).toString('hex')}`;
+      ctx.data.diagnoses.push({
+        driverId,
+        messageId,
+        diagnosisKey: body.diagnosisKey,
+        uuid: body.uuid,
+      });
+      res.json({ messageId });
+    });
+
+    // Sign-out: the driver's push token is forgotten.
+    r.delete('/v3/driver/:driverId/fcmTokens', requireAuth(ctx), (req, res) => {
+      const driverId = ownAccount(req, res);
+      if (!driverId) return;
+      ctx.data.fcmTokens.delete(driverId);
       ctx.data.removedFcmTokens.push(driverId);
       res.status(204).end();
+    });
+
+    // Navigation progress of one of the driver's own trips.
+    r.post('/v3/driver/:driverId/bookings/:bookingId', requireAuth(ctx), (req, res) => {
+      const driverId = ownAccount(req, res);
+      if (!driverId) return;
+      const bookingId = String(req.params.bookingId);
+      if (ctx.data.bookings.get(bookingId)?.record.driver_id !== driverId) {
+        sendError(res, 404, 'BOOKING_NOT_FOUND', 'Booking not found');
+        return;
+      }
+      ctx.data.navigationProgress.push({ driverId, bookingId, body: req.body });
+      res.json({ received: true });
     });
     return r;
   },

@@ -7,8 +7,11 @@ import type { Router } from 'express';
 import type { SandboxContext } from '../context';
 import { bookingService } from './booking';
 import { driverBffService } from './driverBff';
+import { driverService } from './driver';
+import { locationService } from './location';
 import { logService } from './log';
 import { lookupService } from './lookup';
+import { ratingService } from './rating';
 import { userService } from './user';
 
 export interface ServiceModule {
@@ -23,4 +26,7 @@ export const services: readonly ServiceModule[] = [
   bookingService,
   driverBffService,
   logService,
+  locationService,
+  ratingService,
+  driverService,
 ];

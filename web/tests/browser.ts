@@ -16,10 +16,8 @@ export interface Opened {
   close(): Promise<void>;
 }
 
-export async function openPreview(
-  path: string,
-  viewport = { width: 412, height: 892 },
-): Promise<Opened> {
+/** A headless Chromium with a fresh profile; `close` also removes the profile. */
+export async function launchBrowser(viewport = { width: 412, height: 892 }) {
   const profile = mkdtempSync(join(tmpdir(), 'preview-profile-'));
   const args = [
     '--disable-gpu',
@@ -37,6 +35,21 @@ export async function openPreview(
     viewport,
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  return {
+    context,
+    page,
+    async close() {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function openPreview(
+  path: string,
+  viewport = { width: 412, height: 892 },
+): Promise<Opened> {
+  const { context, page, close } = await launchBrowser(viewport);
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(`page error: ${e.message}`));
   // Errors of the preview's own documents; a sandboxed frame's refusals are not the page's.
@@ -50,9 +63,6 @@ export async function openPreview(
     context,
     page,
     errors,
-    async close() {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
+    close,
   };
 }

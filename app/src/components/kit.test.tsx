@@ -131,19 +131,19 @@ describe('Controls', () => {
     [
       ['a checked box', { isChecked: true }, CheckboxChecked, { fill: BLUE, stroke: BLUE }],
       [
-        'checked box in its own colour',
+        'a checked box in its own colour',
         { isChecked: true, activeColor: '#123456' },
         CheckboxChecked,
         { fill: '#123456', stroke: '#123456' },
       ],
       [
-        'disabled checked box',
+        'a disabled checked box',
         { isChecked: true, disabled: true },
         CheckboxDisabledChecked,
         { fill: GREY_LIGHT, stroke: BLUE },
       ],
       [
-        'disabled empty box',
+        'a disabled empty box',
         { disabled: true },
         CheckboxDisabledEmpty,
         { fill: GREY_LIGHTER, stroke: GREY_LIGHT },

@@ -10,4 +10,6 @@ export const LinkSettings = {
     'https://forms.morvela.example/driver-documents/viewform?usp=pp_url&entry.driver_id=',
   defaultProfilePicture: 'https://storage.morvela.example/defaults/profile.png',
   defaultCommunityPicture: 'https://storage.morvela.example/defaults/community.png',
+  /** Serves the job-card page's pictures and font under "assets/". */
+  assetHost: 'https://assets.morvela.example',
 } as const;

@@ -25,10 +25,6 @@ export function bannerText(push: unknown, ios: boolean): { title: string; body: 
   return { title: text(p.title), body: text(p.message) };
 }
 
-interface PushHandler {
-  messageHandle?: (push: unknown) => unknown;
-}
-
 /** The in-app banner of a push that arrives in the foreground. */
 export const MessageModal = observer(function MessageModal() {
   const app = useDomainStores().app;
@@ -36,7 +32,7 @@ export const MessageModal = observer(function MessageModal() {
   const { title, body } = bannerText(app.notification, isIOS());
   const width = Dimensions.get('window').width;
   const top = deviceInfoBinding.get().hasNotch() ? 98 : 74;
-  const onPress = () => void (app as unknown as PushHandler).messageHandle?.(app.notification);
+  const onPress = () => void app.messageHandle();
   return (
     <View style={[styles.card, { top }]} testID="message-banner">
       <TouchableOpacity style={styles.touch} onPress={onPress} testID="message-banner-press">

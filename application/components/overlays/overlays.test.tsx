@@ -97,23 +97,24 @@ describe('root overlays, actions', () => {
     expect(screen.getByTestId('message-banner')).toHaveStyle({ top });
   });
 
-  it('hands the push to messageHandle when the banner is pressed, if the store has one', () => {
+  it('opens what the push is about and hides the banner when the banner is pressed', async () => {
+    const navigate = jest.fn();
+    install$({ navigator: { navigate, getRootState: () => undefined } } as unknown as AppGlobal);
     mount();
     act(() => {
-      stores.app.setNotification({ notification: { title: 'T', body: 'B' }, data: { id: 1 } });
-      stores.app.setMsgVisible(true);
+      stores.app.setNotification({
+        foreground: true,
+        notification: { title: 'T', body: 'B' },
+        payload: { target: 'wallet_transfer' },
+      });
+      stores.app.showBanner();
     });
-    // Without a push handler the press does nothing.
-    fireEvent.press(screen.getByTestId('message-banner-press'));
-    const messageHandle = jest.fn();
-    const app = stores.app as unknown as { messageHandle?: (push: unknown) => void };
-    app.messageHandle = messageHandle;
-    try {
+    await act(async () => {
       fireEvent.press(screen.getByTestId('message-banner-press'));
-    } finally {
-      delete app.messageHandle;
-    }
-    expect(messageHandle).toHaveBeenCalledWith(stores.app.notification);
+    });
+    expect(navigate).toHaveBeenCalledWith('WalletList', undefined);
+    expect(screen.queryByTestId('message-banner')).toBeNull();
+    expect(stores.app.msgTimer).toBeNull();
   });
 });
 

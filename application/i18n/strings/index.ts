@@ -1,5 +1,6 @@
 import enUsTable, { type EnUsTable, type TextValue } from './en_us';
 import masTable from './mas';
+import zhCnTable from './zh_cn';
 
 export type { EnUsTable, TextValue } from './en_us';
 
@@ -21,7 +22,7 @@ export type TranslatedStringTable = Readonly<Record<string, StringEntry>>;
 
 /** Malay and Chinese tables: exported beside the English one and never selected. */
 export const mas: TranslatedStringTable = masTable;
-export const zh_cn: StringTable = {};
+export const zh_cn: TranslatedStringTable = zhCnTable;
 
 const strings = { en_us, mas, zh_cn };
 export default strings;

@@ -196,32 +196,35 @@ describe('web page controller properties', () => {
     );
     const params = fc.oneof(fc.record({ title: oddValue, source }, { requiredKeys: [] }), oddValue);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fc.assert(
-      fc.property(params, p => {
-        warn.mockClear();
-        const { c, deps, opened } = controller();
-        const shown = c.openingSource(p as Parameters<typeof c.openingSource>[0]);
-        if (shown !== null && 'uri' in shown)
-          expect(isBlankPage(shown.uri) || isFirmPage(shown.uri)).toBe(true);
-        if (shown !== null && 'html' in shown) expect(typeof shown.html).toBe('string');
-        expect(deps.goBack).toHaveBeenCalledTimes(shown === null ? 1 : 0);
-        expect(opened.every(isWebAddress)).toBe(true);
-        // What is neither shown nor handed on is logged once, by a fixed text only.
-        const dropped = shown === null && opened.length === 0;
-        expect(warn.mock.calls).toEqual(
-          dropped
-            ? [
-                [
-                  'SettingWebView.open',
-                  expect.stringMatching(/^(no usable source|refused address)$/),
-                ],
-              ]
-            : [],
-        );
-      }),
-      { numRuns: 500 },
-    );
-    warn.mockRestore();
+    try {
+      fc.assert(
+        fc.property(params, p => {
+          warn.mockClear();
+          const { c, deps, opened } = controller();
+          const shown = c.openingSource(p as Parameters<typeof c.openingSource>[0]);
+          if (shown !== null && 'uri' in shown)
+            expect(isBlankPage(shown.uri) || isFirmPage(shown.uri)).toBe(true);
+          if (shown !== null && 'html' in shown) expect(typeof shown.html).toBe('string');
+          expect(deps.goBack).toHaveBeenCalledTimes(shown === null ? 1 : 0);
+          expect(opened.every(isWebAddress)).toBe(true);
+          // A page that closes without going to the browser says why, once, and only that.
+          const dropped = shown === null && opened.length === 0;
+          expect(warn.mock.calls).toEqual(
+            dropped
+              ? [
+                  [
+                    'SettingWebView.open',
+                    expect.stringMatching(/^(no usable source|refused address)$/),
+                  ],
+                ]
+              : [],
+          );
+        }),
+        { numRuns: 500 },
+      );
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('lets the view load only firm pages and opens only top-level web addresses outside', () => {

@@ -1,0 +1,165 @@
+import { SUPPORT_EMAIL } from '../../contact';
+import { en_us } from '../../strings';
+import type { StringTableSpec } from './types';
+
+const FARE_NOTE =
+  '1. Please collect tolls fees from passenger, if any.\r\n2. Promo / Bonus value will be credited into your cash wallet.';
+
+export const spec: StringTableSpec = {
+  code: 'zh_cn',
+  size: 1077,
+  missingKeys: [
+    'campaign_handle_error',
+    'settings_account_ehailing_private_car',
+    'job_card_label_eta',
+  ],
+  quoted: {
+    // English texts kept, some with a small change from the English table.
+    fare_breakdown_title: 'Promo Job Breakdown',
+    fare_collect_cash: 'Collect Cash',
+    payment_pending_caption: `${en_us.payment_pending_caption}.`,
+    payment_outstanding_caption: `${en_us.payment_outstanding_caption}.`,
+    fare_campaign_promo: 'Campaign Promotion',
+    warning_dialog_required_credit: 'Required Credit:',
+    warning_dialog_current_credit_balance: 'Current Credit Balance:',
+    warning_dialog_please_top_up_wallet: 'Please top up your wallet',
+  },
+  functionOutputs: [
+    [
+      'prompt_camera_permission_alert',
+      'ios',
+      undefined,
+      'Go to Phone Settings > Privacy > Camera > Morvela > Enable',
+    ],
+    [
+      'prompt_camera_permission_alert',
+      'android',
+      undefined,
+      'Go to Phone Settings > Apps Management > Morvela > Permission > Camera > Enable',
+    ],
+    [
+      'prompt_storage_permission_alert',
+      'ios',
+      undefined,
+      "Go to Phone Settings > Privacy > Photos > Morvela > Enable 'Read and Write'",
+    ],
+    [
+      'prompt_storage_permission_alert',
+      'android',
+      undefined,
+      'Go to Phone Settings > Apps Management > Morvela > Permission > Storage > Enable',
+    ],
+    ['fare_breakdown_placeholder', 'android', undefined, FARE_NOTE],
+    ['fare_breakdown_placeholder', 'ios', undefined, FARE_NOTE],
+    ['advance_desc', 'android', 50, '提前预订最低价格为 RM 50.'],
+    ['advance_desc', 'ios', 12.5, '提前预订最低价格为 RM 12.5.'],
+    ['wallet_top_up_error_2', 'android', 10, '最低充值数额是 10'],
+    ['wallet_top_up_error_3', 'android', 1000, '最高充值数额是 1000'],
+    ['wallet_token_withdrawal_amount', 'android', 5, '提款金额（最低5）'],
+    ['wallet_token_withdrawal_amount', 'ios', '30.00', '提款金额（最低30.00）'],
+    ['token_exchange_error_2', 'android', 0.5, '最低提款数额是 0.5'],
+    ['token_exchange_error_3', 'ios', 'RM 5000', '最高提款数额是 RM 5000'],
+  ],
+  functionCount: 9,
+  sameAsEnglish: [
+    // Kept in English.
+    'location_error',
+    'issued_by',
+    'booking_detail_view_label',
+    'label_get_help',
+    'joy_group',
+    'fare_campaign_promo',
+    'settings_account_ehailing',
+    'rating_label_driver',
+    'rating_label_passenger',
+    'bonus_label',
+    'warning_dialog_required_credit',
+    'warning_dialog_current_credit_balance',
+    'warning_dialog_please_top_up_wallet',
+    'payment_label_add_card',
+    'payment_label_remove_card',
+    'payment_label_primary',
+    'payment_label_pay',
+    'payment_pending_title',
+    'payment_card_remove_warning_title',
+    'payment_card_remove_warning_caption',
+    'payment_outstanding_title',
+    'payment_outstanding_balance',
+    'payment_outstanding_cancel_warning_caption',
+    'payment_select_method_caption',
+    'diagnosis_title',
+    'driverIncentive',
+    'driverIncentive_list',
+    'driverIncentive_detail',
+    // Two language names and a vehicle class in Latin letters, and the Chinese name of Chinese.
+    'en',
+    'mas',
+    'xl',
+    'cn_simple',
+  ],
+  script: /[\u4e00-\u9fff]/,
+  // Kept in English with a small change, so they differ from the English table.
+  scriptExceptions: [
+    'fare_breakdown_title',
+    'fare_collect_cash',
+    'payment_pending_caption',
+    'payment_outstanding_caption',
+  ],
+  sameTextGroups: [
+    ['cash_deposit_tips_two', 'deposit_instruction_2', 'topup_disclaimer_processing'],
+    ['token_withdraw_summary_disclaimer2', 'token_txs_disclaimer_pending2'],
+    ['current_language', 'cn_simple'],
+  ],
+  distinctTexts: [['app_update_desc_hard', 'app_update_desc_soft']],
+  mentions: [
+    [
+      'Morvela',
+      [
+        'pls_auth_back',
+        'pls_auth',
+        'put_message',
+        'verified_update_err',
+        'app_update_desc_hard',
+        'view_faq',
+        'alert_push_notification',
+        'alert_automatic_datetime',
+        'upgradeDriverDesc',
+        'too_old_caption',
+        'too_young_caption',
+        'suspended_user',
+        'modal_bank_caption2',
+        'driver_rejected',
+        'bonus_label',
+        'payment_processing_desc',
+        'token_withdraw_summary_disclaimer1',
+        'token_withdraw_summary_disclaimer2',
+        'token_txs_disclaimer_pending1',
+        'token_txs_disclaimer_pending2',
+        'token_txs_disclaimer_completed',
+        'modal_earning_info_bonus_caption',
+      ],
+    ],
+    [
+      'Nuvexa',
+      [
+        'Nuvexa_wallet',
+        'promo_reimburse_disclaimer_1',
+        'topup_disclaimer_successful',
+        'bookingCharge_disclaimer_1',
+        'platformReward_disclaimer_1',
+      ],
+    ],
+    [SUPPORT_EMAIL, ['verified_update_err']],
+    // The cancellation warning states a fixed share instead of taking one.
+    ['50%', ['cancel_trip_modal_desc2']],
+    // The one character written in its traditional form.
+    ['將', ['label_coming_soon']],
+  ],
+  // Fragments a reader joins to a value keep the blank on the value's side.
+  edgeBlanks: {
+    reason_to_block: 'end',
+    reject_reason: 'end',
+    promo_trip_desc1: 'end',
+    promo_trip_desc2: 'start',
+  },
+};

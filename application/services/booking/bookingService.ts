@@ -1,0 +1,765 @@
+/**
+ * The one place the app changes a booking on the server and keeps the `booking` slice in line
+ * with it: the booking actions and their follow-ups, the recovery of an interrupted trip, the
+ * offer poll, the refresh of the followed booking, the socket's status messages, the pop-up's
+ * reject, the passenger rating and single-booking reads.
+ *
+ * Free operations that read the store when each step runs. Replies that come back out of order
+ * never overwrite newer state (see `Freshness`).
+ */
+import { ANALYTICS_CONSTANTS, BOOKING_LOG_TYPE } from '../../constants/analytics';
+import {
+  BOOKING_ACTIONS,
+  BOOKING_PARAMS,
+  BOOKING_STATUS,
+  BOOKING_TYPE,
+  DISABLE_BACK_STATUS,
+  type BookingAction,
+} from '../../constants/booking';
+import { ERROR_CODE } from '../../constants/session';
+import type { LookupKey } from '../../i18n';
+import { isAndroid } from '../../platform/os';
+import type { AppState } from '../../state/rootReducer';
+import {
+  setActiveBooking,
+  setAdvanceBookings,
+  setAssignedBookings,
+  setEnableGetActiveBooking,
+  setShowAdvanceReminderModal,
+} from '../../state/slices/booking';
+import { isBookingRecord, type BookingRecord } from '../../state/types/booking';
+import { toStoredError } from '../../state/types/error';
+import { isRecord, type JsonRecord } from '../../state/types/guards';
+import {
+  AnswersService,
+  tapAnalyticsLog,
+  viewAnalyticsLog,
+  type ReportData,
+} from '../analytics/answers';
+import { addLog } from '../analytics/crashlytics';
+import { sanitizeText } from '../analytics/sanitize';
+import { $ } from '../global';
+import {
+  checkGPSLocationActive,
+  getDriverDashboard,
+  requestDriverOffline,
+  requestDriverOnline,
+} from '../online/online';
+import { startInBackground } from '../online/background';
+import { isDeviceFlagged } from '../online/integrity';
+import { PushNotificationService } from '../push/PushNotificationService';
+import { pathSegment } from '../session/path';
+import type { BookingSocketMessage } from '../sockets/BookingSocket';
+import { dispatchApp, getAppState } from '../statePort';
+import {
+  appStore,
+  currentRouteName,
+  goBack,
+  hideLoading,
+  navigate,
+  showLoading,
+  walletOf,
+} from './domain';
+import { Freshness } from './freshness';
+import { getPickupAndDestinationRoute } from './routes';
+import { isEndedBookingStatus, liveBooking } from './status';
+
+/** A repeat of the same action on the same booking within this window is dropped. */
+export const BOOKING_HANDLE_WAIT_MS = 1000;
+/** The fields every booking read asks for, in the Booking service's order. */
+export const BOOKING_FIELDS = BOOKING_PARAMS.join(',');
+export const BOOKING_DETAIL_EXTRAS =
+  'on_board_customInfo,completed_customInfo,finalize_total_fare_customInfo,dropoffRoutes';
+/** The local notification of an offer. */
+export const OFFER_NOTIFICATION_ID = '1';
+/** The second booking log keeps this much of the failure's text. */
+const FAILURE_TEXT_LIMIT = 1000;
+
+/** What a call of `bookingHandle` came to; only a failed "completed" rejects instead. */
+export const BOOKING_HANDLE_RESULT = {
+  /** The action succeeded and its follow-ups ran. */
+  DONE: 'done',
+  /** The action failed; the driver was told and the failure path ran. */
+  FAILED: 'failed',
+  /** A repeat of the same action on the same booking within the window: nothing was sent. */
+  DROPPED: 'dropped',
+  /** Not an action of the booking service, or an id that cannot be a path segment. */
+  REFUSED: 'refused',
+} as const;
+export type BookingHandleResult =
+  (typeof BOOKING_HANDLE_RESULT)[keyof typeof BOOKING_HANDLE_RESULT];
+
+export const ROUTES = {
+  MAIN: 'Main',
+  JOBS_LIST_DETAIL: 'JobsListDetail',
+  JOBS_FARE: 'JobsFare',
+} as const;
+export const ACTIVE_BOOKING_PARAMS = { type: 'active_booking' } as const;
+
+/** What every caller hands to `bookingHandle`; all fields but `callbackFn` are sent. */
+export interface BookingActionRequest {
+  action: BookingAction;
+  /** Runs after a successful action and its follow-ups; never sent. */
+  callbackFn?: () => unknown;
+  isFromJobPool?: boolean;
+  isFromIosReject?: boolean;
+  additional_fees?: number;
+  luggage_fees?: number;
+  airport_fees?: number;
+  parking_fees?: number;
+  actualFare?: number;
+  cash_collect?: number;
+}
+
+/** The Booking service's answer to an action. */
+interface ActionReply {
+  isSuccess?: unknown;
+  doc?: unknown;
+}
+
+/** A reply whose `isSuccess` is not true: it stands as the failure, without a server body. */
+export class BookingActionRefused extends Error {
+  constructor() {
+    super('The booking action was not successful');
+    this.name = 'BookingActionRefused';
+  }
+}
+
+const ACTION_NAMES: ReadonlySet<string> = new Set(Object.values(BOOKING_ACTIONS));
+
+const activeFreshness = new Freshness();
+const listFreshness = new Freshness();
+/** When each booking-and-action pair was last let through. */
+const letThrough = new Map<string, number>();
+
+function state(): AppState {
+  return getAppState<AppState>();
+}
+
+function t(key: LookupKey): string {
+  return $.i18n.t(key);
+}
+
+function toast(key: LookupKey): void {
+  $.define.func.showMessage(t(key));
+}
+
+/** Code and status only: a failure's request carries the access token. */
+function failureSummary(e: unknown): string {
+  const stored = toStoredError(e);
+  const parts = [stored.code, stored.status].filter(v => v !== null && v !== '');
+  return parts.length > 0
+    ? parts.join(' ')
+    : sanitizeText(stored.message).slice(0, 200) || 'failed';
+}
+
+function consoleFailure(operation: string, e: unknown): void {
+  console.warn(`Booking service [${operation}]:`, failureSummary(e));
+}
+
+function quietly(run: () => Promise<unknown>): void {
+  try {
+    run().catch(() => undefined);
+  } catch {
+    // An analytics event that cannot be written changes nothing for the trip.
+  }
+}
+
+/** The signed-in driver's `_id`, or "". */
+function driverId(): string {
+  return state().user.profile.data?._id ?? '';
+}
+
+/** The last saved position when both coordinates are set and not zero, else an empty record. */
+function currentLocation(): JsonRecord {
+  const data = state().geolocation.location.data;
+  return data && data.latitude && data.longitude ? { ...data } : {};
+}
+
+/** The server's error body of a failure, when the server answered with one. */
+function serverBody(e: unknown): { code?: string; message?: string; data?: unknown } | null {
+  if (typeof e !== 'object' || e === null) return null;
+  const response = (e as { response?: unknown }).response;
+  if (!isRecord(response) || !isRecord(response.data)) return null;
+  const body = response.data;
+  return {
+    code: typeof body.code === 'string' ? body.code : undefined,
+    message: typeof body.message === 'string' ? body.message : undefined,
+    data: body.data,
+  };
+}
+
+function failureText(e: unknown): string {
+  const text = e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+  return sanitizeText(text).slice(0, FAILURE_TEXT_LIMIT);
+}
+
+function writeActiveBooking(booking: BookingRecord | null): void {
+  activeFreshness.wrote();
+  dispatchApp(setActiveBooking(booking));
+}
+
+function writeLists(offers: BookingRecord[] | null, advance: BookingRecord[] | null): void {
+  dispatchApp(setAssignedBookings(offers));
+  dispatchApp(setAdvanceBookings(advance));
+}
+
+/** The id as a path segment, or null (logged) when it cannot be one. */
+function segmentOf(operation: string, id: string): string | null {
+  try {
+    return pathSegment(id);
+  } catch {
+    console.warn(`Booking service [${operation}]: refused a booking id that is not a path segment`);
+    return null;
+  }
+}
+
+/* ---------------- Active booking ---------------- */
+
+export function handleSetActiveBooking(booking: BookingRecord): void {
+  writeActiveBooking(booking);
+}
+
+export function handleResetActiveBooking(): void {
+  writeActiveBooking(null);
+}
+
+/** The active booking when there is one that is not over (an ended booking counts as none). */
+export function getLiveActiveBooking(): BookingRecord | null {
+  return liveBooking(state().booking.activeBooking);
+}
+
+/* ---------------- The booking action ---------------- */
+
+/**
+ * Sends one booking action and runs its follow-ups. A repeat of the same action on the same
+ * booking within `BOOKING_HANDLE_WAIT_MS` of the last one let through is dropped (a double
+ * tap); any other call goes through at once.
+ */
+export async function bookingHandle(
+  request: BookingActionRequest,
+  bookingId: string,
+): Promise<BookingHandleResult | null> {
+  if (!bookingId) return null;
+  if (!isRecord(request) || !ACTION_NAMES.has(request.action)) {
+    console.warn('Booking service [bookingHandle]: refused an unknown action');
+    return BOOKING_HANDLE_RESULT.REFUSED;
+  }
+  const segment = segmentOf('bookingHandle', bookingId);
+  if (segment === null) return BOOKING_HANDLE_RESULT.REFUSED;
+
+  const now = Date.now();
+  const key = `${request.action}\u0000${bookingId}`;
+  const last = letThrough.get(key);
+  if (last !== undefined && now - last < BOOKING_HANDLE_WAIT_MS) {
+    return BOOKING_HANDLE_RESULT.DROPPED;
+  }
+  for (const [k, at] of letThrough) if (now - at >= BOOKING_HANDLE_WAIT_MS) letThrough.delete(k);
+  letThrough.set(key, now);
+
+  return runBookingAction(request, bookingId, segment);
+}
+
+/** Tests: forget which calls were let through. */
+export function resetBookingHandleWindow(): void {
+  letThrough.clear();
+}
+
+async function runBookingAction(
+  request: BookingActionRequest,
+  bookingId: string,
+  segment: string,
+): Promise<BookingHandleResult> {
+  showLoading();
+  try {
+    const { callbackFn, ...fields } = request;
+    const reply: unknown = await $.method.session.Booking.Put(`v1/${segment}`, {
+      ...fields,
+      currentLocation: currentLocation(),
+    });
+    const answer: ActionReply = isRecord(reply) ? reply : {};
+    if (answer.isSuccess !== true) {
+      navigate(ROUTES.MAIN);
+      throw new BookingActionRefused();
+    }
+    const doc = isBookingRecord(answer.doc) ? answer.doc : null;
+    if (!doc) console.warn('Booking service [bookingHandle]: the reply carries no booking');
+    writeActiveBooking(doc);
+    await runFollowUps(request, doc);
+    if (typeof callbackFn === 'function') await callbackFn();
+    return BOOKING_HANDLE_RESULT.DONE;
+  } catch (e) {
+    await handleBookingFailure(e, request, bookingId);
+    return BOOKING_HANDLE_RESULT.FAILED;
+  } finally {
+    hideLoading();
+  }
+}
+
+async function runFollowUps(request: BookingActionRequest, doc: BookingRecord | null) {
+  switch (request.action) {
+    case BOOKING_ACTIONS.ACCEPT:
+      await handleAcceptAction(request, doc);
+      return;
+    case BOOKING_ACTIONS.REJECT:
+    case BOOKING_ACTIONS.CANCEL:
+    case BOOKING_ACTIONS.NO_SHOW:
+      await handleFailBookingAction(request, doc);
+      return;
+    case BOOKING_ACTIONS.ON_THE_WAY:
+      dispatchApp(setEnableGetActiveBooking(true));
+      if (doc?.type === BOOKING_TYPE.ADVANCE) dispatchApp(setShowAdvanceReminderModal(false));
+      return;
+    case BOOKING_ACTIONS.ARRIVED:
+      quietly(() => viewAnalyticsLog(ANALYTICS_CONSTANTS.ARRIVED));
+      quietly(() => tapAnalyticsLog(ANALYTICS_CONSTANTS.ARRIVED, ANALYTICS_CONSTANTS.ARRIVED));
+      await PushNotificationService.localPushCancel({ id: OFFER_NOTIFICATION_ID });
+      return;
+    case BOOKING_ACTIONS.ON_BOARD:
+      quietly(() => viewAnalyticsLog(ANALYTICS_CONSTANTS.ON_BOARD));
+      quietly(() => tapAnalyticsLog(ANALYTICS_CONSTANTS.ON_BOARD, ANALYTICS_CONSTANTS.PICK_UP));
+      return;
+    case BOOKING_ACTIONS.COMPLETED:
+      startInBackground(handleCompletedAction(request, doc));
+      return;
+    default:
+      return;
+  }
+}
+
+const sourceOf = (request: BookingActionRequest) => (request.isFromJobPool ? 'JobPool' : 'JobCard');
+
+export async function handleAcceptAction(
+  request: BookingActionRequest,
+  doc: BookingRecord | null,
+): Promise<void> {
+  await appStore()?.waitNavigatorReady?.();
+  if (!doc) return;
+  if (doc.type === BOOKING_TYPE.ADVANCE) startInBackground(getAdvanceBookings());
+  await AnswersService({
+    type: BOOKING_LOG_TYPE.ACCEPTED_REQUEST,
+    reportData: { ...doc, acceptedFrom: sourceOf(request) },
+  });
+  quietly(() => viewAnalyticsLog(ANALYTICS_CONSTANTS.ON_THE_WAY));
+  quietly(() => tapAnalyticsLog(ANALYTICS_CONSTANTS.ON_THE_WAY, ANALYTICS_CONSTANTS.ON_THE_WAY));
+  navigate(ROUTES.JOBS_LIST_DETAIL, { ...ACTIVE_BOOKING_PARAMS });
+  await getActiveBookingList();
+  const app = appStore();
+  if (isAndroid()) quietly(async () => app?.acceptSoundPlay?.());
+  else app?.newBookingSoundStop?.();
+  if (doc.status === BOOKING_STATUS.ON_THE_WAY) {
+    dispatchApp(setEnableGetActiveBooking(true));
+    if (!state().driver.status.isOnline) await requestDriverOnline({ syncToServer: true });
+  }
+}
+
+/** The analytics event of a rejected, cancelled or no-show booking. */
+export async function handleCallingCrashlytic(
+  request: BookingActionRequest,
+  doc: BookingRecord,
+): Promise<void> {
+  switch (request.action) {
+    case BOOKING_ACTIONS.REJECT:
+      await AnswersService({
+        type: BOOKING_LOG_TYPE.REJECTED_REQUEST,
+        reportData: {
+          ...doc,
+          isFromIosReject: request.isFromIosReject,
+          rejectedFrom: sourceOf(request),
+        },
+      });
+      return;
+    case BOOKING_ACTIONS.NO_SHOW:
+      await AnswersService({ type: BOOKING_LOG_TYPE.NO_SHOW_REQUEST, reportData: { ...doc } });
+      return;
+    case BOOKING_ACTIONS.CANCEL:
+      await AnswersService({ type: BOOKING_LOG_TYPE.CANCELLED_REQUEST, reportData: { ...doc } });
+      return;
+    default:
+      return;
+  }
+}
+
+export async function handleFailBookingAction(
+  request: BookingActionRequest,
+  doc: BookingRecord | null,
+): Promise<void> {
+  appStore()?.newBookingSoundStop?.();
+  if (doc?.type === BOOKING_TYPE.ADVANCE) startInBackground(getAdvanceBookings());
+  if (doc) await handleCallingCrashlytic(request, doc);
+  await getDriverDashboard();
+  startInBackground(
+    Promise.resolve()
+      .then(() => walletOf()?.getDriverCreditWallet?.())
+      .catch(() => undefined),
+  );
+  dispatchApp(setEnableGetActiveBooking(false));
+  await PushNotificationService.localPushCancel({ id: OFFER_NOTIFICATION_ID });
+  if (request.action === BOOKING_ACTIONS.REJECT && !request.isFromJobPool) navigate(ROUTES.MAIN);
+}
+
+export async function handleCompletedAction(
+  request: BookingActionRequest,
+  doc: BookingRecord | null,
+): Promise<void> {
+  try {
+    if (doc) {
+      const amount: unknown =
+        typeof request.cash_collect === 'number' ? request.cash_collect : doc.fareObj?.amount;
+      const reportData = { ...doc, fareObj: { ...doc.fareObj, amount } } as ReportData;
+      await AnswersService({ type: BOOKING_LOG_TYPE.DEZI_COMPLETION, reportData });
+    }
+    await requestDriverOnline({ syncToServer: true });
+    dispatchApp(setEnableGetActiveBooking(false));
+    writeActiveBooking(null);
+    startInBackground(getActiveBookingList());
+  } catch (e) {
+    consoleFailure('handleCompletedAction', e);
+  }
+}
+
+/** The failure path of an action; rethrows only for "completed". */
+async function handleBookingFailure(
+  error: unknown,
+  request: BookingActionRequest,
+  bookingId: string,
+): Promise<void> {
+  const { action } = request;
+  addLog('JobStore|bookingHandle', {
+    message: `Error while trying to handle ${action} booking action`,
+    bookingId,
+    error: toStoredError(error),
+  });
+  const body = serverBody(error);
+  const app = appStore();
+  if (body) await app?.logBooking?.(bookingId, action, body.code ?? '', body.message ?? '');
+
+  if (body?.code === 'INSUFFICIENT_BALANCE') {
+    const wallet = walletOf();
+    wallet?.setCreditBalanceModal?.(true);
+    wallet?.setCreditRequired?.(typeof body.data === 'number' ? body.data : null);
+    return;
+  }
+  if (action === BOOKING_ACTIONS.COMPLETED) {
+    toast('toastMessage.job.bookingUnavailable');
+    throw error;
+  }
+  await app?.logBooking?.(bookingId, action, 400, failureText(error));
+  if (!state().booking.enableGetActiveBooking) navigate(ROUTES.MAIN);
+  if (body?.code === 'INVALID_ACTION') {
+    dispatchApp(setShowAdvanceReminderModal(false));
+    listFreshness.wrote();
+    dispatchApp(setAssignedBookings(null));
+  } else {
+    startInBackground(recoverActiveBooking(getLiveActiveBooking()?._id));
+  }
+  if (action !== BOOKING_ACTIONS.ACCEPT) {
+    toast('toastMessage.errorTryAgain');
+  } else if (body?.code === ERROR_CODE.BOOKING_HAS_SCHEDULED) {
+    $.define.func.showMessageLong(t('toastMessage.booking.bookingHasScheduled'));
+    navigate(ROUTES.MAIN);
+  } else {
+    toast('toastMessage.job.bookingUnavailable');
+  }
+}
+
+/** Cancels the booking; the callback runs after a successful cancel. */
+export function triggerCancelBooking(callback?: () => unknown, bookingId = ''): void {
+  if (!bookingId) return;
+  startInBackground(
+    bookingHandle(
+      {
+        action: BOOKING_ACTIONS.CANCEL,
+        callbackFn: () => {
+          callback?.();
+        },
+      },
+      bookingId,
+    ),
+  );
+}
+
+/* ---------------- Reads ---------------- */
+
+/** The id of the signed-in driver's first active booking, when it is theirs. */
+async function activeBookingIdFromServer(): Promise<string | null> {
+  const list: unknown = await $.method.session.Booking.Get('v1/activeBookings');
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  if (!isRecord(first)) return null;
+  const { _id: id, driver_id: owner } = first;
+  if (typeof id !== 'string' || id === '' || typeof owner !== 'string' || owner === '') return null;
+  return owner === driverId() ? id : null;
+}
+
+/**
+ * Brings an interrupted trip back: the booking by its id (or the server's first active booking
+ * of this driver) becomes the active booking and the driver is taken to its screen.
+ */
+export async function recoverActiveBooking(bookingId?: string): Promise<null | undefined> {
+  let id: string | null = bookingId || null;
+  if (!id) {
+    try {
+      id = await activeBookingIdFromServer();
+    } catch (e) {
+      consoleFailure('recoverActiveBooking', e);
+      return null;
+    }
+    if (!id) return null;
+  }
+  const segment = segmentOf('recoverActiveBooking', id);
+  if (segment === null) return null;
+  const stamp = activeFreshness.start();
+  let reply: unknown;
+  try {
+    reply = await $.method.session.Booking.Get(`v1/bookings/${segment}?fields=${BOOKING_FIELDS}`);
+  } catch (e) {
+    consoleFailure('recoverActiveBooking', e);
+    return undefined;
+  }
+  if (!isBookingRecord(reply)) {
+    console.warn('Booking service [recoverActiveBooking]: the reply is not a booking');
+    return undefined;
+  }
+  const owner = reply.driver_id;
+  if (typeof owner === 'string' && owner !== '' && owner !== driverId()) {
+    console.warn('Booking service [recoverActiveBooking]: the booking is not this driver’s');
+    return null;
+  }
+  if (!activeFreshness.accept(stamp)) return undefined;
+  dispatchApp(setActiveBooking(reply));
+
+  const status = String(reply.status ?? '');
+  if (
+    status === BOOKING_STATUS.FINALIZE_TOTAL_FARE ||
+    status === BOOKING_STATUS.COMPLETED_BY_PASSENGER
+  ) {
+    navigate(ROUTES.JOBS_FARE, {
+      _id: id,
+      fare: reply.fare,
+      additional_fees: reply.additional_fees,
+      status: reply.status,
+      isSubmit: true,
+      fareObj: reply.fareObj,
+      airport_fees: reply.airport_fees,
+      luggage_fees: reply.luggage_fees,
+      parking_fees: reply.parking_fees,
+    });
+    return undefined;
+  }
+  if (isEndedBookingStatus(status)) {
+    navigate(ROUTES.MAIN);
+    return undefined;
+  }
+  navigate(ROUTES.JOBS_LIST_DETAIL, { ...ACTIVE_BOOKING_PARAMS });
+  dispatchApp(setEnableGetActiveBooking(true));
+  if (!state().driver.status.isOnline) await requestDriverOnline({ syncToServer: true });
+  return undefined;
+}
+
+export const OFFER_LIST_PATH =
+  'v1/bookings?role=driver&&sort=-booking_at&status=Pending_Acceptance,Confirmed&fields=';
+
+/** The offer poll: the driver's pending offers and confirmed advance bookings. */
+export async function getActiveBookingList(): Promise<void> {
+  try {
+    const [locationOn, flagged] = await Promise.all([checkGPSLocationActive(), isDeviceFlagged()]);
+    if (!locationOn || flagged) {
+      await requestDriverOffline({ syncToServer: true });
+      return;
+    }
+    const stamp = listFreshness.start();
+    const reply: unknown = await $.method.session.Booking.Get(OFFER_LIST_PATH + BOOKING_FIELDS);
+    if (!listFreshness.accept(stamp)) return;
+    if (!Array.isArray(reply) || reply.length === 0) {
+      writeLists(null, null);
+      return;
+    }
+    const records = reply.filter(isBookingRecord);
+    if (records.length < reply.length) {
+      console.warn('Booking service [getActiveBookingList]: dropped entries that are not bookings');
+    }
+    writeLists(
+      records.filter(b => b.status === BOOKING_STATUS.PENDING_ACCEPTANCE),
+      records.filter(b => b.status === BOOKING_STATUS.CONFIRMED),
+    );
+  } catch (e) {
+    consoleFailure('getActiveBookingList', e);
+  }
+}
+
+/** The extra route fields a followed booking still lacks for its current leg. */
+export function extraInfoFieldsFor(booking: BookingRecord): string {
+  const record = booking as BookingRecord & JsonRecord;
+  const extras: string[] = [];
+  const pickup = getPickupAndDestinationRoute(record.pickupRoutes);
+  const dropoff = getPickupAndDestinationRoute(record.dropoffRoutes);
+  if (pickup.routes.length === 0 && booking.status === BOOKING_STATUS.ON_THE_WAY) {
+    extras.push('pickupRoutes');
+  }
+  if (dropoff.routes.length === 0 && booking.status === BOOKING_STATUS.ON_BOARD) {
+    extras.push('dropoffRoutes');
+  }
+  return extras.join(',');
+}
+
+/** The refresh of the followed booking. */
+export async function getActiveBookingDetail(
+  booking?: BookingRecord | null,
+): Promise<null | undefined> {
+  if (!booking || typeof booking._id !== 'string' || booking._id === '') return null;
+  const segment = segmentOf('getActiveBookingDetail', booking._id);
+  if (segment === null) return null;
+  const stamp = activeFreshness.start();
+  let reply: unknown;
+  try {
+    reply = await $.method.session.Booking.Get(
+      `v1/bookings/${segment}?fields=${BOOKING_FIELDS}&extraInfoFields=${extraInfoFieldsFor(booking)}`,
+    );
+  } catch (e) {
+    consoleFailure('getActiveBookingDetail', e);
+    return undefined;
+  }
+  if (!isBookingRecord(reply)) {
+    console.warn('Booking service [getActiveBookingDetail]: the reply is not a booking');
+    return undefined;
+  }
+  if (!activeFreshness.accept(stamp)) return undefined;
+  dispatchApp(setActiveBooking(reply));
+  switch (reply.status) {
+    case BOOKING_STATUS.CANCELLED_BY_PASSENGER:
+    case BOOKING_STATUS.CANCELLED_BY_SYSTEM:
+      toast(
+        reply.status === BOOKING_STATUS.CANCELLED_BY_PASSENGER
+          ? 'bookingStatus.cancelledbyPassenger'
+          : 'bookingStatus.cancelledbySystem',
+      );
+      goBack();
+      writeActiveBooking(null);
+      dispatchApp(setEnableGetActiveBooking(false));
+      return undefined;
+    case BOOKING_STATUS.DRAFT:
+      toast('toastMessage.job.withdraw');
+      navigate(ROUTES.MAIN);
+      writeActiveBooking(null);
+      dispatchApp(setEnableGetActiveBooking(false));
+      return undefined;
+    default:
+      return undefined;
+  }
+}
+
+export const ADVANCE_LIST_PATH = 'v1/bookings?role=driver&sort=-booking_at&status=Confirmed';
+
+/** The driver's confirmed advance bookings. */
+export async function getAdvanceBookings(): Promise<void> {
+  const stamp = listFreshness.start();
+  try {
+    const reply: unknown = await $.method.session.Booking.Get(ADVANCE_LIST_PATH);
+    if (!Array.isArray(reply)) throw new Error('the advance list is not a list');
+    if (!listFreshness.accept(stamp)) return;
+    dispatchApp(setAdvanceBookings(reply.filter(isBookingRecord)));
+  } catch (e) {
+    consoleFailure('getAdvanceBookings', e);
+    toast('toastMessage.errorTryAgain');
+  }
+}
+
+/** A status message of the booking socket. */
+export function analyzeMessage(message: BookingSocketMessage | unknown): void {
+  try {
+    if (!isRecord(message) || message.intentType !== 'bookingNotify') return;
+    const info = message.intentCustomInfo;
+    if (!isRecord(info)) return;
+    const id = info.booking_id;
+    if (typeof id !== 'string' || id === '') return;
+    const status = typeof info.status === 'string' ? info.status : '';
+    const booking = state().booking;
+    if (
+      booking.advanceBookingReminderData?._id === id &&
+      status === BOOKING_STATUS.CANCELLED_BY_SYSTEM
+    ) {
+      dispatchApp(setShowAdvanceReminderModal(false));
+    }
+    if (
+      booking.activeBooking?._id === id &&
+      currentRouteName() !== ROUTES.JOBS_LIST_DETAIL &&
+      (DISABLE_BACK_STATUS as readonly string[]).includes(status)
+    ) {
+      startInBackground(
+        recoverActiveBooking(id).catch((e: unknown) => consoleFailure('analyzeMessage', e)),
+      );
+    }
+  } catch (e) {
+    consoleFailure('analyzeMessage', e);
+  }
+}
+
+/** The reject answered on the Android pop-up job card. */
+export async function onBookingReject(bookingId: string): Promise<void> {
+  if (!bookingId) return;
+  const segment = segmentOf('onBookingReject', bookingId);
+  if (segment === null) return;
+  try {
+    const reply: unknown = await $.method.session.Booking.Put(`v1/${segment}`, {
+      action: BOOKING_ACTIONS.REJECT,
+      currentLocation: currentLocation(),
+    });
+    if (!isRecord(reply) || reply.isSuccess !== true) {
+      // The reply's booking carries the passenger's details: only its outcome is written.
+      const outcome = isRecord(reply) ? { isSuccess: reply.isSuccess ?? null } : null;
+      console.error(`Booking reject failed: ${JSON.stringify(outcome)}`);
+      return;
+    }
+    const doc = isRecord(reply.doc) ? reply.doc : {};
+    await AnswersService({
+      type: BOOKING_LOG_TYPE.REJECTED_REQUEST,
+      reportData: { ...doc, rejectedFrom: 'JobCard' },
+    });
+  } catch (e) {
+    consoleFailure('onBookingReject', e);
+  }
+}
+
+export const MIN_RATING = 1;
+export const MAX_RATING = 5;
+
+/**
+ * The passenger rating of a finished trip. The booking is named by the caller: "completed"
+ * has already cleared the active booking by the time the fare screen rates.
+ */
+export async function bookingRating(bookingId: string, rating: number): Promise<void> {
+  showLoading();
+  try {
+    if (!bookingId) return;
+    if (!Number.isInteger(rating) || rating < MIN_RATING || rating > MAX_RATING) {
+      console.warn('Booking service [bookingRating]: refused a rating outside 1 to 5');
+      return;
+    }
+    await $.method.session.Rating.Post('v1', { booking_id: bookingId, rating });
+  } catch (e) {
+    consoleFailure('bookingRating', e);
+  } finally {
+    hideLoading();
+  }
+}
+
+/** One booking as the server has it, or null. */
+export async function getBookingDetail(
+  bookingId: string,
+  withExtras = false,
+): Promise<BookingRecord | null> {
+  if (!bookingId) return null;
+  const segment = segmentOf('getBookingDetail', bookingId);
+  if (segment === null) return null;
+  showLoading();
+  try {
+    const query = withExtras ? `?extraInfoFields=${BOOKING_DETAIL_EXTRAS}` : '';
+    const reply: unknown = await $.method.session.Booking.Get(`v1/bookings/${segment}${query}`);
+    return isBookingRecord(reply) ? reply : null;
+  } catch (e) {
+    consoleFailure('getBookingDetail', e);
+    return null;
+  } finally {
+    hideLoading();
+  }
+}

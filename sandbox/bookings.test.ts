@@ -1,0 +1,154 @@
+import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID, SHARED_ACCOUNT_IDS, seedData } from './data';
+import { setupSandbox } from '../test/sandbox';
+
+const sandbox = setupSandbox();
+let token: string;
+
+beforeEach(() => {
+  sandbox.server.context.data = seedData();
+  token = sandbox.control.issueTokens(DEMO_DRIVER_ID).authToken;
+});
+
+async function call(path: string, init: { method?: string; body?: unknown; auth?: boolean } = {}) {
+  const res = await fetch(sandbox.url + path, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: {
+      'content-type': 'application/json',
+      ...(init.auth === false ? {} : { authorization: token }),
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : null };
+}
+
+const act = (id: string, action: string) =>
+  call(`/booking/api/v1/${id}`, { method: 'PUT', body: { action } });
+
+describe('sandbox bookings', () => {
+  it('offers a booking over the HTTP control surface with its push and announcement', async () => {
+    const offer = await call('/__control/bookings/offer', {
+      body: { fields: { type: 'advance' } },
+      auth: false,
+    });
+    const booking = offer.body?.booking as { _id: string; status: string; type: string };
+    expect(booking).toMatchObject({ status: 'Pending_Acceptance', type: 'advance' });
+    const push = offer.body?.push as { data: { json: string } };
+    expect(JSON.parse(push.data.json)).toMatchObject({
+      target: 'booking',
+      status: 'Pending_Acceptance',
+      booking_id: booking._id,
+    });
+    const list = await call('/booking/api/v1/bookings?role=driver&status=Pending_Acceptance');
+    expect((list.body as unknown as { _id: string }[]).map(b => b._id)).toEqual([booking._id]);
+  });
+
+  it('walks a trip through every status a driver moves it to', async () => {
+    const { booking } = sandbox.control.assignOffer(DEMO_DRIVER_ID);
+    const id = String(booking._id);
+    const walked: unknown[] = [];
+    for (const action of ['accept', 'arrived', 'on_board', 'finalize_total_fare', 'completed']) {
+      const res = await act(id, action);
+      expect(res.body).toMatchObject({ isSuccess: true });
+      walked.push((res.body?.doc as { status: string }).status);
+    }
+    expect(walked).toEqual([
+      'On_The_Way',
+      'Arrived',
+      'On_Board',
+      'Finalize_Total_Fare',
+      'Completed',
+    ]);
+  });
+
+  it.each([
+    ['accept', 'On_The_Way'],
+    ['arrived', 'Pending_Acceptance'],
+    ['completed', 'On_Board'],
+    ['no_show', 'On_The_Way'],
+    ['reject', 'Confirmed'],
+    ['view', 'Pending_Acceptance'],
+    ['teleport', 'Pending_Acceptance'],
+  ])('refuses %s from %s with INVALID_ACTION and leaves the booking', async (action, status) => {
+    const { booking } = sandbox.control.assignOffer(DEMO_DRIVER_ID);
+    const id = String(booking._id);
+    sandbox.control.moveBooking(id, status);
+    expect(await act(id, action)).toMatchObject({ status: 400, body: { code: 'INVALID_ACTION' } });
+    expect(sandbox.control.booking(id)?.status).toBe(status);
+  });
+
+  it('moves a booking as the passenger would over the HTTP control surface', async () => {
+    const { booking } = sandbox.control.assignOffer(DEMO_DRIVER_ID);
+    const id = String(booking._id);
+    const moved = await call(`/__control/bookings/${id}/status`, {
+      body: { status: 'Cancelled_by_Passenger' },
+      auth: false,
+    });
+    expect(moved.body).toMatchObject({ status: 'Cancelled_by_Passenger' });
+    expect(await act(id, 'accept')).toMatchObject({ status: 400 });
+  });
+
+  it('shows another driver’s booking to nobody else', async () => {
+    const { booking } = sandbox.control.assignOffer(SHARED_ACCOUNT_IDS[0]);
+    const id = String(booking._id);
+    expect(await call(`/booking/api/v1/bookings/${id}`)).toMatchObject({ status: 404 });
+    expect(await act(id, 'accept')).toMatchObject({ status: 404 });
+    expect(sandbox.control.booking(id)?.status).toBe('Pending_Acceptance');
+  });
+
+  it('sends the route fields only when they are asked for', async () => {
+    const { booking } = sandbox.control.assignOffer(DEMO_DRIVER_ID);
+    const path = `/booking/api/v1/bookings/${String(booking._id)}?fields=_id,status`;
+    expect(Object.keys((await call(path)).body ?? {})).toEqual(['_id', 'status']);
+    const withRoute = await call(`${path}&extraInfoFields=pickupRoutes`);
+    expect(Object.keys(withRoute.body ?? {})).toEqual(['_id', 'status', 'pickupRoutes']);
+  });
+
+  it('refuses an accept for want of credit until the credit is topped up', async () => {
+    const { booking } = sandbox.control.assignOffer(DEMO_DRIVER_ID, { requiredCredit: 60 });
+    const id = String(booking._id);
+    expect(await act(id, 'accept')).toMatchObject({
+      status: 400,
+      body: { code: 'INSUFFICIENT_BALANCE', data: 10 },
+    });
+    await call('/__control/credit', { body: { amount: 60 }, auth: false });
+    expect(await act(id, 'accept')).toMatchObject({ status: 200 });
+  });
+});
+
+describe('sandbox working status, positions and ratings', () => {
+  it('reports the working status the driver last set', async () => {
+    await call('/location/api/v1/online', { method: 'PUT', body: { vehicle_id: DEMO_VEHICLE_ID } });
+    expect((await call('/location/api/v1/status')).body).toMatchObject({
+      onlineData: { onlineStatus: true, vehicle_id: DEMO_VEHICLE_ID },
+    });
+    await call('/location/api/v1/offline', { method: 'DELETE' });
+    expect((await call('/location/api/v1/status')).body).toMatchObject({
+      onlineData: { onlineStatus: false },
+    });
+  });
+
+  it.each([
+    ['no coordinates', { vehicle_id: DEMO_VEHICLE_ID }, 400],
+    [
+      'coordinates as text',
+      { latitude: '3.1', longitude: '101.6', vehicle_id: DEMO_VEHICLE_ID },
+      400,
+    ],
+    ['another vehicle', { latitude: 3.1, longitude: 101.6, vehicle_id: 'v-other' }, 404],
+  ])('refuses a position with %s', async (_l, body, status) => {
+    expect(await call('/location/api/v1', { method: 'PUT', body })).toMatchObject({ status });
+    expect(sandbox.server.context.data.positions).toEqual([]);
+  });
+
+  it.each([
+    ['an unfinished trip', 'On_Board', 4, 'BOOKING_NOT_COMPLETED'],
+    ['no stars', 'Completed', 0, 'INVALID_RATING'],
+  ])('refuses a rating of %s', async (_l, status, rating, code) => {
+    const { booking } = sandbox.control.assignOffer(DEMO_DRIVER_ID);
+    sandbox.control.moveBooking(String(booking._id), status);
+    expect(
+      await call('/rating/api/v1', { body: { booking_id: booking._id, rating } }),
+    ).toMatchObject({ status: 400, body: { code } });
+  });
+});

@@ -1,0 +1,69 @@
+import { Router } from 'express';
+import { currentDriver, requireAuth, sendError } from '../http';
+import type { ServiceModule } from './index';
+
+const RATED_STATUSES = ['Completed', 'Completed_by_Passenger', 'Finalize_Total_Fare'];
+
+export const ratingService: ServiceModule = {
+  base: 'rating/api/',
+  routes(ctx) {
+    const r = Router();
+    // The dashboard is counted from the driver's bookings and ratings.
+    r.get('/v1/statistics', requireAuth(ctx), (req, res) => {
+      if (req.query.resultType !== 'driverDashboard') {
+        sendError(res, 400, 'INVALID_RESULT_TYPE', 'Unknown statistics');
+        return;
+      }
+      const driverId = currentDriver(ctx, res)?._id;
+      const own = [...ctx.data.bookings.values()]
+        .map(b => b.record)
+        .filter(b => b.driver_id === driverId);
+      const count = (status: string) => own.filter(b => b.status === status).length;
+      const completed = count('Completed');
+      const rejected = count('Rejected_by_Driver');
+      const offered = completed + rejected + count('Cancelled_by_Driver');
+      const ratings = [...ctx.data.ratings.values()].filter(x => x.driverId === driverId);
+      const earnings = own
+        .filter(b => b.status === 'Completed')
+        .reduce((sum, b) => sum + (typeof b.fare === 'number' ? b.fare : 0), 0);
+      res.json({
+        completedTrips: completed,
+        rejectedTrips: rejected,
+        cancelledTrips: count('Cancelled_by_Driver'),
+        acceptanceRate: offered === 0 ? 100 : Math.round((completed / offered) * 100),
+        ratingsGiven: ratings.length,
+        totalEarnings: Math.round(earnings * 100) / 100,
+      });
+    });
+
+    // One rating per finished booking of the driver's own, 1 to 5 stars.
+    r.post('/v1', requireAuth(ctx), (req, res) => {
+      const driverId = currentDriver(ctx, res)?._id ?? '';
+      const body = (req.body ?? {}) as { booking_id?: unknown; rating?: unknown };
+      const booking =
+        typeof body.booking_id === 'string' ? ctx.data.bookings.get(body.booking_id) : undefined;
+      if (!booking || booking.record.driver_id !== driverId) {
+        sendError(res, 404, 'BOOKING_NOT_FOUND', 'Booking not found');
+        return;
+      }
+      const rating = body.rating;
+      if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+        sendError(res, 400, 'INVALID_RATING', 'A rating is 1 to 5 stars');
+        return;
+      }
+      if (!RATED_STATUSES.includes(String(booking.record.status))) {
+        sendError(res, 400, 'BOOKING_NOT_COMPLETED', 'The trip is not finished');
+        return;
+      }
+      const id = String(booking.record._id);
+      if (ctx.data.ratings.has(id)) {
+        sendError(res, 400, 'ALREADY_RATED', 'This trip is rated already');
+        return;
+      }
+      const record = { booking_id: id, rating, driverId };
+      ctx.data.ratings.set(id, record);
+      res.json({ booking_id: id, rating });
+    });
+    return r;
+  },
+};
