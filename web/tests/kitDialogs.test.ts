@@ -15,6 +15,7 @@ const DIALOGS = [
   'overlay-indicator',
   'overlay-reminder',
   'overlay-reminder-psv',
+  'splash-frame',
 ];
 
 describe('kit gallery: inputs, kit components, widgets, NX, dialogs and pages', () => {
@@ -74,6 +75,22 @@ describe('kit gallery: inputs, kit components, widgets, NX, dialogs and pages', 
     );
     const note = opened.page.locator('[data-testid="dialog-note"] textarea');
     assert.match(await note.evaluate(n => getComputedStyle(n).fontFamily), /dmsans-Regular/);
+  });
+
+  it('draws the splash over its whole frame with the logo in the middle', async () => {
+    const { page } = opened;
+    const frame = await page.locator('[data-testid="splash-frame"]').boundingBox();
+    const splash = await page
+      .locator('[data-testid="splash-frame"] [data-testid="splash"]')
+      .boundingBox();
+    assert.ok(frame && splash);
+    assert.ok(
+      Math.abs(splash.width - frame.width) <= 1 && Math.abs(splash.height - frame.height) <= 1,
+    );
+    await page.waitForFunction(() => {
+      const logo = document.querySelector<HTMLImageElement>('[data-testid="splash"] img');
+      return logo !== null && logo.complete && logo.naturalWidth > 0;
+    });
   });
 
   it('spaces the items of a row with the horizontal divider', async () => {

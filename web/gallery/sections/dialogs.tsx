@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import {
   IndicatorModalScreen,
   MessageModalScreen,
@@ -19,6 +19,7 @@ import { image } from '../../../application/resources/images';
 import { Store, flatCopy } from '../../../application/stores/Store';
 import { registry } from '../../../application/stores/registry';
 import { DomainProvider } from '../../../application/stores/provider';
+import { SlashScreen } from '../../../application/shell/SlashScreen';
 import { AISYAH } from '../avatar';
 import { Caption } from '../Tile';
 import type { GallerySection } from '../types';
@@ -181,8 +182,24 @@ function Dialogs() {
       <Caption>NumpadModal (limits 1 to 50)</Caption>
       <Keypad />
       <Overlays />
+      <Splash />
       <Offline />
     </View>
+  );
+}
+
+/** The splash that covers the navigation while the app starts, at the window's size. */
+function Splash() {
+  const window = Dimensions.get('window');
+  return (
+    <>
+      <Caption>Splash (over the navigation until the first start-up step is done)</Caption>
+      <WindowWide height={window.height} testID="splash-frame">
+        <View style={styles.splashGround}>
+          <SlashScreen />
+        </View>
+      </WindowWide>
+    </>
   );
 }
 
@@ -222,6 +239,8 @@ const styles = StyleSheet.create({
   },
   wide: { width: '100%', maxWidth: undefined },
   picture: { width: 120, height: 120 },
+  // Something for the splash to cover, as the navigation would be.
+  splashGround: { flex: 1, backgroundColor: Colors.primary },
   fullPicture: { width: '100%', height: '100%' },
   note: { marginTop: 4 },
 });
