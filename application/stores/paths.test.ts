@@ -1,6 +1,9 @@
 import { pathSegment, queryText } from '../services/session/path';
 import { uninstall$ } from '../services/global';
 import { deleteFcmToken } from '../services/user/hooks';
+import { getBookingDetail, onBookingReject } from '../services/booking/bookingService';
+import { resetUploadClocks, sendNavigationDetails } from '../services/online/uploads';
+import { removeFcmToken, verifyFcmService } from '../services/push/pushToken';
 import { cancellationFeedbackPath } from '../state/effects/cancellation';
 import { queuePath } from '../state/effects/zoneQueue';
 import { installFakeGlobal, type FakeGlobal } from './__fixtures__/fakeGlobal';
@@ -74,6 +77,34 @@ const ROADS: [string, (id: string) => Promise<unknown>, (seg: string, query: str
       id => deleteFcmToken(id),
       s => `DriverBff DELETE v3/driver/${s}/fcmTokens`,
     ],
+    [
+      'push token removal by the push service',
+      id => removeFcmToken(id),
+      s => `DriverBff DELETE v3/driver/${s}/fcmTokens`,
+    ],
+    [
+      'push self-test',
+      id => verifyFcmService(id),
+      s => `DriverBff POST v3/driver/${s}/fcmTokens/diagnosis`,
+    ],
+    [
+      'navigation progress of a booking',
+      id => {
+        resetUploadClocks();
+        return sendNavigationDetails('d1', id, {} as never);
+      },
+      s => `DriverBff POST v3/driver/d1/bookings/${s}`,
+    ],
+    [
+      'navigation progress of a driver',
+      id => {
+        resetUploadClocks();
+        return sendNavigationDetails(id, 'b1', {} as never);
+      },
+      s => `DriverBff POST v3/driver/${s}/bookings/b1`,
+    ],
+    ['booking reject', id => onBookingReject(id), s => `Booking PUT v1/${s}`],
+    ['booking detail', id => getBookingDetail(id), s => `Booking GET v1/bookings/${s}`],
     [
       'cancellation feedback',
       async id => void g.calls.push({ call: cancellationFeedbackPath(id) }),
