@@ -7,7 +7,8 @@ import { isRecord } from '../state/types/guards';
 import { Base } from './Base';
 import type { StoreEntry } from './entry';
 import type { Store } from './Store';
-import { confirmAlert, failureText, segment, t, toast } from './support';
+import { pathSegment, queryText } from '../services/session/path';
+import { confirmAlert, failureText, t, toast } from './support';
 import {
   MANUFACTURER_FIELD,
   MissingPageError,
@@ -197,7 +198,7 @@ export class driverVerificationStore extends Base {
     let request: VerificationRequest;
     try {
       const reply = readVerificationRequest(
-        await $.method.session.Driver.Get(`v1/requests/own?formType=${segment(formType)}`),
+        await $.method.session.Driver.Get(`v1/requests/own?${queryText({ formType })}`),
       );
       if (!reply) throw new Error('the verification record is unreadable');
       request = reply;
@@ -336,9 +337,11 @@ export class driverVerificationStore extends Base {
 
   /** Whether the number is registered already; a failed check counts as free. */
   private async identityTaken(number: string): Promise<boolean> {
+    // Nothing to ask about; the page's own check reports the missing number.
+    if (number === '') return false;
     try {
       const reply: unknown = await $.method.session.DriverBff.Get(
-        `v3/driver/nric/${segment(number)}/exists`,
+        `v3/driver/nric/${pathSegment(number)}/exists`,
       );
       return reply === true;
     } catch (e) {
