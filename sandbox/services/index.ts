@@ -6,6 +6,7 @@
 import type { Router } from 'express';
 import type { SandboxContext } from '../context';
 import { bookingService } from './booking';
+import { chatService } from './chat';
 import { driverBffService } from './driverBff';
 import { driverService } from './driver';
 import { locationService } from './location';
@@ -29,4 +30,5 @@ export const services: readonly ServiceModule[] = [
   locationService,
   ratingService,
   driverService,
+  chatService,
 ];
