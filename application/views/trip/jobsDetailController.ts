@@ -245,8 +245,7 @@ export function showPassengerInfo({ booking, advanceBookings, threshold }: GateI
   if (!booking || booking.status !== BOOKING_STATUS.CONFIRMED) return true;
   if (booking.type !== BOOKING_TYPE.ADVANCE) return true;
   const listed = advanceBookings?.find(b => b._id === booking._id) as
-    | (BookingRecord & { serverTime?: unknown })
-    | undefined;
+    (BookingRecord & { serverTime?: unknown }) | undefined;
   const serverTime = listed?.serverTime;
   if (typeof serverTime !== 'number' || !Number.isFinite(serverTime)) return true;
   const at = Date.parse(booking.booking_at ?? '');
