@@ -6,6 +6,7 @@ import { Colors } from '../application/components/theme';
 import Gallery from './gallery/Gallery';
 import { DevPanel } from './panel/DevPanel';
 import { PopupCards } from './panel/PopupCards';
+import { SystemAlerts } from './panel/SystemAlerts';
 import { previewProfile } from './profile';
 
 const GALLERY = '#/gallery';
@@ -53,6 +54,7 @@ export default function PreviewRoot() {
         <View style={styles.phone} testID="phone-frame">
           <Root />
           <PopupCards />
+          <SystemAlerts />
         </View>
         <View style={styles.side}>
           <DevPanel />

@@ -23,6 +23,7 @@ import { login } from '../../application/state/slices/login';
 import type { RootState } from '../../application/state/storeTypes';
 import { previewProfile, switchProfile } from '../profile';
 import { assignOffer } from './sandbox';
+import { TripPanel } from './TripPanel';
 
 /** A short drive through Kuala Lumpur for the moving position. */
 export const DEMO_ROUTE: readonly [number, number][] = [
@@ -348,6 +349,9 @@ export function DevPanel(): React.JSX.Element {
 
       <Section title="Offers">
         <Button id="panel-send-offer" label="Send an offer" onPress={() => void sendOffer()} />
+      </Section>
+      <Section title="Trip">
+        <TripPanel report={setStatus} />
       </Section>
     </ScrollView>
   );

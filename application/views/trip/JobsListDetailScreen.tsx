@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Label, LabelStyle } from '../../../app/src/components';
 import { NXInfoModal } from '../../components/modals/NXInfoModal';
 import { SosModal } from '../../components/modals/SosModal';
@@ -68,6 +68,7 @@ const NO_BACK_OPTIONS = { headerLeft: NoBack, headerBackVisible: false, gestureE
 export function JobsListDetailScreen({ navigation, route }: Props) {
   const t = useT();
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const focused = useIsFocused();
   const booking = useSelector((s: RootState) => s.booking.activeBooking);
   const advanceBookings = useSelector((s: RootState) => s.booking.advanceBookings);
@@ -100,8 +101,12 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
   );
 
   const guard = useMemo(
-    () => createBackGuard(listener => navigation.addListener('beforeRemove', listener)),
-    [navigation],
+    () =>
+      createBackGuard(
+        listener => navigation.addListener('beforeRemove', listener),
+        () => store.getState().booking.activeBooking?.status,
+      ),
+    [navigation, store],
   );
   useEffect(() => {
     guard.follow(booking);

@@ -408,27 +408,43 @@ describe('header and back guard', () => {
     ['On_Board', false],
     ['Finalize_Total_Fare', true],
     ['Completed', true],
+    ['No_Show', true],
   ])('a removal in %s goes ahead: %s', (status, goes) => {
     const nav = navigator();
-    createBackGuard(nav.add).follow(booking({ status }));
+    const record = booking({ status });
+    createBackGuard(nav.add, () => record.status).follow(record);
     expect(nav.remove()).toBe(goes);
     expect(blocksRemoval(status)).toBe(!goes);
   });
 
-  it('keeps one guard, for the latest record', () => {
+  it('keeps one guard, renewed for each record', () => {
     const nav = navigator();
-    const guard = createBackGuard(nav.add);
-    guard.follow(booking({ status: 'Confirmed' }));
+    let active: BookingRecord | null = booking({ status: 'Confirmed' });
+    const guard = createBackGuard(nav.add, () => active?.status);
+    guard.follow(active);
     expect(nav.remove()).toBe(true);
-    guard.follow(booking({ status: 'On_The_Way' }));
+    active = booking({ status: 'On_The_Way' });
+    guard.follow(active);
     expect(nav.listeners.size).toBe(1);
     expect(nav.remove()).toBe(false);
-    guard.follow(booking({ status: 'Finalize_Total_Fare' }));
+    active = booking({ status: 'Finalize_Total_Fare' });
+    guard.follow(active);
     expect(nav.listeners.size).toBe(1);
     expect(nav.remove()).toBe(true);
-    guard.follow(null);
+    active = null;
+    guard.follow(active);
     expect(nav.remove()).toBe(true);
     guard.stop();
     expect(nav.listeners.size).toBe(0);
+  });
+
+  it('lets a follow-up leave as soon as the reply is stored, before the guard is renewed', () => {
+    const nav = navigator();
+    let active: BookingRecord = booking({ status: 'Arrived' });
+    createBackGuard(nav.add, () => active.status).follow(active);
+    expect(nav.remove()).toBe(false);
+    // The no-show reply is stored and its follow-up pops the screen at once.
+    active = booking({ status: 'No_Show' });
+    expect(nav.remove()).toBe(true);
   });
 });

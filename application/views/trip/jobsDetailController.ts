@@ -340,20 +340,24 @@ export type AddRemovalListener = (listener: (e: RemovalEvent) => void) => () => 
 
 /**
  * The back guard: one listener at a time, for the record given last. Each `follow` removes
- * the previous listener before it adds the new one; `stop` removes it.
+ * the previous listener before it adds the new one; `stop` removes it. The listener asks for
+ * the booking's status as it is when the removal comes: a follow-up that leaves the screen
+ * right after the reply was stored must not meet the status of the record before it.
  */
-export function createBackGuard(addListener: AddRemovalListener) {
+export function createBackGuard(
+  addListener: AddRemovalListener,
+  currentStatus: () => string | undefined,
+) {
   let remove: (() => void) | null = null;
   const stop = () => {
     remove?.();
     remove = null;
   };
   return {
-    follow(booking: BookingRecord | null | undefined): void {
+    follow(_booking: BookingRecord | null | undefined): void {
       stop();
-      const status = booking?.status;
       remove = addListener(e => {
-        if (blocksRemoval(status)) e.preventDefault();
+        if (blocksRemoval(currentStatus())) e.preventDefault();
       });
     },
     stop,
