@@ -2,10 +2,10 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { Label, LabelStyle } from '../../../app/src/components';
+import { Label } from '../../../app/src/components';
 import { NXInfoModal } from '../../components/modals/NXInfoModal';
 import { SosModal } from '../../components/modals/SosModal';
-import { Colors, Spacing } from '../../components/theme';
+import { Colors, Spacing, TextSize, getFontFamily } from '../../components/theme';
 import { NoticeInfo } from '../../components/widgets/NoticeInfo';
 import { ANALYTICS_CONSTANTS } from '../../constants/analytics';
 import { BOOKING_ACTIONS, BOOKING_STATUS, type BookingAction } from '../../constants/booking';
@@ -171,9 +171,9 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="jobs-list-detail">
       <View style={styles.summary}>
-        <Label text={booking?.code} style={LabelStyle.Heading3} testID="trip-code" />
-        <Label text={booking?.from?.name} style={LabelStyle.BodyTextMedium} />
-        <Label text={booking?.destination?.name} style={LabelStyle.SubBodyText} />
+        <Label text={booking?.code} style={styles.code} testID="trip-code" />
+        <Label text={booking?.from?.name} style={styles.place} />
+        <Label text={booking?.destination?.name} style={styles.place} />
         {!gateOpen ? (
           <View style={styles.notice} testID="advance-gate-notice">
             <NoticeInfo>
@@ -181,7 +181,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
                 text={t('advanceBooking.message.info', {
                   value: formatThresholdTime(thresholdSeconds(threshold)),
                 })}
-                style={LabelStyle.SubBodyText}
+                style={styles.noticeText}
               />
             </NoticeInfo>
           </View>
@@ -256,6 +256,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   logo: { width: 40, height: 40 },
   summary: { flex: 1, padding: Spacing.Small, gap: Spacing.Micro },
+  code: { fontSize: TextSize(20), fontFamily: getFontFamily(700), color: Colors.black },
+  place: { fontSize: TextSize(15), fontFamily: getFontFamily(500), color: Colors.greyDarker },
+  noticeText: { fontSize: TextSize(13), fontFamily: getFontFamily(400), color: Colors.black },
   notice: { marginTop: Spacing.Small },
   bar: {
     flexDirection: 'row',
@@ -271,7 +274,7 @@ const styles = StyleSheet.create({
     borderRadius: Spacing.Micro,
     backgroundColor: '#FF233A',
   },
-  sosText: { ...LabelStyle.BodyTextMedium, color: Colors.white },
+  sosText: { fontSize: TextSize(14), fontFamily: getFontFamily(700), color: Colors.white },
   buttons: { flex: 1, flexDirection: 'row', gap: Spacing.Tiny },
   button: {
     flex: 1,
@@ -282,8 +285,14 @@ const styles = StyleSheet.create({
   left: { borderWidth: 1, borderColor: Colors.primary, backgroundColor: Colors.white },
   right: { backgroundColor: Colors.primary },
   disabled: { backgroundColor: Colors.greyLight },
-  leftText: { ...LabelStyle.BodyTextMedium, color: Colors.primary },
-  rightText: { ...LabelStyle.BodyTextMedium, color: Colors.white },
-  statusText: { ...LabelStyle.BodyTextMedium, flex: 1, textAlign: 'center' },
+  leftText: { fontSize: TextSize(14), fontFamily: getFontFamily(600), color: Colors.primary },
+  rightText: { fontSize: TextSize(14), fontFamily: getFontFamily(600), color: Colors.white },
+  statusText: {
+    fontSize: TextSize(14),
+    fontFamily: getFontFamily(600),
+    color: Colors.black,
+    flex: 1,
+    textAlign: 'center',
+  },
   noShowPicture: { width: '100%', height: 160 },
 });
