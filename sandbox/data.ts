@@ -150,8 +150,10 @@ export const DEMO_ADVANCE_BOOKING_ID = '64b0000000000000000000b3';
 /** The fee of cancelling the seeded advance booking (its country record's setting). */
 export const DEMO_ADVANCE_PENALTY = 10;
 const TWO_DAYS_MS = 2 * 24 * 3600 * 1000;
-export const COMPANY_ID = '64a000000000000000000001';
-/** The tenant of the seeded accounts: the app's own company identifier. */
+/**
+ * The tenant of the seeded accounts: the app's own `COMPANY_ID`, the one company id there is (the
+ * lookup refuses any other).
+ */
 export const TENANT_COMPANY_ID = APP_COMPANY_ID;
 
 /** A number with two accounts (a fleet and a personal one), and one whose account is inactive. */
