@@ -42,8 +42,7 @@ export type MainStackParamList = {
   Main: undefined;
   JobsList: undefined;
   JobsListDetail:
-    | { type?: 'active_booking' | string; bookingId?: string; leftBtn?: boolean }
-    | undefined;
+    { type?: 'active_booking' | string; bookingId?: string; leftBtn?: boolean } | undefined;
   VehicleAdd: undefined;
   JobsFare: { _id: string; status?: string; isSubmit?: boolean; additional_fees?: number };
   WalletList: undefined;

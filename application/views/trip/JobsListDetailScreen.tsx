@@ -79,6 +79,8 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
   const driverId = useSelector((s: RootState) => s.user.profile.data?._id);
   const [noShowModal, setNoShowModal] = useState(false);
   const [showSosModal, setShowSosModal] = useState(false);
+  // False until first show has cleared a flag left set by another screen.
+  const [shown, setShown] = useState(false);
   const current = useRef<BookingRecord | null>(booking);
   current.current = booking;
 
@@ -129,6 +131,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
       );
     }
     dispatch(setShowCancellationReasonModal(false));
+    setShown(true);
     // Worked out once: later status changes do not rebuild the header.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -240,7 +243,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
       </NXInfoModal>
       <SosModal visible={showSosModal} close={() => setShowSosModal(false)} />
       <BookingAlertModal />
-      {showCancellation && focused ? (
+      {shown && showCancellation && focused ? (
         <Cancellation
           bookingId={booking?._id ?? ''}
           penalty={cancellationPenaltyText(booking)}
