@@ -126,6 +126,7 @@ describe('the active-trip screen in the preview', () => {
       await page
         .locator('[data-testid="booking-alert-card"]', { hasText: 'Booking Detail Update' })
         .waitFor();
+      await page.waitForTimeout(400); // the fade-in
       await page.screenshot({ path: join(shots, `notes-alert-${profile}.png`) });
       await byId(page, 'booking-alert-ok').click();
       await byId(page, 'booking-alert-card').waitFor({ state: 'detached' });
@@ -136,6 +137,7 @@ describe('the active-trip screen in the preview', () => {
       await byId(page, 'sos-card').waitFor();
       await byId(page, 'sos-call').click();
       await until(async () => ((await control('emergencies')) as unknown[]).length === before + 1);
+      await page.waitForTimeout(400); // the fade-in
       await page.screenshot({ path: join(shots, `sos-card-${profile}.png`) });
       assert.equal(await byId(page, 'sos-failed').count(), 0);
       await control('fail', {

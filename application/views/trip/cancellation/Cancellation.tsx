@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
+  KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +16,7 @@ import { NoInternetBar } from '../../../components/overlays/NoInternetBar';
 import { Colors, Spacing } from '../../../components/theme';
 import { PrimaryButton } from '../../../components/widgets/PrimaryButton';
 import { currentLanguage, useT } from '../../../i18n';
+import { isIOS } from '../../../platform/os';
 import { image } from '../../../resources/images';
 import { bookingHandle } from '../../../services/booking';
 import { $ } from '../../../services/global';
@@ -101,7 +103,11 @@ export function Cancellation({ close, penalty, redirect }: CancellationProps) {
   };
 
   return (
-    <View style={styles.screen} testID="cancellation">
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={isIOS() ? 'padding' : undefined}
+      testID="cancellation"
+    >
       <NoInternetBar />
       <ScrollView
         ref={scroll}
@@ -192,7 +198,7 @@ export function Cancellation({ close, penalty, redirect }: CancellationProps) {
           />
         )}
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
