@@ -46,7 +46,6 @@ interface DetailNavigation {
   goBack(): void;
   popToTop(): void;
   addListener(event: 'beforeRemove', listener: (e: RemovalEvent) => void): () => void;
-  getParent?(): { setOptions(options: object): void } | undefined;
 }
 
 interface Props {
@@ -123,7 +122,6 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
       headerTitleAlign: 'center',
       ...(hide ? NO_BACK_OPTIONS : {}),
     });
-    navigation.getParent?.()?.setOptions({ swipeEnabled: false });
     const passenger = current.current?.passenger_info?._id;
     if (driverId && passenger) {
       Promise.resolve($.store.chat?.getHistoryMessages?.(driverId, passenger)).catch(() =>
