@@ -25,11 +25,11 @@ import {
   createDropOff,
   formatThresholdTime,
   hidesBackControl,
-  isOptionable,
+  _getOptionable,
   showPassengerInfo,
   statusOf,
-  statusOptions,
-  statusText,
+  _getStatus,
+  _statusInChinese,
   thresholdSeconds,
   type RemovalEvent,
 } from './jobsDetailController';
@@ -88,7 +88,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
     void bookingHandle({ action, callbackFn }, id);
   };
 
-  const dropOff = useMemo(
+  const dropOffHandle = useMemo(
     () =>
       createDropOff({
         viewAnalytics: () => viewAnalyticsLog(ANALYTICS_CONSTANTS.ON_BOARD),
@@ -136,7 +136,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
 
   const gateOpen = showPassengerInfo({ booking, advanceBookings, threshold });
   const status = statusOf(booking);
-  const options = statusOptions(booking, {
+  const options = _getStatus(booking, {
     t,
     confirm: ({ title, caption, confirm, onConfirm }) =>
       alertBinding.get().alert(title, caption, [
@@ -150,7 +150,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
     // The detail sheet comes with the screen's layout; nothing to close yet.
     hideDetail: () => undefined,
     hideBackControl: () => navigation.setOptions(NO_BACK_OPTIONS),
-    dropOff: () => void dropOff(current.current),
+    dropOff: () => void dropOffHandle(current.current),
   });
   const rightDisabled = status === BOOKING_STATUS.CONFIRMED && !gateOpen;
 
@@ -197,7 +197,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
         >
           <Label text="SOS" style={styles.sosText} />
         </TouchableOpacity>
-        {isOptionable(status) ? (
+        {_getOptionable(status) ? (
           <View style={styles.buttons}>
             {options.left ? (
               <TouchableOpacity
@@ -221,7 +221,11 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
             ) : null}
           </View>
         ) : (
-          <Label text={statusText(status, t)} style={styles.statusText} testID="trip-status" />
+          <Label
+            text={_statusInChinese(status, t)}
+            style={styles.statusText}
+            testID="trip-status"
+          />
         )}
       </View>
       <NXInfoModal

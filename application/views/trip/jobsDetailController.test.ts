@@ -6,10 +6,10 @@ import {
   createDropOff,
   formatThresholdTime,
   hidesBackControl,
-  isOptionable,
+  _getOptionable,
   showPassengerInfo,
-  statusOptions,
-  statusText,
+  _getStatus,
+  _statusInChinese,
   type ConfirmAlert,
   type RemovalEvent,
   type StatusDeps,
@@ -133,7 +133,7 @@ describe('status options', () => {
         ['right', rightRuns],
       ] as const) {
         const { calls, alerts, deps } = harness();
-        const options = statusOptions(record, deps);
+        const options = _getStatus(record, deps);
         expect(options.left).toBe(left);
         expect(options.right).toBe(right);
         (side === 'left' ? options.leftAction : options.rightAction)?.();
@@ -151,7 +151,7 @@ describe('status options', () => {
     const { alerts, deps } = harness();
     const now = new Date('2027-01-01T03:00:00Z');
     const record = booking({ status: 'Confirmed', booking_at: '2027-01-01T10:30:00Z' });
-    statusOptions(record, deps, () => now).rightAction?.();
+    _getStatus(record, deps, () => now).rightAction?.();
     expect(alerts[0].caption).toBe(
       'alertPopUp.advReminder.caption(bookingDriverDetail.today 18:30)',
     );
@@ -169,8 +169,8 @@ describe('status options', () => {
     ['Draft', ''],
     ['Unheard_Of', ''],
   ])('%s shows the status text %j and no buttons', (status, text) => {
-    expect(isOptionable(status)).toBe(false);
-    expect(statusText(status, t)).toBe(text);
+    expect(_getOptionable(status)).toBe(false);
+    expect(_statusInChinese(status, t)).toBe(text);
   });
 });
 

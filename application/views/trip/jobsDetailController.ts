@@ -68,7 +68,7 @@ export function statusOf(booking: BookingRecord | null | undefined): string {
   return booking?.status || BOOKING_STATUS.PENDING_ACCEPTANCE;
 }
 
-export function isOptionable(status: string): boolean {
+export function _getOptionable(status: string): boolean {
   return OPTIONABLE.has(status);
 }
 
@@ -83,7 +83,7 @@ const STATUS_TEXT: Readonly<Record<string, LookupKey>> = {
 };
 
 /** The text shown when a status has no buttons; empty for Draft and unknown statuses. */
-export function statusText(status: string, t: Translate): string {
+export function _statusInChinese(status: string, t: Translate): string {
   const key = STATUS_TEXT[status];
   return key ? t(key) : '';
 }
@@ -109,7 +109,7 @@ export function confirmedBookingTime(
 }
 
 /** The options of the booking's status, bound to the screen's operations. */
-export function statusOptions(
+export function _getStatus(
   booking: BookingRecord | null | undefined,
   deps: StatusDeps,
   now: () => Date = () => new Date(),
