@@ -11,7 +11,7 @@ import {
 } from '../../../services/emergency/emergencyLog';
 import { setActiveBooking } from '../../../state/slices/booking';
 import { logoutAccount } from '../../../state/slices/login';
-import { SOS_REPORT_FAILED_TEXT, SosModal } from './SosModal';
+import { SOS_REPORT_FAILED_TEXT, SosModal } from './index';
 
 const app = setupSandboxApp();
 const EMERGENCIES = { path: '/log/api/v1/emergencies', method: 'POST' };

@@ -24,8 +24,8 @@ export const SOS_REPORT_FAILED_TEXT =
 
 const BAND = 45;
 
-/** The emergency card: dials 999 and reports the emergency with the trip and the driver. */
-export function SosModal({ visible, close }: SosModalProps) {
+/** The emergency card (offered as `SosModal`): dials 999 and reports the emergency with the trip and the driver. */
+export function SosModel({ visible, close }: SosModalProps) {
   const t = useT();
   const booking = useSelector((s: RootState) => s.booking.activeBooking);
   const profile = useSelector((s: RootState) => s.user.profile.data);

@@ -1,2 +1,2 @@
-export { SosModal, SOS_REPORT_FAILED_TEXT, EMERGENCY_NUMBER } from './SosModal';
+export { SosModel as SosModal, SOS_REPORT_FAILED_TEXT, EMERGENCY_NUMBER } from './SosModal';
 export type { SosModalProps } from './SosModal';
