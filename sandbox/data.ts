@@ -1,6 +1,7 @@
 /** In-memory seeded data; every sandbox starts from a fresh copy. */
 import { COMPANY_ID as APP_COMPANY_ID } from '../application/constants/session';
 import { makeBookingRecord, SANDBOX_PASSENGERS, type SandboxBooking } from './bookings';
+import { REGISTERED_NRIC } from './verification';
 
 export interface SandboxVehicle {
   _id: string;
@@ -124,6 +125,10 @@ export interface SandboxData {
   requestFiles: Map<string, RequestFile>;
   /** The drivers' own registration requests, by driver id. */
   ownRequests: Map<string, Record<string, unknown>>;
+  /** Verification records by "<driver id>/<form type>"; absent: not created yet. */
+  verificationForms: Map<string, Record<string, unknown>>;
+  /** Identity-card numbers that are registered already, as entered (6-2-4 with dashes). */
+  registeredNrics: string[];
 }
 
 export interface OnlineRecord {
@@ -336,6 +341,8 @@ export function seedData(): SandboxData {
     ratings: new Map(),
     requestFiles: new Map(),
     ownRequests: new Map(),
+    verificationForms: new Map(),
+    registeredNrics: [REGISTERED_NRIC],
   };
 }
 

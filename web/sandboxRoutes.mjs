@@ -14,6 +14,7 @@ export const SANDBOX_PREFIXES = [
   '/log/',
   '/driver-bff/',
   '/api/',
+  '/catalogue/',
   '/__control/',
   '/socket.io/',
 ];

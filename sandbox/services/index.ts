@@ -7,6 +7,7 @@ import type { Router } from 'express';
 import type { SandboxContext } from '../context';
 import { bookingService } from './booking';
 import { chatService } from './chat';
+import { catalogueService } from './catalogue';
 import { driverBffService } from './driverBff';
 import { driverService } from './driver';
 import { locationService } from './location';
@@ -31,4 +32,5 @@ export const services: readonly ServiceModule[] = [
   ratingService,
   driverService,
   chatService,
+  catalogueService,
 ];
