@@ -6,6 +6,7 @@
 import type { Router } from 'express';
 import type { SandboxContext } from '../context';
 import { bookingService } from './booking';
+import { chatService } from './chat';
 import { catalogueService } from './catalogue';
 import { driverBffService } from './driverBff';
 import { driverService } from './driver';
@@ -36,5 +37,6 @@ export const services: readonly ServiceModule[] = [
   userBanksService,
   walletService,
   paymentService,
+  chatService,
   catalogueService,
 ];

@@ -24,6 +24,7 @@ import type { RootState } from '../../application/state/storeTypes';
 import { previewProfile, switchProfile } from '../profile';
 import { assignOffer } from './sandbox';
 import { TopUpSection } from './TopUpPanel';
+import { TripPanel } from './TripPanel';
 import {
   SAMPLE_JPEG_BASE64,
   photoPickerBinding,
@@ -408,6 +409,9 @@ export function DevPanel(): React.JSX.Element {
 
       <Section title="Offers">
         <Button id="panel-send-offer" label="Send an offer" onPress={() => void sendOffer()} />
+      </Section>
+      <Section title="Trip">
+        <TripPanel report={setStatus} />
       </Section>
 
       <TopUpSection />
