@@ -12,6 +12,7 @@ import { locationService } from './location';
 import { logService } from './log';
 import { lookupService } from './lookup';
 import { ratingService } from './rating';
+import { registrationService } from './registration';
 import { userService } from './user';
 
 export interface ServiceModule {
@@ -29,4 +30,5 @@ export const services: readonly ServiceModule[] = [
   locationService,
   ratingService,
   driverService,
+  registrationService,
 ];
