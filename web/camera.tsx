@@ -24,6 +24,14 @@ export function previewCamera(): PreviewCamera {
   return window.localStorage.getItem(KEY) === 'simulated' ? 'simulated' : 'browser';
 }
 
+/** Reloads the page with the other camera (the app reads its camera once, at start). */
+export function switchCamera(choice: PreviewCamera): void {
+  window.localStorage.setItem(KEY, choice);
+  const url = new URL(window.location.href);
+  url.searchParams.set('camera', choice);
+  window.location.assign(url.toString());
+}
+
 /** A JPEG at the app's still quality, drawn upright from any picture the canvas can draw. */
 function toShot(source: CanvasImageSource, width: number, height: number, mirror: boolean) {
   const canvas = document.createElement('canvas');

@@ -26,7 +26,19 @@ export function LoginV2Screen({ navigation }: LoginScreenProps) {
   useEffect(() => controller.resetDialCode(), [controller, countryDialCode]);
 
   return (
-    <LoginLayout testID="login-screen">
+    <LoginLayout
+      testID="login-screen"
+      after={
+        <>
+          <View style={styles.spacer} />
+          <Label
+            testID="login-version"
+            text={`${t('settings.version')}: ${deviceInfoBinding.get().getVersion()}`}
+            style={styles.version}
+          />
+        </>
+      }
+    >
       <View style={styles.logo}>
         <Svg name="LogoWithText" width={160} height={48} />
       </View>
@@ -74,18 +86,12 @@ export function LoginV2Screen({ navigation }: LoginScreenProps) {
           onPress={() => void controller.handleSubmitForm()}
         />
       </View>
-      <View style={styles.spacer} />
-      <Label
-        testID="login-version"
-        text={`${t('settings.version')}: ${deviceInfoBinding.get().getVersion()}`}
-        style={styles.version}
-      />
     </LoginLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  logo: { alignItems: 'center', marginTop: Spacing.Large, marginBottom: Spacing.Standard },
+  logo: { alignItems: 'center', marginBottom: Spacing.Standard },
   title: { ...LabelStyle.Heading3, color: Colors.black, marginBottom: Spacing.Small },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   dial: {
@@ -107,7 +113,7 @@ const styles = StyleSheet.create({
   link: { ...LabelStyle.CaptionText, color: Colors.secondary, textDecorationLine: 'underline' },
   button: { marginTop: Spacing.Standard },
   spacer: { flex: 1, minHeight: Spacing.Large },
-  version: { ...LabelStyle.CaptionText, color: Colors.greyDark, textAlign: 'center' },
+  version: { ...LabelStyle.CaptionText, color: Colors.white, textAlign: 'center' },
 });
 
 export default LoginV2Screen;

@@ -52,7 +52,7 @@ export function RegistrationScreen({ navigation }: LoginScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...LabelStyle.Heading2, color: Colors.black, marginTop: Spacing.Small },
+  title: { ...LabelStyle.Heading2, color: Colors.black },
   subTitle: { ...LabelStyle.SubBodyText, color: Colors.greyDarker, marginTop: Spacing.Tiny },
   field: { marginTop: Spacing.Standard },
   tip: { ...LabelStyle.CaptionText, color: Colors.greyDarker, marginTop: Spacing.Small },

@@ -98,7 +98,7 @@ export function VerificationScreen({ navigation, route }: LoginScreenProps<Verif
 }
 
 const styles = StyleSheet.create({
-  title: { ...LabelStyle.Heading2, color: Colors.black, marginTop: Spacing.Small },
+  title: { ...LabelStyle.Heading2, color: Colors.black },
   description: { ...LabelStyle.SubBodyText, color: Colors.greyDarker, marginTop: Spacing.Tiny },
   number: { ...LabelStyle.SubBodyTextMedium, color: Colors.black },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.Standard },
