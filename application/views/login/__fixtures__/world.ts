@@ -1,5 +1,6 @@
 /** A sign-in world around the sandbox harness: what was opened, shown and signed in is kept. */
-import type { AppHarness } from '../../../../test/sandbox';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AppState } from '../../../state/rootReducer';
 import { createSimulatedAlert, type SimulatedAlert } from '../../../platform/alert';
 import type { Timers } from '../countdown';
 import type { SignInWorld } from '../signInWorld';
@@ -41,7 +42,13 @@ export interface RecordedWorld extends SignInWorld {
   readonly loading: boolean[];
 }
 
-export function recordedWorld(app: AppHarness): RecordedWorld {
+/** The little of the sandbox harness the world uses. */
+export interface Harness {
+  store: { getState(): AppState; dispatch(action: UnknownAction): unknown };
+  toasts: string[];
+}
+
+export function recordedWorld(app: Harness): RecordedWorld {
   const routes: [string, object | undefined][] = [];
   const signedIn: { userId: string; afterRegistration: boolean }[] = [];
   const loading: boolean[] = [];
