@@ -118,8 +118,10 @@ export interface RequestFile {
 export const DEMO_DRIVER_ID = '64b000000000000000000001';
 export const DEMO_VEHICLE_ID = '64b0000000000000000000a1';
 export const DEMO_BOOKING_ID = '64b0000000000000000000b1';
-export const COMPANY_ID = '64a000000000000000000001';
-/** The tenant of the seeded accounts: the app's own company identifier. */
+/**
+ * The tenant of the seeded accounts: the app's own `COMPANY_ID`, the one company id there is (the
+ * lookup refuses any other).
+ */
 export const TENANT_COMPANY_ID = APP_COMPANY_ID;
 
 /** A number with two accounts (a fleet and a personal one), and one whose account is inactive. */

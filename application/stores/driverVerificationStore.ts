@@ -4,7 +4,8 @@ import { isRecord, type JsonRecord } from '../state/types/guards';
 import { Base } from './Base';
 import type { StoreEntry } from './entry';
 import type { Store } from './Store';
-import { confirmAlert, failureText, segment, t, toast } from './support';
+import { queryText } from '../services/session/path';
+import { confirmAlert, failureText, t, toast } from './support';
 
 export type VerificationFormType = 'driverRegistration' | 'psvRegistration';
 
@@ -100,7 +101,7 @@ export class driverVerificationStore extends Base {
     let request: VerificationRequest;
     try {
       const reply: unknown = await $.method.session.Driver.Get(
-        `v1/requests/own?formType=${segment(formType)}`,
+        `v1/requests/own?${queryText({ formType })}`,
       );
       if (!isRecord(reply)) throw new Error('request reply is not a record');
       request = reply;
