@@ -19,7 +19,10 @@ export class ViewState<S extends object> {
     return () => this.listeners.delete(listener);
   };
 
+  /** A patch that changes nothing redraws nothing. */
   protected update(patch: Partial<S>): void {
+    const keys = Object.keys(patch) as (keyof S)[];
+    if (keys.every(k => Object.is(patch[k], this.current[k]))) return;
     this.current = { ...this.current, ...patch };
     for (const listener of this.listeners) listener();
   }
