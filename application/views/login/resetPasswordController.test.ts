@@ -199,6 +199,15 @@ describe('setting the password', () => {
     expect(world.backs).toBe(0);
   });
 
+  it('takes only true as success: another answer leaves the form as typed', async () => {
+    app.sandbox.control.respond({ path: '/user/api/v1/password/reset' }, 200, { done: true });
+    const c = filled(RESET);
+    await c.submitFn();
+    expect(world.backs).toBe(0);
+    expect(app.toasts).toEqual([]);
+    expect(c.view.newPassword).toBe(GOOD);
+  });
+
   it('keeps counting after a refusal, so the request-code button comes back', async () => {
     const c = new ResetPasswordController(world, { processOTP: SETUP });
     await c.handleResendOTPCode();

@@ -5,14 +5,10 @@
  */
 import { PROCESS_OTP } from '../../constants/session';
 import { t } from '../../i18n';
-import {
-  requestPasswordCode,
-  resetPassword,
-  setUpPassword,
-  type PasswordResult,
-} from '../../services/user';
+import { requestPasswordCode, resetPassword, setUpPassword } from '../../services/user';
 import type { LoginForm } from '../../state/slices/login';
 import { setMultipleAccountData } from '../../state/slices/user';
+import { isRecord } from '../../state/types/guards';
 import { Countdown } from './countdown';
 import {
   allConditionsMet,
@@ -178,7 +174,7 @@ export class ResetPasswordController extends ViewState<ResetPasswordView> {
       newPassword: this.view.newPassword,
       _id: accountId,
     };
-    const result: PasswordResult = reset
+    const result: unknown = reset
       ? await resetPassword({ ...form, resetCode: this.view.otp })
       : await setUpPassword({ ...form, phoneVerificationCode: this.view.otp });
     if (this.disposed) return;
@@ -190,7 +186,8 @@ export class ResetPasswordController extends ViewState<ResetPasswordView> {
       );
       return;
     }
-    if (result === false) return;
+    // No answer, or an answer that is neither true nor a refusal: the form stays as typed.
+    if (!isRecord(result) || typeof result.code !== 'string') return;
     switch (result.code) {
       case refusals.wrong:
         this.setError({ otp: t('resetPassword.errorMsgOTP') });
@@ -203,7 +200,7 @@ export class ResetPasswordController extends ViewState<ResetPasswordView> {
         this.world.navigate('LoginSelectAccount', { type: refusals.chooser });
         break;
       default:
-        this.world.toast(result.message);
+        this.world.toast(typeof result.message === 'string' ? result.message : undefined);
     }
   }
 }
