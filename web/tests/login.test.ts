@@ -44,7 +44,7 @@ async function requestCode(page: Page, phoneNo: string): Promise<void> {
 /** The field labels rise in 200 ms; the screenshot waits for them. */
 async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(300);
-  await page.screenshot({ path: join(shots, name) });
+  await byId(page, 'phone-frame').screenshot({ path: join(shots, name) });
 }
 
 async function landsInTheDrawer(page: Page): Promise<void> {
