@@ -14,6 +14,7 @@ import { locationService } from './location';
 import { logService } from './log';
 import { lookupService } from './lookup';
 import { ratingService } from './rating';
+import { registrationService } from './registration';
 import { userService } from './user';
 import { userBanksService } from './userBanks';
 import { walletService } from './wallet';
@@ -39,4 +40,5 @@ export const services: readonly ServiceModule[] = [
   paymentService,
   chatService,
   catalogueService,
+  registrationService,
 ];

@@ -22,6 +22,8 @@ import {
 import { login } from '../../application/state/slices/login';
 import type { RootState } from '../../application/state/storeTypes';
 import { previewProfile, switchProfile } from '../profile';
+import { previewCamera, switchCamera } from '../camera';
+import { simulatedCamera } from '../../application/platform/camera';
 import { assignOffer } from './sandbox';
 import { TopUpSection } from './TopUpPanel';
 import { TripPanel } from './TripPanel';
@@ -192,6 +194,31 @@ export function DevPanel(): React.JSX.Element {
         />
         <Button id="panel-sign-in" label="Sign in" onPress={() => void signIn()} />
         <Button id="panel-sign-out" label="Sign out" onPress={() => void logout()} />
+      </Section>
+
+      <Section title="Camera">
+        <Button
+          id="panel-camera-browser"
+          label="Browser camera"
+          on={previewCamera() === 'browser'}
+          onPress={() => switchCamera('browser')}
+        />
+        <Button
+          id="panel-camera-simulated"
+          label="Simulated"
+          on={previewCamera() === 'simulated'}
+          onPress={() => switchCamera('simulated')}
+        />
+        {previewCamera() === 'simulated' ? (
+          <Button
+            id="panel-camera-fail"
+            label="Fail next capture"
+            onPress={() => {
+              simulatedCamera().failNextCapture();
+              setStatus('the next capture fails');
+            }}
+          />
+        ) : null}
       </Section>
 
       <Section title="Location">
