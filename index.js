@@ -6,7 +6,9 @@ import 'react-native-gesture-handler';
 import './application/platform/installPhone';
 import { AppRegistry } from 'react-native';
 import { APP_NAME, prepareApp } from './application/shell/prepare';
+import { preparePhoneEntry } from './application/shell/entry';
 import Root from './application/shell/Root';
 
 prepareApp();
+preparePhoneEntry();
 AppRegistry.registerComponent(APP_NAME, () => Root);

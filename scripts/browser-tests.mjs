@@ -13,19 +13,27 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
+import { isSandboxPath } from '../web/sandboxRoutes.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const report = process.argv[2] ?? join(root, 'artifacts', 'browser.json');
 const artifacts = join(root, 'artifacts');
 mkdirSync(artifacts, { recursive: true });
 
+// The sandbox's demo password, handed to it and to the development panel alike.
+const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'Sandbox#2027';
+
 // Each run builds into its own folder, so two runs at once never serve each other's files.
 const dist = mkdtempSync(join(tmpdir(), 'preview-build-'));
 
+let sandbox = null;
+
 function finish(passed, failed, message) {
+  if (sandbox && sandbox.exitCode === null) sandbox.kill('SIGTERM');
   rmSync(dist, { recursive: true, force: true });
   if (message) console.error(message);
   writeFileSync(report, JSON.stringify({ passed, failed }));
@@ -79,7 +87,12 @@ const build = spawnSync(
     '--logLevel',
     'warn',
   ],
-  { cwd: root, stdio: 'inherit' },
+  {
+    cwd: root,
+    stdio: 'inherit',
+    // The page reaches the sandbox through the server below, on its own origin.
+    env: { ...process.env, VITE_SANDBOX_URL: 'same-origin', VITE_DEMO_PASSWORD: DEMO_PASSWORD },
+  },
 );
 if (build.status !== 0) finish(0, 1, 'the preview did not build');
 
@@ -96,8 +109,48 @@ const types = {
   '.json': 'application/json',
 };
 
+// A sandbox backend of this run's own, on a free port, for the app's calls and the panel's.
+sandbox = spawn(process.execPath, ['--import', 'tsx', join(root, 'sandbox', 'main.ts')], {
+  cwd: root,
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_DEMO_PASSWORD: DEMO_PASSWORD },
+});
+const sandboxUrl = await new Promise(resolve => {
+  let seen = '';
+  sandbox.stdout.on('data', chunk => {
+    seen += String(chunk);
+    const found = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(seen);
+    if (found) resolve(found[1]);
+  });
+  sandbox.on('exit', () => resolve(null));
+});
+if (!sandboxUrl) finish(0, 1, 'the sandbox backend did not start');
+const sandboxPort = Number(new URL(sandboxUrl).port);
+
+function passOn(req, res) {
+  const upstream = request(
+    {
+      host: '127.0.0.1',
+      port: sandboxPort,
+      method: req.method,
+      path: req.url,
+      headers: req.headers,
+    },
+    reply => {
+      res.writeHead(reply.statusCode ?? 502, reply.headers);
+      reply.pipe(res);
+    },
+  );
+  upstream.on('error', () => res.writeHead(502).end());
+  req.pipe(upstream);
+}
+
 const server = createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  if (isSandboxPath(path)) {
+    passOn(req, res);
+    return;
+  }
   const file = normalize(join(dist, path === '/' ? 'index.html' : path));
   if (!file.startsWith(dist + sep) || !existsSync(file) || !statSync(file).isFile()) {
     res.writeHead(404).end();
@@ -105,6 +158,25 @@ const server = createServer((req, res) => {
   }
   res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
+});
+// The sockets' upgrades go to the sandbox as they are.
+server.on('upgrade', (req, socket, head) => {
+  if (!isSandboxPath(new URL(req.url ?? '/', 'http://localhost').pathname)) {
+    socket.destroy();
+    return;
+  }
+  const upstream = connect(sandboxPort, '127.0.0.1', () => {
+    const lines = [`${req.method} ${req.url} HTTP/${req.httpVersion}`];
+    for (let i = 0; i < req.rawHeaders.length; i += 2) {
+      lines.push(`${req.rawHeaders[i]}: ${req.rawHeaders[i + 1]}`);
+    }
+    upstream.write(`${lines.join('\r\n')}\r\n\r\n`);
+    if (head.length > 0) upstream.write(head);
+    upstream.pipe(socket);
+    socket.pipe(upstream);
+  });
+  upstream.on('error', () => socket.destroy());
+  socket.on('error', () => upstream.destroy());
 });
 await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
 const { port } = server.address();
@@ -131,11 +203,17 @@ const run = await new Promise(resolve => {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, PREVIEW_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromium },
+      env: {
+        ...process.env,
+        PREVIEW_URL: `http://127.0.0.1:${port}`,
+        CHROMIUM_PATH: chromium,
+        SANDBOX_DEMO_PASSWORD: DEMO_PASSWORD,
+      },
     },
   );
   child.on('exit', code => resolve(code ?? 1));
 });
+server.closeAllConnections?.();
 server.close();
 
 const summary = existsSync(tap) ? readFileSync(tap, 'utf8') : '';

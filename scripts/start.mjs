@@ -44,19 +44,34 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
+// The sandbox's own defaults (sandbox/settings.ts); set here so the panel offers the same ones.
+const demoPassword = process.env.SANDBOX_DEMO_PASSWORD ?? 'Sandbox#2027';
+const signInCode = process.env.SANDBOX_SIGN_IN_CODE ?? '2468';
+
 const env = {};
 if (existsSync(join(root, 'sandbox', 'main.ts'))) {
   const port = await freePort();
   env.SANDBOX_PORT = String(port);
-  env.VITE_SANDBOX_URL = `http://127.0.0.1:${port}`;
+  env.SANDBOX_DEMO_PASSWORD = demoPassword;
+  env.SANDBOX_SIGN_IN_CODE = signInCode;
+  // The page reaches the sandbox through the preview server (same origin, no CORS).
+  env.SANDBOX_TARGET = `http://127.0.0.1:${port}`;
+  env.VITE_SANDBOX_URL = 'same-origin';
+  env.VITE_DEMO_PASSWORD = demoPassword;
   start(process.execPath, ['--import', 'tsx', join(root, 'sandbox', 'main.ts')], env);
 }
 
 const previewPort = Number(process.env.PREVIEW_PORT ?? 5173);
 console.log(
   `preview: http://127.0.0.1:${previewPort}/${gallery ? '#/gallery' : ''}` +
-    (env.VITE_SANDBOX_URL ? `  (sandbox backend ${env.VITE_SANDBOX_URL})` : ''),
+    (env.SANDBOX_TARGET ? `  (sandbox backend ${env.SANDBOX_TARGET})` : ''),
 );
+if (env.SANDBOX_TARGET && !gallery) {
+  console.log(
+    `demo sign-in: +60 123456789, password ${demoPassword} (or the code ${signInCode}); ` +
+      'the development panel beside the phone signs in with one press',
+  );
+}
 start(
   join(root, 'node_modules', '.bin', 'vite'),
   [

@@ -4,6 +4,9 @@ import Root from '../application/shell/Root';
 import { linkTo } from './gallery/link';
 import { Colors } from '../application/components/theme';
 import Gallery from './gallery/Gallery';
+import { DevPanel } from './panel/DevPanel';
+import { PopupCards } from './panel/PopupCards';
+import { previewProfile } from './profile';
 
 const GALLERY = '#/gallery';
 
@@ -17,27 +20,43 @@ function useHash(): string {
   return hash;
 }
 
-/** The preview's pages: the app itself, and (in development) the kit gallery at #/gallery. */
+/**
+ * The preview's pages: the app in a phone frame with the development panel beside it, and (in
+ * development) the kit gallery at #/gallery. A production build shows the app alone.
+ */
 export default function PreviewRoot() {
   const hash = useHash();
   if (__DEV__ && hash.startsWith(GALLERY)) return <Gallery />;
+  if (!__DEV__) {
+    return (
+      <View style={styles.page}>
+        <Root />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
-      {__DEV__ ? (
-        <View style={styles.bar}>
-          <Text style={styles.barText}>Morvela driver preview</Text>
-          <Text
-            accessibilityRole="link"
-            {...linkTo(GALLERY)}
-            style={styles.link}
-            testID="gallery-link"
-          >
-            Kit gallery
-          </Text>
+      <View style={styles.bar}>
+        <Text style={styles.barText}>
+          Morvela driver preview ({previewProfile() === 'ios' ? 'iOS' : 'Android'})
+        </Text>
+        <Text
+          accessibilityRole="link"
+          {...linkTo(GALLERY)}
+          style={styles.link}
+          testID="gallery-link"
+        >
+          Kit gallery
+        </Text>
+      </View>
+      <View style={styles.desk}>
+        <View style={styles.phone} testID="phone-frame">
+          <Root />
+          <PopupCards />
         </View>
-      ) : null}
-      <View style={styles.app}>
-        <Root />
+        <View style={styles.side}>
+          <DevPanel />
+        </View>
       </View>
     </View>
   );
@@ -55,5 +74,16 @@ const styles = StyleSheet.create({
   },
   barText: { color: Colors.white, fontSize: 14 },
   link: { color: Colors.white, fontSize: 14, textDecorationLine: 'underline' },
-  app: { flex: 1 },
+  desk: { flex: 1, flexDirection: 'row', padding: 12, gap: 12, backgroundColor: '#E4E6EA' },
+  phone: {
+    width: 390,
+    flexShrink: 0,
+    maxHeight: 844,
+    borderRadius: 24,
+    borderWidth: 8,
+    borderColor: '#212124',
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
+  side: { flex: 1, minWidth: 320, borderRadius: 8, overflow: 'hidden' },
 });

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import babel from '@rolldown/plugin-babel';
 import { fileURLToPath } from 'node:url';
 import { rnPictures } from './assets.mts';
+import { SANDBOX_PREFIXES } from './sandboxRoutes.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const extensions = [
@@ -18,6 +19,13 @@ const extensions = [
   '.jsx',
   '.json',
 ];
+
+function sandboxProxy(target: string | undefined) {
+  if (!target) return undefined;
+  return Object.fromEntries(
+    SANDBOX_PREFIXES.map(prefix => [prefix, { target, ws: prefix === '/socket.io/' }]),
+  );
+}
 
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
@@ -40,6 +48,8 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     // Where the sandbox backend listens when `npm start` runs it (empty: none).
     'import.meta.env.VITE_SANDBOX_URL': JSON.stringify(process.env.VITE_SANDBOX_URL ?? ''),
+    // The sandbox's demo password, offered by the development panel's sign-in.
+    'import.meta.env.VITE_DEMO_PASSWORD': JSON.stringify(process.env.VITE_DEMO_PASSWORD ?? ''),
   },
   plugins: [
     rnPictures(root),
@@ -51,6 +61,10 @@ export default defineConfig(({ mode }) => ({
       plugins: ['react-native-worklets/plugin'],
     }),
   ],
-  server: { fs: { allow: [root] } },
+  server: {
+    fs: { allow: [root] },
+    // With `npm start` the page reaches the sandbox through this server (same origin).
+    proxy: sandboxProxy(process.env.SANDBOX_TARGET),
+  },
   build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
 }));

@@ -145,6 +145,8 @@ export interface SimulatedPopupService extends PopupService {
   failNext(name: 'addBookingView' | 'launchApp', error: Error): void;
   /** The driver's answer on a card: takes the card down and emits "NewBooking". */
   answerCard(bookingId: string, action: string): void;
+  /** Calls the listener whenever a card goes up or down (the preview draws them); the result removes it. */
+  onCardsChange(listener: () => void): () => void;
 }
 
 export function createSimulatedPopupService(): SimulatedPopupService {
@@ -153,10 +155,17 @@ export function createSimulatedPopupService(): SimulatedPopupService {
   const removed: { bookingId: string; message: string }[] = [];
   const failures = new Map<string, Error>();
   const events = createSimulatedEventSource(androidEventReaders);
+  const cardListeners = new Set<() => void>();
+  const changed = () => {
+    for (const listener of [...cardListeners]) listener();
+  };
 
   const takeDown = (bookingId: string) => {
     const i = cards.findIndex(c => c.bookingId === bookingId);
-    if (i >= 0) cards.splice(i, 1);
+    if (i >= 0) {
+      cards.splice(i, 1);
+      changed();
+    }
   };
   const takeFailure = (name: string) => {
     const error = failures.get(name);
@@ -183,6 +192,7 @@ export function createSimulatedPopupService(): SimulatedPopupService {
       }
       takeDown(card.bookingId);
       cards.push({ ...card });
+      changed();
       events.emit('PopupJobCardSuccess', { status: true, booking_id: card.bookingId });
     },
     async launchApp() {
@@ -226,6 +236,13 @@ export function createSimulatedPopupService(): SimulatedPopupService {
     answerCard(bookingId, action) {
       takeDown(bookingId);
       events.emit('NewBooking', { action, booking_id: bookingId });
+    },
+    onCardsChange(listener) {
+      const entry = () => listener();
+      cardListeners.add(entry);
+      return () => {
+        cardListeners.delete(entry);
+      };
     },
   };
   return sim;

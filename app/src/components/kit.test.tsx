@@ -100,6 +100,8 @@ describe('Controls', () => {
   });
 
   it('switches with the new value and sizes a 0 circle as 20', () => {
+    // The switch slides on animation frames; fake timers keep them inside the test.
+    jest.useFakeTimers();
     const onValueChange = jest.fn();
     render(
       <Controls
@@ -112,6 +114,8 @@ describe('Controls', () => {
     fireEvent.press(screen.getByTestId('switch'));
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('switch')).toHaveStyle({ width: 40, height: 20 });
+    act(() => screen.unmount());
+    jest.useRealTimers();
   });
 });
 

@@ -32,6 +32,11 @@ export function useOffline(): boolean {
 /** The white strip with the scrolling no-internet notice, drawn only while offline. */
 export function NoInternetBar() {
   if (!useOffline()) return null;
+  return <NoInternetStrip />;
+}
+
+/** The strip itself, for a caller that follows the reachability on its own. */
+export function NoInternetStrip() {
   return (
     <View style={styles.bar} testID="no-internet-bar">
       <Marquee style={styles.text} containerStyle={styles.line} duration={10000}>

@@ -5,6 +5,13 @@ import { Marquee } from './Marquee';
 const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
 
 describe('Marquee', () => {
+  // The scrolling runs on animation frames; fake timers keep its frames inside the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => screen.unmount());
+    jest.useRealTimers();
+  });
+
   it.each([
     [300, 1],
     [350, 1],

@@ -18,6 +18,7 @@ import {
   getCurrentCountrySuccess,
   getRemoteConfigFailed,
   getRemoteConfigSuccess,
+  setLanguageChosen,
   setSelectedLanguage,
   type ConfigurationsState,
 } from '../../state/slices/configurations';
@@ -114,6 +115,12 @@ export async function changeLanguage(code: string): Promise<void> {
   await i18n.changeLanguage(toLanguageCode(code));
   dayjs.locale('en');
   dispatchApp(setSelectedLanguage(code));
+}
+
+/** The driver's own choice in the settings: kept over the device language from now on. */
+export async function chooseLanguage(code: string): Promise<void> {
+  await changeLanguage(code);
+  dispatchApp(setLanguageChosen(true));
 }
 
 function remoteConfigData(): RemoteConfig {

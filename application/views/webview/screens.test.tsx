@@ -38,10 +38,15 @@ describe('SettingWebView', () => {
     ['javascript:alert(1)', 'refused'],
     ['file:///data/x', 'refused'],
   ])('opens %s %s', (uri, where) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { nav } = openPage({ title: 'Terms', source: { uri } });
     expect(web().mounted()).toHaveLength(where === 'in-app' ? 1 : 0);
     expect(simulatedLinking().opened).toEqual(where === 'system-browser' ? [uri] : []);
     expect(nav.goBack).toHaveBeenCalledTimes(where === 'in-app' ? 0 : 1);
+    expect(warn.mock.calls).toEqual(
+      where === 'refused' ? [['SettingWebView.open', 'refused address']] : [],
+    );
+    warn.mockRestore();
   });
 
   it('shows an HTML text with page scripts off and no third-party cookies', () => {

@@ -191,18 +191,33 @@ describe('web page controller properties', () => {
       oddValue,
     );
     const params = fc.oneof(fc.record({ title: oddValue, source }, { requiredKeys: [] }), oddValue);
-    fc.assert(
-      fc.property(params, p => {
-        const { c, deps, opened } = controller();
-        const shown = c.openingSource(p as Parameters<typeof c.openingSource>[0]);
-        if (shown !== null && 'uri' in shown)
-          expect(isBlankPage(shown.uri) || isFirmPage(shown.uri)).toBe(true);
-        if (shown !== null && 'html' in shown) expect(typeof shown.html).toBe('string');
-        expect(deps.goBack).toHaveBeenCalledTimes(shown === null ? 1 : 0);
-        expect(opened.every(isWebAddress)).toBe(true);
-      }),
-      { numRuns: 500 },
-    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      fc.assert(
+        fc.property(params, p => {
+          warn.mockClear();
+          const { c, deps, opened } = controller();
+          const shown = c.openingSource(p as Parameters<typeof c.openingSource>[0]);
+          if (shown !== null && 'uri' in shown)
+            expect(isBlankPage(shown.uri) || isFirmPage(shown.uri)).toBe(true);
+          if (shown !== null && 'html' in shown) expect(typeof shown.html).toBe('string');
+          expect(deps.goBack).toHaveBeenCalledTimes(shown === null ? 1 : 0);
+          expect(opened.every(isWebAddress)).toBe(true);
+          // A page that closes without going to the browser says why, and only that.
+          if (shown === null && opened.length === 0) {
+            expect(warn).toHaveBeenCalledWith(
+              'SettingWebView.open',
+              expect.stringMatching(/^(no usable source|refused address)$/),
+            );
+          } else {
+            expect(warn).not.toHaveBeenCalled();
+          }
+        }),
+        { numRuns: 500 },
+      );
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('lets the view load only firm pages and opens only top-level web addresses outside', () => {

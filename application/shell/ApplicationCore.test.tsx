@@ -1,0 +1,137 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { IN_APP_WEB_HOSTS } from '../components/constants/webPages';
+import { simulatedAnalytics } from '../platform/analytics';
+import { simulatedBootSplash } from '../platform/bootSplash';
+import { setSimulatedOS } from '../platform/os';
+import { createSimulatedStorage } from '../platform/storage';
+import { uninstall$ } from '../services/global';
+import { createAppStore } from '../state/store';
+import { checkLogined, getProfileSuccess } from '../state/slices/user';
+import type { Profile } from '../state/types/account';
+import { ApplicationCore } from './ApplicationCore';
+import { installGlobal } from './global';
+import { navigationRef } from './navigation/AppNavigation';
+import { resetAppPolling } from './navigation/appPolling';
+import { drawerScreenOptions } from './navigation/drawerOptions';
+import * as wiring from './wiring';
+
+const driver: Profile = { _id: 'u1', fullName: 'Demo Driver', isDriver: true };
+
+/** Lets the restore, the start-up and the lists' batched renders finish. */
+async function settle() {
+  await act(async () => {
+    await new Promise(r => setTimeout(r, 50));
+  });
+}
+
+async function boot(signedIn: Profile | null) {
+  const handle = createAppStore({
+    storage: createSimulatedStorage().protected,
+    restoreTimeoutMs: 0,
+  });
+  if (signedIn) {
+    handle.store.dispatch(getProfileSuccess(signedIn));
+    handle.store.dispatch(checkLogined(true));
+  }
+  render(<ApplicationCore store={handle.store} persistor={handle.persistor} />);
+  await settle();
+  return handle;
+}
+
+function screenViews(): string[] {
+  return simulatedAnalytics()
+    .events.filter(e => e.name === 'screen_view')
+    .map(e => String(e.params?.screenName));
+}
+
+describe('ApplicationCore', () => {
+  let register: jest.SpyInstance;
+  beforeEach(() => {
+    installGlobal();
+    register = jest.spyOn(wiring, 'registerFCMToken').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    resetAppPolling();
+    register.mockRestore();
+    uninstall$();
+  });
+
+  it.each(['android', 'ios'] as const)(
+    'boots a signed-out %s phone to the login screen, splash views gone',
+    async os => {
+      setSimulatedOS(os);
+      await boot(null);
+      expect(screen.getByTestId('placeholder-LoginV2Screen')).toBeTruthy();
+      expect(screen.queryByTestId('splash')).toBeNull();
+      expect(simulatedBootSplash().hideCount).toBe(1);
+      expect(register).not.toHaveBeenCalled();
+    },
+  );
+
+  it('boots a restored signed-in driver to the home screen and registers the push token once', async () => {
+    await boot(driver);
+    expect(screen.getByTestId('placeholder-MainScreen')).toBeTruthy();
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledWith({ userId: 'u1', useCacheToken: false });
+  });
+
+  it('registers the token again for another account, not for a reload of the same one', async () => {
+    const { store } = await boot(driver);
+    await act(async () => {
+      store.dispatch(getProfileSuccess({ ...driver, fullName: 'Reloaded' }));
+    });
+    expect(register).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      store.dispatch(getProfileSuccess({ ...driver, _id: 'u2' }));
+    });
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(register).toHaveBeenLastCalledWith({ userId: 'u2', useCacheToken: false });
+  });
+
+  it('reports the innermost screen on navigation', async () => {
+    await boot(driver);
+    await act(async () => {
+      navigationRef.navigate('DrawerNavigator');
+      (navigationRef as unknown as { navigate(n: string): void }).navigate('WalletList');
+    });
+    expect(screen.getByTestId('placeholder-WalletList')).toBeTruthy();
+    expect(screenViews().at(-1)).toBe('WalletList');
+  });
+});
+
+describe('drawer lock on the pages that keep the menu closed', () => {
+  beforeEach(() => {
+    installGlobal();
+    jest.spyOn(wiring, 'registerFCMToken').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    resetAppPolling();
+    jest.restoreAllMocks();
+    uninstall$();
+  });
+
+  it.each([
+    ['SettingWebView', 0],
+    ['CmpImgViewer', 0],
+    ['WalletList', undefined],
+  ])('the drawer takes the lock while %s is open', async (route, edge) => {
+    await boot(driver);
+    const params =
+      route === 'CmpImgViewer'
+        ? { data: [] }
+        : route === 'SettingWebView'
+          ? { title: 'Help', source: { uri: `https://${IN_APP_WEB_HOSTS[0]}/help` } }
+          : {};
+    await act(async () => {
+      (navigationRef as unknown as { navigate(n: string, p: object): void }).navigate(
+        route,
+        params,
+      );
+    });
+    const drawer = navigationRef.getRootState()?.routes.at(0)?.state;
+    const main = drawer?.routes?.find(r => r.name === 'MainNavigator');
+    expect(drawerScreenOptions({ route: main as never }).swipeEdgeWidth).toBe(edge);
+    expect(drawerScreenOptions({ route: main as never }).swipeEnabled).toBe(false);
+  });
+});

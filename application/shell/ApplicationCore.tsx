@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Metrics,
+} from 'react-native-safe-area-context';
+import { Indicator, MessageModal, ReminderModal } from '../components/overlays';
+import { ToastHost } from '../components/toast';
+import { isIOS } from '../platform/os';
+import { persistor as appPersistor, store as appStore } from '../state/store';
+import { Domain } from '../stores';
+import { DomainProvider } from '../stores/provider';
+import { UpdateModalScreen } from '../views/settings';
+import { ErrorBoundary } from './ErrorBoundary';
+import { LaunchEventHook, type LaunchEventHookProps } from './launch/LaunchEventHook';
+import { OfflineBar } from './OfflineBar';
+import { RNTMap } from './RNTMap';
+
+/** Where the phone (or Jest, or the browser) has not measured the insets yet. */
+const NO_INSETS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface ApplicationCoreProps extends LaunchEventHookProps {
+  store?: typeof appStore;
+  persistor?: typeof appPersistor;
+}
+
+// React Native's own safe-area view is deprecated, so both platforms take the library's.
+function SafeArea({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <SafeAreaView style={isIOS() ? styles.fill : styles.androidSafeArea}>{children}</SafeAreaView>
+  );
+}
+
+/** The root: the providers every screen relies on, the launch hook and the root overlays. */
+export function ApplicationCore({
+  store = appStore,
+  persistor = appPersistor,
+  makeDeps,
+}: ApplicationCoreProps): React.JSX.Element {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <DomainProvider stores={Domain}>
+          <PersistGate persistor={persistor} loading={null}>
+            <ErrorBoundary>
+              {/* The provider goes outside the view, which reads the insets from it. */}
+              <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+                <SafeArea>
+                  {isIOS() ? (
+                    <View style={styles.hidden}>
+                      <RNTMap style={styles.fill} />
+                    </View>
+                  ) : null}
+                  <LaunchEventHook makeDeps={makeDeps} />
+                  <Indicator />
+                  <MessageModal />
+                  <UpdateModalScreen />
+                  <ReminderModal />
+                  <OfflineBar />
+                  <ToastHost />
+                </SafeArea>
+              </SafeAreaProvider>
+            </ErrorBoundary>
+          </PersistGate>
+        </DomainProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default ApplicationCore;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  androidSafeArea: { flex: 1, backgroundColor: 'transparent' },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,28 @@
+import React from 'react';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Colors } from '../components/theme';
+import { image } from '../resources/images';
+
+// Taken once at load, as the splash only covers the first moments.
+const size = Dimensions.get('window');
+
+/** The white splash with the logo, over the navigation until the first start-up step is done. */
+export function SlashScreen(): React.JSX.Element {
+  return (
+    <View style={[styles.cover, { width: size.width, height: size.height }]} testID="splash">
+      <Image source={image.mv_logo} style={styles.logo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 120, height: 120 },
+});

@@ -1,0 +1,439 @@
+/**
+ * The app's start-up, native event handling, foreground handling and shut-down, as a plain class
+ * that takes its outside world as arguments. Each start-up step runs on its own: a failing step
+ * is logged under "componentDidMount" and the next one still runs, so one refused permission
+ * cannot leave the app without its native handlers, push routing or app-state handling.
+ */
+import { BOOKING_ACTIONS, BOOKING_STATUS, DIRECTION_TYPES } from '../../constants/booking';
+import { BOOKING_LOG_TYPE } from '../../constants/analytics';
+import { DRIVER_SDK_MODULE_EVENT, TRACKING_ODRD_ERROR_MESSAGE } from '../../constants/device';
+import type { AppStateFacility, AppStateName } from '../../platform/appState';
+import type { EventSubscription, NativeEventSource } from '../../platform/eventSource';
+import type { IntegrityVerdict } from '../../platform/integrity';
+import type { IOSNativeEvents } from '../../platform/nativeEvent';
+import {
+  readCurrentLocation,
+  type NavigationEventPayload,
+  type TrackingLogPayload,
+} from '../../platform/nativePayloads';
+import type { AndroidNativeEvents } from '../../platform/popupService';
+import type { BookingRecord } from '../../state/types/booking';
+import type { Profile, Vehicle } from '../../state/types/account';
+
+/** How long an accepted pop-up answer blocks the next "NewBooking" events. */
+export const BOOKING_LOCK_MS = 2000;
+/** The integrity alert waits until the offline change has settled. */
+export const INTEGRITY_ALERT_DELAY_MS = 2000;
+/** App settings are fetched again on return to the foreground at most this often. */
+export const SETTINGS_REFRESH_MS = 60 * 60 * 1000;
+
+export const START_FAILURE_LOG = 'componentDidMount';
+
+/** A push message as the push handler takes it; the marks are set per source. */
+export type PushMessage = Record<string, unknown> & {
+  foreground?: boolean;
+  userInteraction?: boolean;
+};
+
+export interface NavigationProgress {
+  eta: number;
+  remainingDistance: number;
+  direction: string;
+  waypoints: unknown[];
+}
+
+/** The values the handlers read at the moment each event arrives. */
+export interface LaunchReads {
+  isOnline(): boolean;
+  vehicles(): Vehicle[];
+  profile(): Profile | null;
+  activeBooking(): BookingRecord | null;
+  showZoneQueue(): boolean;
+  /** The stored language, and whether the driver picked it in the settings. */
+  language(): { code: string | null; chosen: boolean };
+}
+
+/** Where pushes come from; each subscription's result is its removal. */
+export interface PushSources {
+  requestPermission(): Promise<unknown>;
+  onNotificationOpenedApp(handler: (message: PushMessage) => void): () => void;
+  getInitialNotification(): Promise<PushMessage | null>;
+  onMessage(handler: (message: PushMessage) => void): () => void;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  getInitialLocalNotification(): Promise<PushMessage | null>;
+}
+
+export interface LaunchDeps {
+  reads: LaunchReads;
+  isIOS(): boolean;
+  now(): number;
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+
+  restoreFriends(): Promise<void>;
+  requestLocationAuthorization(): Promise<void>;
+  pushSources: PushSources;
+  onOptimizeAppCheck(light: boolean): Promise<unknown>;
+  runAppStore(): Promise<unknown>;
+  popupEvents(): NativeEventSource<AndroidNativeEvents> | null;
+  reactStoresHydrated(): void;
+  nativeEvents(): NativeEventSource<IOSNativeEvents> | null;
+  /** The app store's dispatch of a push, made the notification service's one handler. */
+  appPushHandler(message: PushMessage): unknown;
+  setPushHandler(handler: (message: PushMessage) => unknown): void;
+  configurePush(): void;
+  /** The notification service's entry, which every push source is routed into. */
+  pushHandler(message: PushMessage): void;
+  appState: AppStateFacility;
+  deviceLanguage(): string | null;
+  changeLanguage(code: string): Promise<void>;
+  fetchRemoteConfigData(): Promise<void>;
+  fetchAppSetting(): Promise<void>;
+  syncServerWorkingStatus(): Promise<unknown>;
+
+  applyDriverSdkAuthTokenFactory(): Promise<void>;
+  triggerVehicleOnline(): Promise<void>;
+  saveCurrentLocation(record: {
+    location: { latitude: number; longitude: number };
+    vehicleId: string;
+  }): Promise<unknown>;
+  sendNavigationDetails(
+    driverId: string | undefined,
+    bookingId: string | undefined,
+    record: NavigationProgress,
+  ): unknown;
+  addLog(name: string, data?: unknown, send?: boolean, notify?: boolean, type?: string): void;
+  logNotificationEvent(name: string, record: { booking_id?: string }): unknown;
+  checkDeviceIntegrity(): Promise<IntegrityVerdict>;
+  requestDriverOffline(): Promise<unknown>;
+  showAlert(title: string, message: string): void;
+  clearZoneQueue(): void;
+  stopNewBookingSound(): void;
+  recoverActiveBooking(bookingId: string): unknown;
+  onBookingReject(bookingId: string): unknown;
+  bookingHandle(action: string, bookingId: string): unknown;
+
+  disconnectChat(): void;
+  disconnectBookingSocket(): void;
+  removeNavigationListeners(): void;
+  hideBootSplash(): void;
+  setLoading(loading: boolean): void;
+}
+
+function firstMatch(message: string | undefined): string | null {
+  if (!message) return null;
+  for (const code of Object.values(TRACKING_ODRD_ERROR_MESSAGE)) {
+    if (message.includes(code)) return code;
+  }
+  return null;
+}
+
+function nonEmpty(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export class LaunchController {
+  bookingProcessing = false;
+  periodTimeCheckUpdate: number;
+  private readonly subscriptions: EventSubscription[] = [];
+  private readonly pushUnsubscribers: (() => void)[] = [];
+  private appStateSubscription: EventSubscription | null = null;
+  /** The lock and alert timers, cancelled at shut-down so none outlives the hook. */
+  private readonly timers = new Set<unknown>();
+  private started = false;
+
+  constructor(private readonly deps: LaunchDeps) {
+    this.periodTimeCheckUpdate = deps.now() + SETTINGS_REFRESH_MS;
+  }
+
+  private later(fn: () => void, ms: number): void {
+    const handle: unknown = this.deps.setTimeout(() => {
+      this.timers.delete(handle);
+      fn();
+    }, ms);
+    this.timers.add(handle);
+  }
+
+  /** Subscriptions the hook holds right now (native events and the app state). */
+  get subscriptionCount(): number {
+    return this.subscriptions.length + (this.appStateSubscription ? 1 : 0);
+  }
+
+  /** The start-up steps in their order; each step's failure is its own. */
+  steps(): { name: string; run: () => Promise<unknown> | unknown }[] {
+    const d = this.deps;
+    return [
+      { name: 'restoreFriends', run: () => d.restoreFriends() },
+      { name: 'clearLoading', run: () => d.setLoading(false) },
+      {
+        name: 'locationAuthorization',
+        run: () => {
+          if (d.isIOS()) void d.requestLocationAuthorization().catch(e => this.logStart(e));
+        },
+      },
+      { name: 'pushPermission', run: () => d.pushSources.requestPermission() },
+      { name: 'readiness', run: () => d.onOptimizeAppCheck(true) },
+      {
+        name: 'appStoreRun',
+        run: () => {
+          void d.runAppStore().catch(e => this.logStart(e));
+        },
+      },
+      { name: 'androidEvents', run: () => this.registerAndroid() },
+      { name: 'iosEvents', run: () => this.registerIOS() },
+      {
+        name: 'pushHandler',
+        run: () => {
+          d.setPushHandler(m => d.appPushHandler(m));
+          d.configurePush();
+        },
+      },
+      { name: 'pushSources', run: () => this.routePushSources() },
+      {
+        name: 'appState',
+        run: () => {
+          this.appStateSubscription?.remove();
+          this.appStateSubscription = d.appState.addEventListener('change', s => {
+            void this.handleAppStateChange(s);
+          });
+        },
+      },
+      { name: 'language', run: () => this.applyLanguage() },
+      {
+        name: 'remoteConfig',
+        run: () => {
+          void d.fetchRemoteConfigData().catch(e => this.logStart(e));
+        },
+      },
+    ];
+  }
+
+  /** The start-up; runs once however often it is called. */
+  async componentDidMount(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    for (const step of this.steps()) {
+      try {
+        await step.run();
+      } catch (e) {
+        this.logStart(e);
+      }
+    }
+    this.deps.setLoading(false);
+    this.deps.hideBootSplash();
+  }
+
+  private logStart(error: unknown): void {
+    this.deps.addLog(START_FAILURE_LOG, error instanceof Error ? error : { error: String(error) });
+  }
+
+  /** One handler registration; a failure leaves that one out and the others go on. */
+  private listen<M, K extends keyof M & string>(
+    source: NativeEventSource<M>,
+    name: K,
+    handler: (payload: M[K]) => void,
+  ): void {
+    try {
+      this.subscriptions.push(
+        source.addListener(name, payload => {
+          try {
+            handler(payload);
+          } catch (e) {
+            this.deps.addLog(`LaunchEventHook.${name}`, e instanceof Error ? e : {});
+          }
+        }),
+      );
+    } catch (e) {
+      this.deps.addLog(`LaunchEventHook.listen.${name}`, e instanceof Error ? e : {});
+    }
+  }
+
+  private registerAndroid(): void {
+    const d = this.deps;
+    if (d.isIOS()) return;
+    const events = d.popupEvents();
+    if (!events) return;
+    this.listen(events, 'DriverSdkModule', p => this.onDriverSdkEvent(p));
+    this.listen(events, 'NavigationSDKModule', p => this.onNavigationEvent(p));
+    this.listen(events, 'TrackingLogErrorMsg', p => this.onTrackingLog(p, p.className));
+    this.listen(events, 'NewBooking', p => {
+      void this.onNewBooking(p.action, p.booking_id);
+    });
+    this.listen(events, 'PopupJobCardSuccess', p => {
+      if (p.status === true) {
+        d.logNotificationEvent(BOOKING_LOG_TYPE.JOB_CARD_SHOWN, { booking_id: p.booking_id });
+      }
+    });
+    d.reactStoresHydrated();
+  }
+
+  private registerIOS(): void {
+    const d = this.deps;
+    if (!d.isIOS()) return;
+    const events = d.nativeEvents();
+    if (!events) return;
+    this.listen(events, 'LocationListener', p => {
+      if (p.latitude !== undefined && p.longtitude !== undefined) {
+        this.savePosition(p.latitude, p.longtitude);
+      }
+    });
+    this.listen(events, 'FleetEngineDisconnect', () => {
+      void d.applyDriverSdkAuthTokenFactory().catch(() => undefined);
+    });
+    this.listen(events, 'CreatedDriver', () => {
+      if (d.reads.isOnline()) void d.triggerVehicleOnline().catch(() => undefined);
+    });
+    this.listen(events, 'TrackingODRDErrorMsg', p => {
+      const code = firstMatch(p.odrdErrorMsg);
+      d.addLog(code ? `TrackingODRDErrorMsg|${code}` : 'TrackingODRDErrorMsg', {
+        vehicleId: p.vehicleId,
+        message: p.odrdErrorMsg,
+      });
+    });
+    this.listen(events, 'TrackingLogErrorMsg', p => this.onTrackingLog(p, p.caller));
+    this.listen(events, 'NavigationSDKModule', p => this.onNavigationEvent(p));
+  }
+
+  private routePushSources(): void {
+    const d = this.deps;
+    const route = (message: PushMessage | null | undefined, marks: Partial<PushMessage>) => {
+      if (message) d.pushHandler({ ...message, ...marks });
+    };
+    const src = d.pushSources;
+    this.pushUnsubscribers.push(
+      src.onNotificationOpenedApp(m => route(m, { foreground: false, userInteraction: true })),
+    );
+    void src
+      .getInitialNotification()
+      .then(m => route(m, { foreground: false, userInteraction: true }))
+      .catch(e => this.logStart(e));
+    this.pushUnsubscribers.push(src.onMessage(m => route(m, { foreground: true })));
+    src.setBackgroundMessageHandler(async m => route(m, {}));
+    void src
+      .getInitialLocalNotification()
+      .then(m => route(m, {}))
+      .catch(e => this.logStart(e));
+  }
+
+  /** The device language only until the driver picks one; the picked one at every launch. */
+  private applyLanguage(): void {
+    const d = this.deps;
+    const stored = d.reads.language();
+    if (stored.chosen && stored.code) {
+      void d.changeLanguage(stored.code).catch(e => this.logStart(e));
+      return;
+    }
+    const device = d.deviceLanguage();
+    if (device && stored.code) void d.changeLanguage(device).catch(e => this.logStart(e));
+  }
+
+  async handleAppStateChange(state: AppStateName): Promise<void> {
+    if (state !== 'active') return;
+    const d = this.deps;
+    const wasOnline = d.reads.isOnline();
+    try {
+      await d.onOptimizeAppCheck(true);
+      if (this.periodTimeCheckUpdate < d.now()) {
+        this.periodTimeCheckUpdate = d.now() + SETTINGS_REFRESH_MS;
+        await d.fetchAppSetting();
+      }
+      if (wasOnline) void d.syncServerWorkingStatus().catch(() => undefined);
+    } catch {
+      // The next return to the foreground starts again.
+    }
+  }
+
+  private savePosition(latitude: number, longitude: number): void {
+    const vehicle = this.deps.reads.vehicles()[0];
+    if (!vehicle?._id) return;
+    void Promise.resolve(
+      this.deps.saveCurrentLocation({ location: { latitude, longitude }, vehicleId: vehicle._id }),
+    ).catch(() => undefined);
+  }
+
+  onDriverSdkEvent(p: AndroidNativeEvents['DriverSdkModule']): void {
+    const d = this.deps;
+    if (p.event === DRIVER_SDK_MODULE_EVENT.BACKEND_CONNECTIVITY_ERROR) {
+      void d.applyDriverSdkAuthTokenFactory().catch(() => undefined);
+    } else if (p.event === DRIVER_SDK_MODULE_EVENT.CREATED_CONTEXT && d.reads.isOnline()) {
+      void d.triggerVehicleOnline().catch(() => undefined);
+    }
+    const position = readCurrentLocation(p.currentLocation);
+    if (position) this.savePosition(position.latitude, position.longitude);
+  }
+
+  onNavigationEvent(p: NavigationEventPayload): void {
+    const booking = this.deps.reads.activeBooking();
+    const data = p.navigationData ?? {};
+    const record: NavigationProgress = {
+      eta: data.remainingTime || 0,
+      remainingDistance: data.remainingDistance || 0,
+      direction:
+        booking?.status === BOOKING_STATUS.ON_THE_WAY
+          ? DIRECTION_TYPES.TO_PICK_UP
+          : DIRECTION_TYPES.TO_DROP_OFF,
+      waypoints: data.waypoints ?? [],
+    };
+    this.deps.sendNavigationDetails(nonEmpty(booking?.driver_id), nonEmpty(booking?._id), record);
+  }
+
+  onTrackingLog(p: TrackingLogPayload, name: string | undefined): void {
+    const d = this.deps;
+    const driverId = d.reads.profile()?.userId ?? '';
+    d.addLog(
+      name ?? '',
+      { driverId, message: p.message ?? '', ...(p.data ?? {}) },
+      true,
+      p.notifyDevs ?? false,
+      p.level,
+    );
+  }
+
+  /** The driver's answer on the Android job card. */
+  async onNewBooking(action: string | undefined, bookingId: string | undefined): Promise<void> {
+    const d = this.deps;
+    if (this.bookingProcessing) return;
+    if (action === BOOKING_ACTIONS.ACCEPT) {
+      const verdict = await d.checkDeviceIntegrity();
+      if (verdict.status === 'flagged') {
+        void Promise.resolve(d.requestDriverOffline()).catch(() => undefined);
+        d.setTimeout(
+          () => d.showAlert(verdict.alert.title, verdict.alert.message),
+          INTEGRITY_ALERT_DELAY_MS,
+        );
+        return;
+      }
+      if (d.reads.showZoneQueue()) d.clearZoneQueue();
+      this.bookingProcessing = true;
+      this.later(() => {
+        this.bookingProcessing = false;
+      }, BOOKING_LOCK_MS);
+    }
+    d.stopNewBookingSound();
+    if (!bookingId) return;
+    if (action === BOOKING_ACTIONS.VIEW)
+      void Promise.resolve(d.recoverActiveBooking(bookingId)).catch(() => undefined);
+    else if (action === BOOKING_ACTIONS.REJECT)
+      void Promise.resolve(d.onBookingReject(bookingId)).catch(() => undefined);
+    else if (action)
+      void Promise.resolve(d.bookingHandle(action, bookingId)).catch(() => undefined);
+  }
+
+  /** Removes every subscription and closes the sockets. */
+  componentWillUnmount(): void {
+    const d = this.deps;
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = null;
+    for (const sub of this.subscriptions.splice(0)) sub.remove();
+    for (const handle of this.timers) d.clearTimeout(handle);
+    this.timers.clear();
+    this.bookingProcessing = false;
+    try {
+      d.disconnectChat();
+    } catch {
+      // A chat connection that cannot be closed is gone with the app.
+    }
+    d.disconnectBookingSocket();
+    d.removeNavigationListeners();
+  }
+}

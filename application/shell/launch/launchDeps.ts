@@ -1,0 +1,135 @@
+/**
+ * The launch hook's outside world in the running app: the state store, the domain stores, the
+ * platform layer and the services.
+ */
+import { alertBinding } from '../../platform/alert';
+import { appStateBinding } from '../../platform/appState';
+import { bootSplashBinding } from '../../platform/bootSplash';
+import { getDriverSdk } from '../../platform/driverSdk';
+import { checkDeviceIntegrity } from '../../platform/integrity';
+import { localeBinding } from '../../platform/locale';
+import { locationBinding } from '../../platform/location';
+import { getNativeEvent } from '../../platform/nativeEvent';
+import { getNavigationSdk } from '../../platform/navigationSdk';
+import { getPopupService } from '../../platform/popupService';
+import { isIOS } from '../../platform/os';
+import { pushMessagingBinding, type RemoteMessage } from '../../platform/pushMessaging';
+import { bookingHandle, onBookingReject, recoverActiveBooking } from '../../services/booking';
+import {
+  integrityConfig,
+  requestDriverOffline,
+  saveCurrentLocation,
+  sendNavigationDetails,
+  syncServerWorkingStatus,
+} from '../../services/online';
+import { onOptimizeAppCheck } from '../../services/permissions';
+import { PushNotificationService } from '../../services/push';
+import { addLog, triggerLogNotificationEvent } from '../../services/analytics';
+import {
+  changeLanguage,
+  fetchAppSetting,
+  fetchRemoteConfigData,
+} from '../../services/configuration';
+import { $ } from '../../services/global';
+import { bookingSocket } from '../../services/sockets';
+import { dispatchApp, getAppState } from '../../services/statePort';
+import {
+  setIsLeaveQueue,
+  setIsShowZoneQueue,
+  setIsZoneQueueDone,
+} from '../../state/slices/zoneQueue';
+import type { RootState } from '../../state/storeTypes';
+import type { BookingAction } from '../../constants/booking';
+import type { LaunchDeps, PushMessage, PushSources } from './LaunchController';
+
+const state = (): RootState => getAppState<RootState>();
+
+const asPush = (m: RemoteMessage | null): PushMessage | null => (m ? { ...m } : null);
+
+/** The push messaging service's sources, each handing on a copy the marks are set on. */
+function pushSources(): PushSources {
+  const messaging = () => pushMessagingBinding.get();
+  return {
+    requestPermission: () => messaging().requestPermission(),
+    onNotificationOpenedApp: h => messaging().onNotificationOpenedApp(m => h({ ...m })),
+    getInitialNotification: async () => asPush(await messaging().getInitialNotification()),
+    onMessage: h => messaging().onMessage(m => h({ ...m })),
+    setBackgroundMessageHandler: h => messaging().setBackgroundMessageHandler(m => h({ ...m })),
+    // The notification library hands the local notification that started the app to the one
+    // handler itself when it is configured (`popInitialNotification`); asking here as well would
+    // deliver it twice.
+    getInitialLocalNotification: async () => null,
+  };
+}
+
+export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDeps {
+  return {
+    reads: {
+      isOnline: () => state().driver.status.isOnline,
+      vehicles: () => state().vehicle.vehiclesData.data ?? [],
+      profile: () => state().user.profile.data,
+      activeBooking: () => state().booking.activeBooking,
+      showZoneQueue: () => state().zoneQueue.queueInfo.showZoneQueue,
+      language: () => ({
+        code: state().configurations.selectedLanguage || null,
+        chosen: state().configurations.languageChosen === true,
+      }),
+    },
+    isIOS,
+    now: () => Date.now(),
+    setTimeout: (fn, ms) => setTimeout(fn, ms),
+    clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    restoreFriends: () => $.store.circle.restoreFriends(),
+    requestLocationAuthorization: () => locationBinding.get().requestAuthorization(),
+    pushSources: pushSources(),
+    onOptimizeAppCheck: light => onOptimizeAppCheck(light),
+    runAppStore: () => $.store.app.run(),
+    popupEvents: () => getPopupService()?.events ?? null,
+    reactStoresHydrated: () => getPopupService()?.reactStoresHydrated(),
+    nativeEvents: () => getNativeEvent(),
+    appPushHandler: message => $.store.app.onPushNotification(message),
+    setPushHandler: handler => PushNotificationService.setCallbacks(handler),
+    configurePush: () => PushNotificationService.configure(),
+    pushHandler: message => PushNotificationService.onNotification(message),
+    appState: appStateBinding.get(),
+    deviceLanguage: () => localeBinding.get().getLocales()[0]?.languageCode || null,
+    changeLanguage,
+    fetchRemoteConfigData,
+    fetchAppSetting,
+    syncServerWorkingStatus: () => syncServerWorkingStatus({ optimizeAppChecking: false }),
+    applyDriverSdkAuthTokenFactory: () => $.store.driver.applyDriverSdkAuthTokenFactory(),
+    triggerVehicleOnline: async () => {
+      await getDriverSdk()?.triggerVehicleOnline();
+    },
+    saveCurrentLocation,
+    // The upload sends nothing without both ids.
+    sendNavigationDetails: (driverId, bookingId, record) =>
+      sendNavigationDetails(driverId ?? '', bookingId ?? '', { ...record }),
+    addLog: (name, data, send, notify, type) => addLog(name, data, send, notify, type),
+    logNotificationEvent: (name, record) => triggerLogNotificationEvent(name, record),
+    checkDeviceIntegrity: () => checkDeviceIntegrity(integrityConfig()),
+    requestDriverOffline: () => requestDriverOffline({ syncToServer: true }),
+    showAlert: (title, message) => alertBinding.get().alert(title, message),
+    clearZoneQueue: () => {
+      dispatchApp(setIsZoneQueueDone());
+      dispatchApp(setIsShowZoneQueue(false));
+      dispatchApp(setIsLeaveQueue(false));
+    },
+    stopNewBookingSound: () => $.store.app.newBookingSoundStop(),
+    recoverActiveBooking: bookingId => recoverActiveBooking(bookingId),
+    onBookingReject: bookingId => onBookingReject(bookingId),
+    // The booking service refuses an action name it does not know before any request.
+    bookingHandle: (action, bookingId) =>
+      bookingHandle({ action: action as BookingAction }, bookingId),
+    disconnectChat: () => {
+      const io = $.store.chat.io;
+      if (!io) return;
+      if (typeof io.close === 'function') io.close();
+      else io.socket.disconnect();
+    },
+    disconnectBookingSocket: () => bookingSocket.disconnect(),
+    removeNavigationListeners: () => getNavigationSdk()?.removeListeners(),
+    hideBootSplash: () => bootSplashBinding.get().hide(),
+    setLoading,
+  };
+}

@@ -1,0 +1,62 @@
+import React, { useCallback, useEffect } from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screenViewAnalyticsLog } from '../../services/analytics';
+import { $, type NavigatorLike } from '../../services/global';
+import { useAppSelector, usePrevious } from '../hooks';
+import { registerFCMToken } from '../wiring';
+import { AuthNavigator } from './AuthNavigator';
+import { DrawerNavigator } from './DrawerNavigator';
+import type { RootStackParamList } from './routes';
+import { currentScreenName } from './screenView';
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Reports the innermost focused screen of every navigation change. */
+export function reportScreenView(state: NavigationState | undefined): void {
+  const name = currentScreenName(state);
+  if (name === null) return;
+  screenViewAnalyticsLog(name).catch(() => console.warn('AppNavigation.screenView: not recorded'));
+}
+
+/** A fresh push token for each signed-in driver who comes in (the first render counts). */
+function usePushTokenRegistration(userId: string | undefined): void {
+  const previous = usePrevious(userId);
+  useEffect(() => {
+    if (userId && userId !== previous) {
+      Promise.resolve(registerFCMToken({ userId, useCacheToken: false })).catch(() =>
+        console.warn('AppNavigation.registerFCMToken: not registered'),
+      );
+    }
+  }, [userId, previous]);
+}
+
+export function AppNavigation(): React.JSX.Element {
+  const isLogin = useAppSelector(s => s.user.isLogin);
+  const userId = useAppSelector(s => s.user.profile.data?._id);
+  usePushTokenRegistration(userId || undefined);
+
+  const publish = useCallback(() => {
+    $.navigator = navigationRef as unknown as NavigatorLike;
+  }, []);
+  // Published at once so waiting callers find it; it answers isReady() once attached.
+  useEffect(publish, [publish]);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={publish} onStateChange={reportScreenView}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        {isLogin ? (
+          <Root.Screen name="DrawerNavigator" component={DrawerNavigator} />
+        ) : (
+          <Root.Screen name="AuthNavigator" component={AuthNavigator} />
+        )}
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

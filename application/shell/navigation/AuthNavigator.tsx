@@ -1,0 +1,28 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as login from '../../views/login';
+import { SettingWebViewScreen } from '../../views/webview';
+import { hideHeader, stackDetaulfOption } from './options';
+import type { AuthStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The login stack a signed-out user sees. */
+export function AuthNavigator(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName="Login">
+      <Stack.Group screenOptions={stackDetaulfOption}>
+        <Stack.Screen name="Login" component={login.LoginV2Screen} options={hideHeader} />
+        <Stack.Screen
+          name="SettingWebView"
+          component={SettingWebViewScreen as React.ComponentType<object>}
+        />
+        <Stack.Screen name="LoginSelectAccount" component={login.LoginSelectAccountScreen} />
+        <Stack.Screen name="UploadScreen" component={login.UploadScreen} options={hideHeader} />
+        <Stack.Screen name="VerificationScreen" component={login.VerificationScreen} />
+        <Stack.Screen name="ForgotPasswordScreen" component={login.ResetPasswordScreen} />
+        <Stack.Screen name="RegistrationScreen" component={login.RegistrationScreen} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

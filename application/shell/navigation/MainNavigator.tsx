@@ -1,0 +1,110 @@
+import React, { useEffect } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as home from '../../views/home';
+import * as inbox from '../../views/inbox';
+import * as login from '../../views/login';
+import * as settings from '../../views/settings';
+import * as trip from '../../views/trip';
+import * as wallet from '../../views/wallet';
+import { CmpImgViewer, SettingWebViewScreen } from '../../views/webview';
+import { useAppSelector } from '../hooks';
+import { appPolling } from './appPolling';
+import { hideHeader, stackDetaulfOption } from './options';
+import type { MainStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The screen of each main-stack route, in the stack's order. */
+export const MAIN_SCREENS: {
+  // Each screen reads its own parameters; the stack only needs something it can mount.
+  [K in keyof MainStackParamList]: unknown;
+} = {
+  Main: home.MainScreen,
+  JobsList: trip.JobsListScreen,
+  JobsListDetail: trip.JobsListDetailScreen,
+  VehicleAdd: settings.VehicleScreen,
+  JobsFare: trip.JobsFareScreen,
+  WalletList: wallet.WalletList,
+  WalletDetail: wallet.WalletDetailScreen,
+  WalletCash: wallet.WalletCashScreen,
+  WidthdrawCash: wallet.WidthdrawCashScreen,
+  TransactionScreen: wallet.TransactionScreen,
+  WalletTopUp: wallet.WalletTopUpScreen,
+  WalletTopUpMethod: wallet.WalletTopUpMethod,
+  WalletTopUpDetail: wallet.WalletTopUpDetailScreen,
+  WalletTopUpProcessing: wallet.WalletTopUpProcessingScreen,
+  WalletWithdrawScreen: wallet.WalletWithdrawScreen,
+  WalletVerification: wallet.WalletVerification,
+  WalletTransactionDetail: wallet.WalletTransactionDetail,
+  InboxListingScreen: inbox.InboxListingScreen,
+  InboxDetailScreen: inbox.InboxDetailScreen,
+  SettingMenu: settings.SettingMenuScreen,
+  SettingAccount: settings.SettingAccountScreen,
+  SettingMessageNotification: settings.SettingMessageNotificationScreen,
+  SettingLanguageRegion: settings.SettingLanguageRegionScreen,
+  SettingWebView: SettingWebViewScreen,
+  SettingPinUpdate: wallet.SettingPinUpdate,
+  SettingPinReset: wallet.SettingPinReset,
+  DriverPersonalInfo: settings.DriverPersonalInfo,
+  VehicleInfo: settings.VehicleInfo,
+  PSVDocumentation: settings.PSVDocumentation,
+  EmergencyContact: settings.EmergencyContact,
+  EHailingPermit: settings.EHailingPermit,
+  DriverSettings: settings.DriverSettings,
+  JobPool: home.JobPool,
+  ProfileChangeAvatar: settings.ProfileChangeAvatarScreen,
+  ChatWindow: inbox.ChatScreen,
+  ChatMessage: inbox.MessageScreen,
+  AddBankAccount: wallet.AddBankAccountScreen,
+  DriverVerificationForm: login.DriverVerificationForm,
+  DriverImgViewer: login.DriverImgViewer,
+  DriverVerificationSummary: login.DriverVerificationSummary,
+  DriverUpdateDocument: login.DriverUpdateDocument,
+  PSVsubmission: login.PSVsubmission,
+  HelpScreen: settings.HelpScreen,
+  CmpImgViewer,
+  PaymentGateway: wallet.PaymentGateway,
+  DiagnosisScreen: settings.DiagnosisScreen,
+  DriverIncentiveListScreen: settings.DriverIncentiveListScreen,
+  DriverIncentiveDetailScreen: settings.DriverIncentiveDetailScreen,
+  ResetPasswordScreen: login.ResetPasswordScreen,
+  PerformanceScreen: settings.PerformanceScreen,
+  TripListDetail: trip.TripListDetailScreen,
+  SettingQuillo: wallet.SettingQuilloScreen,
+  MyCircle: inbox.CircleCommunity,
+  CommunityDetailScreen: inbox.CommunityDetailScreen,
+  TaxDetails: settings.TaxDetails,
+};
+
+const ROUTES = Object.keys(MAIN_SCREENS) as (keyof MainStackParamList)[];
+
+/** Runs the polling decision whenever what it depends on changes; stops it with the stack. */
+export function useBookingPolling(): void {
+  const isOnline = useAppSelector(s => s.driver.status.isOnline);
+  const enableGetActiveBooking = useAppSelector(s => s.booking.enableGetActiveBooking);
+  const activeBooking = useAppSelector(s => s.booking.activeBooking);
+  const vehicleCount = useAppSelector(s => s.vehicle.vehiclesData.data?.length ?? 0);
+  const activeId = activeBooking?._id;
+  useEffect(() => {
+    appPolling().decide({ isOnline, vehicleCount, enableGetActiveBooking, activeBooking });
+    // Only the booking's id starts a new decision; its other fields change on every poll.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOnline, enableGetActiveBooking, activeId, vehicleCount]);
+  useEffect(() => () => appPolling().stop(), []);
+}
+
+export function MainNavigator(): React.JSX.Element {
+  useBookingPolling();
+  return (
+    <Stack.Navigator initialRouteName="Main" screenOptions={stackDetaulfOption}>
+      {ROUTES.map(name => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={MAIN_SCREENS[name] as React.ComponentType<object>}
+          options={name === 'Main' ? hideHeader : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

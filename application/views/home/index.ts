@@ -1,0 +1,6 @@
+// Screens of this feature; each placeholder goes when its screen is built.
+import { notBuiltScreen } from '../../components/placeholder';
+
+export const MainScreen = notBuiltScreen('MainScreen');
+export const JobPool = notBuiltScreen('JobPool');
+export const PermissionPrompt = notBuiltScreen('PermissionPrompt');

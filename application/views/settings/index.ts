@@ -1,0 +1,26 @@
+// Screens of this feature; each placeholder goes when its screen is built.
+import { notBuiltScreen } from '../../components/placeholder';
+
+export const VehicleScreen = notBuiltScreen('VehicleScreen');
+export const SettingMenuScreen = notBuiltScreen('SettingMenuScreen');
+export const SettingAccountScreen = notBuiltScreen('SettingAccountScreen');
+export const SettingMessageNotificationScreen = notBuiltScreen('SettingMessageNotificationScreen');
+export const SettingLanguageRegionScreen = notBuiltScreen('SettingLanguageRegionScreen');
+export const DriverPersonalInfo = notBuiltScreen('DriverPersonalInfo');
+export const VehicleInfo = notBuiltScreen('VehicleInfo');
+export const PSVDocumentation = notBuiltScreen('PSVDocumentation');
+export const EmergencyContact = notBuiltScreen('EmergencyContact');
+export const EHailingPermit = notBuiltScreen('EHailingPermit');
+export const DriverSettings = notBuiltScreen('DriverSettings');
+export const ProfileChangeAvatarScreen = notBuiltScreen('ProfileChangeAvatarScreen');
+export const HelpScreen = notBuiltScreen('HelpScreen');
+export const DiagnosisScreen = notBuiltScreen('DiagnosisScreen');
+export const DriverIncentiveListScreen = notBuiltScreen('DriverIncentiveListScreen');
+export const DriverIncentiveDetailScreen = notBuiltScreen('DriverIncentiveDetailScreen');
+export const PerformanceScreen = notBuiltScreen('PerformanceScreen');
+export const TaxDetails = notBuiltScreen('TaxDetails');
+
+/** The app-update prompt drawn over every screen; draws nothing until it is built. */
+export function UpdateModalScreen(): null {
+  return null;
+}

@@ -1,0 +1,383 @@
+// The development panel beside the phone frame: drives the simulated native services the app
+// runs on in the preview. Nothing here exists in the phone build.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { simulatedAppState } from '../../application/platform/appState';
+import { simulatedIntegrity } from '../../application/platform/integrity';
+import { simulatedLocation } from '../../application/platform/location';
+import { simulatedLocationServices } from '../../application/platform/locationServices';
+import { simulatedNativeEvent } from '../../application/platform/nativeEvent';
+import { simulatedNetwork } from '../../application/platform/network';
+import { isIOS, type OSName } from '../../application/platform/os';
+import { simulatedPermissions } from '../../application/platform/permissions';
+import { simulatedPopupService } from '../../application/platform/popupService';
+import { simulatedPowerState } from '../../application/platform/powerState';
+import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
+import { dispatchApp, getAppState } from '../../application/services/statePort';
+import {
+  loginWithPassword,
+  logout,
+  updateUserDataAfterLoginSuccess,
+} from '../../application/services/user';
+import { login } from '../../application/state/slices/login';
+import type { RootState } from '../../application/state/storeTypes';
+import { previewProfile, switchProfile } from '../profile';
+import { assignOffer } from './sandbox';
+
+/** A short drive through Kuala Lumpur for the moving position. */
+export const DEMO_ROUTE: readonly [number, number][] = [
+  [3.1478, 101.6953],
+  [3.1502, 101.6981],
+  [3.1531, 101.7012],
+  [3.1557, 101.7046],
+  [3.1583, 101.7079],
+  [3.1609, 101.7111],
+];
+const ROUTE_STEP_MS = 2000;
+
+const DEMO_PHONE = { phoneCountryCode: '+60', phoneNo: '123456789' };
+
+function Button({
+  id,
+  label,
+  onPress,
+  on,
+}: {
+  id: string;
+  label: string;
+  onPress: () => void;
+  on?: boolean;
+}) {
+  return (
+    <Pressable testID={id} onPress={onPress} style={[styles.button, on ? styles.on : null]}>
+      <Text style={[styles.buttonText, on ? styles.onText : null]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.row}>{children}</View>
+    </View>
+  );
+}
+
+/** Redraws the panel after a change that no app state reflects. */
+function useRedraw(): () => void {
+  const [, set] = useState(0);
+  return () => set(n => n + 1);
+}
+
+function emitNative(android: () => void, ios: () => void): void {
+  if (isIOS()) ios();
+  else android();
+}
+
+export function DevPanel(): React.JSX.Element {
+  const redraw = useRedraw();
+  const [status, setStatus] = useState('');
+  const [lat, setLat] = useState(String(DEMO_ROUTE[0][0]));
+  const [lng, setLng] = useState(String(DEMO_ROUTE[0][1]));
+  const [password, setPassword] = useState(import.meta.env.VITE_DEMO_PASSWORD || '');
+  const [moving, setMoving] = useState(false);
+  const step = useRef(0);
+  const profile: OSName = previewProfile();
+
+  useEffect(() => {
+    if (!moving) return undefined;
+    const timer = setInterval(() => {
+      step.current = (step.current + 1) % DEMO_ROUTE.length;
+      const [latitude, longitude] = DEMO_ROUTE[step.current];
+      simulatedLocation().setPosition({ latitude, longitude });
+    }, ROUTE_STEP_MS);
+    return () => clearInterval(timer);
+  }, [moving]);
+
+  const network = simulatedNetwork();
+  const offline = network.state.isInternetReachable === false;
+  const perms = simulatedPermissions();
+  const integrity = simulatedIntegrity();
+  const services = simulatedLocationServices();
+  const power = simulatedPowerState();
+  const popup = isIOS() ? null : simulatedPopupService();
+
+  const toggle = (kind: 'backgroundLocation' | 'postNotifications') => {
+    perms.answers[kind] = perms.answers[kind] === 'granted' ? 'denied' : 'granted';
+    redraw();
+  };
+
+  const signIn = async () => {
+    setStatus('signing in...');
+    dispatchApp(login(DEMO_PHONE));
+    const reply = await loginWithPassword(password);
+    setStatus((await updateUserDataAfterLoginSuccess(reply)) ? 'signed in' : 'sign-in refused');
+  };
+
+  const sendOffer = async () => {
+    try {
+      const driverId = getAppState<RootState>().user.profile.data?._id;
+      const offer = await assignOffer(driverId);
+      simulatedPushMessaging().deliver(offer.push, 'foreground');
+      setStatus(`offer ${offer.bookingId} sent`);
+    } catch (e) {
+      setStatus(e instanceof Error ? e.message : 'the offer was not sent');
+    }
+  };
+
+  return (
+    <ScrollView style={styles.panel} testID="dev-panel">
+      <Text style={styles.heading}>Development panel</Text>
+      <Text testID="panel-status" style={styles.status}>
+        {status}
+      </Text>
+
+      <Section title="Phone profile">
+        <Button
+          id="profile-android"
+          label="Android"
+          on={profile === 'android'}
+          onPress={() => switchProfile('android')}
+        />
+        <Button
+          id="profile-ios"
+          label="iOS"
+          on={profile === 'ios'}
+          onPress={() => switchProfile('ios')}
+        />
+      </Section>
+
+      <Section title="Demo driver">
+        <TextInput
+          testID="panel-password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          placeholder="demo password"
+          style={styles.input}
+        />
+        <Button id="panel-sign-in" label="Sign in" onPress={() => void signIn()} />
+        <Button id="panel-sign-out" label="Sign out" onPress={() => void logout()} />
+      </Section>
+
+      <Section title="Location">
+        <TextInput testID="panel-lat" value={lat} onChangeText={setLat} style={styles.input} />
+        <TextInput testID="panel-lng" value={lng} onChangeText={setLng} style={styles.input} />
+        <Button
+          id="panel-location-fixed"
+          label="Set fixed point"
+          onPress={() => {
+            setMoving(false);
+            const latitude = Number(lat);
+            const longitude = Number(lng);
+            if (Number.isFinite(latitude) && Number.isFinite(longitude)) {
+              simulatedLocation().setPosition({ latitude, longitude });
+            }
+          }}
+        />
+        <Button
+          id="panel-location-moving"
+          label={moving ? 'Stop moving' : 'Drive the route'}
+          on={moving}
+          onPress={() => setMoving(m => !m)}
+        />
+        <Button
+          id="panel-location-services"
+          label={services.enabled ? 'GPS on' : 'GPS off'}
+          on={services.enabled}
+          onPress={() => {
+            services.enabled = !services.enabled;
+            redraw();
+          }}
+        />
+      </Section>
+
+      <Section title="Permissions and device">
+        <Button
+          id="panel-perm-location"
+          label="Background location"
+          on={perms.answers.backgroundLocation === 'granted'}
+          onPress={() => toggle('backgroundLocation')}
+        />
+        <Button
+          id="panel-perm-notifications"
+          label="Notifications"
+          on={perms.answers.postNotifications === 'granted'}
+          onPress={() => toggle('postNotifications')}
+        />
+        {popup ? (
+          <>
+            <Button
+              id="panel-draw-over"
+              label="Draw over apps"
+              on={popup.canDrawOver}
+              onPress={() => {
+                popup.canDrawOver = !popup.canDrawOver;
+                redraw();
+              }}
+            />
+            <Button
+              id="panel-background-data"
+              label="Background data"
+              on={popup.backgroundDataEnabled}
+              onPress={() => {
+                popup.backgroundDataEnabled = !popup.backgroundDataEnabled;
+                redraw();
+              }}
+            />
+          </>
+        ) : null}
+        <Button
+          id="panel-power-save"
+          label="Battery saver"
+          on={power.state.lowPowerMode === true}
+          onPress={() => {
+            power.state = { ...power.state, lowPowerMode: power.state.lowPowerMode !== true };
+            redraw();
+          }}
+        />
+        <Button
+          id="panel-integrity"
+          label="Device flagged"
+          on={integrity.answer.flagged}
+          onPress={() => {
+            integrity.answer = integrity.answer.flagged
+              ? { flagged: false }
+              : { flagged: true, reason: 'rooted' };
+            redraw();
+          }}
+        />
+      </Section>
+
+      <Section title="Network and app">
+        <Button
+          id="panel-network"
+          label={offline ? 'Network off' : 'Network on'}
+          on={!offline}
+          onPress={() => {
+            network.setState(
+              offline
+                ? { isConnected: true, isInternetReachable: true }
+                : { isConnected: false, isInternetReachable: false },
+            );
+            redraw();
+          }}
+        />
+        <Button
+          id="panel-background"
+          label="To background"
+          onPress={() => simulatedAppState().set('background')}
+        />
+        <Button
+          id="panel-foreground"
+          label="Back to foreground"
+          onPress={() => simulatedAppState().set('active')}
+        />
+      </Section>
+
+      <Section title="Driver SDK and navigation">
+        <Button
+          id="panel-sdk-connectivity"
+          label={isIOS() ? 'Fleet engine lost' : 'Backend connectivity error'}
+          onPress={() =>
+            emitNative(
+              () =>
+                simulatedPopupService().events.emit('DriverSdkModule', {
+                  event: 'BACKEND_CONNECTIVITY_ERROR',
+                }),
+              () => simulatedNativeEvent().emit('FleetEngineDisconnect', {}),
+            )
+          }
+        />
+        <Button
+          id="panel-sdk-created"
+          label={isIOS() ? 'Driver created' : 'Context created'}
+          onPress={() =>
+            emitNative(
+              () =>
+                simulatedPopupService().events.emit('DriverSdkModule', {
+                  event: 'CREATED_CONTEXT',
+                }),
+              () => simulatedNativeEvent().emit('CreatedDriver', {}),
+            )
+          }
+        />
+        <Button
+          id="panel-sdk-position"
+          label="SDK position"
+          onPress={() => {
+            const [latitude, longitude] = DEMO_ROUTE[step.current];
+            emitNative(
+              () =>
+                simulatedPopupService().events.emit('DriverSdkModule', {
+                  currentLocation: JSON.stringify([latitude, longitude]),
+                }),
+              () =>
+                simulatedNativeEvent().emit('LocationListener', {
+                  latitude,
+                  longtitude: longitude,
+                }),
+            );
+          }}
+        />
+        <Button
+          id="panel-navigation"
+          label="Navigation progress"
+          onPress={() => {
+            const navigationData = { remainingTime: 420, remainingDistance: 3100, waypoints: [] };
+            emitNative(
+              () => simulatedPopupService().events.emit('NavigationSDKModule', { navigationData }),
+              () => simulatedNativeEvent().emit('NavigationSDKModule', { navigationData }),
+            );
+          }}
+        />
+        {isIOS() ? (
+          <Button
+            id="panel-odrd-error"
+            label="Tracking error"
+            onPress={() =>
+              simulatedNativeEvent().emit('TrackingODRDErrorMsg', {
+                odrdErrorMsg: 'UNAVAILABLE: preview',
+                vehicleId: '',
+              })
+            }
+          />
+        ) : null}
+      </Section>
+
+      <Section title="Offers">
+        <Button id="panel-send-offer" label="Send an offer" onPress={() => void sendOffer()} />
+      </Section>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, padding: 12, backgroundColor: '#F4F5F7' },
+  heading: { fontSize: 16, fontWeight: '600', marginBottom: 4 },
+  status: { fontSize: 12, color: '#555', minHeight: 16, marginBottom: 8 },
+  section: { marginBottom: 12 },
+  title: { fontSize: 13, fontWeight: '600', marginBottom: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
+  button: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#999',
+    backgroundColor: '#fff',
+  },
+  on: { backgroundColor: '#212124', borderColor: '#212124' },
+  buttonText: { fontSize: 12, color: '#212124' },
+  onText: { color: '#fff' },
+  input: {
+    width: 110,
+    height: 30,
+    borderWidth: 1,
+    borderColor: '#999',
+    paddingHorizontal: 6,
+    fontSize: 12,
+    backgroundColor: '#fff',
+  },
+});

@@ -1,0 +1,2 @@
+export declare const SANDBOX_PREFIXES: readonly string[];
+export declare function isSandboxPath(path: string): boolean;
