@@ -11,6 +11,7 @@ import {
   offerPayload,
   offerPush,
   projectBooking,
+  type BookingActionRecord,
   type JsonRecord,
 } from './bookings';
 import type { SandboxContext } from './context';
@@ -57,6 +58,44 @@ export interface OfferOptions {
   fields?: JsonRecord;
   /** The credit an accept needs (default 0). */
   requiredCredit?: number;
+  /** The fare object as given, stray values included (`{ amount: "12" }`, `{}`, null). */
+  fareObj?: unknown;
+  /** "now" or "advance". */
+  type?: string;
+  /** The booking time (ISO text). */
+  bookingAt?: string;
+  /** The driver group (`group_info`: `name`, `avatars`). */
+  group?: unknown;
+  /** Drop-off points (`dropOff.points`). */
+  dropOff?: unknown[];
+  notes?: unknown;
+}
+
+/** The options read from a control call's body; keys it lacks are left out. */
+function offerOptionsOf(b: Record<string, unknown>): OfferOptions {
+  const options: OfferOptions = {
+    fields: typeof b.fields === 'object' && b.fields !== null ? (b.fields as JsonRecord) : {},
+    requiredCredit: typeof b.requiredCredit === 'number' ? b.requiredCredit : 0,
+  };
+  if ('fareObj' in b) options.fareObj = b.fareObj;
+  if (typeof b.type === 'string') options.type = b.type;
+  if (typeof b.bookingAt === 'string') options.bookingAt = b.bookingAt;
+  if ('group' in b) options.group = b.group;
+  if (Array.isArray(b.dropOff)) options.dropOff = b.dropOff;
+  if ('notes' in b) options.notes = b.notes;
+  return options;
+}
+
+/** The booking fields the options set, over `fields`. */
+function offerFields(options: OfferOptions): JsonRecord {
+  const fields: JsonRecord = { ...options.fields };
+  if ('fareObj' in options) fields.fareObj = options.fareObj;
+  if (options.type !== undefined) fields.type = options.type;
+  if (options.bookingAt !== undefined) fields.booking_at = options.bookingAt;
+  if (options.group !== undefined) fields.group_info = options.group;
+  if (options.dropOff !== undefined) fields.dropOff = { points: options.dropOff };
+  if (options.notes !== undefined) fields.notes = options.notes;
+  return fields;
 }
 
 export interface RecordedRequest {
@@ -159,7 +198,7 @@ export class SandboxControl {
     const ctx = this.ctx();
     const id = driverId ?? ctx.data.drivers[0]._id;
     if (!ctx.data.drivers.some(d => d._id === id)) throw new Error(`no driver ${id}`);
-    const record = makeBookingRecord(id, { ...options.fields, status: 'Pending_Acceptance' });
+    const record = makeBookingRecord(id, { ...offerFields(options), status: 'Pending_Acceptance' });
     addBooking(ctx, { record, requiredCredit: options.requiredCredit ?? 0 });
     announce(ctx, record);
     return {
@@ -167,6 +206,27 @@ export class SandboxControl {
       push: offerPush(record),
       payload: offerPayload(record),
     };
+  }
+
+  /** An advance booking the driver has already accepted ("Confirmed") for that time. */
+  confirmAdvance(driverId: string | undefined, bookingAt: string, options: OfferOptions = {}) {
+    const ctx = this.ctx();
+    const id = driverId ?? ctx.data.drivers[0]._id;
+    if (!ctx.data.drivers.some(d => d._id === id)) throw new Error(`no driver ${id}`);
+    const record = makeBookingRecord(id, {
+      ...offerFields(options),
+      type: 'advance',
+      booking_at: bookingAt,
+      status: 'Confirmed',
+    });
+    addBooking(ctx, { record, requiredCredit: 0 });
+    announce(ctx, record);
+    return projectBooking(record, undefined, undefined);
+  }
+
+  /** The accepts and rejects the app sent, in order, with their flags. */
+  get bookingActions(): readonly BookingActionRecord[] {
+    return this.ctx().data.bookingActions;
   }
 
   /**
@@ -344,15 +404,30 @@ export class SandboxControl {
       const b = (req.body ?? {}) as Record<string, unknown>;
       try {
         res.json(
-          this.assignOffer(typeof b.driverId === 'string' ? b.driverId : undefined, {
-            fields:
-              typeof b.fields === 'object' && b.fields !== null ? (b.fields as JsonRecord) : {},
-            requiredCredit: typeof b.requiredCredit === 'number' ? b.requiredCredit : 0,
-          }),
+          this.assignOffer(
+            typeof b.driverId === 'string' ? b.driverId : undefined,
+            offerOptionsOf(b),
+          ),
         );
       } catch {
         res.status(404).json({ code: 'NOT_FOUND', message: 'No such driver' });
       }
+    });
+    r.post('/bookings/advance', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof b.bookingAt !== 'string' || Number.isNaN(Date.parse(b.bookingAt))) {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'bookingAt is required' });
+        return;
+      }
+      try {
+        const driverId = typeof b.driverId === 'string' ? b.driverId : undefined;
+        res.json(this.confirmAdvance(driverId, b.bookingAt, offerOptionsOf(b)));
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such driver' });
+      }
+    });
+    r.get('/bookings/actions', (_req, res) => {
+      res.json(this.bookingActions);
     });
     r.post('/bookings/:bookingId/status', (req, res) => {
       const b = (req.body ?? {}) as Record<string, unknown>;

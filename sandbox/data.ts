@@ -1,6 +1,6 @@
 /** In-memory seeded data; every sandbox starts from a fresh copy. */
 import { COMPANY_ID as APP_COMPANY_ID } from '../application/constants/session';
-import { makeBookingRecord, type SandboxBooking } from './bookings';
+import { makeBookingRecord, type BookingActionRecord, type SandboxBooking } from './bookings';
 
 export interface SandboxVehicle {
   _id: string;
@@ -69,6 +69,8 @@ export interface SandboxData {
   cancellationReasons: CancellationReason[];
   bookingIds: Set<string>;
   feedbacks: CancellationFeedback[];
+  /** Accepts and rejects the app sent, in order, with their flags. */
+  bookingActions: BookingActionRecord[];
   /** Queue place per vehicle id; absent: not queued. */
   queues: Map<string, QueueRecord>;
   /** Records posted to the Log service. */
@@ -240,6 +242,7 @@ export function seedData(): SandboxData {
     ],
     bookingIds: new Set([DEMO_BOOKING_ID]),
     feedbacks: [],
+    bookingActions: [],
     queues: new Map([
       [
         DEMO_VEHICLE_ID,
