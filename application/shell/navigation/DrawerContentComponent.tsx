@@ -59,7 +59,10 @@ export function DrawerContentComponent({ navigation }: DrawerContentProps): Reac
   const rows = useMenuRows(profile);
   const tags = useMemo(() => menuTags(profile, roleSwitch === true), [profile, roleSwitch]);
   const avatars: AvatarRecord[] = Array.isArray(profile?.avatars)
-    ? profile.avatars.filter(isRecord)
+    ? profile.avatars.filter(isRecord).map(a => ({
+        url: typeof a.url === 'string' ? a.url : null,
+        urlSmall: typeof a.urlSmall === 'string' ? a.urlSmall : null,
+      }))
     : [];
   const picture = $.method.utils.getHeaderPicUrl(avatars);
 
