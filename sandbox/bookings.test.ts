@@ -189,6 +189,38 @@ describe('sandbox offers for the job pool', () => {
   });
 });
 
+describe('sandbox data controls', () => {
+  it('puts every record back to the seeded data, the demo password still signing in', async () => {
+    const { booking } = sandbox.control.assignOffer(DEMO_DRIVER_ID);
+    await call(`/booking/api/v1/${String(booking._id)}`, {
+      method: 'PUT',
+      body: { action: 'reject' },
+    });
+    expect(sandbox.control.bookingActions).toHaveLength(1);
+    await call('/__control/reset', { body: {}, auth: false });
+    expect(sandbox.control.bookingActions).toEqual([]);
+    expect(sandbox.control.booking(String(booking._id))).toBeUndefined();
+    expect(sandbox.server.context.data.drivers[0].passwordHash).toEqual(expect.any(String));
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a fleet driver', { driverInfo: { status: 'approved' }, achievements: ['fleetDriver'] }, 200],
+    ['achievements that are not texts', { achievements: [1] }, 400],
+    ['a driver record that is not one', { driverInfo: 'approved' }, 400],
+    ['another driver that does not exist', { driverId: 'nobody', achievements: [] }, 404],
+  ])('sets the standing of %s', async (_name, body, status) => {
+    const res = await call('/__control/driver', { body, auth: false });
+    expect(res.status).toBe(status);
+    if (status === 200) {
+      expect(sandbox.server.context.data.drivers[0]).toMatchObject({
+        driverInfo: { status: 'approved' },
+        achievements: ['fleetDriver'],
+      });
+      expect(sandbox.server.context.data.drivers[0].driverInfo?.requestType).toBeUndefined();
+    }
+  });
+});
+
 describe('sandbox working status, positions and ratings', () => {
   it('reports the working status the driver last set', async () => {
     await call('/location/api/v1/online', { method: 'PUT', body: { vehicle_id: DEMO_VEHICLE_ID } });

@@ -15,6 +15,8 @@ import {
   type JsonRecord,
 } from './bookings';
 import type { SandboxContext } from './context';
+import { seedAccounts } from './accounts';
+import { seedData, type SandboxDriver } from './data';
 import type { SandboxSockets } from './sockets';
 import type { TokenPair } from './tokens';
 
@@ -224,6 +226,13 @@ export class SandboxControl {
     return projectBooking(record, undefined, undefined);
   }
 
+  /** Every record back to the seeded data (bookings, statuses, wallets...); tokens stay valid. */
+  resetData(): void {
+    const ctx = this.ctx();
+    ctx.data = seedData();
+    seedAccounts(ctx.data, ctx.settings);
+  }
+
   /** The accepts and rejects the app sent, in order, with their flags. */
   get bookingActions(): readonly BookingActionRecord[] {
     return this.ctx().data.bookingActions;
@@ -260,6 +269,17 @@ export class SandboxControl {
     const driver = this.ctx().data.drivers.find(d => d._id === driverId);
     if (!driver) throw new Error(`no driver ${driverId}`);
     driver.driverInfo = { status: 'approved', ...driver.driverInfo, ...driverInfo };
+  }
+
+  /** Replaces the driver's record of standing and achievements ("fleetDriver"...), as given. */
+  setDriverStanding(
+    driverId: string,
+    standing: { driverInfo?: SandboxDriver['driverInfo']; achievements?: string[] },
+  ): void {
+    const driver = this.ctx().data.drivers.find(d => d._id === driverId);
+    if (!driver) throw new Error(`no driver ${driverId}`);
+    if (standing.driverInfo) driver.driverInfo = { ...standing.driverInfo };
+    if (standing.achievements) driver.achievements = [...standing.achievements];
   }
 
   /** Forget faults and recorded requests (seeded data stays). */
@@ -449,6 +469,33 @@ export class SandboxControl {
         return;
       }
       this.setCreditBalance(driverId, b.amount);
+      res.json({});
+    });
+    r.post('/driver', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
+      const info = b.driverInfo;
+      const achievements = b.achievements;
+      if (
+        (info !== undefined && (typeof info !== 'object' || info === null)) ||
+        (achievements !== undefined &&
+          !(Array.isArray(achievements) && achievements.every(a => typeof a === 'string')))
+      ) {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'driverInfo or achievements' });
+        return;
+      }
+      try {
+        this.setDriverStanding(driverId, {
+          driverInfo: info as SandboxDriver['driverInfo'],
+          achievements: achievements as string[] | undefined,
+        });
+        res.json({});
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such driver' });
+      }
+    });
+    r.post('/reset', (_req, res) => {
+      this.resetData();
       res.json({});
     });
     r.post('/clear', (_req, res) => {

@@ -47,3 +47,16 @@ export async function assignOffer(driverId: string | undefined): Promise<OfferRe
   if (!res.ok) throw new Error(`the sandbox refused the offer (${res.status})`);
   return readOfferReply(await res.json());
 }
+
+/** Makes the demo driver an approved fleet driver, whose side menu lists the job pool. */
+export async function makeDemoDriverFleet(): Promise<void> {
+  const res = await fetch(controlUrl('driver'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      driverInfo: { status: 'approved', suspension: null },
+      achievements: ['fleetDriver'],
+    }),
+  });
+  if (!res.ok) throw new Error(`the sandbox refused the change (${res.status})`);
+}
