@@ -13,6 +13,7 @@ import type { BookingRecord } from '../../../state/types/booking';
 import { getProfileSuccess } from '../../../state/slices/user';
 import type { DomainStores } from '../../../stores/Store';
 import { DomainProvider } from '../../../stores/provider';
+import { useFakeClock, useRealClock } from '../../../../test/timers';
 import { JobPool } from './JobPool';
 import { SwipeableJobCard } from './SwipeableJobCard';
 
@@ -67,6 +68,10 @@ function mount(os: 'ios' | 'android' = 'android') {
 
 const shownIds = () =>
   screen.queryAllByTestId(/^job-card:/).map(e => String(e.props.testID).slice('job-card:'.length));
+
+// The list renders its later cells on a timer; a hand-driven clock keeps that inside each test.
+beforeEach(() => useFakeClock());
+afterEach(() => useRealClock());
 
 describe('JobPool', () => {
   it('sets its title and shows the offline state of each tab, whose button goes back', () => {
