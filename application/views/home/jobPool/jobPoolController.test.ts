@@ -141,8 +141,13 @@ describe('the lack-of-credit prompt', () => {
     ['no required credit shows no row', { creditRequired: 0 }, { creditBalance: 'MYR 0.00' }],
     ['a null required credit', { creditRequired: null }, { creditBalance: 'MYR 0.00' }],
     [
-      'a balance that is not a number reads 0',
+      'a balance given as a numeric text',
       { driverCreditWallet: { availableAmount: '4.20' } },
+      { creditBalance: 'MYR 4.20' },
+    ],
+    [
+      'a balance that is not a number reads 0',
+      { driverCreditWallet: { availableAmount: { v: 1 } } },
       { creditBalance: 'MYR 0.00' },
     ],
     ['no wallet store', undefined, { creditBalance: 'MYR 0.00' }],

@@ -42,10 +42,10 @@ export interface CreditPromptRows {
 
 export function creditPromptRows(wallet: PoolWallet | undefined): CreditPromptRows {
   const required = readNumber(wallet?.creditRequired) ?? 0;
-  const balance = wallet?.driverCreditWallet?.availableAmount;
+  const balance = readNumber(wallet?.driverCreditWallet?.availableAmount) ?? 0;
   return {
     requireCredit: required !== 0 ? getAvailableAmount(required) : undefined,
-    creditBalance: getAvailableAmount(typeof balance === 'number' ? balance : 0),
+    creditBalance: getAvailableAmount(balance),
   };
 }
 
@@ -63,18 +63,26 @@ export function createJobPoolController(deps: JobPoolDeps) {
   return {
     /** Accepts an offer only on a device that passes the integrity check; else goes offline. */
     async onAccept(bookingId: string): Promise<void> {
-      if (await isDeviceFlagged()) {
-        await requestDriverOffline({ syncToServer: true });
-        return;
+      try {
+        if (await isDeviceFlagged()) {
+          await requestDriverOffline({ syncToServer: true });
+          return;
+        }
+        await bookingHandle({ action: 'accept', isFromJobPool: true }, bookingId);
+      } catch (e) {
+        console.warn('JobPool.onAccept failed', e instanceof Error ? e.name : '');
       }
-      await bookingHandle({ action: 'accept', isFromJobPool: true }, bookingId);
     },
 
     async onReject(bookingId: string): Promise<void> {
-      await bookingHandle(
-        { action: 'reject', isFromIosReject: true, isFromJobPool: true },
-        bookingId,
-      );
+      try {
+        await bookingHandle(
+          { action: 'reject', isFromIosReject: true, isFromJobPool: true },
+          bookingId,
+        );
+      } catch (e) {
+        console.warn('JobPool.onReject failed', e instanceof Error ? e.name : '');
+      }
     },
 
     navigateToJob(booking: BookingRecord): void {
