@@ -62,7 +62,7 @@ describe('the job pool in the preview', () => {
   });
 
   for (const profile of ['android', 'ios'] as const) {
-    it(`lists the offers highest fare first and accepts one by a swipe (${profile})`, async () => {
+    it(`lists the offers highest fare first, opens an upcoming booking and accepts an offer by a swipe (${profile})`, async () => {
       // Earlier tests leave trips under way; the pool starts from the seeded data.
       await control('reset', {});
       const o = await openPreview(`?profile=${profile}`, WIDE);
@@ -104,6 +104,11 @@ describe('the job pool in the preview', () => {
       await page.locator(`[data-testid="job-open-${advance._id}"]`).waitFor();
       assert.deepEqual(await cardOrder(page), [advance._id]);
       await page.screenshot({ path: join(shots, `upcoming-${profile}.png`) });
+      // A tap opens the booking on the trip screen; back returns to the pool.
+      await page.locator(`[data-testid="job-open-${advance._id}"]`).click();
+      await page.locator('[data-testid="placeholder-JobsListDetailScreen"]').waitFor();
+      await page.locator('[data-testid="header-back"]:visible').click();
+      await pool.waitFor();
       await page.locator('[data-testid="job-pool-tab-Recent"]').click();
       await until(async () => (await cardOrder(page)).length === 3, 'the offers again');
 
