@@ -181,7 +181,12 @@ const styles = StyleSheet.create({
     padding: Spacing.Tiny,
     borderRadius: Spacing.Micro,
   },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: Spacing.Tiny,
+  },
   footerSide: { flexDirection: 'row', alignItems: 'center', gap: Spacing.Micro },
   actions: { flexDirection: 'row' },
 });

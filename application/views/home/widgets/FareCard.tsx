@@ -17,6 +17,7 @@ export interface FareCardProps {
 }
 
 const FRAME_COLOURS = ['#767AC7', '#4B4FA6', '#363972'];
+const FRAME_WIDTH = 3;
 
 /** The total to collect and how the passenger pays, at the top of the fare screen. */
 export function FareCard({ payment_method_info, cash_collect, editor }: FareCardProps) {
@@ -53,7 +54,7 @@ export function FareCard({ payment_method_info, cash_collect, editor }: FareCard
               resizeMode="contain"
               testID="fare-card-method-picture"
             />
-            <Text style={styles.methodName} testID="fare-card-method">
+            <Text style={styles.methodName} numberOfLines={1} testID="fare-card-method">
               {method.label}
             </Text>
           </View>
@@ -71,7 +72,15 @@ const styles = StyleSheet.create({
     padding: Spacing.Small,
     justifyContent: 'center',
   },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  // Inset, so the gradient shows as the frame around the picture.
+  background: {
+    position: 'absolute',
+    top: FRAME_WIDTH,
+    left: FRAME_WIDTH,
+    right: FRAME_WIDTH,
+    bottom: FRAME_WIDTH,
+    borderRadius: Spacing.Micro,
+  },
   inner: {
     backgroundColor: Colors.white,
     borderRadius: Spacing.Tiny,
@@ -82,7 +91,13 @@ const styles = StyleSheet.create({
   },
   caption: { ...LabelStyle.CaptionText, color: Colors.greyDark },
   amount: { ...LabelStyle.Heading3, color: Colors.black },
-  method: { flexDirection: 'row', alignItems: 'center', gap: Spacing.Micro },
+  method: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.Micro,
+    flexShrink: 1,
+    marginLeft: Spacing.Tiny,
+  },
   methodPicture: { width: 25, height: 25 },
-  methodName: { ...LabelStyle.SubBodyTextMedium, color: Colors.black },
+  methodName: { ...LabelStyle.SubBodyTextMedium, color: Colors.black, flexShrink: 1 },
 });
