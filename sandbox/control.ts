@@ -18,6 +18,9 @@ import type { SandboxContext } from './context';
 import { seedAccounts } from './accounts';
 import { seedData, type SandboxDriver } from './data';
 import type { SandboxSockets } from './sockets';
+import { settlePayment } from './services/payment';
+import { setBalanceSen } from './services/wallet';
+import type { SandboxPayment } from './wallets';
 import type { TokenPair } from './tokens';
 
 export const CONTROL_PREFIX = '/__control';
@@ -282,6 +285,42 @@ export class SandboxControl {
     if (standing.achievements) driver.achievements = [...standing.achievements];
   }
 
+  /** A wallet's balance, in sen ("CR-MY" is the credit wallet accepts are checked against). */
+  setWalletBalance(driverId: string, walletType: string, sen: number): void {
+    if (!Number.isSafeInteger(sen)) throw new Error('a balance is a whole number of sen');
+    setBalanceSen(this.ctx(), driverId, walletType, sen);
+  }
+
+  /** Settles a payment as its provider would; a success credits the wallet once. */
+  setPaymentStatus(paymentId: string, status: SandboxPayment['status']): void {
+    const payment = this.ctx().data.wallets.payments.get(paymentId);
+    if (!payment) throw new Error(`no payment ${paymentId}`);
+    settlePayment(this.ctx(), payment, status);
+  }
+
+  /** Sets the status (and optionally the rejection reason) of a driver's verification record. */
+  setVerificationStatus(
+    driverId: string,
+    formType: string,
+    status: string,
+    rejectedReason?: string,
+  ): void {
+    const key = `${driverId}/${formType}`;
+    const record = this.ctx().data.verificationForms.get(key) ?? { formType };
+    this.ctx().data.verificationForms.set(key, {
+      ...record,
+      status,
+      ...(rejectedReason === undefined ? {} : { rejectedReason }),
+    });
+  }
+
+  /** Forgets a driver's verification records: the next load creates the forms afresh. */
+  resetVerification(driverId: string): void {
+    for (const key of [...this.ctx().data.verificationForms.keys()]) {
+      if (key.startsWith(`${driverId}/`)) this.ctx().data.verificationForms.delete(key);
+    }
+  }
+
   /** Forget faults and recorded requests (seeded data stays). */
   clear(): void {
     this.rules = [];
@@ -469,6 +508,57 @@ export class SandboxControl {
         return;
       }
       this.setCreditBalance(driverId, b.amount);
+      res.json({});
+    });
+    r.post('/wallets/balance', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
+      if (typeof b.walletType !== 'string' || typeof b.sen !== 'number') {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'walletType and sen are required' });
+        return;
+      }
+      try {
+        this.setWalletBalance(driverId, b.walletType, b.sen);
+        res.json({});
+      } catch {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'sen is a whole number' });
+      }
+    });
+    r.post('/payments/:paymentId/status', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (b.status !== 'success' && b.status !== 'fail' && b.status !== 'pending') {
+        res
+          .status(400)
+          .json({ code: 'BAD_REQUEST', message: 'status is success, fail or pending' });
+        return;
+      }
+      try {
+        this.setPaymentStatus(String(req.params.paymentId), b.status);
+        res.json({});
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such payment' });
+      }
+    });
+    r.post('/verification/status', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof b.status !== 'string' || typeof b.formType !== 'string') {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'formType and status are required' });
+        return;
+      }
+      const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
+      this.setVerificationStatus(
+        driverId,
+        b.formType,
+        b.status,
+        typeof b.rejectedReason === 'string' ? b.rejectedReason : undefined,
+      );
+      res.json({});
+    });
+    r.post('/verification/reset', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      this.resetVerification(
+        typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id,
+      );
       res.json({});
     });
     r.post('/driver', (req, res) => {

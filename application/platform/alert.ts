@@ -26,14 +26,23 @@ export interface SimulatedAlert extends AlertFacility {
   readonly shown: readonly ShownAlert[];
   /** Presses a button of the latest alert by its text and closes that alert. */
   press(buttonText: string): void;
+  /** Calls `listener` after each alert is shown (the preview draws them); returns the remover. */
+  onShown(listener: (alert: ShownAlert) => void): () => void;
 }
 
 export function createSimulatedAlert(): SimulatedAlert {
   const shown: ShownAlert[] = [];
+  const listeners = new Set<(alert: ShownAlert) => void>();
   return {
     shown,
     alert(title, message, buttons = [{ text: 'OK' }], options) {
-      shown.push(options ? { title, message, buttons, options } : { title, message, buttons });
+      const entry = options ? { title, message, buttons, options } : { title, message, buttons };
+      shown.push(entry);
+      for (const listener of [...listeners]) listener(entry);
+    },
+    onShown(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
     },
     press(buttonText) {
       const last = shown[shown.length - 1];

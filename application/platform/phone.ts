@@ -67,6 +67,12 @@ import { phonePowerState } from './powerState.phone';
 import { deviceBrandBinding } from './deviceBrand';
 import { phoneDeviceBrand } from './deviceBrand.phone';
 import { systemSettingsBinding } from './systemSettings';
+import { photoPickerBinding } from './photoPicker';
+import { phonePhotoPicker } from './photoPicker.phone';
+import { actionSheetBinding } from './actionSheet';
+import { makePhoneActionSheet } from './actionSheet.phone';
+import { dateSpinnerBinding } from './dateSpinner';
+import { phoneDateSpinner } from './dateSpinner.phone';
 import { phoneSystemSettings } from './systemSettings.phone';
 
 export function installPhoneBindings(): void {
@@ -103,4 +109,7 @@ export function installPhoneBindings(): void {
   powerStateBinding.install(phonePowerState);
   deviceBrandBinding.install(phoneDeviceBrand);
   systemSettingsBinding.install(phoneSystemSettings);
+  photoPickerBinding.install(phonePhotoPicker);
+  actionSheetBinding.install(makePhoneActionSheet());
+  dateSpinnerBinding.install(phoneDateSpinner);
 }

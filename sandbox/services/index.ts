@@ -6,6 +6,7 @@
 import type { Router } from 'express';
 import type { SandboxContext } from '../context';
 import { bookingService } from './booking';
+import { catalogueService } from './catalogue';
 import { driverBffService } from './driverBff';
 import { driverService } from './driver';
 import { locationService } from './location';
@@ -13,6 +14,9 @@ import { logService } from './log';
 import { lookupService } from './lookup';
 import { ratingService } from './rating';
 import { userService } from './user';
+import { userBanksService } from './userBanks';
+import { walletService } from './wallet';
+import { paymentService } from './payment';
 
 export interface ServiceModule {
   /** The base path below the host, as the app's configuration table has it ("user/api/"). */
@@ -29,4 +33,8 @@ export const services: readonly ServiceModule[] = [
   locationService,
   ratingService,
   driverService,
+  userBanksService,
+  walletService,
+  paymentService,
+  catalogueService,
 ];
