@@ -59,6 +59,8 @@ describe('the job pool in the preview', () => {
   const opened: Opened[] = [];
   after(async () => {
     for (const o of opened) await o.close();
+    // The demo driver leaves as seeded: later tests sign it in as a registering driver.
+    await control('reset', {});
   });
 
   for (const profile of ['android', 'ios'] as const) {
