@@ -62,5 +62,11 @@ export default defineConfig(({ mode }) => ({
     // With `npm start` the page reaches the sandbox through this server (same origin).
     proxy: sandboxProxy(process.env.SANDBOX_TARGET),
   },
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    // Pictures stay files the page loads by address, never base64 text inside the script.
+    assetsInlineLimit: 0,
+  },
 }));
