@@ -5,23 +5,65 @@
  * mounts, so the start carries only the screens it shows. Each name gives one component for the
  * app's life, as a navigator needs a stable component per route.
  */
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/theme';
 
 export type LazyFeature<M> = { readonly [K in keyof M]: React.ComponentType<object> };
 
-/** A component that loads its screen on first mount and draws a blank page until then. */
+/** Leaves a "screen:<name>" performance mark, by which start-up timings find the first screen. */
+function DrawnMark({ name }: { name: string }): null {
+  useEffect(() => {
+    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+      performance.mark(`screen:${name}`);
+    }
+  }, [name]);
+  return null;
+}
+
+/**
+ * A component that loads its screen on first mount and draws a blank page until then; once
+ * loaded it draws the screen at once. (React's own lazy components hold a revealed screen back
+ * for a while, which would delay the first screen of every start.)
+ */
 export function lazyScreen(
   name: string,
   load: () => Promise<React.ComponentType<object>>,
 ): React.ComponentType<object> {
-  const Loaded = React.lazy(async () => ({ default: await load() }));
+  let loaded: React.ComponentType<object> | null = null;
+  let failure: unknown = null;
   function LazyScreen(props: object): React.JSX.Element {
+    const [, setDone] = useState(0);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      load().then(
+        screen => {
+          loaded = screen;
+          if (live) setDone(n => n + 1);
+        },
+        (e: unknown) => {
+          failure = e;
+          if (live) setDone(n => n + 1);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (failure !== null) {
+      // The error boundary takes it; the next mount asks again.
+      const e = failure;
+      failure = null;
+      throw e;
+    }
+    if (!loaded) return <View style={styles.blank} />;
+    const Screen = loaded;
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Loaded {...props} />
-      </Suspense>
+      <>
+        <Screen {...props} />
+        <DrawnMark name={name} />
+      </>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
