@@ -31,32 +31,27 @@ export function lazyScreen(
   load: () => Promise<React.ComponentType<object>>,
 ): React.ComponentType<object> {
   let loaded: React.ComponentType<object> | null = null;
-  let failure: unknown = null;
   function LazyScreen(props: object): React.JSX.Element {
-    const [, setDone] = useState(0);
+    const [, setDone] = useState(false);
+    // Held by this mount only: the error boundary takes it, and the next mount asks again.
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
       if (loaded) return undefined;
       let live = true;
       load().then(
         screen => {
           loaded = screen;
-          if (live) setDone(n => n + 1);
+          if (live) setDone(true);
         },
-        (e: unknown) => {
-          failure = e;
-          if (live) setDone(n => n + 1);
+        (error: unknown) => {
+          if (live) setFailure({ error });
         },
       );
       return () => {
         live = false;
       };
     }, []);
-    if (failure !== null) {
-      // The error boundary takes it; the next mount asks again.
-      const e = failure;
-      failure = null;
-      throw e;
-    }
+    if (failure) throw failure.error;
     if (!loaded) return <View style={styles.blank} />;
     const Screen = loaded;
     return (
