@@ -2,7 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { lateReanimated } from './lateReanimated.mts';
+import { lightGestureRoot } from './lightRoot.mts';
 import { rnPictures } from './assets.mts';
 import { worklets } from './worklets.mts';
 import { SANDBOX_PREFIXES } from './sandboxRoutes.mjs';
@@ -53,7 +53,9 @@ export default defineConfig(({ mode }) => ({
     'import.meta.env.VITE_DEMO_PASSWORD': JSON.stringify(process.env.VITE_DEMO_PASSWORD ?? ''),
   },
   plugins: [
-    lateReanimated(),
+    lightGestureRoot(
+      fileURLToPath(new URL('../application/shell/ApplicationCore.tsx', import.meta.url)),
+    ),
     rnPictures(root),
     react(),
     // Animated styles only move in the browser when the worklets transform has run.
