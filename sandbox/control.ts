@@ -11,10 +11,16 @@ import {
   offerPayload,
   offerPush,
   projectBooking,
+  type BookingActionRecord,
   type JsonRecord,
 } from './bookings';
 import type { SandboxContext } from './context';
+import { seedAccounts } from './accounts';
+import { seedData, seedTripBookings, type EmergencyReport, type SandboxDriver } from './data';
 import type { SandboxSockets } from './sockets';
+import { settlePayment } from './services/payment';
+import { setBalanceSen } from './services/wallet';
+import type { SandboxPayment } from './wallets';
 import type { TokenPair } from './tokens';
 
 export const CONTROL_PREFIX = '/__control';
@@ -57,6 +63,51 @@ export interface OfferOptions {
   fields?: JsonRecord;
   /** The credit an accept needs (default 0). */
   requiredCredit?: number;
+  /** The fare object as given, stray values included (`{ amount: "12" }`, `{}`, null). */
+  fareObj?: unknown;
+  /** "now" or "advance". */
+  type?: string;
+  /** The booking time (ISO text). */
+  bookingAt?: string;
+  /** The driver group (`group_info`: `name`, `avatars`). */
+  group?: unknown;
+  /** Drop-off points (`dropOff.points`). */
+  dropOff?: unknown[];
+  notes?: unknown;
+}
+
+/** The options read from a control call's body; keys it lacks are left out. */
+function offerOptionsOf(b: Record<string, unknown>): OfferOptions {
+  const options: OfferOptions = {
+    fields: typeof b.fields === 'object' && b.fields !== null ? (b.fields as JsonRecord) : {},
+    requiredCredit: typeof b.requiredCredit === 'number' ? b.requiredCredit : 0,
+  };
+  if ('fareObj' in b) options.fareObj = b.fareObj;
+  if (typeof b.type === 'string') options.type = b.type;
+  if (typeof b.bookingAt === 'string') options.bookingAt = b.bookingAt;
+  if ('group' in b) options.group = b.group;
+  if (Array.isArray(b.dropOff)) options.dropOff = b.dropOff;
+  if ('notes' in b) options.notes = b.notes;
+  return options;
+}
+
+/** The booking fields the options set, over `fields`. */
+function offerFields(options: OfferOptions): JsonRecord {
+  const fields: JsonRecord = { ...options.fields };
+  if ('fareObj' in options) fields.fareObj = options.fareObj;
+  if (options.type !== undefined) fields.type = options.type;
+  if (options.bookingAt !== undefined) fields.booking_at = options.bookingAt;
+  if (options.group !== undefined) fields.group_info = options.group;
+  if (options.dropOff !== undefined) fields.dropOff = { points: options.dropOff };
+  if (options.notes !== undefined) fields.notes = options.notes;
+  return fields;
+}
+
+export interface BookingFieldChange {
+  booking_at?: string;
+  notes?: string;
+  phoneNo?: string;
+  phoneCountryCode?: string;
 }
 
 export interface RecordedRequest {
@@ -159,7 +210,7 @@ export class SandboxControl {
     const ctx = this.ctx();
     const id = driverId ?? ctx.data.drivers[0]._id;
     if (!ctx.data.drivers.some(d => d._id === id)) throw new Error(`no driver ${id}`);
-    const record = makeBookingRecord(id, { ...options.fields, status: 'Pending_Acceptance' });
+    const record = makeBookingRecord(id, { ...offerFields(options), status: 'Pending_Acceptance' });
     addBooking(ctx, { record, requiredCredit: options.requiredCredit ?? 0 });
     announce(ctx, record);
     return {
@@ -167,6 +218,34 @@ export class SandboxControl {
       push: offerPush(record),
       payload: offerPayload(record),
     };
+  }
+
+  /** An advance booking the driver has already accepted ("Confirmed") for that time. */
+  confirmAdvance(driverId: string | undefined, bookingAt: string, options: OfferOptions = {}) {
+    const ctx = this.ctx();
+    const id = driverId ?? ctx.data.drivers[0]._id;
+    if (!ctx.data.drivers.some(d => d._id === id)) throw new Error(`no driver ${id}`);
+    const record = makeBookingRecord(id, {
+      ...offerFields(options),
+      type: 'advance',
+      booking_at: bookingAt,
+      status: 'Confirmed',
+    });
+    addBooking(ctx, { record, requiredCredit: 0 });
+    announce(ctx, record);
+    return projectBooking(record, undefined, undefined);
+  }
+
+  /** Every record back to the seeded data (bookings, statuses, wallets...); tokens stay valid. */
+  resetData(): void {
+    const ctx = this.ctx();
+    ctx.data = seedData();
+    seedAccounts(ctx.data, ctx.settings);
+  }
+
+  /** The accepts and rejects the app sent, in order, with their flags. */
+  get bookingActions(): readonly BookingActionRecord[] {
+    return this.ctx().data.bookingActions;
   }
 
   /**
@@ -180,6 +259,61 @@ export class SandboxControl {
     booking.record.status = status;
     announce(ctx, booking.record);
     return projectBooking(booking.record, undefined, undefined);
+  }
+
+  /**
+   * Changes a booking as the passenger or an agent would: `booking_at`, `notes` and the
+   * passenger's phone (`phoneNo`, `phoneCountryCode`). Other fields are left alone.
+   */
+  setBookingFields(bookingId: string, fields: BookingFieldChange): JsonRecord {
+    const booking = this.ctx().data.bookings.get(bookingId);
+    if (!booking) throw new Error(`no booking ${bookingId}`);
+    const record = booking.record;
+    if (typeof fields.booking_at === 'string') record.booking_at = fields.booking_at;
+    if (typeof fields.notes === 'string') record.notes = fields.notes;
+    if (typeof fields.phoneNo === 'string' || typeof fields.phoneCountryCode === 'string') {
+      const passenger = { ...(record.passenger_info as JsonRecord | undefined) };
+      if (typeof fields.phoneNo === 'string') passenger.phoneNo = fields.phoneNo;
+      if (typeof fields.phoneCountryCode === 'string') {
+        passenger.phoneCountryCode = fields.phoneCountryCode;
+      }
+      record.passenger_info = passenger;
+    }
+    return projectBooking(record, undefined, undefined);
+  }
+
+  /** The push the phone gets when a booking's notes were changed (the panel hands it on). */
+  notesUpdatedPush(bookingId: string): { push: JsonRecord; payload: JsonRecord } {
+    const booking = this.ctx().data.bookings.get(bookingId);
+    if (!booking) throw new Error(`no booking ${bookingId}`);
+    const record = booking.record;
+    const payload = {
+      target: 'general',
+      action: 'booking_notes_updated',
+      booking_id: record._id,
+      driver_id: record.driver_id,
+    };
+    const title = 'Booking Detail Update';
+    const message = 'The passenger changed the booking notes';
+    return {
+      payload,
+      push: {
+        data: { json: JSON.stringify(payload) },
+        title,
+        message,
+        notification: { title, body: message },
+      },
+    };
+  }
+
+  /** Adds the demo driver's trips (a now booking on offer, an accepted advance booking). */
+  seedTripDemo(): string[] {
+    return seedTripBookings(this.ctx().data);
+  }
+
+  /** Emergency reports the Log service received, in order. */
+  get emergencies(): readonly EmergencyReport[] {
+    return this.ctx().data.emergencies;
   }
 
   /** A booking's record as the sandbox holds it (route fields included), or undefined. */
@@ -200,6 +334,53 @@ export class SandboxControl {
     const driver = this.ctx().data.drivers.find(d => d._id === driverId);
     if (!driver) throw new Error(`no driver ${driverId}`);
     driver.driverInfo = { status: 'approved', ...driver.driverInfo, ...driverInfo };
+  }
+
+  /** Replaces the driver's record of standing and achievements ("fleetDriver"...), as given. */
+  setDriverStanding(
+    driverId: string,
+    standing: { driverInfo?: SandboxDriver['driverInfo']; achievements?: string[] },
+  ): void {
+    const driver = this.ctx().data.drivers.find(d => d._id === driverId);
+    if (!driver) throw new Error(`no driver ${driverId}`);
+    if (standing.driverInfo) driver.driverInfo = { ...standing.driverInfo };
+    if (standing.achievements) driver.achievements = [...standing.achievements];
+  }
+
+  /** A wallet's balance, in sen ("CR-MY" is the credit wallet accepts are checked against). */
+  setWalletBalance(driverId: string, walletType: string, sen: number): void {
+    if (!Number.isSafeInteger(sen)) throw new Error('a balance is a whole number of sen');
+    setBalanceSen(this.ctx(), driverId, walletType, sen);
+  }
+
+  /** Settles a payment as its provider would; a success credits the wallet once. */
+  setPaymentStatus(paymentId: string, status: SandboxPayment['status']): void {
+    const payment = this.ctx().data.wallets.payments.get(paymentId);
+    if (!payment) throw new Error(`no payment ${paymentId}`);
+    settlePayment(this.ctx(), payment, status);
+  }
+
+  /** Sets the status (and optionally the rejection reason) of a driver's verification record. */
+  setVerificationStatus(
+    driverId: string,
+    formType: string,
+    status: string,
+    rejectedReason?: string,
+  ): void {
+    const key = `${driverId}/${formType}`;
+    const record = this.ctx().data.verificationForms.get(key) ?? { formType };
+    this.ctx().data.verificationForms.set(key, {
+      ...record,
+      status,
+      ...(rejectedReason === undefined ? {} : { rejectedReason }),
+    });
+  }
+
+  /** Forgets a driver's verification records: the next load creates the forms afresh. */
+  resetVerification(driverId: string): void {
+    for (const key of [...this.ctx().data.verificationForms.keys()]) {
+      if (key.startsWith(`${driverId}/`)) this.ctx().data.verificationForms.delete(key);
+    }
   }
 
   /** Forget faults and recorded requests (seeded data stays). */
@@ -344,15 +525,30 @@ export class SandboxControl {
       const b = (req.body ?? {}) as Record<string, unknown>;
       try {
         res.json(
-          this.assignOffer(typeof b.driverId === 'string' ? b.driverId : undefined, {
-            fields:
-              typeof b.fields === 'object' && b.fields !== null ? (b.fields as JsonRecord) : {},
-            requiredCredit: typeof b.requiredCredit === 'number' ? b.requiredCredit : 0,
-          }),
+          this.assignOffer(
+            typeof b.driverId === 'string' ? b.driverId : undefined,
+            offerOptionsOf(b),
+          ),
         );
       } catch {
         res.status(404).json({ code: 'NOT_FOUND', message: 'No such driver' });
       }
+    });
+    r.post('/bookings/advance', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof b.bookingAt !== 'string' || Number.isNaN(Date.parse(b.bookingAt))) {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'bookingAt is required' });
+        return;
+      }
+      try {
+        const driverId = typeof b.driverId === 'string' ? b.driverId : undefined;
+        res.json(this.confirmAdvance(driverId, b.bookingAt, offerOptionsOf(b)));
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such driver' });
+      }
+    });
+    r.get('/bookings/actions', (_req, res) => {
+      res.json(this.bookingActions);
     });
     r.post('/bookings/:bookingId/status', (req, res) => {
       const b = (req.body ?? {}) as Record<string, unknown>;
@@ -366,6 +562,27 @@ export class SandboxControl {
         res.status(404).json({ code: 'NOT_FOUND', message: 'No such booking' });
       }
     });
+    r.post('/bookings/demo', (_req, res) => {
+      res.json({ bookingIds: this.seedTripDemo() });
+    });
+    r.post('/bookings/:bookingId/fields', (req, res) => {
+      const b = (req.body ?? {}) as BookingFieldChange;
+      try {
+        res.json(this.setBookingFields(String(req.params.bookingId), b));
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such booking' });
+      }
+    });
+    r.post('/bookings/:bookingId/notesPush', (req, res) => {
+      try {
+        res.json(this.notesUpdatedPush(String(req.params.bookingId)));
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such booking' });
+      }
+    });
+    r.get('/emergencies', (_req, res) => {
+      res.json(this.emergencies);
+    });
     r.post('/credit', (req, res) => {
       const b = (req.body ?? {}) as Record<string, unknown>;
       const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
@@ -374,6 +591,84 @@ export class SandboxControl {
         return;
       }
       this.setCreditBalance(driverId, b.amount);
+      res.json({});
+    });
+    r.post('/wallets/balance', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
+      if (typeof b.walletType !== 'string' || typeof b.sen !== 'number') {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'walletType and sen are required' });
+        return;
+      }
+      try {
+        this.setWalletBalance(driverId, b.walletType, b.sen);
+        res.json({});
+      } catch {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'sen is a whole number' });
+      }
+    });
+    r.post('/payments/:paymentId/status', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (b.status !== 'success' && b.status !== 'fail' && b.status !== 'pending') {
+        res
+          .status(400)
+          .json({ code: 'BAD_REQUEST', message: 'status is success, fail or pending' });
+        return;
+      }
+      try {
+        this.setPaymentStatus(String(req.params.paymentId), b.status);
+        res.json({});
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such payment' });
+      }
+    });
+    r.post('/verification/status', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof b.status !== 'string' || typeof b.formType !== 'string') {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'formType and status are required' });
+        return;
+      }
+      const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
+      this.setVerificationStatus(
+        driverId,
+        b.formType,
+        b.status,
+        typeof b.rejectedReason === 'string' ? b.rejectedReason : undefined,
+      );
+      res.json({});
+    });
+    r.post('/verification/reset', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      this.resetVerification(
+        typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id,
+      );
+      res.json({});
+    });
+    r.post('/driver', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
+      const info = b.driverInfo;
+      const achievements = b.achievements;
+      if (
+        (info !== undefined && (typeof info !== 'object' || info === null)) ||
+        (achievements !== undefined &&
+          !(Array.isArray(achievements) && achievements.every(a => typeof a === 'string')))
+      ) {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'driverInfo or achievements' });
+        return;
+      }
+      try {
+        this.setDriverStanding(driverId, {
+          driverInfo: info as SandboxDriver['driverInfo'],
+          achievements: achievements as string[] | undefined,
+        });
+        res.json({});
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such driver' });
+      }
+    });
+    r.post('/reset', (_req, res) => {
+      this.resetData();
       res.json({});
     });
     r.post('/clear', (_req, res) => {

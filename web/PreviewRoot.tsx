@@ -6,12 +6,19 @@ import { Colors } from '../application/components/theme';
 import { previewProfile } from './profile';
 
 const GALLERY = '#/gallery';
+const VERIFICATION_GALLERY = '#/gallery/verification';
 
 // Only a development build reaches the gallery, so a production build holds none of it.
 const Gallery = __DEV__ ? lazy(() => import('./gallery/Gallery')) : () => null;
+const VerificationGallery = __DEV__
+  ? lazy(() => import('./gallery/VerificationGallery'))
+  : () => null;
 // The panel and the pop-up cards load after the app has painted: they are not part of its start.
 const DevPanel = lazy(() => import('./panel/DevPanel').then(m => ({ default: m.DevPanel })));
 const PopupCards = lazy(() => import('./panel/PopupCards').then(m => ({ default: m.PopupCards })));
+const SystemAlerts = lazy(() =>
+  import('./panel/SystemAlerts').then(m => ({ default: m.SystemAlerts })),
+);
 
 /** A production build shows the panel beside the app only when the address asks (`?panel`). */
 function panelAsked(): boolean {
@@ -38,7 +45,7 @@ export default function PreviewRoot() {
   if (__DEV__ && hash.startsWith(GALLERY)) {
     return (
       <Suspense fallback={null}>
-        <Gallery />
+        {hash.startsWith(VERIFICATION_GALLERY) ? <VerificationGallery /> : <Gallery />}
       </Suspense>
     );
   }
@@ -71,6 +78,7 @@ export default function PreviewRoot() {
           <Root />
           <Suspense fallback={null}>
             <PopupCards />
+            <SystemAlerts />
           </Suspense>
         </View>
         <View style={styles.side}>

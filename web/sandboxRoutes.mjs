@@ -13,6 +13,8 @@ export const SANDBOX_PREFIXES = [
   '/communication/',
   '/log/',
   '/driver-bff/',
+  '/api/',
+  '/catalogue/',
   '/__control/',
   '/socket.io/',
 ];

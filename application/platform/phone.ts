@@ -24,6 +24,8 @@ import { toastBinding } from './toast';
 import { makePhoneToast } from './toast.phone';
 import { webViewBinding } from './webView';
 import { phoneWebView } from './webView/webView.phone';
+import { cameraBinding } from './camera';
+import { phoneCamera } from './camera.phone';
 import { datePickerBinding } from './datePicker';
 import { phoneDatePicker } from './datePicker.phone';
 import { driverSdkBinding } from './driverSdk';
@@ -67,6 +69,12 @@ import { phonePowerState } from './powerState.phone';
 import { deviceBrandBinding } from './deviceBrand';
 import { phoneDeviceBrand } from './deviceBrand.phone';
 import { systemSettingsBinding } from './systemSettings';
+import { photoPickerBinding } from './photoPicker';
+import { phonePhotoPicker } from './photoPicker.phone';
+import { actionSheetBinding } from './actionSheet';
+import { makePhoneActionSheet } from './actionSheet.phone';
+import { dateSpinnerBinding } from './dateSpinner';
+import { phoneDateSpinner } from './dateSpinner.phone';
 import { phoneSystemSettings } from './systemSettings.phone';
 
 export function installPhoneBindings(): void {
@@ -80,6 +88,7 @@ export function installPhoneBindings(): void {
   remoteConfigBinding.install(phoneRemoteConfig);
   toastBinding.install(makePhoneToast());
   webViewBinding.install(phoneWebView);
+  cameraBinding.install(phoneCamera);
   animationPlayerBinding.install(phoneAnimationPlayer);
   popupServiceBinding.install(makePhonePopupService());
   nativeEventBinding.install(makePhoneNativeEvent());
@@ -103,4 +112,7 @@ export function installPhoneBindings(): void {
   powerStateBinding.install(phonePowerState);
   deviceBrandBinding.install(phoneDeviceBrand);
   systemSettingsBinding.install(phoneSystemSettings);
+  photoPickerBinding.install(phonePhotoPicker);
+  actionSheetBinding.install(makePhoneActionSheet());
+  dateSpinnerBinding.install(phoneDateSpinner);
 }

@@ -65,6 +65,9 @@ export default function Gallery() {
               {s.title}
             </Text>
           ))}
+          <Text {...linkTo('#/gallery/verification')} style={styles.indexLink}>
+            Verification form
+          </Text>
         </View>
       </View>
       {sections.map(({ id, title, note, Component }) => (

@@ -13,6 +13,11 @@ import { simulatedPermissions } from '../../application/platform/permissions';
 import { simulatedPopupService } from '../../application/platform/popupService';
 import { simulatedPowerState } from '../../application/platform/powerState';
 import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
+import { DrawerActions } from '@react-navigation/native';
+import { simulatedDriverSdk } from '../../application/platform/driverSdk';
+import { $ } from '../../application/services/global';
+import { requestDriverOffline, requestDriverOnline } from '../../application/services/online';
+import { onOptimizeAppCheck } from '../../application/services/permissions';
 import { dispatchApp, getAppState } from '../../application/services/statePort';
 import {
   loginWithPassword,
@@ -20,9 +25,44 @@ import {
   updateUserDataAfterLoginSuccess,
 } from '../../application/services/user';
 import { login } from '../../application/state/slices/login';
+import { getVehiclesDataSuccess } from '../../application/state/slices/vehicle';
 import type { RootState } from '../../application/state/storeTypes';
 import { previewProfile, switchProfile } from '../profile';
-import { assignOffer } from './sandbox';
+import { previewCamera, switchCamera } from '../camera';
+import { simulatedCamera } from '../../application/platform/camera';
+import { assignOffer, makeDemoDriverFleet } from './sandbox';
+import { TopUpSection } from './TopUpPanel';
+import { TripPanel } from './TripPanel';
+import {
+  SAMPLE_JPEG_BASE64,
+  photoPickerBinding,
+  simulatedPhotoPicker,
+  type PhotoPickResult,
+} from '../../application/platform/photoPicker';
+import { browserPhotoPicker } from '../photoPicker';
+
+type PhotoMode = 'browser' | PhotoPickResult['kind'];
+
+/** The photo picker answers with a file the browser asks for, or as the panel says. */
+function usePhotoMode(): [PhotoMode, (mode: PhotoMode) => void] {
+  const [mode, setMode] = useState<PhotoMode>('browser');
+  const choose = (next: PhotoMode) => {
+    if (next === 'browser') {
+      photoPickerBinding.install(browserPhotoPicker);
+    } else {
+      photoPickerBinding.reset();
+      simulatedPhotoPicker().answerWith(
+        next === 'picked'
+          ? { kind: 'picked', base64: SAMPLE_JPEG_BASE64 }
+          : next === 'failed'
+            ? { kind: 'failed', reason: 'simulated failure' }
+            : { kind: 'cancelled' },
+      );
+    }
+    setMode(next);
+  };
+  return [mode, choose];
+}
 
 /** A short drive through Kuala Lumpur for the moving position. */
 export const DEMO_ROUTE: readonly [number, number][] = [
@@ -84,6 +124,7 @@ export function DevPanel(): React.JSX.Element {
   const [moving, setMoving] = useState(false);
   const step = useRef(0);
   const profile: OSName = previewProfile();
+  const [photoMode, setPhotoMode] = usePhotoMode();
 
   useEffect(() => {
     if (!moving) return undefined;
@@ -113,6 +154,36 @@ export function DevPanel(): React.JSX.Element {
     dispatchApp(login(DEMO_PHONE));
     const reply = await loginWithPassword(password);
     setStatus((await updateUserDataAfterLoginSuccess(reply)) ? 'signed in' : 'sign-in refused');
+  };
+
+  // The app's own road online, as the home screen's switch takes it: the readiness check read
+  // afresh and the SDK terms accepted. Until the home screen loads the vehicles, the profile's
+  // vehicles stand in for them.
+  const goOnline = async () => {
+    simulatedDriverSdk().termsAccepted = true;
+    const st = getAppState<RootState>();
+    const vehicles = st.user.profile.data?.vehicles ?? [];
+    if (st.vehicle.vehiclesData.data.length === 0 && vehicles.length > 0) {
+      dispatchApp(getVehiclesDataSuccess(vehicles));
+    }
+    await onOptimizeAppCheck(true);
+    setStatus(
+      (await requestDriverOnline({ syncToServer: true })) ? 'online' : 'going online refused',
+    );
+  };
+
+  const goOffline = async () => {
+    await requestDriverOffline({ syncToServer: true });
+    setStatus(getAppState<RootState>().driver.status.isOnline ? 'still online' : 'offline');
+  };
+
+  const makeFleet = async () => {
+    try {
+      await makeDemoDriverFleet();
+      setStatus('the demo driver is a fleet driver from the next sign-in');
+    } catch (e) {
+      setStatus(e instanceof Error ? e.message : 'the change was refused');
+    }
   };
 
   const sendOffer = async () => {
@@ -159,6 +230,31 @@ export function DevPanel(): React.JSX.Element {
         />
         <Button id="panel-sign-in" label="Sign in" onPress={() => void signIn()} />
         <Button id="panel-sign-out" label="Sign out" onPress={() => void logout()} />
+      </Section>
+
+      <Section title="Camera">
+        <Button
+          id="panel-camera-browser"
+          label="Browser camera"
+          on={previewCamera() === 'browser'}
+          onPress={() => switchCamera('browser')}
+        />
+        <Button
+          id="panel-camera-simulated"
+          label="Simulated"
+          on={previewCamera() === 'simulated'}
+          onPress={() => switchCamera('simulated')}
+        />
+        {previewCamera() === 'simulated' ? (
+          <Button
+            id="panel-camera-fail"
+            label="Fail next capture"
+            onPress={() => {
+              simulatedCamera().failNextCapture();
+              setStatus('the next capture fails');
+            }}
+          />
+        ) : null}
       </Section>
 
       <Section title="Location">
@@ -245,6 +341,34 @@ export function DevPanel(): React.JSX.Element {
             integrity.answer = integrity.answer.flagged
               ? { flagged: false }
               : { flagged: true, reason: 'rooted' };
+            redraw();
+          }}
+        />
+      </Section>
+
+      <Section title="Photo picker">
+        {(['browser', 'picked', 'cancelled', 'failed'] as const).map(mode => (
+          <Button
+            key={mode}
+            id={`panel-photo-${mode}`}
+            label={
+              {
+                browser: 'Choose a file',
+                picked: 'Sample photo',
+                cancelled: 'Cancel',
+                failed: 'Fail',
+              }[mode]
+            }
+            on={photoMode === mode}
+            onPress={() => setPhotoMode(mode)}
+          />
+        ))}
+        <Button
+          id="panel-perm-camera"
+          label="Camera"
+          on={perms.answers.camera === 'granted'}
+          onPress={() => {
+            perms.answers.camera = perms.answers.camera === 'granted' ? 'denied' : 'granted';
             redraw();
           }}
         />
@@ -346,9 +470,25 @@ export function DevPanel(): React.JSX.Element {
         ) : null}
       </Section>
 
+      <Section title="Working status and menu">
+        <Button id="panel-fleet" label="Demo driver in a fleet" onPress={() => void makeFleet()} />
+        <Button id="panel-go-online" label="Go online" onPress={() => void goOnline()} />
+        <Button id="panel-go-offline" label="Go offline" onPress={() => void goOffline()} />
+        <Button
+          id="panel-open-menu"
+          label="Open the side menu"
+          onPress={() => $.navigator?.dispatch(DrawerActions.openDrawer())}
+        />
+      </Section>
+
       <Section title="Offers">
         <Button id="panel-send-offer" label="Send an offer" onPress={() => void sendOffer()} />
       </Section>
+      <Section title="Trip">
+        <TripPanel report={setStatus} />
+      </Section>
+
+      <TopUpSection />
     </ScrollView>
   );
 }

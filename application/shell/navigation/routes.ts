@@ -16,13 +16,9 @@ export type RootStackParamList = {
 export type AuthStackParamList = {
   Login: undefined;
   SettingWebView: SettingWebViewParams;
+  /** The code or password being carried on stays in the sign-in screens' memory. */
   LoginSelectAccount:
-    | {
-        type?: 'PHONE_LOGIN' | 'PASSWORD_LOGIN' | string;
-        phoneVerificationCode?: string;
-        password?: string;
-      }
-    | undefined;
+    { type?: 'REQUEST_OTP' | 'PHONE_LOGIN' | 'PASSWORD_LOGIN' | string } | undefined;
   UploadScreen: undefined;
   VerificationScreen: { countDownTime?: number } | undefined;
   ForgotPasswordScreen: { processOTP?: number; titleHeader?: string } | undefined;
@@ -41,7 +37,8 @@ export type ModalStackParamList = {
 export type MainStackParamList = {
   Main: undefined;
   JobsList: undefined;
-  JobsListDetail: { type?: 'active_booking' | string; bookingId?: string } | undefined;
+  JobsListDetail:
+    { type?: 'active_booking' | string; bookingId?: string; leftBtn?: boolean } | undefined;
   VehicleAdd: undefined;
   JobsFare: { _id: string; status?: string; isSubmit?: boolean; additional_fees?: number };
   WalletList: undefined;
