@@ -34,6 +34,12 @@ function laterScripts(): string {
     .join('\n');
 }
 
+const pictures = join(new URL('../..', import.meta.url).pathname, 'application/resources/images');
+const pictureFiles = () =>
+  readdirSync(pictures)
+    .filter(f => /\.(png|jpe?g)$/.test(f))
+    .map(f => join(pictures, f));
+
 /** Texts only the given table holds: longer than a word and unlike the English ones. */
 function ownTexts(code: (typeof LANGUAGE_CODES)[number]): string[] {
   const english = new Set(Object.values(enTable));
@@ -49,7 +55,11 @@ describe('the start-up scripts of the production build', () => {
     const all = laterScripts();
     // A picture inlined as text is a data address with its bytes, or the bytes' base64 header.
     assert.ok(!/data:image\/[a-z+]+;base64,[A-Za-z0-9+/]{32}/.test(start), 'no inlined picture');
-    assert.ok(!/iVBORw0KGgo|\/9j\/4AAQ/.test(start), 'no base64 PNG or JPEG');
+    for (const file of pictureFiles()) {
+      // The first 48 bytes (size and kind included) as base64: how an inlined copy would begin.
+      const head = readFileSync(file).subarray(0, 48).toString('base64');
+      assert.ok(!start.includes(head), `${file} is inlined`);
+    }
     assert.ok(!/testID:`gallery`|"gallery"|section-\$\{/.test(all), 'no gallery at all');
     for (const code of LANGUAGE_CODES.filter(c => c !== 'en')) {
       const texts = ownTexts(code);
