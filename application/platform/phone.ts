@@ -22,6 +22,8 @@ import { storageBinding } from './storage';
 import { phoneStorage } from './storage.phone';
 import { toastBinding } from './toast';
 import { makePhoneToast } from './toast.phone';
+import { mapBinding } from './map';
+import { phoneMap } from './map/map.phone';
 import { webViewBinding } from './webView';
 import { phoneWebView } from './webView/webView.phone';
 import { datePickerBinding } from './datePicker';
@@ -80,6 +82,7 @@ export function installPhoneBindings(): void {
   remoteConfigBinding.install(phoneRemoteConfig);
   toastBinding.install(makePhoneToast());
   webViewBinding.install(phoneWebView);
+  mapBinding.install(phoneMap);
   animationPlayerBinding.install(phoneAnimationPlayer);
   popupServiceBinding.install(makePhonePopupService());
   nativeEventBinding.install(makePhoneNativeEvent());
