@@ -14,6 +14,7 @@ import {
   type JsonRecord,
 } from './bookings';
 import type { SandboxContext } from './context';
+import { setHeatmapReply } from './heatmap';
 import type { SandboxSockets } from './sockets';
 import type { TokenPair } from './tokens';
 
@@ -202,9 +203,15 @@ export class SandboxControl {
     driver.driverInfo = { status: 'approved', ...driver.driverInfo, ...driverInfo };
   }
 
+  /** What the heat-map replies hold from now on (a list, or an empty one); null: generated. */
+  heatmap(points: unknown[] | null): void {
+    setHeatmapReply(this.ctx().data, points);
+  }
+
   /** Forget faults and recorded requests (seeded data stays). */
   clear(): void {
     this.rules = [];
+    this.heatmap(null);
     this.requests.length = 0;
     this.ctx().data.logs.length = 0;
     this.ctx().data.codeRequests.clear();
@@ -374,6 +381,15 @@ export class SandboxControl {
         return;
       }
       this.setCreditBalance(driverId, b.amount);
+      res.json({});
+    });
+    r.post('/heatmap', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (b.points !== null && !Array.isArray(b.points)) {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'points must be a list or null' });
+        return;
+      }
+      this.heatmap(b.points as unknown[] | null);
       res.json({});
     });
     r.post('/clear', (_req, res) => {
