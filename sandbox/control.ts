@@ -19,6 +19,24 @@ import type { TokenPair } from './tokens';
 
 export const CONTROL_PREFIX = '/__control';
 
+/** What the `queue` control call may set of a queue place. */
+export interface QueueFields {
+  name?: string;
+  exitedAgoMs?: number;
+  cooldownInMins?: number;
+  estimatedWaitInMins?: number;
+  estimatedUnitWaitInMins?: number;
+  skipCapCount?: number;
+}
+
+const QUEUE_NUMBERS = [
+  'exitedAgoMs',
+  'cooldownInMins',
+  'estimatedWaitInMins',
+  'estimatedUnitWaitInMins',
+  'skipCapCount',
+] as const;
+
 /** A request path below the host, without the query ("/user/api/v1/auth/refreshToken"); a
  * closing "*" matches every path that starts with what precedes it. */
 export interface RequestMatch {
@@ -202,6 +220,42 @@ export class SandboxControl {
     driver.driverInfo = { status: 'approved', ...driver.driverInfo, ...driverInfo };
   }
 
+  /**
+   * Sets a vehicle's queue place (the first vehicle of the demo driver unless named), or clears
+   * it with null. `exitedAgoMs` gives `exitedAt` that long before now; absent, the vehicle is
+   * in the queue (-1).
+   */
+  setQueue(
+    fields: QueueFields | null,
+    vehicleId = this.ctx().data.drivers[0].vehicles[0]._id,
+  ): void {
+    const queues = this.ctx().data.queues;
+    if (fields === null) {
+      queues.delete(vehicleId);
+      return;
+    }
+    const { exitedAgoMs, ...rest } = fields;
+    queues.set(vehicleId, {
+      id: 'zq-klcc',
+      name: 'KLCC',
+      estimatedWaitInMins: 3,
+      estimatedUnitWaitInMins: 1,
+      enteredAt: new Date(Date.now() - 10 * 60000).toISOString(),
+      cooldownInMins: 5,
+      skipCapCount: 2,
+      ...rest,
+      exitedAt: exitedAgoMs === undefined ? -1 : Date.now() - exitedAgoMs,
+      vehicleId,
+    });
+  }
+
+  /** Empties the job categories of a driver's first vehicle (the demo driver's unless named). */
+  clearVehicleCategories(driverId = this.ctx().data.drivers[0]._id): void {
+    const vehicle = this.ctx().data.drivers.find(d => d._id === driverId)?.vehicles[0];
+    if (!vehicle) throw new Error(`no vehicle of ${driverId}`);
+    vehicle.category_ids = [];
+  }
+
   /** Forget faults and recorded requests (seeded data stays). */
   clear(): void {
     this.rules = [];
@@ -374,6 +428,27 @@ export class SandboxControl {
         return;
       }
       this.setCreditBalance(driverId, b.amount);
+      res.json({});
+    });
+    r.post('/queue', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const vehicleId = typeof b.vehicleId === 'string' ? b.vehicleId : undefined;
+      if (b.clear === true) {
+        this.setQueue(null, vehicleId);
+        res.json({});
+        return;
+      }
+      const fields: QueueFields = {};
+      for (const key of QUEUE_NUMBERS) {
+        if (typeof b[key] === 'number') fields[key] = b[key];
+      }
+      if (typeof b.name === 'string') fields.name = b.name;
+      this.setQueue(fields, vehicleId);
+      res.json(this.ctx().data.queues.get(vehicleId ?? this.ctx().data.drivers[0].vehicles[0]._id));
+    });
+    r.post('/vehicleCategories', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      this.clearVehicleCategories(typeof b.driverId === 'string' ? b.driverId : undefined);
       res.json({});
     });
     r.post('/clear', (_req, res) => {

@@ -8,6 +8,8 @@ export interface SandboxVehicle {
   make: string;
   model: string;
   category: string;
+  /** The job categories the vehicle receives jobs from. */
+  category_ids: string[];
 }
 
 export interface SandboxDriver {
@@ -44,7 +46,8 @@ export interface QueueRecord {
   estimatedWaitInMins: number;
   estimatedUnitWaitInMins: number;
   enteredAt: string;
-  exitedAt: string | null;
+  /** -1 while in the queue; else when the vehicle left it, in ms since the epoch. */
+  exitedAt: number;
   cooldownInMins: number;
   skipCapCount: number;
   vehicleId: string;
@@ -144,6 +147,7 @@ export function seedData(): SandboxData {
             make: 'Perodua',
             model: 'Myvi',
             category: 'economy',
+            category_ids: ['64c0000000000000000000e1'],
           },
         ],
         linkCompany_id: APP_COMPANY_ID,
@@ -166,6 +170,7 @@ export function seedData(): SandboxData {
             make: 'Proton',
             model: 'Saga',
             category: 'economy',
+            category_ids: ['64c0000000000000000000e1'],
           },
         ],
         linkCompany_id: APP_COMPANY_ID,
@@ -249,7 +254,7 @@ export function seedData(): SandboxData {
           estimatedWaitInMins: 12,
           estimatedUnitWaitInMins: 3,
           enteredAt: '2027-01-01T00:00:00.000Z',
-          exitedAt: null,
+          exitedAt: -1,
           cooldownInMins: 0,
           skipCapCount: 2,
           vehicleId: DEMO_VEHICLE_ID,

@@ -1,4 +1,4 @@
-import { action, actionBound, makeObservable, observable, observableRef } from 'mobx';
+import { action, actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 import { WALLET_TYPE } from '../constants/wallet';
 import { DEFAULT_COUNTRY_CODE } from '../constants/country';
 import { $ } from '../services/global';
@@ -12,7 +12,8 @@ import { failureText } from './support';
 export interface Wallet extends JsonRecord {
   _id?: string;
   type?: string;
-  balance?: number;
+  name?: string;
+  availableAmount?: unknown;
 }
 
 /** The driver's credit wallet type: wallet code and country code ("CR-MY"). */
@@ -20,6 +21,9 @@ export const CREDIT_WALLET_TYPE = `${WALLET_TYPE.CREDIT_WALLET}-${DEFAULT_COUNTR
 
 /** Wallets and transactions. */
 export class walletStore extends Base {
+  walletListLoading = false;
+  walletList: Wallet[] = [];
+  walletIndex = 0;
   driverCreditWallet: Wallet | null = null;
   /** The lack-of-credit dialog is shown (an accept was refused for want of credit). */
   creditBalanceModal = false;
@@ -29,6 +33,13 @@ export class walletStore extends Base {
   constructor(store: Store) {
     super(store);
     makeObservable(this, {
+      walletListLoading: observable,
+      walletList: observableRef,
+      walletIndex: observable,
+      walletSelected: computed,
+      updateWalletIndex: actionBound,
+      setWalletList: action,
+      getWalletList: actionBound,
       driverCreditWallet: observableRef,
       creditBalanceModal: observable,
       creditRequired: observable,
@@ -37,6 +48,36 @@ export class walletStore extends Base {
       setCreditRequired: action,
       getDriverCreditWallet: actionBound,
     });
+  }
+
+  /** The wallet at `walletIndex`; none when the index lies outside the list (-1 included). */
+  get walletSelected(): Wallet | undefined {
+    return this.walletList[this.walletIndex];
+  }
+
+  updateWalletIndex(index: number): void {
+    this.walletIndex = index;
+  }
+
+  setWalletList(list: Wallet[], loading: boolean): void {
+    this.walletList = list;
+    this.walletListLoading = loading;
+  }
+
+  /** The driver's wallets in server order, without the platform wallet; a failure keeps the list. */
+  async getWalletList(): Promise<void> {
+    this.setWalletList(this.walletList, true);
+    try {
+      const reply: unknown = await $.method.session.Wallet.Get('v1/wallets');
+      if (!Array.isArray(reply)) throw new Error('wallet list is not a list');
+      const wallets = reply.filter(
+        (w): w is Wallet => isRecord(w) && typeof w.type === 'string' && w.name !== WALLET_TYPE.DS,
+      );
+      this.setWalletList(wallets, false);
+    } catch (e) {
+      console.warn(`walletStore.getWalletList: ${failureText(e)}`);
+      this.setWalletList(this.walletList, false);
+    }
   }
 
   setDriverCreditWallet(wallet: Wallet | null): void {
