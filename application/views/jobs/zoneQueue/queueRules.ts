@@ -1,0 +1,73 @@
+/** How a queue record reads: whether it shows, whether the place is only held, and its texts. */
+import type { QueueRecord } from '../../../state/types/account';
+
+const MINUTE_MS = 60000;
+
+/** A time as ms since the epoch: a number, numeric text or a date text; NaN when none. */
+export function timeOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return Number.NaN;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : Date.parse(value);
+}
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+export function isValidTime(value: unknown): boolean {
+  return present(value) && Number.isFinite(timeOf(value));
+}
+
+const minutes = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** When the held place is lost; null unless the vehicle has left the queue at a real time. */
+export function keptUntil(record: QueueRecord | null): number | null {
+  const exited = timeOf(record?.exitedAt);
+  if (!(exited > 0)) return null;
+  return exited + minutes(record?.cooldownInMins) * MINUTE_MS;
+}
+
+export interface QueueDecision {
+  show: boolean;
+  leave: boolean;
+}
+
+/** What the end of a queue read decides; no record reads as an empty one. */
+export function decideQueue(record: QueueRecord | null, now: number): QueueDecision {
+  const raw = record?.exitedAt;
+  const exited = timeOf(raw);
+  let kept: boolean;
+  if (!present(raw) || exited === 0) kept = true;
+  else if (exited > 0) kept = now < (keptUntil(record) ?? 0);
+  else kept = exited < 0;
+  return {
+    show: isValidTime(record?.enteredAt) && kept,
+    leave: present(raw) && exited !== 0 && exited !== -1,
+  };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "mm:ss" below one hour, "h:mm:ss" from one hour on; the hours are not wrapped. */
+export function formatKeptTime(ms: number): string {
+  const total = Math.max(0, Math.floor(ms / 1000));
+  const hours = Math.floor(total / 3600);
+  const rest = `${pad(Math.floor(total / 60) % 60)}:${pad(total % 60)}`;
+  return hours > 0 ? `${hours}:${rest}` : rest;
+}
+
+/** The cancellation count shows for any number, or for text that reads as a non-zero number. */
+export function showsSkipCount(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return (
+    typeof value === 'string' &&
+    value.trim() !== '' &&
+    Number(value) !== 0 &&
+    !Number.isNaN(Number(value))
+  );
+}
+
+/** True when the waiting time is in minutes; otherwise the figure is the queue position. */
+export function isWaitInMinutes(record: QueueRecord | null): boolean {
+  const unit = record?.estimatedUnitWaitInMins;
+  return typeof unit === 'number' && unit > 1;
+}
