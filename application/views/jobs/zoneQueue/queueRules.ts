@@ -1,4 +1,5 @@
 /** How a queue record reads: whether it shows, whether the place is only held, and its texts. */
+import type { LookupKey } from '../../../i18n';
 import type { QueueRecord } from '../../../state/types/account';
 
 const MINUTE_MS = 60000;
@@ -70,4 +71,67 @@ export function showsSkipCount(value: unknown): boolean {
 export function isWaitInMinutes(record: QueueRecord | null): boolean {
   const unit = record?.estimatedUnitWaitInMins;
   return typeof unit === 'number' && unit > 1;
+}
+
+export type Translate = (key: LookupKey, values?: Record<string, string>) => string;
+
+export interface TooltipText {
+  title: string;
+  content: string;
+  detailContent: string;
+}
+
+export interface QueueTexts {
+  firstLine: string;
+  heading: string;
+  caption: string;
+  value: string;
+  footer: string | null;
+  tooltip: TooltipText | null;
+}
+
+/** What the overlay says for a record, in the queue or with the place only held. */
+export function queueTexts(
+  record: QueueRecord | null,
+  leave: boolean,
+  remainingMs: number,
+  t: Translate,
+): QueueTexts {
+  const heading = typeof record?.name === 'string' ? record.name : '';
+  if (leave) {
+    return {
+      firstLine: t('driverZoneQueue.youAreOutOf'),
+      heading,
+      caption: t('driverZoneQueue.leaveQueueInfo'),
+      value: formatKeptTime(remainingMs),
+      footer: t('driverZoneQueue.howDoIGetBackIn'),
+      tooltip: {
+        title: t('driverZoneQueue.leaveQueueInfo.title'),
+        content: t('driverZoneQueue.leaveQueueInfo.content'),
+        detailContent: t('driverZoneQueue.leaveQueueInfo.detailContent'),
+      },
+    };
+  }
+  const wait = record?.estimatedWaitInMins;
+  const waitText = typeof wait === 'number' || typeof wait === 'string' ? String(wait) : '';
+  const minutesShown = isWaitInMinutes(record);
+  const skip = record?.skipCapCount;
+  const count = showsSkipCount(skip) ? String(skip) : null;
+  return {
+    firstLine: t('driverZoneQueue.youAreCurrentlyIn'),
+    heading,
+    caption: minutesShown
+      ? t('driverZoneQueue.estimatedWaitingTime')
+      : t('driverZoneQueue.yourQueuePosition'),
+    value: minutesShown ? t('driverZoneQueue.time', { value: waitText }) : waitText,
+    footer: count === null ? null : t('driverZoneQueue.info', { value: count }),
+    tooltip:
+      count === null
+        ? null
+        : {
+            title: t('driverZoneQueue.zoneQueueInfo.title'),
+            content: t('driverZoneQueue.zoneQueueInfo.content', { value: count }),
+            detailContent: t('driverZoneQueue.zoneQueueInfo.detailContent'),
+          },
+  };
 }
