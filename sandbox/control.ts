@@ -15,6 +15,9 @@ import {
 } from './bookings';
 import type { SandboxContext } from './context';
 import type { SandboxSockets } from './sockets';
+import { settlePayment } from './services/payment';
+import { setBalanceSen } from './services/wallet';
+import type { SandboxPayment } from './wallets';
 import type { TokenPair } from './tokens';
 
 export const CONTROL_PREFIX = '/__control';
@@ -256,6 +259,19 @@ export class SandboxControl {
     vehicle.category_ids = [];
   }
 
+  /** A wallet's balance, in sen ("CR-MY" is the credit wallet accepts are checked against). */
+  setWalletBalance(driverId: string, walletType: string, sen: number): void {
+    if (!Number.isSafeInteger(sen)) throw new Error('a balance is a whole number of sen');
+    setBalanceSen(this.ctx(), driverId, walletType, sen);
+  }
+
+  /** Settles a payment as its provider would; a success credits the wallet once. */
+  setPaymentStatus(paymentId: string, status: SandboxPayment['status']): void {
+    const payment = this.ctx().data.wallets.payments.get(paymentId);
+    if (!payment) throw new Error(`no payment ${paymentId}`);
+    settlePayment(this.ctx(), payment, status);
+  }
+
   /** Forget faults and recorded requests (seeded data stays). */
   clear(): void {
     this.rules = [];
@@ -450,6 +466,35 @@ export class SandboxControl {
       const b = (req.body ?? {}) as Record<string, unknown>;
       this.clearVehicleCategories(typeof b.driverId === 'string' ? b.driverId : undefined);
       res.json({});
+    });
+    r.post('/wallets/balance', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
+      if (typeof b.walletType !== 'string' || typeof b.sen !== 'number') {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'walletType and sen are required' });
+        return;
+      }
+      try {
+        this.setWalletBalance(driverId, b.walletType, b.sen);
+        res.json({});
+      } catch {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'sen is a whole number' });
+      }
+    });
+    r.post('/payments/:paymentId/status', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (b.status !== 'success' && b.status !== 'fail' && b.status !== 'pending') {
+        res
+          .status(400)
+          .json({ code: 'BAD_REQUEST', message: 'status is success, fail or pending' });
+        return;
+      }
+      try {
+        this.setPaymentStatus(String(req.params.paymentId), b.status);
+        res.json({});
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such payment' });
+      }
     });
     r.post('/clear', (_req, res) => {
       this.clear();

@@ -1,6 +1,7 @@
 /** In-memory seeded data; every sandbox starts from a fresh copy. */
 import { COMPANY_ID as APP_COMPANY_ID } from '../application/constants/session';
 import { makeBookingRecord, type SandboxBooking } from './bookings';
+import { seedWallets, type WalletData } from './wallets';
 
 export interface SandboxVehicle {
   _id: string;
@@ -102,6 +103,8 @@ export interface SandboxData {
   requestFiles: Map<string, RequestFile>;
   /** The drivers' own registration requests, by driver id. */
   ownRequests: Map<string, Record<string, unknown>>;
+  /** Wallets, transactions, payout accounts and payments (money in sen). */
+  wallets: WalletData;
 }
 
 export interface OnlineRecord {
@@ -288,5 +291,6 @@ export function seedData(): SandboxData {
     ratings: new Map(),
     requestFiles: new Map(),
     ownRequests: new Map(),
+    wallets: seedWallets(DEMO_DRIVER_ID),
   };
 }

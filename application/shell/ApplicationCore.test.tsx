@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IN_APP_WEB_HOSTS } from '../components/constants/webPages';
 import { simulatedAnalytics } from '../platform/analytics';
 import { simulatedBootSplash } from '../platform/bootSplash';
@@ -73,8 +73,38 @@ describe('ApplicationCore', () => {
       expect(screen.queryByTestId('splash')).toBeNull();
       expect(simulatedBootSplash().hideCount).toBe(1);
       expect(register).not.toHaveBeenCalled();
+      // The iOS map view is mounted and never shown; Android has none.
+      const map = screen.queryAllByTestId('rnt-map', { includeHiddenElements: true });
+      expect(map).toHaveLength(os === 'ios' ? 1 : 0);
+      if (os === 'ios') expect(map[0]).not.toBeVisible();
     },
   );
+
+  it.each([
+    ['Login', false],
+    ['UploadScreen', false],
+    ['VerificationScreen', true],
+    ['LoginSelectAccount', true],
+    ['ForgotPasswordScreen', true],
+    ['RegistrationScreen', true],
+  ])('the login stack shows %s with the standard header: %s', async (route, header) => {
+    await boot(null);
+    await act(async () => {
+      (navigationRef as unknown as { navigate(n: string): void }).navigate(route);
+    });
+    const options = navigationRef.getCurrentOptions() as {
+      headerShown?: boolean;
+      headerLeft?: () => React.ReactElement;
+    };
+    expect(options.headerShown).toBe(header);
+    if (header) {
+      const back = render(options.headerLeft?.() ?? <></>);
+      await act(async () => {
+        fireEvent.press(back.getByTestId('header-back'));
+      });
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    }
+  });
 
   it('boots a restored signed-in driver to the home screen and registers the push token once', async () => {
     await boot(driver);

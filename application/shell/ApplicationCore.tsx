@@ -56,7 +56,7 @@ export function ApplicationCore({
                 <SafeArea>
                   {isIOS() ? (
                     <View style={styles.hidden}>
-                      <RNTMap style={styles.fill} />
+                      <RNTMap style={styles.fill} testID="rnt-map" />
                     </View>
                   ) : null}
                   <LaunchEventHook makeDeps={makeDeps} />

@@ -12,10 +12,7 @@ import { isIOS, type OSName } from '../../application/platform/os';
 import { simulatedPermissions } from '../../application/platform/permissions';
 import { simulatedPopupService } from '../../application/platform/popupService';
 import { simulatedPowerState } from '../../application/platform/powerState';
-import {
-  simulatedPushMessaging,
-  type RemoteMessage,
-} from '../../application/platform/pushMessaging';
+import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
 import { dispatchApp, getAppState } from '../../application/services/statePort';
 import {
   loginWithPassword,
@@ -122,8 +119,8 @@ export function DevPanel(): React.JSX.Element {
     try {
       const driverId = getAppState<RootState>().user.profile.data?._id;
       const offer = await assignOffer(driverId);
-      simulatedPushMessaging().deliver(offer.push as RemoteMessage, 'foreground');
-      setStatus(`offer ${offer.booking._id ?? ''} sent`);
+      simulatedPushMessaging().deliver(offer.push, 'foreground');
+      setStatus(`offer ${offer.bookingId} sent`);
     } catch (e) {
       setStatus(e instanceof Error ? e.message : 'the offer was not sent');
     }

@@ -1,14 +1,41 @@
 // The sandbox's test control surface, as the development panel calls it. The preview reaches the
 // sandbox on its own origin (the dev server passes the calls on), so no CORS is involved.
 import { getConfig } from '../../application/config';
+import type { RemoteMessage } from '../../application/platform/pushMessaging';
+import { isRecord } from '../../application/state/types/guards';
 
 function controlUrl(path: string): string {
   return `${getConfig().env.server.BookingSocket}/__control/${path}`;
 }
 
 export interface OfferReply {
-  booking: { _id?: string };
-  push: Record<string, unknown>;
+  bookingId: string;
+  /** The push the phone receives for the offer. */
+  push: RemoteMessage;
+}
+
+/** The control call's answer, checked: a booking id and a push whose data are texts. */
+export function readOfferReply(reply: unknown): OfferReply {
+  if (!isRecord(reply) || !isRecord(reply.booking) || !isRecord(reply.push)) {
+    throw new Error('the sandbox answered the offer with something else');
+  }
+  const bookingId = reply.booking._id;
+  const data = reply.push.data;
+  if (typeof bookingId !== 'string' || bookingId === '' || !isRecord(data)) {
+    throw new Error('the sandbox answered the offer without a booking or its push');
+  }
+  const texts = Object.entries(data).filter(([, v]) => typeof v === 'string') as [string, string][];
+  const notification = isRecord(reply.push.notification) ? reply.push.notification : {};
+  return {
+    bookingId,
+    push: {
+      data: Object.fromEntries(texts),
+      notification: {
+        title: typeof notification.title === 'string' ? notification.title : undefined,
+        body: typeof notification.body === 'string' ? notification.body : undefined,
+      },
+    },
+  };
 }
 
 export async function assignOffer(driverId: string | undefined): Promise<OfferReply> {
@@ -18,5 +45,5 @@ export async function assignOffer(driverId: string | undefined): Promise<OfferRe
     body: JSON.stringify(driverId ? { driverId } : {}),
   });
   if (!res.ok) throw new Error(`the sandbox refused the offer (${res.status})`);
-  return (await res.json()) as OfferReply;
+  return readOfferReply(await res.json());
 }

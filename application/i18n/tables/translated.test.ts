@@ -164,6 +164,20 @@ function checkTable(spec: TranslatedTableSpec): void {
     });
   }
 
+  const sameAs = spec.sameAsTable ?? [];
+  if (sameAs.length > 0) {
+    it.each(sameAs.map(rule => [rule.code, rule] as const))(
+      'reads as the %s table where it says so',
+      (_code, rule) => {
+        const other: Readonly<Record<string, string | undefined>> = TABLES[rule.code];
+        const except = new Set(rule.except ?? []);
+        const rows = rule.keys ?? keys;
+        expect(rows.filter(key => !except.has(key) && table[key] !== other[key])).toEqual([]);
+        expect([...except].filter(key => !(key in table) || table[key] === other[key])).toEqual([]);
+      },
+    );
+  }
+
   const lookups = spec.lookups ?? [];
   if (lookups.length === 0) return;
   it.each(lookups)('through the translator, %s: %j', async (payload, key, values, expected) => {

@@ -3,6 +3,7 @@ import { createSimulatedAppState } from '../../platform/appState';
 import { DEFAULT_INTEGRITY_ALERT, type IntegrityVerdict } from '../../platform/integrity';
 import { createSimulatedNativeEvent } from '../../platform/nativeEvent';
 import { createSimulatedPopupService } from '../../platform/popupService';
+import { createSimulatedPushMessaging } from '../../platform/pushMessaging';
 import type { BookingRecord } from '../../state/types/booking';
 import type { Profile, Vehicle } from '../../state/types/account';
 import {
@@ -81,13 +82,17 @@ function setup(change: Partial<World> = {}) {
       onNotificationOpenedApp: h => {
         calls.push(['onNotificationOpenedApp']);
         pushHandlers.opened = h;
-        return () => undefined;
+        return () => {
+          delete pushHandlers.opened;
+        };
       },
       getInitialNotification: async () => initial.remote,
       onMessage: h => {
         calls.push(['onMessage']);
         pushHandlers.foreground = h;
-        return () => undefined;
+        return () => {
+          delete pushHandlers.foreground;
+        };
       },
       setBackgroundMessageHandler: h => {
         calls.push(['setBackgroundMessageHandler']);
@@ -142,6 +147,7 @@ function setup(change: Partial<World> = {}) {
   const clear = () => calls.splice(0);
   return {
     world,
+    deps,
     launch,
     calls,
     names,
@@ -292,6 +298,39 @@ describe('start-up', () => {
     t.clear();
     await t.pushHandlers.app({ data: {} });
     expect(t.calls).toEqual([['appPushHandler', { data: {} }]]);
+  });
+});
+
+describe('a root mounted again', () => {
+  beforeEach(() => useFakeClock());
+  afterEach(() => {
+    jest.clearAllTimers();
+    useRealClock();
+  });
+
+  it('hands each push and native event over once', async () => {
+    const t = setup();
+    const messaging = createSimulatedPushMessaging();
+    const deps: LaunchDeps = {
+      ...t.deps,
+      pushSources: {
+        ...t.deps.pushSources,
+        onMessage: h => messaging.onMessage(m => h({ ...m })),
+        onNotificationOpenedApp: h => messaging.onNotificationOpenedApp(m => h({ ...m })),
+      },
+    };
+    const first = new LaunchController(deps);
+    await first.componentDidMount();
+    first.componentWillUnmount();
+    const again = new LaunchController(deps);
+    await again.componentDidMount();
+    t.clear();
+    messaging.deliver({ data: {} }, 'foreground');
+    messaging.deliver({ data: {} }, 'opened');
+    t.popup.events.emit('PopupJobCardSuccess', { status: true, booking_id: 'b1' });
+    expect(t.names()).toEqual(['pushHandler', 'pushHandler', 'logNotificationEvent']);
+    again.componentWillUnmount();
+    expect(messaging.listeners('foreground') + messaging.listeners('opened')).toBe(0);
   });
 });
 
@@ -622,12 +661,14 @@ describe('shut-down', () => {
       t.popup.events.emit('NewBooking', { action: 'accept', booking_id: 'b1' });
       await flush();
       const registered = os === 'ios' ? IOS_EVENTS.length : ANDROID_EVENTS.length;
-      expect(t.launch.subscriptionCount).toBe(registered + 1);
+      // The native events, the two push sources and the app state.
+      expect(t.launch.subscriptionCount).toBe(registered + 2 + 1);
       t.clear();
       expect(jest.getTimerCount()).toBe(timersBefore + (os === 'android' ? 1 : 0));
       t.launch.componentWillUnmount();
       expect(t.launch.subscriptionCount).toBe(0);
       expect(t.appState.listenerCount).toBe(0);
+      expect(Object.keys(t.pushHandlers).sort()).toEqual(['app', 'background']);
       for (const name of ANDROID_EVENTS) expect(t.popup.events.listenerCount(name)).toBe(0);
       for (const name of IOS_EVENTS) expect(t.native.listenerCount(name)).toBe(0);
       expect(jest.getTimerCount()).toBe(timersBefore);

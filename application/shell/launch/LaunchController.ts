@@ -136,6 +136,11 @@ export class LaunchController {
   bookingProcessing = false;
   periodTimeCheckUpdate: number;
   private readonly subscriptions: EventSubscription[] = [];
+  /**
+   * The push sources' subscriptions. The app keeps them while it runs; they go with the hook,
+   * because a root mounted again (Android recreates its activity in the same script context)
+   * registers its own, and two would hand every push over twice.
+   */
   private readonly pushUnsubscribers: (() => void)[] = [];
   private appStateSubscription: EventSubscription | null = null;
   /** The lock and alert timers, cancelled at shut-down so none outlives the hook. */
@@ -154,9 +159,13 @@ export class LaunchController {
     this.timers.add(handle);
   }
 
-  /** Subscriptions the hook holds right now (native events and the app state). */
+  /** Subscriptions the hook holds right now (native events, push sources, the app state). */
   get subscriptionCount(): number {
-    return this.subscriptions.length + (this.appStateSubscription ? 1 : 0);
+    return (
+      this.subscriptions.length +
+      this.pushUnsubscribers.length +
+      (this.appStateSubscription ? 1 : 0)
+    );
   }
 
   /** The start-up steps in their order; each step's failure is its own. */
@@ -425,6 +434,7 @@ export class LaunchController {
     this.appStateSubscription?.remove();
     this.appStateSubscription = null;
     for (const sub of this.subscriptions.splice(0)) sub.remove();
+    for (const off of this.pushUnsubscribers.splice(0)) off();
     for (const handle of this.timers) d.clearTimeout(handle);
     this.timers.clear();
     this.bookingProcessing = false;

@@ -6,7 +6,9 @@ import { Colors } from '../../components/theme';
 import { useT } from '../../i18n';
 import { AnswersSrv } from '../../services/analytics';
 import { $ } from '../../services/global';
+import type { AvatarRecord } from '../../services/utils/types';
 import type { Profile } from '../../state/types/account';
+import { isRecord } from '../../state/types/guards';
 import { useAppSelector } from '../hooks';
 import {
   menuRows,
@@ -56,8 +58,13 @@ export function DrawerContentComponent({ navigation }: DrawerContentProps): Reac
   const t = useT();
   const rows = useMenuRows(profile);
   const tags = useMemo(() => menuTags(profile, roleSwitch === true), [profile, roleSwitch]);
-  const avatars = Array.isArray(profile?.avatars) ? profile.avatars : [];
-  const picture = $.method.utils.getHeaderPicUrl(avatars as never);
+  const avatars: AvatarRecord[] = Array.isArray(profile?.avatars)
+    ? profile.avatars.filter(isRecord).map(a => ({
+        url: typeof a.url === 'string' ? a.url : null,
+        urlSmall: typeof a.urlSmall === 'string' ? a.urlSmall : null,
+      }))
+    : [];
+  const picture = $.method.utils.getHeaderPicUrl(avatars);
 
   return (
     <View style={styles.page} testID="side-menu">

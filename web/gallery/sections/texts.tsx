@@ -66,7 +66,8 @@ function Texts() {
         ))}
       </View>
       {SAMPLES.map(([key, values]) => {
-        const english = language !== 'en' && table[key] === undefined;
+        // An empty text reads in English too, as the translator answers it.
+        const english = language !== 'en' && !table[key];
         return (
           <View key={key} style={styles.row}>
             <Text style={styles.key}>

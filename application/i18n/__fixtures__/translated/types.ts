@@ -47,6 +47,15 @@ export interface TranslatedTableSpec {
     readonly firstOnly: RegExp;
     readonly secondOnly: RegExp;
   };
+  /**
+   * Rows word for word another table's: each of `keys` (every row of this table when absent) but
+   * those in `except` reads as that table's row of the same key, and each row in `except` differs.
+   */
+  readonly sameAsTable?: ReadonlyArray<{
+    readonly code: LanguageCode;
+    readonly keys?: readonly string[];
+    readonly except?: readonly string[];
+  }>;
   /** Lookups through the app's translator: locale payload, key, values, expected text. */
   readonly lookups?: ReadonlyArray<
     readonly [
