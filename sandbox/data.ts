@@ -1,6 +1,7 @@
 /** In-memory seeded data; every sandbox starts from a fresh copy. */
 import { COMPANY_ID as APP_COMPANY_ID } from '../application/constants/session';
 import { makeBookingRecord, type SandboxBooking } from './bookings';
+import { seedWallets, type WalletData } from './wallets';
 
 export interface SandboxVehicle {
   _id: string;
@@ -8,6 +9,8 @@ export interface SandboxVehicle {
   make: string;
   model: string;
   category: string;
+  /** The job categories the vehicle receives jobs from. */
+  category_ids: string[];
 }
 
 export interface SandboxDriver {
@@ -44,7 +47,8 @@ export interface QueueRecord {
   estimatedWaitInMins: number;
   estimatedUnitWaitInMins: number;
   enteredAt: string;
-  exitedAt: string | null;
+  /** -1 while in the queue; else when the vehicle left it, in ms since the epoch. */
+  exitedAt: number;
   cooldownInMins: number;
   skipCapCount: number;
   vehicleId: string;
@@ -99,6 +103,8 @@ export interface SandboxData {
   requestFiles: Map<string, RequestFile>;
   /** The drivers' own registration requests, by driver id. */
   ownRequests: Map<string, Record<string, unknown>>;
+  /** Wallets, transactions, payout accounts and payments (money in sen). */
+  wallets: WalletData;
 }
 
 export interface OnlineRecord {
@@ -144,6 +150,7 @@ export function seedData(): SandboxData {
             make: 'Perodua',
             model: 'Myvi',
             category: 'economy',
+            category_ids: ['64c0000000000000000000e1'],
           },
         ],
         linkCompany_id: APP_COMPANY_ID,
@@ -166,6 +173,7 @@ export function seedData(): SandboxData {
             make: 'Proton',
             model: 'Saga',
             category: 'economy',
+            category_ids: ['64c0000000000000000000e1'],
           },
         ],
         linkCompany_id: APP_COMPANY_ID,
@@ -249,7 +257,7 @@ export function seedData(): SandboxData {
           estimatedWaitInMins: 12,
           estimatedUnitWaitInMins: 3,
           enteredAt: '2027-01-01T00:00:00.000Z',
-          exitedAt: null,
+          exitedAt: -1,
           cooldownInMins: 0,
           skipCapCount: 2,
           vehicleId: DEMO_VEHICLE_ID,
@@ -283,5 +291,6 @@ export function seedData(): SandboxData {
     ratings: new Map(),
     requestFiles: new Map(),
     ownRequests: new Map(),
+    wallets: seedWallets(DEMO_DRIVER_ID),
   };
 }

@@ -5,6 +5,7 @@ import { linkTo } from './gallery/link';
 import { Colors } from '../application/components/theme';
 import Gallery from './gallery/Gallery';
 import { DevPanel } from './panel/DevPanel';
+import { AlertHost } from './panel/AlertHost';
 import { PopupCards } from './panel/PopupCards';
 import { previewProfile } from './profile';
 
@@ -53,6 +54,7 @@ export default function PreviewRoot() {
         <View style={styles.phone} testID="phone-frame">
           <Root />
           <PopupCards />
+          <AlertHost />
         </View>
         <View style={styles.side}>
           <DevPanel />

@@ -26,14 +26,25 @@ export interface SimulatedAlert extends AlertFacility {
   readonly shown: readonly ShownAlert[];
   /** Presses a button of the latest alert by its text and closes that alert. */
   press(buttonText: string): void;
+  /** Hears each alert as it is shown (the preview draws them). */
+  subscribe(listener: (alert: ShownAlert) => void): () => void;
 }
 
 export function createSimulatedAlert(): SimulatedAlert {
   const shown: ShownAlert[] = [];
+  const listeners = new Set<(alert: ShownAlert) => void>();
   return {
     shown,
     alert(title, message, buttons = [{ text: 'OK' }], options) {
-      shown.push(options ? { title, message, buttons, options } : { title, message, buttons });
+      const entry = options ? { title, message, buttons, options } : { title, message, buttons };
+      shown.push(entry);
+      for (const l of [...listeners]) l(entry);
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
     press(buttonText) {
       const last = shown[shown.length - 1];

@@ -69,6 +69,10 @@ import { phonePowerState } from './powerState.phone';
 import { deviceBrandBinding } from './deviceBrand';
 import { phoneDeviceBrand } from './deviceBrand.phone';
 import { systemSettingsBinding } from './systemSettings';
+import { keepAwakeBinding } from './keepAwake';
+import { makePhoneKeepAwake } from './keepAwake.phone';
+import { termsViewBinding } from './driverSdkTermsView';
+import { makePhoneTermsView } from './driverSdkTermsView.phone';
 import { phoneSystemSettings } from './systemSettings.phone';
 
 export function installPhoneBindings(): void {
@@ -106,4 +110,6 @@ export function installPhoneBindings(): void {
   powerStateBinding.install(phonePowerState);
   deviceBrandBinding.install(phoneDeviceBrand);
   systemSettingsBinding.install(phoneSystemSettings);
+  keepAwakeBinding.install(makePhoneKeepAwake());
+  termsViewBinding.install(makePhoneTermsView());
 }

@@ -13,6 +13,9 @@ import { logService } from './log';
 import { lookupService } from './lookup';
 import { ratingService } from './rating';
 import { userService } from './user';
+import { userBanksService } from './userBanks';
+import { walletService } from './wallet';
+import { paymentService } from './payment';
 
 export interface ServiceModule {
   /** The base path below the host, as the app's configuration table has it ("user/api/"). */
@@ -29,4 +32,7 @@ export const services: readonly ServiceModule[] = [
   locationService,
   ratingService,
   driverService,
+  userBanksService,
+  walletService,
+  paymentService,
 ];

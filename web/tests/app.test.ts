@@ -19,7 +19,7 @@ async function open(profile: 'android' | 'ios'): Promise<Opened> {
 
 async function signIn(o: Opened): Promise<void> {
   await o.page.locator('[data-testid="panel-sign-in"]').click();
-  await o.page.locator('[data-testid="placeholder-MainScreen"]').waitFor();
+  await o.page.locator('[data-testid="jobs-online-screen"]').waitFor();
 }
 
 interface Recorded {
@@ -53,7 +53,7 @@ describe('the app boots in the preview', () => {
       await signIn(o);
       // The signed-in state is persisted: a fresh load starts in the drawer at once.
       await page.reload();
-      await page.locator('[data-testid="placeholder-MainScreen"]').waitFor();
+      await page.locator('[data-testid="jobs-online-screen"]').waitFor();
       assert.equal(await page.locator('[data-testid="placeholder-LoginV2Screen"]').count(), 0);
       await page.screenshot({ path: join(shots, `main-${profile}.png`) });
       assert.deepEqual(pageErrors(o), []);
