@@ -1,9 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStore } from 'react-redux';
 import { Button } from '../../../../app/src/components/Button';
+import { Svg } from '../../../components/icons';
 import { NXInfoModal } from '../../../components/modals';
+import { HeatMapInfo, RNMap, type RNMapHandle } from '../../../components/RNMap';
+import { ZOOM_LOCATION } from '../../../constants/device';
 import { Colors } from '../../../components/theme';
 import { useT } from '../../../i18n';
 import { RNTTermAndConditionDriverSdk } from '../../../platform/driverSdkTermsView';
@@ -44,6 +47,18 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
     return typeof first?._id === 'string' ? first._id : '';
   });
   const queueName = useAppSelector(s => s.zoneQueue.queueInfo.data?.name);
+  const showZoneQueue = useAppSelector(s => s.zoneQueue.queueInfo.showZoneQueue);
+  const position = useAppSelector(s => s.geolocation.location.data);
+  const map = useRef<RNMapHandle | null>(null);
+  const region = useMemo(
+    () => ({
+      latitude: position.latitude,
+      longitude: position.longitude,
+      latitudeDelta: ZOOM_LOCATION.latitudeDelta,
+      longitudeDelta: ZOOM_LOCATION.longitudeDelta,
+    }),
+    [position.latitude, position.longitude],
+  );
 
   useEffect(() => {
     const c = createHomeController({
@@ -53,6 +68,7 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
       driver: domain.driver,
       app: domain.app,
       navigation,
+      moveToUserLocation: () => map.current?.moveToUserLocation(),
       onChange: setView,
     });
     controller.current = c;
@@ -69,9 +85,45 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
   const c = controller.current;
   const wallet = domain.wallet;
   const credit = c?.creditPrompt();
+  const heatMap = view?.heatMap === true;
   return (
     <View style={styles.screen} testID="jobs-online-screen">
-      <View style={styles.status}>
+      <RNMap
+        ref={map}
+        region={region}
+        showsMyLocationButton={false}
+        scrollEnabled={heatMap}
+        showsUserLocation={heatMap}
+        showHeatMap={heatMap}
+        heatmapCallBack={({ loading }) => controller.current?.setHeatMapLoading(loading)}
+        style={styles.map}
+        testID="home-map"
+      />
+      {isOnline ? (
+        <View style={styles.header}>
+          <Button
+            testID="heat-map-switch"
+            text={view?.heatMapLoading ? '…' : t('driverDashboard.Heatmap')}
+            textColor={heatMap ? Colors.white : Colors.secondary}
+            buttonColor={heatMap ? Colors.secondary : Colors.white}
+            borderRadius={20}
+            onPress={() => controller.current?.toggleHeatMap()}
+          />
+        </View>
+      ) : null}
+      {showZoneQueue ? null : (
+        <View style={styles.sheetHeader}>
+          <HeatMapInfo showHeatMap={heatMap} />
+          <Pressable
+            style={styles.locate}
+            onPress={() => controller.current?.goToCurrentLocation()}
+            testID="locate-button"
+          >
+            <Svg name="LocationGrey" size={24} />
+          </Pressable>
+        </View>
+      )}
+      <View style={styles.status} pointerEvents="box-none">
         <Text style={styles.statusText} testID="working-status">
           {isOnline ? t('driverDashboard.onlineLabel') : t('driverDashboard.offlineLabel')}
         </Text>
@@ -130,6 +182,19 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  status: { padding: 24, gap: 16, alignItems: 'center', justifyContent: 'center', flex: 1 },
+  map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  header: { position: 'absolute', top: 16, right: 16 },
+  sheetHeader: { position: 'absolute', right: 16, bottom: 200, alignItems: 'flex-end', gap: 8 },
+  locate: { backgroundColor: Colors.white, borderRadius: 8, padding: 8 },
+  status: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 24,
+    gap: 16,
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+  },
   statusText: { fontSize: 18, fontWeight: '600', color: Colors.black },
 });
