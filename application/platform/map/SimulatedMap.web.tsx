@@ -66,6 +66,7 @@ export function makeSimulatedMapComponent(host: SimulatedMapHost) {
     const vpRef = useRef(vp);
     vpRef.current = vp;
     const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+    const asked = useRef<Region | null>(null);
 
     const later = (fn: () => void, ms: number) => {
       const t = setTimeout(() => {
@@ -97,7 +98,9 @@ export function makeSimulatedMapComponent(host: SimulatedMapHost) {
         animateToRegion(r, durationMs) {
           const s = slot.current as SimulatedMapSlot;
           s.animations.push({ region: r, durationMs });
-          show(viewFor(r, viewRef.current?.zoom ?? FALLBACK_ZOOM));
+          asked.current = r;
+          // Before the first layout the view has no width to fit the region to; it opens there.
+          if (vpRef.current.width > 0) show(viewFor(r, viewRef.current?.zoom ?? FALLBACK_ZOOM));
           later(() => reportRest(false), durationMs ?? DEFAULT_ANIMATION_MS);
         },
         getCamera: async () => ({ ...(slot.current as SimulatedMapSlot).camera }),
@@ -117,10 +120,14 @@ export function makeSimulatedMapComponent(host: SimulatedMapHost) {
       };
     }, []);
 
-    // First layout: open at the initial region (or the held one) and report ready.
+    // First layout: open at the held region (else where the camera was last asked to go, else
+    // the initial region) and report ready.
+    const opened = useRef(false);
     useEffect(() => {
-      if (!size || viewRef.current) return;
-      const at = initialRegion ?? region;
+      if (!size || opened.current) return;
+      opened.current = true;
+      // A held region wins: the map stays there whatever else was asked before.
+      const at = slot.current?.props.region ?? asked.current ?? initialRegion;
       show(
         at
           ? viewFor(at, FALLBACK_ZOOM)
@@ -141,6 +148,8 @@ export function makeSimulatedMapComponent(host: SimulatedMapHost) {
     useEffect(() => {
       if (!region || !viewRef.current) return;
       show(viewFor(region, viewRef.current.zoom));
+      // The phone's map reports a rest after it moved to a new held region, too.
+      later(() => reportRest(false), 0);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the region's values
     }, [heldKey]);
 
@@ -150,6 +159,9 @@ export function makeSimulatedMapComponent(host: SimulatedMapHost) {
 
     const onPointerDown = (e: React.PointerEvent<SVGSVGElement>) => {
       if (!canPan || !viewRef.current) return;
+      // No text selection: dragging a selection would start the browser's own drag and
+      // cancel this one.
+      e.preventDefault();
       // The app's type set has no DOM; the element has it in the browser.
       const el = e.currentTarget as unknown as { setPointerCapture?: (id: number) => void };
       el.setPointerCapture?.(e.pointerId);
@@ -336,7 +348,12 @@ export function makeSimulatedMapComponent(host: SimulatedMapHost) {
             width={size.width}
             height={size.height}
             data-testid="offline-map"
-            style={{ display: 'block', cursor: canPan ? 'grab' : 'default', touchAction: 'none' }}
+            style={{
+              display: 'block',
+              cursor: canPan ? 'grab' : 'default',
+              touchAction: 'none',
+              userSelect: 'none',
+            }}
             onPointerDown={onPointerDown}
             onPointerMove={onPointerMove}
             onPointerUp={onPointerUp}
