@@ -135,9 +135,13 @@ describe('the map and the heat map in the preview', () => {
       await toast(page, 'There are no heatmap available in this area');
       assert.equal(await page.locator('[data-testid="heat-point"]').count(), 100);
 
-      // The locate button takes the map back to the driver.
+      // The locate button takes the map back to the driver: far from the last centre, so the
+      // heat map is asked for there again.
       await testId(page, 'locate-button').click();
-      await page.waitForTimeout(300);
+      await expectRequests(page, 4);
+      const back = (await heatmapRequests())[3];
+      assert.equal(back.query.driver_lat, first.query.driver_lat);
+      assert.equal(back.query.driver_lng, first.query.driver_lng);
       await testId(page, 'heat-map-switch').click();
       await testId(page, 'map-heat').waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);
