@@ -53,8 +53,8 @@ export default function PreviewRoot() {
       <View style={styles.desk}>
         <View style={styles.phone} testID="phone-frame">
           <Root />
-          <PopupCards />
           <AlertHost />
+          <PopupCards />
         </View>
         <View style={styles.side}>
           <DevPanel />
