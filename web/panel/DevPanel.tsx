@@ -23,6 +23,7 @@ import { login } from '../../application/state/slices/login';
 import type { RootState } from '../../application/state/storeTypes';
 import { previewProfile, switchProfile } from '../profile';
 import { assignOffer } from './sandbox';
+import { TopUpSection } from './TopUpPanel';
 
 /** A short drive through Kuala Lumpur for the moving position. */
 export const DEMO_ROUTE: readonly [number, number][] = [
@@ -349,6 +350,8 @@ export function DevPanel(): React.JSX.Element {
       <Section title="Offers">
         <Button id="panel-send-offer" label="Send an offer" onPress={() => void sendOffer()} />
       </Section>
+
+      <TopUpSection />
     </ScrollView>
   );
 }
