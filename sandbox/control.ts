@@ -278,6 +278,29 @@ export class SandboxControl {
     settlePayment(this.ctx(), payment, status);
   }
 
+  /** Sets the status (and optionally the rejection reason) of a driver's verification record. */
+  setVerificationStatus(
+    driverId: string,
+    formType: string,
+    status: string,
+    rejectedReason?: string,
+  ): void {
+    const key = `${driverId}/${formType}`;
+    const record = this.ctx().data.verificationForms.get(key) ?? { formType };
+    this.ctx().data.verificationForms.set(key, {
+      ...record,
+      status,
+      ...(rejectedReason === undefined ? {} : { rejectedReason }),
+    });
+  }
+
+  /** Forgets a driver's verification records: the next load creates the forms afresh. */
+  resetVerification(driverId: string): void {
+    for (const key of [...this.ctx().data.verificationForms.keys()]) {
+      if (key.startsWith(`${driverId}/`)) this.ctx().data.verificationForms.delete(key);
+    }
+  }
+
   /** Forget faults and recorded requests (seeded data stays). */
   clear(): void {
     this.rules = [];
@@ -511,6 +534,28 @@ export class SandboxControl {
       } catch {
         res.status(404).json({ code: 'NOT_FOUND', message: 'No such payment' });
       }
+    });
+    r.post('/verification/status', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof b.status !== 'string' || typeof b.formType !== 'string') {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'formType and status are required' });
+        return;
+      }
+      const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
+      this.setVerificationStatus(
+        driverId,
+        b.formType,
+        b.status,
+        typeof b.rejectedReason === 'string' ? b.rejectedReason : undefined,
+      );
+      res.json({});
+    });
+    r.post('/verification/reset', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      this.resetVerification(
+        typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id,
+      );
+      res.json({});
     });
     r.post('/clear', (_req, res) => {
       this.clear();

@@ -2,6 +2,7 @@
 import { COMPANY_ID as APP_COMPANY_ID } from '../application/constants/session';
 import { makeBookingRecord, type SandboxBooking } from './bookings';
 import { seedWallets, type WalletData } from './wallets';
+import { REGISTERED_NRIC } from './verification';
 
 export interface SandboxVehicle {
   _id: string;
@@ -105,6 +106,10 @@ export interface SandboxData {
   ownRequests: Map<string, Record<string, unknown>>;
   /** Wallets, transactions, payout accounts and payments (money in sen). */
   wallets: WalletData;
+  /** Verification records by "<driver id>/<form type>"; absent: not created yet. */
+  verificationForms: Map<string, Record<string, unknown>>;
+  /** Identity-card numbers that are registered already, as entered (6-2-4 with dashes). */
+  registeredNrics: string[];
 }
 
 export interface OnlineRecord {
@@ -124,8 +129,10 @@ export interface RequestFile {
 export const DEMO_DRIVER_ID = '64b000000000000000000001';
 export const DEMO_VEHICLE_ID = '64b0000000000000000000a1';
 export const DEMO_BOOKING_ID = '64b0000000000000000000b1';
-export const COMPANY_ID = '64a000000000000000000001';
-/** The tenant of the seeded accounts: the app's own company identifier. */
+/**
+ * The tenant of the seeded accounts: the app's own `COMPANY_ID`, the one company id there is (the
+ * lookup refuses any other).
+ */
 export const TENANT_COMPANY_ID = APP_COMPANY_ID;
 
 /** A number with two accounts (a fleet and a personal one), and one whose account is inactive. */
@@ -292,5 +299,7 @@ export function seedData(): SandboxData {
     requestFiles: new Map(),
     ownRequests: new Map(),
     wallets: seedWallets(DEMO_DRIVER_ID),
+    verificationForms: new Map(),
+    registeredNrics: [REGISTERED_NRIC],
   };
 }

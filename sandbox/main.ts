@@ -7,9 +7,10 @@ const port = Number(process.env.SANDBOX_PORT ?? 4010);
 startSandbox({ port, settings: settingsFromEnv() })
   .then(sandbox => {
     console.log(`sandbox backend listening on ${sandbox.url}`);
-    const { signInCode, demoPassword } = sandbox.context.settings;
+    const { signInCode, demoPassword, walletPin } = sandbox.context.settings;
     console.log(`sandbox sign-in code for every number: ${signInCode}`);
     console.log(`sandbox demo driver +60 123456789, password: ${demoPassword}`);
+    console.log(`sandbox wallet PIN: ${walletPin}`);
     const stop = () => {
       sandbox.close().then(() => process.exit(0));
     };

@@ -1,11 +1,20 @@
-"""Gives a font file a new PostScript and full name, so iOS finds it under the family name the
-theme uses (iOS looks fonts up by PostScript name; Android by file name)."""
+"""Names a font file for iOS: its PostScript name and its family name become the two family names
+the theme uses for that face, so that iOS finds the one file under either (iOS looks a name up as
+a family first, then as a PostScript name). Needs Python's fontTools (Debian's python3-fonttools).
+
+    rename-font.py FILE POSTSCRIPT_NAME FAMILY_NAME
+"""
 import sys
 from fontTools.ttLib import TTFont
 
-path, name = sys.argv[1], sys.argv[2]
+path, postscript, family = sys.argv[1], sys.argv[2], sys.argv[3]
 font = TTFont(path)
-for record in font['name'].names:
-    if record.nameID in (4, 6):
-        record.string = name
+names = font['name']
+# The typographic family would group the faces again under "DM Sans".
+names.names = [r for r in names.names if r.nameID not in (16, 17)]
+for record in names.names:
+    if record.nameID in (1, 4):
+        record.string = family
+    elif record.nameID == 6:
+        record.string = postscript
 font.save(path)

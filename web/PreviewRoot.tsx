@@ -4,12 +4,14 @@ import Root from '../application/shell/Root';
 import { linkTo } from './gallery/link';
 import { Colors } from '../application/components/theme';
 import Gallery from './gallery/Gallery';
+import VerificationGallery from './gallery/VerificationGallery';
 import { DevPanel } from './panel/DevPanel';
 import { AlertHost } from './panel/AlertHost';
 import { PopupCards } from './panel/PopupCards';
 import { previewProfile } from './profile';
 
 const GALLERY = '#/gallery';
+const VERIFICATION_GALLERY = '#/gallery/verification';
 
 function useHash(): string {
   const [hash, setHash] = useState(window.location.hash);
@@ -27,6 +29,7 @@ function useHash(): string {
  */
 export default function PreviewRoot() {
   const hash = useHash();
+  if (__DEV__ && hash.startsWith(VERIFICATION_GALLERY)) return <VerificationGallery />;
   if (__DEV__ && hash.startsWith(GALLERY)) return <Gallery />;
   if (!__DEV__) {
     return (
@@ -53,8 +56,8 @@ export default function PreviewRoot() {
       <View style={styles.desk}>
         <View style={styles.phone} testID="phone-frame">
           <Root />
-          <PopupCards />
           <AlertHost />
+          <PopupCards />
         </View>
         <View style={styles.side}>
           <DevPanel />

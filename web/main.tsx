@@ -5,12 +5,15 @@ import { AppRegistry } from 'react-native';
 import { selectConfigHost } from '../application/config';
 import { APP_NAME, prepareApp } from '../application/shell/prepare';
 import PreviewRoot from './PreviewRoot';
+import { photoPickerBinding } from '../application/platform/photoPicker';
+import { browserPhotoPicker } from './photoPicker';
 
 // The preview talks to the local sandbox backend when `npm start` started one; "same-origin"
 // means through the server that serves the page, which passes the calls on.
 const sandbox = import.meta.env.VITE_SANDBOX_URL;
 if (sandbox) selectConfigHost(sandbox === 'same-origin' ? window.location.origin : sandbox);
 prepareApp();
+photoPickerBinding.install(browserPhotoPicker);
 
 AppRegistry.registerComponent(APP_NAME, () => PreviewRoot);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

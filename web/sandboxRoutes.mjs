@@ -13,6 +13,7 @@ export const SANDBOX_PREFIXES = [
   '/communication/',
   '/log/',
   '/driver-bff/',
+  '/catalogue/',
   '/__control/',
   '/socket.io/',
 ];

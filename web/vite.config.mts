@@ -1,9 +1,9 @@
 // The browser preview: the app's own modules built for the browser with react-native-web.
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import babel from '@rolldown/plugin-babel';
 import { fileURLToPath } from 'node:url';
 import { rnPictures } from './assets.mts';
+import { worklets } from './worklets.mts';
 import { SANDBOX_PREFIXES } from './sandboxRoutes.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -55,11 +55,7 @@ export default defineConfig(({ mode }) => ({
     rnPictures(root),
     react(),
     // Animated styles only move in the browser when the worklets transform has run.
-    babel({
-      include: /[\\/](application|app|web)[\\/].*\.[jt]sx?$/,
-      exclude: /[\\/]node_modules[\\/]/,
-      plugins: ['react-native-worklets/plugin'],
-    }),
+    worklets(),
   ],
   server: {
     fs: { allow: [root] },

@@ -26,8 +26,8 @@ export interface SimulatedAlert extends AlertFacility {
   readonly shown: readonly ShownAlert[];
   /** Presses a button of the latest alert by its text and closes that alert. */
   press(buttonText: string): void;
-  /** Hears each alert as it is shown (the preview draws them). */
-  subscribe(listener: (alert: ShownAlert) => void): () => void;
+  /** Calls `listener` after each alert is shown (the preview draws them); returns the remover. */
+  onShown(listener: (alert: ShownAlert) => void): () => void;
 }
 
 export function createSimulatedAlert(): SimulatedAlert {
@@ -38,13 +38,11 @@ export function createSimulatedAlert(): SimulatedAlert {
     alert(title, message, buttons = [{ text: 'OK' }], options) {
       const entry = options ? { title, message, buttons, options } : { title, message, buttons };
       shown.push(entry);
-      for (const l of [...listeners]) l(entry);
+      for (const listener of [...listeners]) listener(entry);
     },
-    subscribe(listener) {
+    onShown(listener) {
       listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
+      return () => void listeners.delete(listener);
     },
     press(buttonText) {
       const last = shown[shown.length - 1];

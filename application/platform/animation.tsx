@@ -96,7 +96,8 @@ export function createSimulatedAnimationPlayer(): SimulatedAnimationPlayer {
       const node: unknown = box.current;
       if (!isDomNode(node)) return;
       let gone = false;
-      import('lottie-web')
+      // The light build: SVG only and no expressions, so no eval; the app's animations use neither.
+      import('lottie-web/build/player/lottie_light')
         .then(({ default: lottie }) => {
           if (gone) return;
           const anim = lottie.loadAnimation({

@@ -24,16 +24,23 @@ export interface SimulatedDatePicker extends DatePickerFacility {
   dismiss(): void;
   /** Makes the next dialog fail to open. */
   failNext(error: Error): void;
+  /** Called with the open dialog's options (or null) whenever one opens or closes. */
+  subscribe(listener: (open: DateDialogOptions | null) => void): () => void;
 }
 
 export function createSimulatedDatePicker(): SimulatedDatePicker {
   const opened: DateDialogOptions[] = [];
   let pending: ((date: Date | null) => void) | null = null;
   let failure: Error | null = null;
+  const listeners = new Set<(open: DateDialogOptions | null) => void>();
+  const announce = (open: DateDialogOptions | null) => {
+    for (const listener of [...listeners]) listener(open);
+  };
   const settle = (date: Date | null) => {
     if (!pending) throw new Error('no date dialog is open');
     const resolve = pending;
     pending = null;
+    announce(null);
     resolve(date);
   };
   return {
@@ -52,12 +59,17 @@ export function createSimulatedDatePicker(): SimulatedDatePicker {
       pending?.(null);
       return new Promise(resolve => {
         pending = resolve;
+        announce(options);
       });
     },
     pick: date => settle(date),
     dismiss: () => settle(null),
     failNext(error) {
       failure = error;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }

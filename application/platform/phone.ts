@@ -73,6 +73,12 @@ import { keepAwakeBinding } from './keepAwake';
 import { makePhoneKeepAwake } from './keepAwake.phone';
 import { termsViewBinding } from './driverSdkTermsView';
 import { makePhoneTermsView } from './driverSdkTermsView.phone';
+import { photoPickerBinding } from './photoPicker';
+import { phonePhotoPicker } from './photoPicker.phone';
+import { actionSheetBinding } from './actionSheet';
+import { makePhoneActionSheet } from './actionSheet.phone';
+import { dateSpinnerBinding } from './dateSpinner';
+import { phoneDateSpinner } from './dateSpinner.phone';
 import { phoneSystemSettings } from './systemSettings.phone';
 
 export function installPhoneBindings(): void {
@@ -112,4 +118,7 @@ export function installPhoneBindings(): void {
   systemSettingsBinding.install(phoneSystemSettings);
   keepAwakeBinding.install(makePhoneKeepAwake());
   termsViewBinding.install(makePhoneTermsView());
+  photoPickerBinding.install(phonePhotoPicker);
+  actionSheetBinding.install(makePhoneActionSheet());
+  dateSpinnerBinding.install(phoneDateSpinner);
 }

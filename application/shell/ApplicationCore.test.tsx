@@ -35,7 +35,6 @@ async function settle() {
 async function boot(signedIn: Profile | null) {
   const handle = createAppStore({
     storage: createSimulatedStorage().protected,
-    restoreTimeoutMs: 0,
   });
   if (signedIn) {
     handle.store.dispatch(getProfileSuccess(signedIn));

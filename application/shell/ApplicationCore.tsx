@@ -20,6 +20,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { LaunchEventHook, type LaunchEventHookProps } from './launch/LaunchEventHook';
 import { OfflineBar } from './OfflineBar';
 import { RNTMap } from './RNTMap';
+import { SlashScreen } from './SlashScreen';
 
 /** Where the phone (or Jest, or the browser) has not measured the insets yet. */
 const NO_INSETS: Metrics = {
@@ -49,7 +50,8 @@ export function ApplicationCore({
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
         <DomainProvider stores={Domain}>
-          <PersistGate persistor={persistor} loading={null}>
+          {/* However long the stored record takes to read, the splash covers the wait. */}
+          <PersistGate persistor={persistor} loading={<SlashScreen />}>
             <ErrorBoundary>
               {/* The provider goes outside the view, which reads the insets from it. */}
               <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>

@@ -154,7 +154,7 @@ describe('stored record reader: hostile input', () => {
     await fc.assert(
       fc.asyncProperty(read, async reader => {
         warn.mockClear();
-        const restored = await makeRecordReader(storage(reader), 0)({} as never);
+        const restored = await makeRecordReader(storage(reader))({} as never);
         expect(restored === undefined || isRecord(restored)).toBe(true);
         expect(JSON.stringify(warn.mock.calls)).not.toContain(CANARY);
       }),

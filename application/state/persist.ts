@@ -1,9 +1,12 @@
 /**
  * The stored state record "persist:root": written by redux-persist to protected storage, read
  * back here. Reading checks the record before any of it reaches the store: a record that cannot
- * be read at all (bad JSON, an unknown version, a storage fault) restores nothing; a slice whose
- * fields have the wrong types starts from its initial state while the other slices are restored.
- * Loading flags are never restored as true: no request survives a restart.
+ * be read at all (bad JSON, an unknown version, a storage fault) restores nothing; a field of the
+ * wrong type keeps its initial value while the rest of its slice and the other slices are
+ * restored. Loading flags are never restored as true: no request survives a restart.
+ *
+ * The read has no time limit: redux-persist starts writing as soon as the restore has ended, so
+ * giving up on a slow read would write the initial state over the stored session.
  */
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
@@ -142,36 +145,23 @@ export function decodeRecord(text: string): DecodedRecord {
       kept[field] = stored[field];
       return false;
     });
-    if (bad.length > 0) {
-      problems.push(`${name} malformed (${bad.join(', ')})`);
-      continue;
-    }
+    if (bad.length > 0) problems.push(`${name} malformed (${bad.join(', ')})`);
     checked[name] = clearLoadingFlags(INITIAL[name], kept);
   }
   return { slices: checked, problems };
 }
 
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  if (ms <= 0) return work;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expiry = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('timed out')), ms);
-  });
-  return Promise.race([work, expiry]).finally(() => clearTimeout(timer));
-}
-
 /**
- * redux-persist's reader, replaced: reads the record once (giving up after `timeoutMs`, 0 for
- * no limit) and hands back only what `decodeRecord` kept. Problems are logged once per read.
+ * redux-persist's reader, replaced: reads the record once, however long storage takes, and hands
+ * back only what `decodeRecord` kept. Problems are logged once per read.
  */
 export function makeRecordReader(
   storage: KeyValueStore,
-  timeoutMs: number,
 ): (config: PersistConfig<AppState>) => Promise<PersistedState> {
   return async () => {
     let text: string | null;
     try {
-      text = await withTimeout(storage.getItem(PERSIST_ROOT), timeoutMs);
+      text = await storage.getItem(PERSIST_ROOT);
     } catch {
       console.warn('StatePersist.restore: stored record cannot be read; starting afresh');
       return undefined;
@@ -189,15 +179,16 @@ export function makeRecordReader(
   };
 }
 
-export function persistConfig(storage: KeyValueStore, timeoutMs: number): PersistConfig<AppState> {
+export function persistConfig(storage: KeyValueStore): PersistConfig<AppState> {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage,
     blacklist: [...NOT_PERSISTED],
     stateReconciler: autoMergeLevel2,
-    getStoredState: makeRecordReader(storage, timeoutMs),
-    // Our reader has its own limit; redux-persist's timer would never be cleared.
+    getStoredState: makeRecordReader(storage),
+    // redux-persist's own limit is off: a timed-out restore counts as ended and the next write
+    // would replace the stored record.
     timeout: 0,
     writeFailHandler: () => console.warn('StatePersist.write: stored record was not written'),
   };

@@ -1,5 +1,11 @@
 import type { Persistor } from 'redux-persist';
-import { createSimulatedStorage, type SimulatedStorage } from '../platform/storage';
+import {
+  createSimulatedStorage,
+  memoryRawStore,
+  type KeyValueStore,
+  type SimulatedStorage,
+} from '../platform/storage';
+import { advance, useFakeClock, useRealClock } from '../../test/timers';
 import { getAppState } from '../services/statePort';
 import { createAppStore, type RootState } from './store';
 import { PERSIST_VERSION } from './persist';
@@ -22,7 +28,7 @@ function restored(persistor: Persistor): Promise<void> {
 }
 
 async function open(storage: SimulatedStorage) {
-  const handle = createAppStore({ storage: storage.protected, restoreTimeoutMs: 0 });
+  const handle = createAppStore({ storage: storage.protected });
   await restored(handle.persistor);
   return handle;
 }
@@ -163,5 +169,105 @@ describe('persisted state store', () => {
     const { store } = await open(storage);
     expect(store.getState().login).toEqual(S.loginInitialState);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a booking whose distance is a text',
+      {
+        booking: {
+          activeBooking: { _id: 'b1', distance: '1200' },
+          assignedBookings: [{ _id: 'b2' }],
+          enableGetActiveBooking: true,
+        },
+      },
+      'booking malformed (activeBooking)',
+      (s: RootState) => {
+        expect(s.booking.activeBooking).toBeNull();
+        expect(s.booking.assignedBookings).toEqual([{ _id: 'b2' }]);
+        expect(s.booking.enableGetActiveBooking).toBe(true);
+      },
+    ],
+    [
+      'a sign-in flag that is not a flag, beside a good token',
+      {
+        login: { authToken: 't1', accountId: 7 },
+        user: { isLogin: 'yes', showTourTutorial: true },
+      },
+      'login malformed (accountId); user malformed (isLogin)',
+      (s: RootState) => {
+        expect(s.login.authToken).toBe('t1');
+        expect(s.login.accountId).toBe('');
+        expect(s.user.isLogin).toBe(false);
+        expect(s.user.showTourTutorial).toBe(true);
+      },
+    ],
+  ])(
+    '%s: only the wrong fields start afresh, named in one log line',
+    async (_n, slices, named, check) => {
+      const storage = createSimulatedStorage();
+      await storage.protected.setItem(KEY, record(slices));
+      check((await open(storage)).store.getState());
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toBe(`StatePersist.restore: ${named}; those start afresh`);
+    },
+  );
+});
+
+describe('persisted state store: a slow read', () => {
+  afterEach(() => useRealClock());
+
+  /** Storage whose read answers only after `ms`, counting every write. */
+  function slowStorage(ms: number) {
+    const raw = memoryRawStore();
+    const writes: string[] = [];
+    const storage: KeyValueStore = {
+      getItem: key => new Promise(resolve => setTimeout(() => resolve(raw.get(key)), ms)),
+      setItem: async (key, value) => {
+        writes.push(key);
+        raw.set(key, value);
+      },
+      removeItem: async key => raw.delete(key),
+    };
+    return { raw, writes, storage };
+  }
+
+  it('is waited for: nothing is written before it answers, the session is back after', async () => {
+    useFakeClock();
+    const slow = slowStorage(8000);
+    slow.raw.set(
+      KEY,
+      record({
+        login: { authToken: CANARY_TOKEN, accountId: 'u1' },
+        user: { isLogin: true },
+        booking: { activeBooking: { _id: 'b1', status: 'On_Board' }, enableGetActiveBooking: true },
+      }),
+    );
+    const { store, persistor } = createAppStore({ storage: slow.storage });
+    // Actions that arrive while the read is pending must not trigger a write either.
+    store.dispatch(S.setDriverDashboard());
+    store.dispatch(S.setShowTourTutorial(true));
+
+    await advance(7999);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(slow.writes).toEqual([]);
+    expect(slow.raw.get(KEY)).toContain(CANARY_TOKEN);
+
+    await advance(1);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    const s = store.getState();
+    expect(s.login.authToken).toBe(CANARY_TOKEN);
+    expect(s.user.isLogin).toBe(true);
+    expect(s.booking.activeBooking).toEqual({ _id: 'b1', status: 'On_Board' });
+    expect(s.booking.enableGetActiveBooking).toBe(true);
+
+    // Later writes carry the restored session.
+    store.dispatch(S.setFullName('Ali'));
+    await advance(100);
+    expect(slow.writes).toContain(KEY);
+    const written = JSON.parse(slow.raw.get(KEY) ?? '{}') as Record<string, string>;
+    expect(JSON.parse(written.login)).toMatchObject({ authToken: CANARY_TOKEN, fullName: 'Ali' });
+    expect(JSON.parse(written.user)).toMatchObject({ isLogin: true });
+    expect(warn).not.toHaveBeenCalled();
   });
 });

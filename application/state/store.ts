@@ -17,18 +17,14 @@ export type { AppDispatch, RootState } from './storeTypes';
 export interface CreateStoreOptions {
   /** Where "persist:root" lives; the protected form of the storage binding by default. */
   storage?: KeyValueStore;
-  /** How long restoring waits for storage before starting afresh; 0 waits as long as it takes. */
-  restoreTimeoutMs?: number;
   /** Bind this store to the state port (default true). */
   bind?: boolean;
 }
 
-export const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
-
-function buildStore(storage: KeyValueStore, restoreTimeoutMs: number) {
+function buildStore(storage: KeyValueStore) {
   const listener = createListenerMiddleware();
   const store = configureStore({
-    reducer: persistReducer(persistConfig(storage, restoreTimeoutMs), rootReducer),
+    reducer: persistReducer(persistConfig(storage), rootReducer),
     // Payloads are stored as given (failures in their plain form, see toStoredError), so the
     // serialisability check is off; it would also walk every large reply in development.
     middleware: getDefault => getDefault({ serializableCheck: false }).concat(listener.middleware),
@@ -44,12 +40,9 @@ export interface StoreHandle {
   persistor: Persistor;
 }
 
-/** A new store with its own restore; tests pass their own storage and a timeout of 0. */
+/** A new store with its own restore; tests pass their own storage. */
 export function createAppStore(options: CreateStoreOptions = {}): StoreHandle {
-  const store = buildStore(
-    options.storage ?? protectedStorage,
-    options.restoreTimeoutMs ?? DEFAULT_RESTORE_TIMEOUT_MS,
-  );
+  const store = buildStore(options.storage ?? protectedStorage);
   if (options.bind ?? true) bindState<RootState>(store);
   const persistor = persistStore(store);
   return { store, persistor };

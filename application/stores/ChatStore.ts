@@ -12,7 +12,8 @@ import { isRecord, type JsonRecord } from '../state/types/guards';
 import { Base } from './Base';
 import type { StoreEntry } from './entry';
 import type { Store } from './Store';
-import { appState, driverId, failureText, segment } from './support';
+import { queryText } from '../services/session/path';
+import { appState, driverId, failureText } from './support';
 
 /** The one bucket every chat message goes to. */
 export const targetMsg = 'targetMsg';
@@ -208,7 +209,7 @@ export class ChatStore extends Base {
     let reply: unknown;
     try {
       reply = await $.method.session.Chat.Get(
-        `/api/v1/chatHistory?senderId=${segment(senderId)}&receiverId=${segment(receiverId)}`,
+        `/api/v1/chatHistory?${queryText({ senderId, receiverId })}`,
       );
     } catch (e) {
       this.setMsgList({});

@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { getDriverSdk } from '../platform/driverSdk';
 import { addLog } from '../services/analytics/crashlytics';
 import { $ } from '../services/global';
-import { pathSegment } from '../services/session/path';
+import { pathSegment, queryText } from '../services/session/path';
 import { toStoredError } from '../state/types/error';
 import { isRecord, type JsonRecord } from '../state/types/guards';
 import { Base } from './Base';
@@ -36,7 +36,7 @@ export class driverStore extends Base {
   async driverSdkAuthTokenFactory(vehicleId: string): Promise<string> {
     try {
       const reply: unknown = await $.method.session.Booking.Get(
-        `v1/odrd/generate-token?vehicleId=${encodeURIComponent(vehicleId)}`,
+        `v1/odrd/generate-token?${queryText({ vehicleId })}`,
       );
       const token = isRecord(reply) ? reply.token : undefined;
       if (typeof token === 'string' && token !== '') return token;
@@ -100,11 +100,7 @@ export class driverStore extends Base {
   /** Uploads one file of the driver's own request; the reply, or false. */
   async createRequestFile(file: JsonRecord, formType: string): Promise<unknown> {
     return this.withOverlay(
-      () =>
-        $.method.session.Driver.Post(
-          `v1/requests/own/file2?formType=${encodeURIComponent(formType)}`,
-          file,
-        ),
+      () => $.method.session.Driver.Post(`v1/requests/own/file2?${queryText({ formType })}`, file),
       false,
     );
   }
@@ -114,7 +110,7 @@ export class driverStore extends Base {
     return this.withOverlay(
       () =>
         $.method.session.Driver.Get(
-          `v1/requests/own/file/${pathSegment(fileId)}?formType=${encodeURIComponent(formType)}`,
+          `v1/requests/own/file/${pathSegment(fileId)}?${queryText({ formType })}`,
         ),
       undefined,
     );

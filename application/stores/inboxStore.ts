@@ -9,7 +9,8 @@ import EMPTY_THUMBNAIL from '../resources/images/announcement-empty.png';
 import { Base } from './Base';
 import type { StoreEntry } from './entry';
 import type { Store } from './Store';
-import { driverId, failureText, segment } from './support';
+import { pathSegment } from '../services/session/path';
+import { driverId, failureText } from './support';
 
 interface Picture {
   url?: string;
@@ -91,7 +92,7 @@ export function formatMessage(message: unknown): InboxEntry | undefined {
 function messagesPath(): string {
   const id = driverId();
   if (id === null) throw new Error('no signed-in driver');
-  return `v3/user/${segment(id)}/messages`;
+  return `v3/user/${pathSegment(id)}/messages`;
 }
 
 /** Inbox messages. */
@@ -161,7 +162,7 @@ export class inboxStore extends Base {
       const listed = this.inboxList.find(m => m._id === messageId);
       if (listed) this.setInboxDetail(listed);
       const reply: unknown = await $.method.session.Inbox.Get(
-        `${messagesPath()}/${segment(messageId)}`,
+        `${messagesPath()}/${pathSegment(messageId)}`,
       );
       const detail = isRecord(reply) && text(reply.message_id) ? formatMessage(reply) : undefined;
       this.setInboxDetail(detail ?? {});

@@ -44,7 +44,12 @@ beforeEach(async () => {
       routes.push([name, params]);
       current = name;
     },
-    dispatch: () => undefined,
+    dispatch: action => {
+      const { type, payload } = action as { type: string; payload?: { name?: string } };
+      if (type !== 'POP_TO' || !payload?.name) return;
+      routes.push([`back to ${payload.name}`, undefined]);
+      current = payload.name;
+    },
     goBack: () => {
       backs += 1;
     },
@@ -243,7 +248,7 @@ describe('gateway top-up through the wallet store', () => {
     expect(routeNames()).toEqual([
       'WalletTopUpProcessing',
       'PaymentGateway',
-      'WalletTopUpProcessing',
+      'back to WalletTopUpProcessing',
       'WalletDetail',
     ]);
     const p = stores.payment;

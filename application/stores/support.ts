@@ -55,8 +55,3 @@ export function confirmAlert(title: string, message: string, onConfirm: () => vo
 export function recordsOf(value: unknown): JsonRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
-
-/** A path segment built from an outside value. */
-export function segment(value: string): string {
-  return encodeURIComponent(value);
-}

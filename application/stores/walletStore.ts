@@ -398,7 +398,8 @@ export class walletStore extends Base {
   }
 
   private onProviderReturn(): void {
-    $.navigator?.navigate('WalletTopUpProcessing');
+    // Back to the processing screen below the gateway page (a new one when it is gone).
+    $.navigator?.dispatch({ type: 'POP_TO', payload: { name: 'WalletTopUpProcessing' } });
     $.store.app.showLoading();
     this.cancelReturnWait();
     this.returnTimer = setTimeout(() => {

@@ -1,6 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import { Router } from 'express';
 import { currentDriver, requireAuth, sendError } from '../http';
+import {
+  SUBMITTABLE,
+  createdForm,
+  creationStatus,
+  evpLicensePage,
+  submissionRefusal,
+  submittedStatus,
+  withHost,
+} from '../verification';
 import type { ServiceModule } from './index';
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
@@ -45,20 +54,81 @@ export const driverService: ServiceModule = {
       res.json({ _id: file._id, name: file.name, data: file.data });
     });
 
-    r.put('/v1/requests/own', requireAuth(ctx), (req, res) => {
+    const formKey = (driverId: string, formType: string) => `${driverId}/${formType}`;
+    const origin = (req: { protocol: string; get(name: string): string | undefined }) =>
+      `${req.protocol}://${req.get('host') ?? '127.0.0.1'}`;
+
+    // The driver's record of a form type; one not created yet only has its status.
+    r.get('/v1/requests/own', requireAuth(ctx), (req, res) => {
       const driverId = currentDriver(ctx, res)?._id ?? '';
-      const body = (req.body ?? {}) as Record<string, unknown>;
-      if (!formTypeOf(body.formType)) {
+      const formType = formTypeOf(req.query.formType);
+      if (!formType) {
         sendError(res, 400, 'INVALID_FORM_TYPE', 'A form type is required');
         return;
       }
-      const record = {
-        ...ctx.data.ownRequests.get(driverId),
-        ...body,
-        updatedAt: new Date().toISOString(),
+      const record = ctx.data.verificationForms.get(formKey(driverId, formType)) ?? {
+        formType,
+        status: creationStatus(formType),
       };
+      res.json(withHost(record, origin(req)));
+    });
+
+    r.post('/v1/requests/own', requireAuth(ctx), (req, res) => {
+      const driverId = currentDriver(ctx, res)?._id ?? '';
+      const formType = formTypeOf((req.body as Record<string, unknown> | undefined)?.formType);
+      if (!formType) {
+        sendError(res, 400, 'INVALID_FORM_TYPE', 'A form type is required');
+        return;
+      }
+      const key = formKey(driverId, formType);
+      if (!ctx.data.verificationForms.has(key)) {
+        ctx.data.verificationForms.set(key, createdForm(formType));
+      }
+      res.json(withHost(ctx.data.verificationForms.get(key) ?? {}, origin(req)));
+    });
+
+    // Stored as sent; the status stays the server's.
+    r.put('/v1/requests/own', requireAuth(ctx), (req, res) => {
+      const driverId = currentDriver(ctx, res)?._id ?? '';
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const formType = formTypeOf(body.formType);
+      if (!formType) {
+        sendError(res, 400, 'INVALID_FORM_TYPE', 'A form type is required');
+        return;
+      }
+      const key = formKey(driverId, formType);
+      const status = ctx.data.verificationForms.get(key)?.status;
+      const record = { ...body, ...(status === undefined ? {} : { status }) };
+      ctx.data.verificationForms.set(key, record);
       ctx.data.ownRequests.set(driverId, record);
-      res.json(record);
+      res.json({});
+    });
+
+    // Without a form type (the document update form): the account's own request type.
+    r.post('/v1/requests/own/submit', requireAuth(ctx), (req, res) => {
+      const driver = currentDriver(ctx, res);
+      const driverId = driver?._id ?? '';
+      const formType =
+        formTypeOf((req.body as Record<string, unknown> | undefined)?.formType) ??
+        driver?.driverInfo?.requestType ??
+        'psvRegistration';
+      const key = formKey(driverId, formType);
+      const record = ctx.data.verificationForms.get(key);
+      if (!record || !SUBMITTABLE.includes(String(record.status))) {
+        sendError(res, 400, 'INVALID_REQUEST_STATUS', 'This form cannot be submitted now');
+        return;
+      }
+      const refusal = submissionRefusal(record);
+      if (refusal) {
+        sendError(res, 400, refusal, refusal);
+        return;
+      }
+      ctx.data.verificationForms.set(key, { ...record, status: submittedStatus(formType) });
+      res.json({});
+    });
+
+    r.get('/v1/evpLicense/own', requireAuth(ctx), (_req, res) => {
+      res.type('html').send(evpLicensePage(currentDriver(ctx, res)?.name ?? ''));
     });
     return r;
   },

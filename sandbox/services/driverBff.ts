@@ -91,6 +91,11 @@ export const driverBffService: ServiceModule = {
       res.status(204).end();
     });
 
+    // Whether an identity-card number (as entered) is registered already.
+    r.get('/v3/driver/nric/:number/exists', requireAuth(ctx), (req, res) => {
+      res.json(ctx.data.registeredNrics.includes(String(req.params.number)));
+    });
+
     // Navigation progress of one of the driver's own trips.
     r.post('/v3/driver/:driverId/bookings/:bookingId', requireAuth(ctx), (req, res) => {
       const driverId = ownAccount(req, res);

@@ -6,6 +6,7 @@
 import type { Router } from 'express';
 import type { SandboxContext } from '../context';
 import { bookingService } from './booking';
+import { catalogueService } from './catalogue';
 import { driverBffService } from './driverBff';
 import { driverService } from './driver';
 import { locationService } from './location';
@@ -35,4 +36,5 @@ export const services: readonly ServiceModule[] = [
   userBanksService,
   walletService,
   paymentService,
+  catalogueService,
 ];

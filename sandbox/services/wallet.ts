@@ -22,9 +22,6 @@ const bodyOf = (req: Request): Body =>
     ? (req.body as Body)
     : {};
 
-/** The PIN of every sandbox account with an active PIN. */
-export const SANDBOX_WALLET_PIN = '135790';
-
 /** A wallet's balance in sen; the credit wallet's is the one accepts are checked against. */
 export function balanceSen(ctx: SandboxContext, driverId: string, walletType: string): number {
   if (walletType === CREDIT_WALLET) {
@@ -237,7 +234,7 @@ export const walletService: ServiceModule = {
         sendError(res, 403, 'USER_PIN_INACTIVE', 'Your wallet PIN is inactive');
         return;
       }
-      if (b.pin !== SANDBOX_WALLET_PIN) {
+      if (b.pin !== ctx.settings.walletPin) {
         sendError(res, 400, 'INVALID_PIN', 'The PIN is incorrect');
         return;
       }

@@ -6,7 +6,7 @@ import { simulatedAlert, type ShownAlert } from '../../application/platform/aler
 
 export function AlertHost(): React.JSX.Element | null {
   const [open, setOpen] = useState<readonly ShownAlert[]>([]);
-  useEffect(() => simulatedAlert().subscribe(a => setOpen(list => [...list, a])), []);
+  useEffect(() => simulatedAlert().onShown(a => setOpen(list => [...list, a])), []);
   const top = open.at(-1);
   if (!top) return null;
   const close = () => setOpen(list => list.slice(0, -1));

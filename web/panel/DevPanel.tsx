@@ -23,6 +23,37 @@ import { login } from '../../application/state/slices/login';
 import type { RootState } from '../../application/state/storeTypes';
 import { previewProfile, switchProfile } from '../profile';
 import { assignOffer } from './sandbox';
+import { TopUpSection } from './TopUpPanel';
+import {
+  SAMPLE_JPEG_BASE64,
+  photoPickerBinding,
+  simulatedPhotoPicker,
+  type PhotoPickResult,
+} from '../../application/platform/photoPicker';
+import { browserPhotoPicker } from '../photoPicker';
+
+type PhotoMode = 'browser' | PhotoPickResult['kind'];
+
+/** The photo picker answers with a file the browser asks for, or as the panel says. */
+function usePhotoMode(): [PhotoMode, (mode: PhotoMode) => void] {
+  const [mode, setMode] = useState<PhotoMode>('browser');
+  const choose = (next: PhotoMode) => {
+    if (next === 'browser') {
+      photoPickerBinding.install(browserPhotoPicker);
+    } else {
+      photoPickerBinding.reset();
+      simulatedPhotoPicker().answerWith(
+        next === 'picked'
+          ? { kind: 'picked', base64: SAMPLE_JPEG_BASE64 }
+          : next === 'failed'
+            ? { kind: 'failed', reason: 'simulated failure' }
+            : { kind: 'cancelled' },
+      );
+    }
+    setMode(next);
+  };
+  return [mode, choose];
+}
 
 /** A short drive through Kuala Lumpur for the moving position. */
 export const DEMO_ROUTE: readonly [number, number][] = [
@@ -84,6 +115,7 @@ export function DevPanel(): React.JSX.Element {
   const [moving, setMoving] = useState(false);
   const step = useRef(0);
   const profile: OSName = previewProfile();
+  const [photoMode, setPhotoMode] = usePhotoMode();
 
   useEffect(() => {
     if (!moving) return undefined;
@@ -250,6 +282,34 @@ export function DevPanel(): React.JSX.Element {
         />
       </Section>
 
+      <Section title="Photo picker">
+        {(['browser', 'picked', 'cancelled', 'failed'] as const).map(mode => (
+          <Button
+            key={mode}
+            id={`panel-photo-${mode}`}
+            label={
+              {
+                browser: 'Choose a file',
+                picked: 'Sample photo',
+                cancelled: 'Cancel',
+                failed: 'Fail',
+              }[mode]
+            }
+            on={photoMode === mode}
+            onPress={() => setPhotoMode(mode)}
+          />
+        ))}
+        <Button
+          id="panel-perm-camera"
+          label="Camera"
+          on={perms.answers.camera === 'granted'}
+          onPress={() => {
+            perms.answers.camera = perms.answers.camera === 'granted' ? 'denied' : 'granted';
+            redraw();
+          }}
+        />
+      </Section>
+
       <Section title="Network and app">
         <Button
           id="panel-network"
@@ -349,6 +409,8 @@ export function DevPanel(): React.JSX.Element {
       <Section title="Offers">
         <Button id="panel-send-offer" label="Send an offer" onPress={() => void sendOffer()} />
       </Section>
+
+      <TopUpSection />
     </ScrollView>
   );
 }

@@ -109,6 +109,62 @@ describe('kit gallery', () => {
     assert.deepEqual(missing, []);
   });
 
+  it('shows each type size whole inside its card', async () => {
+    const cut = await opened.page.evaluate(() => {
+      const card = document.querySelector('[data-testid="section-type"]')!.getBoundingClientRect();
+      return [...document.querySelectorAll<HTMLElement>('[data-testid^="size-"]')]
+        .map(row => {
+          const sample = row.lastElementChild as HTMLElement;
+          const box = sample.getBoundingClientRect();
+          const whole =
+            sample.scrollWidth <= sample.clientWidth + 1 &&
+            sample.scrollHeight <= sample.clientHeight + 1 &&
+            box.right <= card.right;
+          return whole ? null : row.dataset.testid;
+        })
+        .filter(Boolean);
+    });
+    assert.deepEqual(cut, []);
+  });
+
+  it('puts a checkerboard behind the translucent colours only', async () => {
+    const { page } = opened;
+    const checkered = async (id: string) =>
+      (await page.locator(`[data-testid="checker-${id}"]`).count()) === 1;
+    for (const id of ['app-blackLighter', 'app-backdrop', 'app-blueBlur', 'nx-backdrop']) {
+      assert.equal(await checkered(id), true, id);
+    }
+    // "aqua" has eight digits but a full alpha; "transparent" is opaque black.
+    for (const id of ['app-primary', 'app-aqua', 'app-transparent', 'kit-white', 'role-red']) {
+      assert.equal(await checkered(id), false, id);
+    }
+  });
+
+  it('fills each row of pictures from edge to edge at a phone’s width', async () => {
+    const { page } = opened;
+    for (const width of [360, 390, 412]) {
+      await page.setViewportSize({ width, height: 892 });
+      await page.waitForTimeout(200);
+      const gap = await page.evaluate(() => {
+        const grid = document
+          .querySelector('[data-testid="pictures-grid"]')!
+          .getBoundingClientRect();
+        const tiles = [
+          ...document.querySelectorAll(
+            '[data-testid="section-pictures"] [data-testid^="picture-"]',
+          ),
+        ]
+          .map(t => t.getBoundingClientRect())
+          .filter(r => r.width > 0 && r.width < grid.width);
+        const firstRow = tiles.filter(r => Math.abs(r.top - tiles[0].top) < 1);
+        return grid.right - Math.max(...firstRow.map(r => r.right));
+      });
+      // What is left is the last tile's margin and less than one pixel per column.
+      assert.ok(gap >= 0 && gap <= 8, `${width}: ${gap} px left at the end of a row`);
+    }
+    await page.setViewportSize({ width: 412, height: 892 });
+  });
+
   it('writes a screenshot', async () => {
     mkdirSync(artifacts, { recursive: true });
     const path = join(artifacts, 'gallery.png');

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useFakeClock, useRealClock } from '../../../test/timers';
 import {
   animationPlayerBinding,
   type SimulatedAnimationPlayer,
@@ -9,6 +10,16 @@ import { AnimatedView, LOADING_ANIMATION } from './AnimatedView';
 import { Button } from './Button';
 import { Chips } from './Chips';
 import { Controls, ControlType } from './Controls';
+import {
+  CheckboxChecked,
+  CheckboxDisabledChecked,
+  CheckboxDisabledEmpty,
+  CheckboxEmpty,
+  RadioDisabled,
+  RadioEmpty,
+  RadioFilled,
+  type PictureProps,
+} from './Controls/pictures';
 import { ModalComponent } from './Modal';
 import { NotificationBanner } from './Notification';
 
@@ -28,6 +39,33 @@ describe('ModalComponent', () => {
     rerender(ui(false));
     rerender(ui(true));
     expect(screen.getByText('Body')).toBeTruthy();
+  });
+
+  it('hands the platform modal’s own props to the modal, not to its backdrop', () => {
+    const onShow = jest.fn();
+    render(
+      <ModalComponent
+        visible
+        onModalClose={jest.fn()}
+        onShow={onShow}
+        supportedOrientations={['portrait', 'landscape']}
+        testID="sheet"
+        animationType="slide"
+      >
+        <Text>Body</Text>
+      </ModalComponent>,
+    );
+    const modal = screen.UNSAFE_getByType(Modal).props;
+    expect(modal).toMatchObject({
+      onShow,
+      supportedOrientations: ['portrait', 'landscape'],
+      testID: 'sheet',
+      // Accepted and ignored: the kit modal always fades in over its own backdrop.
+      animationType: 'fade',
+      transparent: true,
+    });
+    modal.onShow();
+    expect(onShow).toHaveBeenCalledTimes(1);
   });
 
   it('ignores the backdrop with disableClose', () => {
@@ -83,39 +121,87 @@ describe('NotificationBanner', () => {
 });
 
 describe('Controls', () => {
-  const fill = () => screen.getByTestId('control-picture').props;
+  afterEach(() => useRealClock());
+  const BLUE = '#4B4FA6';
+  const GREY_LIGHT = '#D9DBE0';
+  const GREY_LIGHTER = '#F8F8F8';
+  const WHITE = '#FFF';
 
-  it('draws a disabled radio alike checked or not, and a disabled checkbox as checked', () => {
-    const { rerender, toJSON } = render(
-      <Controls iconType={ControlType.ICON_RADIO} disabled isChecked />,
-    );
-    const checked = JSON.stringify(toJSON());
-    rerender(<Controls iconType={ControlType.ICON_RADIO} disabled />);
-    expect(JSON.stringify(toJSON())).toBe(checked);
-    rerender(<Controls iconType={ControlType.ICON_CHECKBOX} disabled isChecked />);
-    const boxChecked = JSON.stringify(toJSON());
-    rerender(<Controls iconType={ControlType.ICON_CHECKBOX} disabled />);
-    expect(JSON.stringify(toJSON())).not.toBe(boxChecked);
-    expect(fill()).toBeTruthy();
+  it.each<[string, Partial<React.ComponentProps<typeof Controls>>, React.FC<PictureProps>, object]>(
+    [
+      ['a checked box', { isChecked: true }, CheckboxChecked, { fill: BLUE, stroke: BLUE }],
+      [
+        'a checked box in its own colour',
+        { isChecked: true, activeColor: '#123456' },
+        CheckboxChecked,
+        { fill: '#123456', stroke: '#123456' },
+      ],
+      [
+        'a disabled checked box',
+        { isChecked: true, disabled: true },
+        CheckboxDisabledChecked,
+        { fill: GREY_LIGHT, stroke: BLUE },
+      ],
+      [
+        'a disabled empty box',
+        { disabled: true },
+        CheckboxDisabledEmpty,
+        { fill: GREY_LIGHTER, stroke: GREY_LIGHT },
+      ],
+      ['an empty box', {}, CheckboxEmpty, { fill: WHITE, stroke: GREY_LIGHT }],
+    ],
+  )('draws %s', (_name, props, Picture, colours) => {
+    render(<Controls iconType={ControlType.ICON_CHECKBOX} iconHeight={30} {...props} />);
+    expect(screen.UNSAFE_getByType(Picture).props).toMatchObject({
+      ...colours,
+      width: 30,
+      height: 30,
+    });
   });
 
-  it('switches with the new value and sizes a 0 circle as 20', () => {
-    // The switch slides on animation frames; fake timers keep them inside the test.
-    jest.useFakeTimers();
+  it.each<[string, Partial<React.ComponentProps<typeof Controls>>, React.FC<PictureProps>, object]>(
+    [
+      ['a filled radio', { isChecked: true }, RadioFilled, { fill: BLUE }],
+      ['a disabled checked radio', { isChecked: true, disabled: true }, RadioDisabled, {}],
+      ['a disabled empty radio', { disabled: true }, RadioDisabled, {}],
+      ['an empty radio', {}, RadioEmpty, {}],
+      [
+        'a radio for an unknown kind',
+        { iconType: 'STAR', isChecked: true },
+        RadioFilled,
+        { fill: BLUE },
+      ],
+    ],
+  )('draws %s', (_name, props, Picture, colours) => {
+    render(<Controls iconType={ControlType.ICON_RADIO} {...props} />);
+    expect(screen.UNSAFE_getByType(Picture).props).toMatchObject({
+      ...colours,
+      width: 24,
+      height: 24,
+    });
+  });
+
+  it('switches with the new value, sizes a 0 circle as 20 and slides the knob', () => {
+    // The knob slides on timers: driven inside act(), so no frame lands after the test.
+    useFakeClock();
     const onValueChange = jest.fn();
-    render(
+    const ui = (isSelected: boolean) => (
       <Controls
         iconType={ControlType.ICON_SWITCH}
-        isSelected={false}
+        isSelected={isSelected}
         circleSize={0}
         onValueChange={onValueChange}
-      />,
+      />
     );
+    const view = render(ui(false));
+    expect(screen.getByTestId('switch-knob')).toHaveStyle({ transform: [{ translateX: 0 }] });
     fireEvent.press(screen.getByTestId('switch'));
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('switch')).toHaveStyle({ width: 40, height: 20 });
-    act(() => screen.unmount());
-    jest.useRealTimers();
+    view.rerender(ui(true));
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('switch-knob')).toHaveStyle({ transform: [{ translateX: 20 }] });
+    view.unmount();
   });
 });
 
@@ -130,12 +216,13 @@ describe('kit Button and Chips', () => {
   it('draws the glyph after the text as its own button only when it has a handler', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Button text="Go" iconName="clear" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('icon-button'));
-    expect(screen.getByTestId('icon-button').props.accessibilityState?.disabled ?? true).toBe(true);
+    expect(screen.getByTestId('icon-button')).toBeDisabled();
     const onIconPress = jest.fn();
     rerender(<Button text="Go" iconName="clear" onPress={onPress} onIconPress={onIconPress} />);
+    expect(screen.getByTestId('icon-button')).toBeEnabled();
     fireEvent.press(screen.getByTestId('icon-button'));
     expect(onIconPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('chip glyph defaults to size 20 and a chip without handlers can be pressed', () => {

@@ -63,6 +63,13 @@ describe('formatLargeNumber', () => {
     [1250000, '1.3m'],
     [2500000, '2.5m'],
     [-5000, '-5000'],
+    // Halves of the exact quotient go up although the floating one falls below them.
+    [1150, '1.2k'],
+    [1450000, '1.5m'],
+    [1050, '1.1k'],
+    [1149.99, '1.1k'],
+    [2350, '2.4k'],
+    [9_007_199_254_740_991, '9007199254.7m'],
   ])('formats %p as %p', (n, text) => {
     expect(formatLargeNumber(n)).toBe(text);
   });

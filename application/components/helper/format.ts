@@ -40,12 +40,28 @@ export function formatPrice<T>(value: T): T | string {
 const isPlainValue = (value: unknown): value is number | string =>
   typeof value === 'number' || typeof value === 'string';
 
+/**
+ * `v` divided by 10 to the `shift`, with `decimals` decimals, rounded on the exact value with an
+ * exact half upward: 1150 / 1000 is 1.15 exactly, "1.2", although the floating quotient is
+ * 1.1499... For a finite `v` of at least 1: toFixed(50) writes every digit a fraction can have there.
+ */
+function shiftedFixed(v: number, shift: number, decimals: number): string {
+  const digits = Number.isInteger(v) ? 0 : 50;
+  const scaled = BigInt(digits === 0 ? v : v.toFixed(digits).replace('.', ''));
+  const unit = 10n ** BigInt(shift + digits);
+  const q = (2n * scaled * 10n ** BigInt(decimals) + unit) / (2n * unit);
+  if (decimals === 0) return q.toString();
+  const text = q.toString().padStart(decimals + 1, '0');
+  return `${text.slice(0, -decimals)}.${text.slice(-decimals)}`;
+}
+
 /** "2.5m", "1.5k", "2k" or the plain number; "" for a value that is neither number nor text. */
 export function formatLargeNumber(n: number): string {
   if (!isPlainValue(n)) return '';
   const v = Number(n);
-  if (v >= 1_000_000) return `${(v / 1_000_000).toFixed(1)}m`;
-  if (v >= 1000) return v % 1000 === 0 ? `${v / 1000}k` : `${(v / 1000).toFixed(1)}k`;
+  if (!Number.isFinite(v)) return String(n);
+  if (v >= 1_000_000) return `${shiftedFixed(v, 6, 1)}m`;
+  if (v >= 1000) return v % 1000 === 0 ? `${v / 1000}k` : `${shiftedFixed(v, 3, 1)}k`;
   return String(n);
 }
 

@@ -1,6 +1,19 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { AppModal } from './AppModal';
+
+/** The platform modal's own props that the backdrop leaves to the caller. */
+export type PlatformModalProps = Omit<
+  ModalProps,
+  'visible' | 'transparent' | 'animationType' | 'onRequestClose' | 'children'
+>;
 
 export interface BackdropModalProps {
   visible: boolean;
@@ -14,6 +27,8 @@ export interface BackdropModalProps {
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /** Handed to the platform modal as they are (onShow, onDismiss, supportedOrientations, ...). */
+  modalProps?: PlatformModalProps;
 }
 
 /**
@@ -24,11 +39,12 @@ export function BackdropModal(props: BackdropModalProps) {
   const { visible, onRequestClose, onBackdropPress, children, testID } = props;
   return (
     <AppModal
+      statusBarTranslucent
+      {...props.modalProps}
       visible={visible}
       transparent
       animationType={props.animationType ?? 'fade'}
       onRequestClose={onRequestClose}
-      statusBarTranslucent
     >
       <View style={[styles.fill, { backgroundColor: props.backdropColor ?? 'transparent' }]}>
         <Pressable

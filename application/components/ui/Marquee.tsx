@@ -73,7 +73,10 @@ export function Marquee({
         </Animated.Text>
       </View>
       {moving ? (
-        <Animated.View style={[styles.row, { transform: [{ translateX: shift }] }]}>
+        <Animated.View
+          style={[styles.row, { transform: [{ translateX: shift }] }]}
+          testID={testID ? `${testID}-moving` : undefined}
+        >
           <Animated.Text style={style} numberOfLines={1}>
             {children}
           </Animated.Text>

@@ -19,12 +19,24 @@ export interface PagerProps<T> {
   testID?: string;
 }
 
-/** A horizontal pager of fixed-size pages with page dots; it does not loop. */
+/**
+ * A horizontal pager of fixed-size pages with page dots; it does not loop. It opens on
+ * `initialIndex` by scrolling there once the pages are laid out: `contentOffset` alone is
+ * ignored by react-native-web and by Android, which would show page 0 under the dots of another.
+ */
 export function Pager<T>(props: PagerProps<T>) {
   const { pages, width, height, renderPage, onIndexChanged } = props;
   const start = Math.min(Math.max(props.initialIndex ?? 0, 0), Math.max(pages.length - 1, 0));
   const [index, setIndex] = useState(start);
   const current = useRef(start);
+  const scroller = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  const placeAtStart = (contentWidth: number) => {
+    // Once, and only when the content is wide enough to hold the start page.
+    if (placed.current || width <= 0 || contentWidth < (start + 1) * width) return;
+    placed.current = true;
+    if (start > 0) scroller.current?.scrollTo({ x: start * width, y: 0, animated: false });
+  };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const next = Math.round(e.nativeEvent.contentOffset.x / width);
@@ -37,6 +49,7 @@ export function Pager<T>(props: PagerProps<T>) {
   return (
     <View style={{ width, height }} testID={props.testID}>
       <ScrollView
+        ref={scroller}
         testID={props.testID ? `${props.testID}-scroll` : 'pager-scroll'}
         horizontal
         pagingEnabled
@@ -44,6 +57,7 @@ export function Pager<T>(props: PagerProps<T>) {
         contentOffset={{ x: start * width, y: 0 }}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onContentSizeChange={placeAtStart}
       >
         {pages.map((page, i) => (
           <View key={i} style={{ width, height }}>
@@ -55,6 +69,7 @@ export function Pager<T>(props: PagerProps<T>) {
         {pages.map((_, i) => (
           <View
             key={i}
+            testID={`${props.testID ?? 'pager'}-dot-${i}`}
             style={[
               styles.dot,
               { backgroundColor: i === index ? props.activeDotColor : props.dotColor },

@@ -91,6 +91,7 @@ export function ToggleSwitch(p: ToggleSwitchProps) {
         ) : null}
       </View>
       <Animated.View
+        testID={p.testID ? `${p.testID}-knob` : undefined}
         style={[
           styles.circle,
           {

@@ -55,6 +55,21 @@ export function isSecretKey(key: string): boolean {
   return words[words.length - 1] === 'code';
 }
 
+/**
+ * A count about a secret ("refreshTokenLength": 212) tells why a refresh failed without telling
+ * the secret; it is kept when it is a plain number. Its text form is dropped like the secret.
+ */
+function isKeptCount(key: string, value: unknown): boolean {
+  const words = wordsOf(key);
+  return (
+    typeof value === 'number' &&
+    Number.isSafeInteger(value) &&
+    value >= 0 &&
+    words.length > 1 &&
+    ['length', 'len', 'count', 'size'].includes(words[words.length - 1])
+  );
+}
+
 /** Calls whose bodies (both ways) carry credentials or payment details. */
 const SENSITIVE_PATH =
   /(\/auth\/|sendVerificationCode|verif|login|logout|register|password|\bpin\b|\/pin|pin\/|payment|wallet|topup|top-up|withdraw|card|bank|clear-session)/i;
@@ -177,7 +192,7 @@ function walk(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (Array.isArray(value)) return value.slice(0, MAX_ITEMS).map(v => walk(v, depth + 1, seen));
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) {
-    if (isSecretKey(key) || key === 'headers') continue;
+    if ((isSecretKey(key) && !isKeptCount(key, v)) || key === 'headers') continue;
     const clean = walk(v, depth + 1, seen);
     // Defined, not assigned: a member named "__proto__" stays a member.
     if (clean !== undefined) {

@@ -14,6 +14,6 @@ export {
   REFRESH_RETRY_DELAY_MS,
   TOKEN_REFRESH_MARGIN_MS,
 } from './WebService';
-export { pathSegment } from './path';
+export { pathSegment, queryText } from './path';
 export { clearSignIn, setSessionEndedHandler, type SessionEndedHandler } from './sessionEnd';
 export * from './types';

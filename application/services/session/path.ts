@@ -17,3 +17,14 @@ export function pathSegment(value: string | number): string {
 function refused(): Error {
   return new Error('A path segment must be a non-empty id');
 }
+
+/**
+ * A query text built from outside values (ids, form types): each value goes through
+ * `pathSegment`, so that "&", "=" or "#" inside an id cannot add or cut a parameter and the same
+ * values are refused as in a path.
+ */
+export function queryText(params: Readonly<Record<string, string | number>>): string {
+  return Object.entries(params)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${pathSegment(value)}`)
+    .join('&');
+}

@@ -117,6 +117,11 @@ describe('password set and reset', () => {
     expect(sent(path)[0].headers.authorization).toBe(authToken);
   });
 
+  it.each(calls)('%s returns the server’s reply as it came', async (_n, path, call) => {
+    app.sandbox.control.respond({ path }, 200, { updated: 1 });
+    await expect(call()).resolves.toEqual({ updated: 1 });
+  });
+
   it.each(calls)('%s gives false without an answer', async (_n, path, call) => {
     app.sandbox.control.drop({ path });
     await expect(call()).resolves.toBe(false);

@@ -8,7 +8,6 @@ import { getProfile, getProfileFailed, getProfileSuccess } from '../../state/sli
 import { isRecord, type JsonRecord } from '../../state/types/guards';
 import { CrashlyticsService } from '../analytics/crashlytics';
 import { $ } from '../global';
-import type { ServerErrorBody } from '../session/types';
 import { dispatchApp } from '../statePort';
 import { errorBodyOf, errorCodeOf } from './errors';
 import { logout } from './logout';
@@ -57,8 +56,11 @@ export interface PasswordForm {
   phoneCountryCode?: string;
 }
 
-/** true on success; the server's error body when it refused; false without an answer. */
-export type PasswordResult = true | ServerErrorBody | false;
+/**
+ * The server's reply as it came (true from today's User service); the server's error body when
+ * it refused; false without an answer. Callers take only true as success.
+ */
+export type PasswordResult = unknown;
 
 function dialCode(given: string | undefined): string {
   return (
@@ -68,8 +70,7 @@ function dialCode(given: string | undefined): string {
 
 async function sendPassword(request: () => Promise<unknown>): Promise<PasswordResult> {
   try {
-    await request();
-    return true;
+    return await request();
   } catch (e) {
     return errorBodyOf(e) ?? false;
   }

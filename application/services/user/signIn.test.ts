@@ -267,6 +267,34 @@ describe('sign-in against the sandbox', () => {
     expect(domain.calls).toEqual(['showLoading', 'hideLoading']);
   });
 
+  it.each([
+    ['an id that is not a text', { _id: 42, fullName: 'Canary Name' }],
+    ['a vehicle list that is not a list', { _id: DEMO_DRIVER_ID, vehicles: 'Canary Name' }],
+  ])(
+    'refuses a sign-in whose user has %s with the generic error and one clean log line',
+    async (_n, user) => {
+      const authToken = app.sandbox.control.issueTokens(DEMO_DRIVER_ID).authToken;
+      const reply = { user, authToken, refreshToken: 'canary-refresh' };
+      app.sandbox.control.respond({ path: '/user/api/v1/auth/phoneAndCompany' }, 200, reply);
+      await checkPhoneVerificationCode('', DEMO.phoneNo, DEMO.phoneCountryCode, code());
+      await waitFor(() => app.toasts.length > 0, 'the toast');
+      expect(app.toasts).toEqual(['toastMessage.errorTryAgain']);
+      expect(state().user.isLogin).toBe(false);
+      expect(state().user.profile.data).toBeNull();
+      expect(state().login.authToken).toBe('');
+      expect(await protectedStorage.getItem(AUTH_TOKEN)).toBeNull();
+
+      // The password road hands the same reply on and is told no.
+      expect(await updateUserDataAfterLoginSuccess(reply)).toBe(false);
+
+      const lines = consoleLines.flatMap(spy => spy.mock.calls);
+      expect(lines).toEqual([
+        ['UserService.updateUserDataAfterLoginSuccess: the user record is malformed'],
+        ['UserService.updateUserDataAfterLoginSuccess: the user record is malformed'],
+      ]);
+    },
+  );
+
   it('waits for the head-shot step after registration instead of signing in', async () => {
     await sendVerificationCode(DEMO.phoneNo, DEMO.phoneCountryCode);
     app.store.dispatch(login(DEMO));

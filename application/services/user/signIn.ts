@@ -182,16 +182,24 @@ export async function loginWithPassword(
 
 /**
  * Stores a successful sign-in and switches the app to the signed-in state. An account of
- * another company, or a reply that is not a sign-in, is refused before anything is stored;
- * the result says whether the driver is now signed in.
+ * another company, a user record of the wrong shape (both with the generic error toast) or a
+ * reply that is not a sign-in is refused before anything is stored; the result says whether
+ * the driver is now signed in.
  */
 export async function updateUserDataAfterLoginSuccess(
   reply: unknown,
   afterRegistration = false,
 ): Promise<boolean> {
-  const profile = isSignInReply(reply) ? buildProfile(reply.user) : null;
-  if (!isSignInReply(reply) || !profile) {
+  if (!isSignInReply(reply)) {
     console.warn('UserService.updateUserDataAfterLoginSuccess: not a sign-in reply');
+    return false;
+  }
+  const profile = buildProfile(reply.user);
+  if (!profile) {
+    // The server said yes but sent a user the app cannot read: nobody is signed in, and the
+    // driver is told so instead of waiting on the sign-in screen.
+    console.warn('UserService.updateUserDataAfterLoginSuccess: the user record is malformed');
+    toast($.i18n.t('toastMessage.errorTryAgain'));
     return false;
   }
   if (profile.linkCompany_id !== COMPANY_ID) {

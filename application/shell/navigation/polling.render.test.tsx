@@ -38,7 +38,6 @@ const TEN_MINUTES = 10 * 60 * 1000;
 async function bootOnline() {
   const handle = createAppStore({
     storage: createSimulatedStorage().protected,
-    restoreTimeoutMs: 0,
   });
   handle.store.dispatch(getProfileSuccess({ _id: 'u1', isDriver: true }));
   handle.store.dispatch(getVehiclesDataSuccess([{ _id: 'v1' }]));

@@ -48,7 +48,10 @@ export function installFakeGlobal() {
     Patch: (path: string, body?: unknown) => run(`${service} PATCH ${path}`, body),
   });
   const session = Object.fromEntries(
-    ['Circle', 'Wallet', 'Inbox', 'Driver', 'Booking', 'Chat', 'Log'].map(s => [s, table(s)]),
+    ['Circle', 'Wallet', 'Inbox', 'Driver', 'DriverBff', 'Booking', 'Chat', 'Log'].map(s => [
+      s,
+      table(s),
+    ]),
   );
 
   const state = configureStore({ reducer: rootReducer });

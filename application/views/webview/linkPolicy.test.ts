@@ -20,6 +20,10 @@ describe('decideLink', () => {
     ['https://morvela.com.evil.org/', 'system-browser'],
     ['https://evilmorvela.com/', 'system-browser'],
     ['https://morvela.com@evil.org/', 'system-browser'],
+    ['https://user@morvela.com/', 'system-browser'],
+    ['https://user:pass@www.morvela.com/x', 'system-browser'],
+    ['https://@morvela.com/', 'system-browser'],
+    ['https://evil.org\\@morvela.com/', 'system-browser'],
     ['https://morvela.com\\@evil.org/', 'in-app'], // the browser reads \\ as /
     ['http://192.168.0.1/', 'system-browser'],
     ['javascript:alert(1)', 'refuse'],
@@ -56,6 +60,10 @@ describe('decideLink', () => {
 
 describe('parseUrl', () => {
   it('reads an IPv6 host with its brackets', () => {
-    expect(parseUrl('https://[::1]:8080/x')).toEqual({ scheme: 'https', host: '[::1]' });
+    expect(parseUrl('https://[::1]:8080/x')).toEqual({
+      scheme: 'https',
+      host: '[::1]',
+      userInfo: false,
+    });
   });
 });

@@ -7,6 +7,8 @@ export type LinkDecision = 'in-app' | 'system-browser' | 'refuse';
 export interface ParsedUrl {
   scheme: string;
   host: string;
+  /** The authority names a user ("user@host", even an empty one). */
+  userInfo: boolean;
 }
 
 /**
@@ -55,9 +57,10 @@ export function parseUrl(raw: string): ParsedUrl | null {
   const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):(.*)$/s.exec(bare(raw));
   if (!m) return null;
   const scheme = m[1].toLowerCase();
-  if (scheme !== 'http' && scheme !== 'https') return { scheme, host: '' };
+  if (scheme !== 'http' && scheme !== 'https') return { scheme, host: '', userInfo: false };
   const rest = m[2].replace(/\\/g, '/');
-  return { scheme, host: hostOf(/^\/*([^/?#]*)/.exec(rest)?.[1] ?? '') };
+  const authority = /^\/*([^/?#]*)/.exec(rest)?.[1] ?? '';
+  return { scheme, host: hostOf(authority), userInfo: authority.includes('@') };
 }
 
 export function isAllowedHost(host: string, allowed: readonly string[]): boolean {
@@ -79,7 +82,10 @@ export function decideLink(url: string, allowedHosts: readonly string[]): LinkDe
     return /^about:(blank|srcdoc)$/i.test(bare(url)) ? 'in-app' : 'refuse';
   if (parsed.scheme !== 'http' && parsed.scheme !== 'https') return 'refuse';
   if (parsed.host === '') return 'refuse';
-  const firm = PLAIN_HOST.test(parsed.host) && isAllowedHost(parsed.host, allowedHosts);
+  // Parsers disagree on where user information ends and the host begins, so an address that
+  // carries any is never trusted in the app.
+  const firm =
+    !parsed.userInfo && PLAIN_HOST.test(parsed.host) && isAllowedHost(parsed.host, allowedHosts);
   if (parsed.scheme === 'https' && firm) return 'in-app';
   return 'system-browser';
 }

@@ -43,6 +43,7 @@ describe('SettingWebView', () => {
     expect(web().mounted()).toHaveLength(where === 'in-app' ? 1 : 0);
     expect(simulatedLinking().opened).toEqual(where === 'system-browser' ? [uri] : []);
     expect(nav.goBack).toHaveBeenCalledTimes(where === 'in-app' ? 0 : 1);
+    // A refusal is logged without the address.
     expect(warn.mock.calls).toEqual(
       where === 'refused' ? [['SettingWebView.open', 'refused address']] : [],
     );

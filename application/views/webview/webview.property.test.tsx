@@ -20,10 +20,14 @@ jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
 const HOSTS = [...IN_APP_WEB_HOSTS, '.shop.morvela.example'];
 
 /** How a browser reads the address (Node's URL follows the same WHATWG rules). */
-function browserReading(url: string): { protocol: string; host: string } | null {
+function browserReading(url: string): { protocol: string; host: string; userInfo: boolean } | null {
   try {
     const u = new WhatwgURL(url);
-    return { protocol: u.protocol, host: u.hostname.replace(/\.$/, '') };
+    return {
+      protocol: u.protocol,
+      host: u.hostname.replace(/\.$/, ''),
+      userInfo: u.username !== '' || u.password !== '',
+    };
   } catch {
     return null;
   }
@@ -38,7 +42,7 @@ function firmHost(host: string): boolean {
 const isBlankPage = (url: string) => /^about:(blank|srcdoc)$/i.test(url.trim());
 const isFirmPage = (url: string) => {
   const r = browserReading(url);
-  return r !== null && r.protocol === 'https:' && firmHost(r.host);
+  return r !== null && r.protocol === 'https:' && !r.userInfo && firmHost(r.host);
 };
 /** The scheme is http(s) however the address is read; a browser may still find it malformed. */
 const isWebAddress = (url: string) => {
@@ -203,15 +207,18 @@ describe('web page controller properties', () => {
           if (shown !== null && 'html' in shown) expect(typeof shown.html).toBe('string');
           expect(deps.goBack).toHaveBeenCalledTimes(shown === null ? 1 : 0);
           expect(opened.every(isWebAddress)).toBe(true);
-          // A page that closes without going to the browser says why, and only that.
-          if (shown === null && opened.length === 0) {
-            expect(warn).toHaveBeenCalledWith(
-              'SettingWebView.open',
-              expect.stringMatching(/^(no usable source|refused address)$/),
-            );
-          } else {
-            expect(warn).not.toHaveBeenCalled();
-          }
+          // A page that closes without going to the browser says why, once, and only that.
+          const dropped = shown === null && opened.length === 0;
+          expect(warn.mock.calls).toEqual(
+            dropped
+              ? [
+                  [
+                    'SettingWebView.open',
+                    expect.stringMatching(/^(no usable source|refused address)$/),
+                  ],
+                ]
+              : [],
+          );
         }),
         { numRuns: 500 },
       );

@@ -22,14 +22,46 @@ const ROLES = [
   'background',
 ];
 
-function Swatches({ table }: { table: Readonly<Record<string, unknown>> }) {
+/** Whether a colour text lets what is behind it show: an alpha below full, in either form. */
+export function isTranslucent(colour: string): boolean {
+  const hex = /^#([0-9a-f]{4}|[0-9a-f]{8})$/i.exec(colour)?.[1];
+  if (hex) return !/^f+$/i.test(hex.length === 4 ? hex.slice(3) : hex.slice(6));
+  const alpha = /^rgba\([^,]+,[^,]+,[^,]+,\s*([\d.]+)\s*\)$/i.exec(colour)?.[1];
+  return alpha !== undefined && Number(alpha) < 1;
+}
+
+const CHECK = 8;
+const SWATCH = { width: 56, height: 40 };
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+/** Grey and white squares under a translucent swatch. */
+function Checkerboard({ testID }: { testID: string }) {
+  const rows = SWATCH.height / CHECK;
+  const columns = SWATCH.width / CHECK;
+  return (
+    <View style={styles.checker} testID={testID}>
+      {Array.from({ length: rows }, (_, r) => (
+        <View key={r} style={styles.checkRow}>
+          {Array.from({ length: columns }, (_, c) => (
+            <View key={c} style={[styles.check, (r + c) % 2 === 0 ? styles.checkDark : null]} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Swatches({ table, id }: { table: Readonly<Record<string, unknown>>; id: string }) {
   return (
     <Grid>
       {Object.entries(table)
         .filter((e): e is [string, string] => typeof e[1] === 'string')
         .map(([name, value]) => (
-          <Tile key={name} name={name} detail={value} width={92}>
-            <View style={[styles.swatch, { backgroundColor: value }]} />
+          <Tile key={name} name={name} detail={value} width={92} testID={`swatch-${id}-${name}`}>
+            <View style={styles.swatchBox}>
+              {isTranslucent(value) ? <Checkerboard testID={`checker-${id}-${name}`} /> : null}
+              <View style={[styles.swatch, { backgroundColor: value }]} />
+            </View>
           </Tile>
         ))}
     </Grid>
@@ -40,13 +72,13 @@ function ColorTokens() {
   return (
     <View>
       <Caption>Colors (app tokens)</Caption>
-      <Swatches table={Colors} />
+      <Swatches table={Colors} id="app" />
       <Caption>KitColors (Kalvine kit)</Caption>
-      <Swatches table={KitColors} />
+      <Swatches table={KitColors} id="kit" />
       <Caption>NXColor (older screens)</Caption>
-      <Swatches table={NXColor} />
+      <Swatches table={NXColor} id="nx" />
       <Caption>BGColor roles</Caption>
-      <Swatches table={Object.fromEntries(ROLES.map(r => [r, BGColor(r)]))} />
+      <Swatches table={Object.fromEntries(ROLES.map(r => [r, BGColor(r)]))} id="role" />
       <Text style={styles.note}>
         Checkerboard shows through translucent colours; `transparent` is opaque black by design.
       </Text>
@@ -55,13 +87,17 @@ function ColorTokens() {
 }
 
 const styles = StyleSheet.create({
+  swatchBox: { ...SWATCH, borderRadius: 8, overflow: 'hidden' },
   swatch: {
-    width: 56,
-    height: 40,
+    ...FILL,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: '#0000001A',
   },
+  checker: { ...FILL },
+  checkRow: { flexDirection: 'row' },
+  check: { width: CHECK, height: CHECK, backgroundColor: Colors.white },
+  checkDark: { backgroundColor: Colors.grey },
   note: { fontSize: 11, color: Colors.greyDark, marginTop: 8 },
 });
 

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import {
   IndicatorModalScreen,
   MessageModalScreen,
@@ -19,6 +19,8 @@ import { image } from '../../../application/resources/images';
 import { Store, flatCopy } from '../../../application/stores/Store';
 import { registry } from '../../../application/stores/registry';
 import { DomainProvider } from '../../../application/stores/provider';
+import { SlashScreen } from '../../../application/shell/SlashScreen';
+import { AISYAH } from '../avatar';
 import { Caption } from '../Tile';
 import type { GallerySection } from '../types';
 import { WindowWide } from './nx';
@@ -69,8 +71,9 @@ function Keypad() {
   );
 }
 
-function Overlays() {
-  const domain = useMemo(() => {
+/** Domain stores for the overlays; the reminder lists the documents of `formType`. */
+function useOverlayStores(formType: string) {
+  return useMemo(() => {
     const stores = new Store(registry);
     stores.app.showLoading('Updating your status');
     stores.app.setNotification({
@@ -80,23 +83,37 @@ function Overlays() {
       ...{ title: 'New message', message: 'Your guest is waiting at gate B.' },
     } as Parameters<typeof stores.app.setNotification>[0]);
     stores.app.setMsgVisible(true);
+    stores.driverVerification.setFormType(formType);
     stores.driverVerification.showReminderModal();
     return flatCopy(stores);
-  }, []);
+  }, [formType]);
+}
+
+function Overlays() {
+  const driver = useOverlayStores('driverRegistration');
+  const psv = useOverlayStores('psvRegistration');
   return (
-    <DomainProvider stores={domain}>
-      <Caption>Loading indicator and message banner</Caption>
-      <WindowWide height={640}>
-        <Phone testID="overlay-indicator" wide>
-          <IndicatorModalScreen />
-          <MessageModalScreen />
+    <>
+      <DomainProvider stores={driver}>
+        <Caption>Loading indicator and message banner</Caption>
+        <WindowWide height={640}>
+          <Phone testID="overlay-indicator" wide>
+            <IndicatorModalScreen />
+            <MessageModalScreen />
+          </Phone>
+        </WindowWide>
+        <Caption>Documents reminder: driver registration</Caption>
+        <Phone testID="overlay-reminder">
+          <ReminderModal />
         </Phone>
-      </WindowWide>
-      <Caption>Documents reminder</Caption>
-      <Phone testID="overlay-reminder">
-        <ReminderModal />
-      </Phone>
-    </DomainProvider>
+      </DomainProvider>
+      <DomainProvider stores={psv}>
+        <Caption>Documents reminder: PSV licence</Caption>
+        <Phone testID="overlay-reminder-psv">
+          <ReminderModal />
+        </Phone>
+      </DomainProvider>
+    </>
   );
 }
 
@@ -128,7 +145,18 @@ function Dialogs() {
           cancelBtn
           confirmBtn="Submit"
         >
-          <NXUserInfoCont fullName="Aisyah Rahman" userId="U-1093" />
+          <NXUserInfoCont avatars={AISYAH} fullName="Aisyah Rahman" userId="U-1093" />
+        </NXInfoModal>
+      </Phone>
+      <Caption>NXInfoModal: the passenger's details</Caption>
+      <Phone testID="dialog-passenger">
+        <NXInfoModal visible label="Aisyah Rahman" caption="U-1093" rating={4} confirmBtn="OK">
+          <Image
+            testID="passenger-picture"
+            source={{ uri: AISYAH[0].url }}
+            style={styles.fullPicture}
+            resizeMode="cover"
+          />
         </NXInfoModal>
       </Phone>
       <Caption>NXInfoModal: no show, with penalty and tips</Caption>
@@ -154,8 +182,24 @@ function Dialogs() {
       <Caption>NumpadModal (limits 1 to 50)</Caption>
       <Keypad />
       <Overlays />
+      <Splash />
       <Offline />
     </View>
+  );
+}
+
+/** The splash that covers the navigation while the app starts, at the window's size. */
+function Splash() {
+  const window = Dimensions.get('window');
+  return (
+    <>
+      <Caption>Splash (over the navigation until the first start-up step is done)</Caption>
+      <WindowWide height={window.height} testID="splash-frame">
+        <View style={styles.splashGround}>
+          <SlashScreen />
+        </View>
+      </WindowWide>
+    </>
   );
 }
 
@@ -195,6 +239,9 @@ const styles = StyleSheet.create({
   },
   wide: { width: '100%', maxWidth: undefined },
   picture: { width: 120, height: 120 },
+  // Something for the splash to cover, as the navigation would be.
+  splashGround: { flex: 1, backgroundColor: Colors.primary },
+  fullPicture: { width: '100%', height: '100%' },
   note: { marginTop: 4 },
 });
 

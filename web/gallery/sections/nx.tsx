@@ -11,6 +11,7 @@ import {
   Text,
 } from '../../../application/components/nx';
 import { Colors } from '../../../application/components/theme';
+import { AISYAH, LIM } from '../avatar';
 import { Caption } from '../Tile';
 import type { GallerySection } from '../types';
 
@@ -87,6 +88,7 @@ function Nx() {
       <Caption>DriverInfoCont: full, licence, hidden</Caption>
       <WindowWide testID="nx-driver-info">
         <DriverInfoCont
+          avatar={AISYAH}
           name="Aisyah Rahman"
           id="U-1093"
           rating={4}
@@ -96,13 +98,20 @@ function Nx() {
           unreadChat={12}
         />
         <SpaceHorizontal />
-        <DriverInfoCont name="Lim Wei" licenseNumber="VAB 1234" rating={2.3} callFunction={noop} />
+        <DriverInfoCont
+          avatar={LIM}
+          name="Lim Wei"
+          licenseNumber="VAB 1234"
+          rating={2.3}
+          callFunction={noop}
+        />
         <SpaceHorizontal />
         <DriverInfoCont name="Hidden" showPassengerInfo={false} />
       </WindowWide>
       <Caption>NXUserInfoCont</Caption>
       <View style={styles.card}>
         <NXUserInfoCont
+          avatars={AISYAH}
           rating={5}
           fullName="Aisyah Rahman"
           manufacturer="Perodua"

@@ -51,6 +51,22 @@ function Widgets() {
           <Divider {...p} />
         </View>
       ))}
+      <Caption>Divider horizontal (8, micro 4, section 16 between the items of a row)</Caption>
+      <View style={styles.dividerRow} testID="divider-row">
+        <Text style={styles.dividerItem}>A</Text>
+        <View style={styles.dividerGap}>
+          <Divider horizontal />
+        </View>
+        <Text style={styles.dividerItem}>B</Text>
+        <View style={styles.dividerGap}>
+          <Divider horizontal micro />
+        </View>
+        <Text style={styles.dividerItem}>C</Text>
+        <View style={styles.dividerGap}>
+          <Divider horizontal section />
+        </View>
+        <Text style={styles.dividerItem}>D</Text>
+      </View>
       <Caption>NewButton and PrimaryButton</Caption>
       <View style={styles.row}>
         <NewButton text={`Primary ${presses}`} onPress={() => setPresses(n => n + 1)} />
@@ -92,6 +108,16 @@ function Widgets() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center', marginBottom: 8 },
   dividerBox: { backgroundColor: Colors.blueLighter, marginBottom: 4 },
+  dividerRow: { flexDirection: 'row', height: 32, alignItems: 'stretch' },
+  dividerGap: { backgroundColor: Colors.blueLighter },
+  dividerItem: {
+    width: 32,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    lineHeight: 32,
+    color: Colors.white,
+    backgroundColor: Colors.secondary,
+  },
   gap: { height: 8 },
   frame: { flex: 1, overflow: 'hidden', backgroundColor: Colors.greyLighter },
   progress: { padding: 12 },

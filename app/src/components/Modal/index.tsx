@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import {
   BackdropModal,
   type BackdropModalProps,
+  type PlatformModalProps,
 } from '../../../../application/components/ui/BackdropModal';
 
-export interface ModalComponentProps extends Partial<
-  Omit<BackdropModalProps, 'visible' | 'children'>
-> {
+/** Props of the platform modal besides the kit's own go to the modal as they are. */
+export interface ModalComponentProps extends PlatformModalProps {
   visible: boolean;
   disableClose?: boolean;
   /** Called after the modal hid itself; needed unless `disableClose` is set. */
@@ -45,7 +45,7 @@ export function ModalComponent({
       onRequestClose={close}
       onBackdropPress={close}
       contentStyle={styles.content}
-      {...rest}
+      modalProps={rest}
       visible={shown}
     >
       {children}

@@ -19,6 +19,11 @@ describe('NXBookingOptionModal', () => {
     expect(screen.getByTestId('note-counter')).toHaveTextContent('6 / 100');
   });
 
+  it('writes the note in the app’s regular face, as every other field', () => {
+    render(<NXBookingOptionModal visible />);
+    expect(screen.getByTestId('note-input')).toHaveStyle({ fontFamily: 'dmsans-Regular' });
+  });
+
   it.each([
     [true, 1],
     [false, 0],

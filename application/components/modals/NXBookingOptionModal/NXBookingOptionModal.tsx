@@ -117,6 +117,8 @@ const styles = StyleSheet.create({
     minHeight: 66,
     backgroundColor: 'rgba(0, 0, 0, 0.05)',
     borderRadius: 4,
+    // The app's default face reaches texts only, never a text input: it is named here.
+    fontFamily: getFontFamily(400),
     fontSize: 14,
     padding: 10,
   },

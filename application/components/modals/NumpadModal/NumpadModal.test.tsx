@@ -1,4 +1,5 @@
 import React from 'react';
+import { LayoutAnimation } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NumpadModal, type NumpadModalProps } from './NumpadModal';
 
@@ -28,6 +29,13 @@ const press = (...keys: string[]) =>
   keys.forEach(k => fireEvent.press(screen.getByTestId(`numpad-key-${k}`)));
 const confirm = () => screen.getByTestId('footer-confirm');
 
+// The platform's layout animation leaves a timer behind in Node; what matters is that it is asked for.
+let animate: jest.SpyInstance;
+beforeEach(() => {
+  animate = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+});
+afterEach(() => animate.mockRestore());
+
 describe('NumpadModal', () => {
   it.each<[string, Partial<NumpadModalProps>, string[], string, string | undefined]>([
     ['minor units at two decimals', {}, ['1', '2', '5', '00', 'x'], '12.50', undefined],
@@ -55,12 +63,33 @@ describe('NumpadModal', () => {
     expect(onSubmit).toHaveBeenCalledWith(12.5);
   });
 
-  it('runs the limit check when it opens', () => {
+  it('confirms a start of 0 under a minimum of 1 on the first opening', () => {
     const { onSubmit } = setup({ value: 0, minValue: 1 });
     expect(shown()).toBe('0.00');
+    expect(limit()).toBeUndefined();
+    expect(confirm().props.accessibilityState?.disabled).toBeFalsy();
+    fireEvent.press(confirm());
+    expect(onSubmit).toHaveBeenCalledWith(0);
+  });
+
+  it('reopens after an entry cancelled under the minimum with its message until the next key', () => {
+    const { view, all, onSubmit } = setup({ value: 0, minValue: 1, maxValue: 50 });
+    expect(animate).not.toHaveBeenCalled();
+    press('5');
+    expect(limit()).toBe('minAmount MYR 1.00');
+    expect(animate).toHaveBeenCalledWith(LayoutAnimation.Presets.spring);
+    fireEvent.press(screen.getByTestId('numpad-close'));
+    view.rerender(<NumpadModal {...all} visible={false} value={0} minValue={1} maxValue={50} />);
+    view.rerender(<NumpadModal {...all} visible value={2} minValue={1} maxValue={50} />);
+    expect(shown()).toBe('2.00');
     expect(limit()).toBe('minAmount MYR 1.00');
     fireEvent.press(confirm());
     expect(onSubmit).not.toHaveBeenCalled();
+    press('0');
+    expect(shown()).toBe('20.00');
+    expect(limit()).toBeUndefined();
+    fireEvent.press(confirm());
+    expect(onSubmit).toHaveBeenCalledWith(20);
   });
 
   it('starts each opening again from the props', () => {

@@ -43,7 +43,7 @@ interface Opened {
   updateBtnLabel: string;
 }
 
-function open(p: NumpadModalProps): { opened: Opened; entry: NumpadEntry } {
+function open(p: NumpadModalProps, previous?: NumpadEntry): { opened: Opened; entry: NumpadEntry } {
   const limits = {
     // A negative or fractional count would make the amount text throw.
     decimalPoint: decimalsOf(p.decimalPoint),
@@ -52,7 +52,7 @@ function open(p: NumpadModalProps): { opened: Opened; entry: NumpadEntry } {
   };
   return {
     opened: { limits, modalLabel: p.modalLabel ?? '', updateBtnLabel: p.updateBtnLabel ?? '' },
-    entry: openEntry(p.value ?? 0, limits),
+    entry: openEntry(p.value ?? 0, limits, previous),
   };
 }
 
@@ -65,9 +65,10 @@ export function NumpadModal(props: NumpadModalProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  // Each opening starts again from the props; they are not read again while open.
+  // Each opening starts again from the props; they are not read again while open. The confirm
+  // button and the limit message are the last entry's until the next key.
   useEffect(() => {
-    if (visible) setState(open(latest.current));
+    if (visible) setState(s => open(latest.current, s.entry));
   }, [visible]);
 
   const { opened, entry } = state;

@@ -39,15 +39,20 @@ function play(start: number | string | undefined, limits: NumpadLimits, pressed:
 }
 
 describe('amount keypad properties', () => {
-  it('shows a plain amount that reads back as the entry and confirms only inside the limits', () => {
+  it('shows a plain amount that reads back as the entry; a typed entry confirms only inside the limits', () => {
     fc.assert(
       fc.property(opening, o => {
         const d = decimalsOf(o.decimals);
         const limits = { decimalPoint: d, minValue: o.minValue, maxValue: o.maxValue };
-        for (const e of play(o.start, limits, o.keys)) {
+        const [opened, ...typed] = play(o.start, limits, o.keys);
+        // The start amount is shown untested, with the first opening's confirm button.
+        expect(opened).toMatchObject({ activeBtn: true, isMax: false, isMin: false });
+        for (const e of [opened, ...typed]) {
           expect(Number.isSafeInteger(e.amount) && e.amount >= 0).toBe(true);
           expect(e.value).toMatch(d === 0 ? /^\d+$/ : new RegExp(`^\\d+\\.\\d{${d}}$`));
           expect(convertToAmount(e.value, d)).toBe(e.amount);
+        }
+        for (const e of typed) {
           if (e.activeBtn) {
             const major = submittedAmount(e.amount, d);
             expect(o.minValue === undefined || major >= o.minValue).toBe(true);

@@ -108,29 +108,32 @@ describe('key entry', () => {
 });
 
 describe('opening', () => {
-  it('tests the start value against the minimum', () => {
-    expect(openEntry(0, { decimalPoint: 2, minValue: 1 })).toMatchObject({
-      value: '0.00',
-      activeBtn: false,
-      isMin: true,
-    });
-  });
+  const fare = { decimalPoint: 2, minValue: 1, maxValue: 50 };
 
-  it('clears a start value over the maximum', () => {
-    expect(openEntry(60, { decimalPoint: 2, maxValue: 50 })).toMatchObject({
-      amount: 0,
-      isMax: true,
-      activeBtn: false,
-    });
-  });
-
-  it('starts enabled and without a message inside the limits', () => {
-    expect(openEntry('12.50', { decimalPoint: 2, minValue: 1, maxValue: 50 })).toEqual({
-      amount: 1250,
-      value: '12.50',
+  it.each<[string, number | string, NumpadLimits, Partial<NumpadEntry>]>([
+    ['0 under a minimum of 1', 0, fare, { amount: 0, value: '0.00' }],
+    ['a start over the maximum', 60, fare, { amount: 6000, value: '60.00' }],
+    ['a start inside the limits', '12.50', fare, { amount: 1250, value: '12.50' }],
+  ])('a first opening with %s shows it with confirm enabled', (_n, start, limits, shown) => {
+    expect(openEntry(start, limits)).toEqual({
+      ...shown,
       activeBtn: true,
       isMax: false,
       isMin: false,
     });
+  });
+
+  it('reopens with the flags the last entry left until the next key', () => {
+    const cancelled = pressKey(openEntry(0, fare), '5', fare);
+    expect(cancelled).toMatchObject({ value: '0.05', isMin: true, activeBtn: false });
+    const reopened = openEntry('12.50', fare, cancelled);
+    expect(reopened).toEqual({
+      amount: 1250,
+      value: '12.50',
+      activeBtn: false,
+      isMax: false,
+      isMin: true,
+    });
+    expect(pressKey(reopened, 'x', fare)).toMatchObject({ value: '1.25', activeBtn: true });
   });
 });

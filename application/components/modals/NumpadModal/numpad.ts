@@ -105,12 +105,26 @@ export function pressKey(entry: NumpadEntry, key: string, limits: NumpadLimits):
   return applyLimits(next, limits);
 }
 
+export type NumpadFlags = Pick<NumpadEntry, 'activeBtn' | 'isMax' | 'isMin'>;
+
+/** The confirm button and the limit message before any entry has been typed. */
+export const FIRST_OPENING: NumpadFlags = { activeBtn: true, isMax: false, isMin: false };
+
 /**
- * The entry when the keypad opens. The start amount goes through the limit test too, so a
- * start value under the minimum can't be confirmed unchanged.
+ * The entry when the keypad opens. The start amount is shown as it is, not put through the limit
+ * test, so the fare screen can confirm a stored 0 under a minimum of 1. The confirm button and
+ * the limit message stay as the last entry left them (`previous`) until the next key; a start
+ * amount too long to show exactly opens as zero.
  */
-export function openEntry(value: number | string | undefined, limits: NumpadLimits): NumpadEntry {
-  return applyLimits(convertToAmount(value, limits.decimalPoint), limits);
+export function openEntry(
+  value: number | string | undefined,
+  limits: NumpadLimits,
+  previous: NumpadFlags = FIRST_OPENING,
+): NumpadEntry {
+  const start = convertToAmount(value, limits.decimalPoint);
+  const amount = start > MAX_AMOUNT ? 0 : start;
+  const { activeBtn, isMax, isMin } = previous;
+  return { amount, value: convertToValue(amount, limits.decimalPoint), activeBtn, isMax, isMin };
 }
 
 /** What `onSubmit` receives: the entry in major units. */

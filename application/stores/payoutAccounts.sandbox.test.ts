@@ -1,14 +1,19 @@
-import { i18n } from '../../i18n';
-import { simulatedCrashlytics } from '../../platform/crashlytics';
-import { DEMO_DRIVER_ID, seedData } from '../../../sandbox/data';
-import { SANDBOX_WALLET_PIN } from '../../../sandbox/services/wallet';
-import { CASH_WALLET } from '../../../sandbox/wallets';
-import { setupSandboxApp } from '../../../test/sandbox';
-import { Store } from '../../stores/Store';
-import { registry } from '../../stores/registry';
-import { eventually } from '../__fixtures__/driverState';
-import { $ } from '../global';
-import { addBank, createWithdrawal, getBankDetail, getUserBankListData, updateBankInfo } from '.';
+import { i18n } from '../i18n';
+import { simulatedCrashlytics } from '../platform/crashlytics';
+import { DEMO_DRIVER_ID, seedData } from '../../sandbox/data';
+import { CASH_WALLET } from '../../sandbox/wallets';
+import { setupSandboxApp } from '../../test/sandbox';
+import { Store } from './Store';
+import { registry } from './registry';
+import { eventually } from '../services/__fixtures__/driverState';
+import { $ } from '../services/global';
+import {
+  addBank,
+  createWithdrawal,
+  getBankDetail,
+  getUserBankListData,
+  updateBankInfo,
+} from '../services/bank';
 
 const app = setupSandboxApp();
 let stores: Store;
@@ -116,7 +121,7 @@ describe('payout accounts against the sandbox', () => {
 
 describe('withdrawals against the sandbox', () => {
   const request = (fields: Record<string, unknown> = {}) => ({
-    pin: SANDBOX_WALLET_PIN,
+    pin: app.sandbox.server.context.settings.walletPin,
     bank_id: SEEDED_BANK,
     walletType: CASH_WALLET,
     amount: '20.00',

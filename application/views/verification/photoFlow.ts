@@ -1,0 +1,118 @@
+/**
+ * A file field's photo: the action sheet (camera, album, cancel), the camera permission on
+ * Android, the picker with the form's settings, the upload and the fetch for viewing. Each
+ * step answers a plain value; nothing here throws to the item.
+ */
+import { actionSheetBinding } from '../../platform/actionSheet';
+import { alertBinding } from '../../platform/alert';
+import { isAndroid } from '../../platform/os';
+import {
+  photoPickerBinding,
+  type PhotoPickerOptions,
+  type PhotoSource,
+} from '../../platform/photoPicker';
+import { $ } from '../../services/global';
+import { PermissionService } from '../../services/permissions';
+import { isRecord } from '../../state/types/guards';
+
+export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
+export const PHOTO_QUALITY = 0.8;
+export const PHOTO_MAX_SIZE = 1000;
+
+export function pickerOptions(): PhotoPickerOptions {
+  const strings = $.store.app.strings;
+  const t = $.i18n.t;
+  return {
+    quality: PHOTO_QUALITY,
+    maxWidth: PHOTO_MAX_SIZE,
+    maxHeight: PHOTO_MAX_SIZE,
+    allowsEditing: true,
+    texts: {
+      title: strings.album,
+      cancel: t('commonActionBtn.cancel'),
+      takePhoto: t('actionSheet.options.takePhoto'),
+      chooseFromLibrary: t('actionSheet.options.fromAlbum'),
+      permissionTitle: strings.refuse_visit,
+      permissionText: strings.pls_auth,
+      retry: strings.retry,
+      okay: t('commonActionBtn.okay'),
+    },
+  };
+}
+
+/** The source chosen in the action sheet; null for its cancel entry. */
+export async function chooseSource(): Promise<PhotoSource | null> {
+  const t = $.i18n.t;
+  const index = await actionSheetBinding.get().show({
+    options: [
+      t('actionSheet.options.takePhoto'),
+      t('actionSheet.options.fromAlbum'),
+      t('commonActionBtn.cancel'),
+    ],
+    cancelButtonIndex: 2,
+    modal: true,
+  });
+  if (index === 0) return 'camera';
+  if (index === 1) return 'library';
+  return null;
+}
+
+/** Android asks for the camera first; a refusal is explained and stops the photo. */
+async function cameraAllowed(): Promise<boolean> {
+  if (!isAndroid()) return true;
+  await PermissionService.getStoragePermission();
+  if (await PermissionService.checkCameraPermission()) return true;
+  if (await PermissionService.getCameraPermission()) return true;
+  const t = $.i18n.t;
+  alertBinding
+    .get()
+    .alert(t('alertPopUp.camera.title'), t('alertPopUp.camera.caption'), [
+      { text: t('commonActionBtn.okay') },
+    ]);
+  return false;
+}
+
+/** The picture's Base64 text, or null (cancelled, refused, failed). */
+export async function takePicture(source: PhotoSource): Promise<string | null> {
+  if (source === 'camera' && !(await cameraAllowed())) return null;
+  const result = await photoPickerBinding.get().pick(source, pickerOptions());
+  if (result.kind === 'picked') return result.base64;
+  if (result.kind === 'failed' && source === 'library') {
+    const t = $.i18n.t;
+    alertBinding.get().alert(t('alertPopUp.storage.title'), t('alertPopUp.storage.caption'));
+  }
+  return null;
+}
+
+export interface UploadedFile {
+  _id: string;
+  name: string;
+}
+
+/** The profile's request type, the form type files are kept under. */
+export function requestType(profile: unknown): string {
+  const info = isRecord(profile) && isRecord(profile.driverInfo) ? profile.driverInfo : null;
+  return typeof info?.requestType === 'string' ? info.requestType : '';
+}
+
+/** Uploads the picture; the stored file, or null (the driver store has shown the message). */
+export async function uploadImage(
+  fieldId: string,
+  base64: string,
+  formType: string,
+): Promise<UploadedFile | null> {
+  const reply = await $.store.driver.createRequestFile(
+    { name: fieldId, data: `${JPEG_DATA_PREFIX}${base64}` },
+    formType,
+  );
+  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
+  if (!isRecord(first) || typeof first._id !== 'string' || first._id === '') return null;
+  return { _id: first._id, name: typeof first.name === 'string' ? first.name : '' };
+}
+
+/** The uploaded picture as the image viewer takes it, or null. */
+export async function fetchImage(fileId: string, formType: string): Promise<unknown> {
+  const reply = await $.store.driver.getRequestFile(fileId, formType);
+  if (reply === undefined || reply === null || reply === '') return null;
+  return reply;
+}
