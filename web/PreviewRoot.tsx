@@ -6,7 +6,6 @@ import { Colors } from '../application/components/theme';
 import Gallery from './gallery/Gallery';
 import VerificationGallery from './gallery/VerificationGallery';
 import { DevPanel } from './panel/DevPanel';
-import { AlertHost } from './panel/AlertHost';
 import { PopupCards } from './panel/PopupCards';
 import { previewProfile } from './profile';
 
@@ -56,7 +55,6 @@ export default function PreviewRoot() {
       <View style={styles.desk}>
         <View style={styles.phone} testID="phone-frame">
           <Root />
-          <AlertHost />
           <PopupCards />
         </View>
         <View style={styles.side}>

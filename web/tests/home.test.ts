@@ -29,14 +29,14 @@ async function textOf(page: Page, id: string): Promise<string> {
 async function answerStartUpPrompts(page: Page): Promise<string[]> {
   const seen: string[] = [];
   for (;;) {
-    const alert = testId(page, 'system-alert');
+    const dialog = testId(page, 'panel-dialog');
     try {
-      await alert.waitFor({ timeout: 2000 });
+      await dialog.waitFor({ timeout: 2000 });
     } catch {
       return seen;
     }
-    seen.push(await textOf(page, 'system-alert-title'));
-    await alert.locator('[data-testid^="system-alert-button-"]').last().click();
+    seen.push(await textOf(page, 'panel-dialog'));
+    await dialog.locator('[data-testid^="panel-dialog-"]').last().click();
   }
 }
 
@@ -153,12 +153,16 @@ describe('the home screen in the preview', () => {
         });
         await page.waitForTimeout(600);
         await testId(page, 'online-switch').click();
-        await testId(page, 'system-alert').waitFor();
-        assert.equal(await textOf(page, 'system-alert-title'), 'Unable to online');
-        assert.match(await textOf(page, 'system-alert-message'), message);
+        // The system alert is answered in the panel, which shows its title, text and buttons.
+        const dialog = page.locator('[data-testid="panel-dialog"]', {
+          hasText: 'Unable to online',
+        });
+        await dialog.waitFor();
+        assert.match((await dialog.textContent()) ?? '', message);
+        assert.equal(await testId(page, 'panel-dialog-Get help').count(), 1);
         await page.screenshot({ path: join(shots, `refusal-${body.code}-${profile}.png`) });
-        await testId(page, 'system-alert-button-Close').click();
-        await testId(page, 'system-alert').waitFor({ state: 'detached' });
+        await testId(page, 'panel-dialog-Close').click();
+        await dialog.waitFor({ state: 'detached' });
       }
       await control('fail', {
         path: '/location/api/v1/online',
@@ -171,7 +175,7 @@ describe('the home screen in the preview', () => {
       await page
         .locator('[data-testid="information-modal"]', { hasText: 'Document expired' })
         .waitFor();
-      assert.equal(await testId(page, 'system-alert').count(), 0);
+      assert.equal(await testId(page, 'panel-dialog').count(), 0);
       await page.screenshot({ path: join(shots, `documents-${profile}.png`) });
       await testId(page, 'information-modal-cancel').click();
       await testId(page, 'information-modal').waitFor({ state: 'detached' });
