@@ -43,13 +43,13 @@ const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`)
 
 async function answerStartUpPrompts(page: Page): Promise<void> {
   for (;;) {
-    const alert = testId(page, 'system-alert');
+    const dialog = testId(page, 'panel-dialog');
     try {
-      await alert.waitFor({ timeout: 2000 });
+      await dialog.waitFor({ timeout: 2000 });
     } catch {
       return;
     }
-    await alert.locator('[data-testid^="system-alert-button-"]').last().click();
+    await dialog.locator('[data-testid^="panel-dialog-"]').last().click();
   }
 }
 
