@@ -19,6 +19,19 @@ async function control(path: string, body: Record<string, unknown> = {}): Promis
   return res.json();
 }
 
+/** Ends the demo driver's trips in progress (another test may have accepted one), so the app
+ * opens on the home screen rather than on the trip. */
+async function endTripsInProgress(): Promise<void> {
+  const { authToken } = (await control('tokens')) as { authToken: string };
+  const res = await fetch(`${previewUrl}/booking/api/v1/activeBookings`, {
+    headers: { authorization: authToken },
+  });
+  assert.ok(res.ok, `active bookings answered ${res.status}`);
+  for (const booking of (await res.json()) as { _id: string }[]) {
+    await control(`bookings/${booking._id}/status`, { status: 'Cancelled_by_Passenger' });
+  }
+}
+
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 async function textOf(page: Page, id: string): Promise<string> {
@@ -92,6 +105,7 @@ describe('the home screen in the preview', () => {
   for (const profile of ['android', 'ios'] as const) {
     it(`goes online, shows the queue and its countdown, leaves it, and tells refusals (${profile})`, async () => {
       await control('clear');
+      await endTripsInProgress();
       await control('queue', {});
       const { page, close } = await launchBrowser(WIDE);
       closers.push(close);
@@ -185,6 +199,7 @@ describe('the home screen in the preview', () => {
 
   it('offers a top-up when the pop-up accept is refused for want of credit (android)', async () => {
     await control('clear');
+    await endTripsInProgress();
     const { page, close } = await launchBrowser(WIDE);
     closers.push(close);
     await page.goto(`${previewUrl}/?profile=android`);

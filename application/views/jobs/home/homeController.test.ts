@@ -7,7 +7,8 @@ import { simulatedNativeEvent } from '../../../platform/nativeEvent';
 import { simulatedNavigationSdk } from '../../../platform/navigationSdk';
 import { setSimulatedOS, type OSName } from '../../../platform/os';
 import { simulatedPopupService } from '../../../platform/popupService';
-import { simulatedStorage } from '../../../platform/storage';
+import { plainStorage, protectedStorage, simulatedStorage } from '../../../platform/storage';
+import { REFRESH_TOKEN } from '../../../constants/session';
 import { simulatedUtilDevice } from '../../../platform/utilDevice';
 import { setActiveBooking, setShowCancellationReasonModal } from '../../../state/slices/booking';
 import { getRemoteConfigSuccess } from '../../../state/slices/configurations';
@@ -106,12 +107,25 @@ describe('first show', () => {
     warn.mockRestore();
   });
 
-  it('with no refresh token kept, starts the sign-out and still starts the loads', async () => {
-    await open('android', { refreshToken: null });
-    expect(h.log).toEqual(
-      expect.arrayContaining(['logout', 'getDriverDashboard', 'onRequestPermission']),
-    );
-  });
+  it.each([
+    ['kept in protected storage', 'protected', false],
+    ['kept only in plain storage', 'plain', true],
+    ['not kept at all', null, true],
+  ] as const)(
+    'a refresh token %s (%p): sign-out started %p, the loads all the same',
+    async (_what, where, signsOut) => {
+      setSimulatedOS('android');
+      h = makeHomeHarness({ refreshToken: null });
+      await h.signIn();
+      if (where === 'protected') await protectedStorage.setItem(REFRESH_TOKEN, 'refresh-token');
+      if (where === 'plain') await plainStorage.setItem(REFRESH_TOKEN, 'refresh-token');
+      h.controller.firstShow();
+      await h.controller.startup;
+      await flush();
+      expect(h.log.includes('logout')).toBe(signsOut);
+      expect(h.log).toEqual(expect.arrayContaining(['getDriverDashboard', 'onRequestPermission']));
+    },
+  );
 
   it('opens the booking socket on every token, and the chat connection only when one is open', async () => {
     await open();
