@@ -19,6 +19,24 @@ async function control(path: string, body: Record<string, unknown> = {}): Promis
   assert.ok(res.ok, `control ${path} answered ${res.status}`);
 }
 
+/** Ends the demo driver's trips in progress (another test may have accepted one), so the app
+ * opens on the home screen rather than on the trip. */
+async function endTripsInProgress(): Promise<void> {
+  const tokens = await fetch(`${previewUrl}/__control/tokens`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const { authToken } = (await tokens.json()) as { authToken: string };
+  const res = await fetch(`${previewUrl}/booking/api/v1/activeBookings`, {
+    headers: { authorization: authToken },
+  });
+  assert.ok(res.ok, `active bookings answered ${res.status}`);
+  for (const booking of (await res.json()) as { _id: string }[]) {
+    await control(`bookings/${booking._id}/status`, { status: 'Cancelled_by_Passenger' });
+  }
+}
+
 async function heatmapRequests(): Promise<{ query: Record<string, string> }[]> {
   const res = await fetch(`${previewUrl}/__control/requests`);
   const all = (await res.json()) as {
@@ -94,6 +112,7 @@ describe('the map and the heat map in the preview', () => {
   for (const profile of ['android', 'ios'] as const) {
     it(`draws the heat map, fetches again after a long pan only, keeps it through an empty reply (${profile})`, async () => {
       await control('clear');
+      await endTripsInProgress();
       await control('queue', { clear: true });
       const { page, close } = await launchBrowser(WIDE);
       closers.push(close);
