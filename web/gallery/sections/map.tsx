@@ -28,7 +28,9 @@ function MapSection() {
   const [infoOn, setInfoOn] = useState(false);
   return (
     <View>
-      <Caption>RNMap: a booking of three drop-offs and its route (drag to pan, wheel to zoom)</Caption>
+      <Caption>
+        RNMap: a booking of three drop-offs and its route (drag to pan, wheel to zoom)
+      </Caption>
       <View style={styles.frame} testID="gallery-map-booking">
         <RNMap
           initialRegion={REGION}
