@@ -24,6 +24,15 @@ async function call(path: string, init: { body?: unknown; token?: string; form?:
   return { status: res.status, body: json as Record<string, unknown> | null, text, res };
 }
 
+/** The body as the redirect page posts it: each piece cut at its first "=", then form-encoded. */
+const asForm = (body: string): string =>
+  new URLSearchParams(
+    body.split('&').map(piece => {
+      const at = piece.indexOf('=');
+      return at < 0 ? [piece, ''] : [piece.slice(0, at), piece.slice(at + 1)];
+    }),
+  ).toString();
+
 const credit = () => sandbox.server.context.data.creditBalances.get(DEMO_DRIVER_ID);
 
 async function gatewayPayment(amount: unknown = 12.5) {
@@ -36,7 +45,7 @@ async function gatewayPayment(amount: unknown = 12.5) {
 describe('sandbox payments and the gateway page', () => {
   it('credits a paid gateway payment once, however often its outcome is sent', async () => {
     const payment = await gatewayPayment();
-    const page = await call(new URL(payment.uri).pathname, { form: payment.body });
+    const page = await call(new URL(payment.uri).pathname, { form: asForm(payment.body) });
     expect(page.status).toBe(200);
     expect(page.text).toContain('MYR 12.50');
     const pay = await call(`/payment/api/gateway/${payment._id}/pay`, { form: '' });
@@ -57,7 +66,7 @@ describe('sandbox payments and the gateway page', () => {
     ['another order', (b: string) => b.replace(/orderId=[^&]*/, 'orderId=other')],
   ])('refuses a gateway form with %s', async (_l, tamper) => {
     const payment = await gatewayPayment();
-    const page = await call(new URL(payment.uri).pathname, { form: tamper(payment.body) });
+    const page = await call(new URL(payment.uri).pathname, { form: asForm(tamper(payment.body)) });
     expect(page.status).toBe(400);
   });
 
