@@ -17,6 +17,7 @@ import {
 import type { SandboxContext } from './context';
 import { seedAccounts } from './accounts';
 import { seedData, seedTripBookings, type EmergencyReport, type SandboxDriver } from './data';
+import { setHeatmapReply } from './heatmap';
 import type { SandboxSockets } from './sockets';
 import { settlePayment } from './services/payment';
 import { setBalanceSen } from './services/wallet';
@@ -24,6 +25,24 @@ import type { SandboxPayment } from './wallets';
 import type { TokenPair } from './tokens';
 
 export const CONTROL_PREFIX = '/__control';
+
+/** What the `queue` control call may set of a queue place. */
+export interface QueueFields {
+  name?: string;
+  exitedAgoMs?: number;
+  cooldownInMins?: number;
+  estimatedWaitInMins?: number;
+  estimatedUnitWaitInMins?: number;
+  skipCapCount?: number;
+}
+
+const QUEUE_NUMBERS = [
+  'exitedAgoMs',
+  'cooldownInMins',
+  'estimatedWaitInMins',
+  'estimatedUnitWaitInMins',
+  'skipCapCount',
+] as const;
 
 /** A request path below the host, without the query ("/user/api/v1/auth/refreshToken"); a
  * closing "*" matches every path that starts with what precedes it. */
@@ -347,6 +366,47 @@ export class SandboxControl {
     if (standing.achievements) driver.achievements = [...standing.achievements];
   }
 
+  /** What the heat-map replies hold from now on (a list, or an empty one); null: generated. */
+  heatmap(points: unknown[] | null): void {
+    setHeatmapReply(this.ctx().data, points);
+  }
+
+  /**
+   * Sets a vehicle's queue place (the first vehicle of the demo driver unless named), or clears
+   * it with null. `exitedAgoMs` gives `exitedAt` that long before now; absent, the vehicle is
+   * in the queue (-1).
+   */
+  setQueue(
+    fields: QueueFields | null,
+    vehicleId = this.ctx().data.drivers[0].vehicles[0]._id,
+  ): void {
+    const queues = this.ctx().data.queues;
+    if (fields === null) {
+      queues.delete(vehicleId);
+      return;
+    }
+    const { exitedAgoMs, ...rest } = fields;
+    queues.set(vehicleId, {
+      id: 'zq-klcc',
+      name: 'KLCC',
+      estimatedWaitInMins: 3,
+      estimatedUnitWaitInMins: 1,
+      enteredAt: new Date(Date.now() - 10 * 60000).toISOString(),
+      cooldownInMins: 5,
+      skipCapCount: 2,
+      ...rest,
+      exitedAt: exitedAgoMs === undefined ? -1 : Date.now() - exitedAgoMs,
+      vehicleId,
+    });
+  }
+
+  /** Empties the job categories of a driver's first vehicle (the demo driver's unless named). */
+  clearVehicleCategories(driverId = this.ctx().data.drivers[0]._id): void {
+    const vehicle = this.ctx().data.drivers.find(d => d._id === driverId)?.vehicles[0];
+    if (!vehicle) throw new Error(`no vehicle of ${driverId}`);
+    vehicle.category_ids = [];
+  }
+
   /** A wallet's balance, in sen ("CR-MY" is the credit wallet accepts are checked against). */
   setWalletBalance(driverId: string, walletType: string, sen: number): void {
     if (!Number.isSafeInteger(sen)) throw new Error('a balance is a whole number of sen');
@@ -386,6 +446,7 @@ export class SandboxControl {
   /** Forget faults and recorded requests (seeded data stays). */
   clear(): void {
     this.rules = [];
+    this.heatmap(null);
     this.requests.length = 0;
     this.ctx().data.logs.length = 0;
     this.ctx().data.codeRequests.clear();
@@ -591,6 +652,36 @@ export class SandboxControl {
         return;
       }
       this.setCreditBalance(driverId, b.amount);
+      res.json({});
+    });
+    r.post('/heatmap', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (b.points !== null && !Array.isArray(b.points)) {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'points must be a list or null' });
+        return;
+      }
+      this.heatmap(b.points as unknown[] | null);
+      res.json({});
+    });
+    r.post('/queue', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const vehicleId = typeof b.vehicleId === 'string' ? b.vehicleId : undefined;
+      if (b.clear === true) {
+        this.setQueue(null, vehicleId);
+        res.json({});
+        return;
+      }
+      const fields: QueueFields = {};
+      for (const key of QUEUE_NUMBERS) {
+        if (typeof b[key] === 'number') fields[key] = b[key];
+      }
+      if (typeof b.name === 'string') fields.name = b.name;
+      this.setQueue(fields, vehicleId);
+      res.json(this.ctx().data.queues.get(vehicleId ?? this.ctx().data.drivers[0].vehicles[0]._id));
+    });
+    r.post('/vehicleCategories', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      this.clearVehicleCategories(typeof b.driverId === 'string' ? b.driverId : undefined);
       res.json({});
     });
     r.post('/wallets/balance', (req, res) => {

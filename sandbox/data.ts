@@ -15,6 +15,8 @@ export interface SandboxVehicle {
   make: string;
   model: string;
   category: string;
+  /** The job categories the vehicle receives jobs from. */
+  category_ids: string[];
 }
 
 export interface SandboxDriver {
@@ -51,7 +53,8 @@ export interface QueueRecord {
   estimatedWaitInMins: number;
   estimatedUnitWaitInMins: number;
   enteredAt: string;
-  exitedAt: string | null;
+  /** -1 while in the queue; else when the vehicle left it, in ms since the epoch. */
+  exitedAt: number;
   cooldownInMins: number;
   skipCapCount: number;
   vehicleId: string;
@@ -193,6 +196,7 @@ export function seedData(): SandboxData {
             make: 'Perodua',
             model: 'Myvi',
             category: 'economy',
+            category_ids: ['64c0000000000000000000e1'],
           },
         ],
         linkCompany_id: APP_COMPANY_ID,
@@ -215,6 +219,7 @@ export function seedData(): SandboxData {
             make: 'Proton',
             model: 'Saga',
             category: 'economy',
+            category_ids: ['64c0000000000000000000e1'],
           },
         ],
         linkCompany_id: APP_COMPANY_ID,
@@ -307,7 +312,7 @@ export function seedData(): SandboxData {
           estimatedWaitInMins: 12,
           estimatedUnitWaitInMins: 3,
           enteredAt: '2027-01-01T00:00:00.000Z',
-          exitedAt: null,
+          exitedAt: -1,
           cooldownInMins: 0,
           skipCapCount: 2,
           vehicleId: DEMO_VEHICLE_ID,

@@ -16,6 +16,13 @@ import { resetAppPolling } from './navigation/appPolling';
 import { drawerScreenOptions } from './navigation/drawerOptions';
 import * as wiring from './wiring';
 
+// The home screen's own start-up (loads, sockets, sign-out without a refresh token) has its own
+// tests; here the route only needs to mount something that names it.
+jest.mock('../views/jobs', () => {
+  const { View } = jest.requireActual('react-native');
+  return { JobsOnlineScreen: () => <View testID="jobs-online-screen" /> };
+});
+
 const driver: Profile = { _id: 'u1', fullName: 'Demo Driver', isDriver: true };
 
 /** Lets the restore, the start-up and the lists' batched renders finish. */
@@ -100,7 +107,7 @@ describe('ApplicationCore', () => {
 
   it('boots a restored signed-in driver to the home screen and registers the push token once', async () => {
     await boot(driver);
-    expect(screen.getByTestId('placeholder-MainScreen')).toBeTruthy();
+    expect(screen.getByTestId('jobs-online-screen')).toBeTruthy();
     expect(register).toHaveBeenCalledTimes(1);
     expect(register).toHaveBeenCalledWith({ userId: 'u1', useCacheToken: false });
   });

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Router, type Request, type Response } from 'express';
+import { heatmapOverride, heatmapPoints } from '../heatmap';
 import { currentDriver, requireAuth, sendError } from '../http';
 import type { ServiceModule } from './index';
 
@@ -106,6 +107,23 @@ export const driverBffService: ServiceModule = {
       }
       ctx.data.navigationProgress.push({ driverId, bookingId, body: req.body });
       res.json({ received: true });
+    });
+    // Demand around a point; every key must be there and numeric.
+    r.get('/v3/heatmap', requireAuth(ctx), (req, res) => {
+      const read = (key: string): number | null => {
+        const v = req.query[key];
+        if (typeof v !== 'string' || v.trim() === '') return null;
+        const n = Number(v);
+        return Number.isFinite(n) ? n : null;
+      };
+      const lat = read('driver_lat');
+      const lng = read('driver_lng');
+      const points = read('points');
+      if (lat === null || lng === null || points === null) {
+        sendError(res, 400, 'INVALID_QUERY', 'driver_lat, driver_lng and points must be numbers');
+        return;
+      }
+      res.json(heatmapOverride(ctx.data) ?? heatmapPoints(lat, lng, points));
     });
     return r;
   },

@@ -21,7 +21,21 @@ async function open(profile: 'android' | 'ios'): Promise<Opened> {
 
 async function signIn(o: Opened): Promise<void> {
   await o.page.locator('[data-testid="panel-sign-in"]').click();
-  await o.page.locator('[data-testid="placeholder-MainScreen"]').waitFor();
+  await o.page.locator('[data-testid="jobs-online-screen"]').waitFor();
+}
+
+/**
+ * The persisted state is written a moment after each change (encrypted, a fresh value each
+ * time); waits until no write came for half a second, so a reload finds the latest state.
+ */
+async function persistedStateSettled(page: Opened['page']): Promise<void> {
+  let last = '';
+  for (let quiet = 0; quiet < 5;) {
+    const now = await page.evaluate(() => localStorage.getItem('protected:persist:root') ?? '');
+    quiet = now === last ? quiet + 1 : 0;
+    last = now;
+    await page.waitForTimeout(100);
+  }
 }
 
 interface Recorded {
@@ -54,8 +68,9 @@ describe('the app boots in the preview', () => {
       );
       await signIn(o);
       // The signed-in state is persisted: a fresh load starts in the drawer at once.
+      await persistedStateSettled(page);
       await page.reload();
-      await page.locator('[data-testid="placeholder-MainScreen"]').waitFor();
+      await page.locator('[data-testid="jobs-online-screen"]').waitFor();
       assert.equal(await page.locator('[data-testid="login-screen"]').count(), 0);
       await page.screenshot({ path: join(shots, `main-${profile}.png`) });
       assert.deepEqual(pageErrors(o), []);

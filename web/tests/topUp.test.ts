@@ -29,7 +29,7 @@ async function open(profile: 'android' | 'ios'): Promise<Opened> {
   const o = await openPreview(`?profile=${profile}`, WIDE);
   await o.page.waitForSelector('[data-testid="phone-frame"]');
   await o.page.locator('[data-testid="panel-sign-in"]').click();
-  await o.page.locator('[data-testid="placeholder-MainScreen"]').waitFor();
+  await o.page.locator('[data-testid="jobs-online-screen"]').waitFor();
   return o;
 }
 

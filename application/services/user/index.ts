@@ -9,6 +9,7 @@ export * from './account';
 export * from './hooks';
 export { logout } from './logout';
 export * from './profile';
+export { getUserVehiclesData } from './vehicles';
 export {
   checkPhoneVerificationCode,
   isSignInReply,

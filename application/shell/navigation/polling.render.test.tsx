@@ -18,6 +18,13 @@ import * as wiring from '../wiring';
 import { navigationRef } from './AppNavigation';
 import { resetAppPolling } from './appPolling';
 
+// The home screen's own start-up (loads, sockets, sign-out without a refresh token) has its own
+// tests; here the route only needs to mount something that names it.
+jest.mock('../../views/jobs', () => {
+  const { View } = jest.requireActual('react-native');
+  return { JobsOnlineScreen: () => <View testID="jobs-online-screen" /> };
+});
+
 jest.mock('../../services/booking', () => ({
   ...jest.requireActual('../../services/booking'),
   getActiveBookingList: jest.fn(async () => undefined),
@@ -38,7 +45,7 @@ async function bootOnline() {
   handle.store.dispatch(checkLogined(true));
   render(<ApplicationCore store={handle.store} persistor={handle.persistor} />);
   await act(() => advance(50));
-  expect(screen.getByTestId('placeholder-MainScreen')).toBeTruthy();
+  expect(screen.getByTestId('jobs-online-screen')).toBeTruthy();
   return handle.store;
 }
 

@@ -89,7 +89,7 @@ describe('zone queue', () => {
     ]);
   });
 
-  it('a failed leave hides the card, keeps the queue record and stores the error', async () => {
+  it('a failed leave keeps the card, the leave state and the record, stores the error and says so', async () => {
     app.store.dispatch(getQueueInfo({ vehicleId: DEMO_VEHICLE_ID }));
     await settle();
     app.store.dispatch(setIsShowZoneQueue(true));
@@ -101,9 +101,10 @@ describe('zone queue', () => {
     app.store.dispatch(requestLeaveQueue({ vehicleId: DEMO_VEHICLE_ID }));
     await settle();
     const { queueInfo, leaveQueue } = app.store.getState().zoneQueue;
-    expect(queueInfo).toMatchObject({ showZoneQueue: false, data: { name: 'KLCC' } });
+    expect(queueInfo).toMatchObject({ showZoneQueue: true, data: { name: 'KLCC' } });
+    expect(app.toasts).toEqual(['toastMessage.errorTryAgain']);
     expect(leaveQueue).toMatchObject({
-      isLeaveZoneQueue: false,
+      isLeaveZoneQueue: true,
       loading: false,
       error: { code: 'BUSY' },
     });
@@ -137,9 +138,16 @@ describe('zone queue', () => {
   it('a successful leave clears the queue record', async () => {
     app.store.dispatch(getQueueInfo({ vehicleId: DEMO_VEHICLE_ID }));
     await settle();
+    app.store.dispatch(setIsShowZoneQueue(true));
+    app.store.dispatch(setIsLeaveQueue(true));
     app.store.dispatch(requestLeaveQueue({ vehicleId: DEMO_VEHICLE_ID }));
     await settle();
-    expect(app.store.getState().zoneQueue.queueInfo.data).toBeNull();
+    expect(app.store.getState().zoneQueue.queueInfo).toMatchObject({
+      data: null,
+      showZoneQueue: false,
+    });
+    expect(app.store.getState().zoneQueue.leaveQueue.isLeaveZoneQueue).toBe(false);
+    expect(app.toasts).toEqual([]);
     expect(events().at(-1)?.name).toBe('mv_driver_leave_queue_success');
   });
 });

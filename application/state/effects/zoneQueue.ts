@@ -111,9 +111,10 @@ export async function requestLeaveQueueAction(
       DRIVER_LEAVE_ZONE_QUEUE_TYPE.ERROR,
       setAnalyticsDataReport('error', { vehicleId }),
     );
-    dispatch(setIsShowZoneQueue(false));
-    dispatch(setIsLeaveQueue(false));
+    // The place is still held on the server: the overlay, the leave state and the record stay,
+    // so the driver sees it and can try again.
     dispatch(requestLeaveQueueFailed(e));
+    $.define.func.showMessage($.i18n.t('toastMessage.errorTryAgain'));
   }
 }
 

@@ -25,6 +25,8 @@ export interface ZoneQueueState {
 
 export interface VehicleRequest {
   vehicleId: string;
+  /** The queue being left; the server finds it by the vehicle. */
+  queueId?: string;
 }
 
 export const zoneQueueInitialState: ZoneQueueState = {

@@ -52,7 +52,8 @@ export interface QueueRecord {
   estimatedWaitInMins?: number;
   estimatedUnitWaitInMins?: number;
   enteredAt?: string;
-  exitedAt?: string;
+  /** -1 while in the queue, else when the vehicle left it (ms since the epoch). */
+  exitedAt?: number | string | null;
   cooldownInMins?: number;
   skipCapCount?: number;
   vehicleId?: string;

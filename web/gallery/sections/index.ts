@@ -15,6 +15,7 @@ import dialogs from './dialogs';
 import pages from './pages';
 import texts from './texts';
 import homeWidgets from './homeWidgets';
+import map from './map';
 
 export const sections: GallerySection[] = [
   colors,
@@ -31,4 +32,5 @@ export const sections: GallerySection[] = [
   pages,
   texts,
   homeWidgets,
+  map,
 ];
