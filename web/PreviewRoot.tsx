@@ -77,8 +77,9 @@ export default function PreviewRoot() {
         <View style={styles.phone} testID="phone-frame">
           <Root />
           <Suspense fallback={null}>
-            <PopupCards />
+            {/* The pop-up job card is drawn over other apps' windows, system alerts included. */}
             <SystemAlerts />
+            <PopupCards />
           </Suspense>
         </View>
         <View style={styles.side}>

@@ -66,3 +66,21 @@ export async function openPreview(
     close,
   };
 }
+
+/**
+ * Answers the system alerts drawn over the app (each with its last button) until none comes
+ * within `quietMs`, as the home screen's start-up readiness prompts need; returns their texts.
+ */
+export async function answerSystemAlerts(page: Page, quietMs = 2000): Promise<string[]> {
+  const seen: string[] = [];
+  const alert = page.locator('[data-testid="system-alert"]');
+  for (;;) {
+    try {
+      await alert.waitFor({ timeout: quietMs });
+    } catch {
+      return seen;
+    }
+    seen.push(((await alert.textContent()) ?? '').trim());
+    await alert.locator('[data-testid^="system-alert-"]').last().click();
+  }
+}

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifacts, launchBrowser, previewUrl } from './browser';
+import { answerSystemAlerts, artifacts, launchBrowser, previewUrl } from './browser';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'home');
@@ -38,28 +38,13 @@ async function textOf(page: Page, id: string): Promise<string> {
   return ((await testId(page, id).textContent()) ?? '').trim();
 }
 
-/** Answers the readiness prompts of the start-up (each with its last button) until none comes. */
-async function answerStartUpPrompts(page: Page): Promise<string[]> {
-  const seen: string[] = [];
-  for (;;) {
-    const dialog = testId(page, 'panel-dialog');
-    try {
-      await dialog.waitFor({ timeout: 2000 });
-    } catch {
-      return seen;
-    }
-    seen.push(await textOf(page, 'panel-dialog'));
-    await dialog.locator('[data-testid^="panel-dialog-"]').last().click();
-  }
-}
-
 async function signIn(page: Page): Promise<void> {
   // The phone allows background location and notifications, as going online needs.
   await testId(page, 'panel-perm-location').click();
   await testId(page, 'panel-perm-notifications').click();
   await testId(page, 'panel-sign-in').click();
   await testId(page, 'jobs-online-screen').waitFor();
-  await answerStartUpPrompts(page);
+  await answerSystemAlerts(page);
 }
 
 async function goOnline(page: Page, profile: 'android' | 'ios'): Promise<void> {
@@ -167,15 +152,15 @@ describe('the home screen in the preview', () => {
         });
         await page.waitForTimeout(600);
         await testId(page, 'online-switch').click();
-        // The system alert is answered in the panel, which shows its title, text and buttons.
-        const dialog = page.locator('[data-testid="panel-dialog"]', {
+        // The system alert is drawn over the app with its title, text and buttons.
+        const dialog = page.locator('[data-testid="system-alert"]', {
           hasText: 'Unable to online',
         });
         await dialog.waitFor();
         assert.match((await dialog.textContent()) ?? '', message);
-        assert.equal(await testId(page, 'panel-dialog-Get help').count(), 1);
+        assert.equal(await testId(page, 'system-alert-Get help').count(), 1);
         await page.screenshot({ path: join(shots, `refusal-${body.code}-${profile}.png`) });
-        await testId(page, 'panel-dialog-Close').click();
+        await testId(page, 'system-alert-Close').click();
         await dialog.waitFor({ state: 'detached' });
       }
       await control('fail', {
@@ -189,7 +174,7 @@ describe('the home screen in the preview', () => {
       await page
         .locator('[data-testid="information-modal"]', { hasText: 'Document expired' })
         .waitFor();
-      assert.equal(await testId(page, 'panel-dialog').count(), 0);
+      assert.equal(await testId(page, 'system-alert').count(), 0);
       await page.screenshot({ path: join(shots, `documents-${profile}.png`) });
       await testId(page, 'information-modal-cancel').click();
       await testId(page, 'information-modal').waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifacts, openPreview, previewUrl, type Opened } from './browser';
+import { answerSystemAlerts, artifacts, openPreview, previewUrl, type Opened } from './browser';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'jobPool');
@@ -74,7 +74,8 @@ describe('the job pool in the preview', () => {
       await page.locator('[data-testid="panel-fleet"]').click();
       await page.locator('[data-testid="panel-status"]', { hasText: /fleet driver/ }).waitFor();
       await page.locator('[data-testid="panel-sign-in"]').click();
-      await page.locator('[data-testid="placeholder-MainScreen"]').waitFor();
+      await page.locator('[data-testid="jobs-online-screen"]').waitFor();
+      await answerSystemAlerts(page);
 
       await page.locator('[data-testid="panel-open-menu"]').click();
       await page.locator('[data-testid="side-menu-sideMenu.jobPool"]').click();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifacts, openPreview, previewUrl, type Opened } from './browser';
+import { answerSystemAlerts, artifacts, openPreview, previewUrl, type Opened } from './browser';
 
 const shots = join(artifacts, 'login');
 mkdirSync(shots, { recursive: true });
@@ -48,7 +48,8 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 async function landsInTheDrawer(page: Page): Promise<void> {
-  await byId(page, 'placeholder-MainScreen').waitFor();
+  await byId(page, 'jobs-online-screen').waitFor();
+  await answerSystemAlerts(page);
   assert.equal(await byId(page, 'login-screen').count(), 0);
 }
 
@@ -147,7 +148,8 @@ for (const profile of ['android', 'ios'] as const) {
     it('shows the password screen with its checklist to a signed-in driver', async () => {
       const page = await start();
       await byId(page, 'panel-sign-in').click();
-      await byId(page, 'placeholder-MainScreen').waitFor();
+      await byId(page, 'jobs-online-screen').waitFor();
+      await answerSystemAlerts(page);
       await page.evaluate(() => {
         const app = globalThis as unknown as {
           $: { navigator: { navigate(name: string, params: object): void } };

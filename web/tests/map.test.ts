@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifacts, launchBrowser, openPreview, previewUrl } from './browser';
+import { answerSystemAlerts, artifacts, launchBrowser, openPreview, previewUrl } from './browser';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'map');
@@ -59,24 +59,12 @@ async function expectRequests(page: Page, count: number): Promise<void> {
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-async function answerStartUpPrompts(page: Page): Promise<void> {
-  for (;;) {
-    const dialog = testId(page, 'panel-dialog');
-    try {
-      await dialog.waitFor({ timeout: 2000 });
-    } catch {
-      return;
-    }
-    await dialog.locator('[data-testid^="panel-dialog-"]').last().click();
-  }
-}
-
 async function goOnline(page: Page, profile: 'android' | 'ios'): Promise<void> {
   await testId(page, 'panel-perm-location').click();
   await testId(page, 'panel-perm-notifications').click();
   await testId(page, 'panel-sign-in').click();
   await testId(page, 'jobs-online-screen').waitFor();
-  await answerStartUpPrompts(page);
+  await answerSystemAlerts(page);
   await testId(page, 'online-switch').click();
   if (profile === 'ios') {
     await testId(page, 'driver-sdk-terms').waitFor();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifacts, openPreview, previewUrl, type Opened } from './browser';
+import { answerSystemAlerts, artifacts, openPreview, previewUrl, type Opened } from './browser';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'trip');
@@ -47,7 +47,8 @@ async function open(profile: 'android' | 'ios'): Promise<Opened> {
   const o = await openPreview(`?profile=${profile}`, WIDE);
   await o.page.waitForSelector('[data-testid="phone-frame"]');
   await byId(o.page, 'panel-sign-in').click();
-  await byId(o.page, 'placeholder-MainScreen').waitFor();
+  await byId(o.page, 'jobs-online-screen').waitFor();
+  await answerSystemAlerts(o.page);
   return o;
 }
 
@@ -99,7 +100,8 @@ describe('the active-trip screen in the preview', () => {
         .waitFor();
       await page.screenshot({ path: join(shots, `now-no-show-dialog-${profile}.png`) });
       await byId(page, 'info-error').click();
-      await byId(page, 'placeholder-MainScreen').waitFor();
+      await byId(page, 'jobs-online-screen').waitFor();
+      await answerSystemAlerts(page);
       assert.equal(await byId(page, 'jobs-list-detail').count(), 0);
       assert.deepEqual(await actionsSent(bookingId), ['accept', 'arrived', 'no_show']);
       assert.deepEqual(pageErrors(o), []);
@@ -184,7 +186,8 @@ describe('the active-trip screen in the preview', () => {
         userType: 'driver',
       });
       await byId(page, 'cancellation-close').click();
-      await byId(page, 'placeholder-MainScreen').waitFor();
+      await byId(page, 'jobs-online-screen').waitFor();
+      await answerSystemAlerts(page);
       assert.deepEqual(pageErrors(o), []);
     });
   }
