@@ -591,3 +591,15 @@ export class FareFlow {
     this.listeners.clear();
   }
 }
+
+/** The pictures of a booking's passenger or group, keeping only records that name one. */
+export function avatarsOf(value: unknown): { url?: string; urlSmall?: string }[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter((v): v is Record<string, unknown> => typeof v === 'object' && v !== null)
+    .map(v => ({
+      url: typeof v.url === 'string' ? v.url : undefined,
+      urlSmall: typeof v.urlSmall === 'string' ? v.urlSmall : undefined,
+    }))
+    .filter(v => v.url !== undefined || v.urlSmall !== undefined);
+}
