@@ -109,7 +109,10 @@ describe('the fare screen in the preview', () => {
       for (const kind of ['tripFare', 'toll', 'airport', 'luggage', 'parking']) {
         await byId(page, `fare-row-${kind}`).waitFor();
       }
-      assert.equal(await byId(page, 'footer-confirm').isDisabled(), true);
+      assert.equal(
+        await byId(page, 'fare-footer').locator('[data-testid="footer-confirm"]').isDisabled(),
+        true,
+      );
       await page.screenshot({ path: join(shots, `editing-${profile}.png`) });
 
       // An airport fee above 5 is refused; the row stays empty.
@@ -125,7 +128,7 @@ describe('the fare screen in the preview', () => {
       await byId(page, 'numpad').locator('[data-testid="footer-confirm"]').click();
       await page.locator('[data-testid="fare-row-tripFare"]', { hasText: '25.00' }).waitFor();
 
-      await byId(page, 'footer-confirm').click();
+      await byId(page, 'fare-footer').locator('[data-testid="footer-confirm"]').click();
       await page
         .locator('[data-testid="system-alert"]', { hasText: 'Continue with trip fare only?' })
         .waitFor();
@@ -147,7 +150,9 @@ describe('the fare screen in the preview', () => {
         { additional_fees: 0, actualFare: 25, airport_fees: null },
       );
 
-      await byId(page, 'footer-confirm').click();
+      // Presses within a second of the finalising one are dropped.
+      await new Promise(r => setTimeout(r, 1100));
+      await byId(page, 'fare-footer').locator('[data-testid="footer-confirm"]').click();
       await byId(page, 'info-modal').waitFor();
       await page.locator('[data-testid="info-modal"]', { hasText: 'Rate Your Guest' }).waitFor();
       await byId(page, 'star-3').click();
@@ -175,13 +180,15 @@ describe('the fare screen in the preview', () => {
     await byId(page, 'jobs-list-detail').waitFor();
     assert.equal(await byId(page, 'jobs-fare').count(), 0);
     await page.locator('[data-testid="trip-right"]', { hasText: 'DROP-OFF' }).waitFor();
-    // The trip is still polled: its booking is read again after the return.
-    const reads = async () =>
-      (await requests()).filter(r => r.method === 'GET' && r.path.includes(`/bookings/${id}`))
-        .length;
-    const before = await reads();
-    await until(async () => (await reads()) > before, 15000);
+    // Still the active booking: the drop-off opens the fare screen for it again.
     await page.screenshot({ path: join(shots, `back-to-trip-android.png`) });
+    // The drop-off lets one press through a second.
+    await new Promise(r => setTimeout(r, 1100));
+    await dropOff(page);
+    assert.deepEqual(
+      (await sentTo(id)).map(r => r.body?.action),
+      ['accept', 'arrived', 'on_board'],
+    );
     assert.deepEqual(pageErrors(o), []);
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon, ICONS, Label, LabelStyle, SeparatorComponent } from '../../../../app/src/components';
-import { Colors, Spacing } from '../../../components/theme';
+import { Icon, ICONS, Label, SeparatorComponent } from '../../../../app/src/components';
+import { Colors, Spacing, TextSize, getFontFamily } from '../../../components/theme';
 
 export interface DropDownHeaderProps {
   title?: string;
@@ -15,7 +15,7 @@ export function DropDownHeader({ title, toggle, onToggle, testID }: DropDownHead
   return (
     <View testID={testID}>
       <View style={styles.row}>
-        <Label text={title} style={[LabelStyle.CaptionText, styles.title]} />
+        <Label text={title} style={styles.title} />
         <TouchableOpacity
           onPress={onToggle}
           accessibilityRole="button"
@@ -33,7 +33,7 @@ export function DropDownHeader({ title, toggle, onToggle, testID }: DropDownHead
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: Colors.greyDark },
+  title: { fontSize: TextSize(13), fontFamily: getFontFamily(500), color: Colors.greyDark },
   gap: { height: Spacing.Micro },
 });
 

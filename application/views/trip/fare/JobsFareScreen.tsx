@@ -8,12 +8,12 @@ import {
   View,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { Label, LabelStyle, Notification } from '../../../../app/src/components';
+import { Label, Notification } from '../../../../app/src/components';
 import { formatPrice } from '../../../components/helper/format';
 import { NXInfoModal } from '../../../components/modals/NXInfoModal';
 import { NumpadModal } from '../../../components/modals/NumpadModal';
 import { NXUserInfoCont } from '../../../components/nx/NXUserInfoCont';
-import { Colors, Spacing } from '../../../components/theme';
+import { Colors, Spacing, TextSize, getFontFamily } from '../../../components/theme';
 import { Footer } from '../../../components/widgets/Footer';
 import { NoticeInfo } from '../../../components/widgets/NoticeInfo';
 import { RowItemCont } from '../../../components/widgets/RowItemCont';
@@ -121,12 +121,14 @@ export function JobsFareScreen({ navigation, route }: Props) {
         bannerIcon="info_filled"
         message={notice.text}
         containerStyle={styles.banner}
+        textContainerStyle={styles.bannerText}
+        messageTextStyle={styles.noticeText}
         testID="fare-toll-notice"
       />
     ) : (
       <View testID="fare-toll-notice">
         <NoticeInfo>
-          <Label text={notice.text} style={LabelStyle.CaptionText} />
+          <Label text={notice.text} style={styles.noticeText} />
         </NoticeInfo>
       </View>
     );
@@ -134,8 +136,8 @@ export function JobsFareScreen({ navigation, route }: Props) {
   const editing = (
     <>
       <ScrollView contentContainerStyle={styles.content} testID="fare-editing">
-        <Label text={t('jobFare.title')} style={LabelStyle.Heading3} />
-        <Label text={t('jobFare.caption')} style={[LabelStyle.SubBodyText, styles.caption]} />
+        <Label text={t('jobFare.title')} style={styles.title} />
+        <Label text={t('jobFare.caption')} style={styles.caption} />
         {noticeView}
         {flow.rows().map(rule => {
           const value = state[rule.field];
@@ -151,21 +153,23 @@ export function JobsFareScreen({ navigation, route }: Props) {
             >
               {entered ? (
                 <>
-                  <Label text={label} style={LabelStyle.CaptionText} />
-                  <Label text={String(formatPrice(value))} style={LabelStyle.Heading1} />
+                  <Label text={label} style={styles.feeLabelSmall} />
+                  <Label text={String(formatPrice(value))} style={styles.feeValue} />
                 </>
               ) : (
-                <Label text={`${label} (${DEFAULT_CURRENCY})`} style={LabelStyle.BodyText} />
+                <Label text={`${label} (${DEFAULT_CURRENCY})`} style={styles.feeLabel} />
               )}
             </TouchableOpacity>
           );
         })}
       </ScrollView>
-      <Footer
-        confirmLabel={t('commonActionBtn.confirm')}
-        confirmFn={() => flow.confirm()}
-        disabled={flow.confirmDisabled()}
-      />
+      <View testID="fare-footer">
+        <Footer
+          confirmLabel={t('commonActionBtn.confirm')}
+          confirmFn={() => flow.confirm()}
+          disabled={flow.confirmDisabled()}
+        />
+      </View>
     </>
   );
 
@@ -231,7 +235,12 @@ export function JobsFareScreen({ navigation, route }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <Footer confirmLabel={t('commonActionBtn.collected')} confirmFn={() => void flow.submit()} />
+      <View testID="fare-footer">
+        <Footer
+          confirmLabel={t('commonActionBtn.collected')}
+          confirmFn={() => void flow.submit()}
+        />
+      </View>
     </>
   );
 
@@ -276,7 +285,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   logo: { width: 40, height: 40 },
   content: { padding: Spacing.Small, gap: Spacing.ExtraSmall },
-  caption: { color: Colors.greyDark },
+  title: { fontSize: TextSize(20), fontFamily: getFontFamily(700), color: Colors.black },
+  caption: { fontSize: TextSize(14), fontFamily: getFontFamily(400), color: Colors.greyDark },
+  noticeText: { fontSize: TextSize(13), fontFamily: getFontFamily(400), color: Colors.black },
+  bannerText: { flex: 1 },
+  feeLabel: { fontSize: TextSize(15), fontFamily: getFontFamily(500), color: Colors.black },
+  feeLabelSmall: { fontSize: TextSize(12), fontFamily: getFontFamily(400), color: Colors.greyDark },
+  feeValue: { fontSize: TextSize(24), fontFamily: getFontFamily(700), color: Colors.black },
   banner: {
     backgroundColor: Colors.secondaryLighter,
     borderWidth: 1,
