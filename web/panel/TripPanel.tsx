@@ -19,7 +19,7 @@ import { $ } from '../../application/services/global';
 import { getAppState } from '../../application/services/statePort';
 import type { RootState } from '../../application/state/storeTypes';
 import { isBookingRecord } from '../../application/state/types/booking';
-import { moveBooking, notesUpdatedPush, seedDemoTrips } from './sandbox';
+import { assignMeteredOffer, moveBooking, notesUpdatedPush, seedDemoTrips } from './sandbox';
 
 const NEWEST_OFFERS = 'v1/bookings?role=driver&sort=-booking_at&status=Pending_Acceptance';
 
@@ -72,6 +72,15 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
         id="panel-demo-trips"
         label="Add the demo trips"
         onPress={run(async () => `demo trips ${(await seedDemoTrips()).join(', ')}`)}
+      />
+      <TripButton
+        id="panel-metered-offer"
+        label="Offer a metered trip"
+        onPress={run(async () => {
+          const offer = await assignMeteredOffer(getAppState<RootState>().user.profile.data?._id);
+          simulatedPushMessaging().deliver(offer.push, 'foreground');
+          return `metered offer ${offer.bookingId} sent`;
+        })}
       />
       <TripButton id="panel-accept-offer" label="Accept the newest offer" onPress={acceptOffer} />
       <TripButton id="panel-open-advance" label="Open an advance booking" onPress={openAdvance} />

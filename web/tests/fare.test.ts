@@ -40,18 +40,6 @@ async function until(check: () => Promise<boolean>, ms = 10000): Promise<void> {
   }
 }
 
-/** A passenger's own booking whose group, country and fare open every fee row. */
-const EVERY_ROW = {
-  source: 'normal',
-  group_info: { name: 'Sandbox Drivers', avatars: [], options: { allowMeterFare: true } },
-  country_info: {
-    code: 'MY',
-    currency: 'MYR',
-    settings: { booking: { allowAirportFees: true, allowLuggageFees: true } },
-  },
-  fareObj: { amount: 18.5, originalAmount: 18.5, currency: 'MYR', bookingFee: 1 },
-};
-
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
   await control('clear', {});
   const o = await openPreview(`?profile=${profile}`, WIDE);
@@ -62,12 +50,21 @@ async function open(profile: 'android' | 'ios'): Promise<Opened> {
 }
 
 /** Offers the booking, accepts it and walks it to On_Board; its id. */
-async function onBoard(page: Page): Promise<string> {
-  const offer = (await control('bookings/offer', { fields: EVERY_ROW })) as {
-    booking: { _id: string };
-  };
-  const id = offer.booking._id;
-  await byId(page, 'panel-accept-offer').click();
+async function onBoard(page: Page, profile: 'android' | 'ios'): Promise<string> {
+  await byId(page, 'panel-metered-offer').click();
+  await page
+    .locator('[data-testid="panel-status"]', { hasText: /metered offer \w+ sent/ })
+    .waitFor();
+  const id =
+    /metered offer (\w+) sent/.exec((await byId(page, 'panel-status').textContent()) ?? '')?.[1] ??
+    '';
+  assert.ok(id);
+  if (profile === 'android') {
+    await byId(page, 'popup-card').waitFor();
+    await byId(page, 'popup-accept').click();
+  } else {
+    await byId(page, 'panel-accept-offer').click();
+  }
   await byId(page, 'jobs-list-detail').waitFor();
   for (const [button, confirm] of [
     ["I'M HERE", 'Continue'],
@@ -104,7 +101,7 @@ describe('the fare screen in the preview', () => {
       const { page } = o;
       await byId(page, 'panel-parking-fees').click();
       await page.locator('[data-testid="panel-status"]', { hasText: 'parking fees on' }).waitFor();
-      const id = await onBoard(page);
+      const id = await onBoard(page, profile);
       await dropOff(page);
       for (const kind of ['tripFare', 'toll', 'airport', 'luggage', 'parking']) {
         await byId(page, `fare-row-${kind}`).waitFor();
@@ -174,7 +171,7 @@ describe('the fare screen in the preview', () => {
     const o = await open('android');
     opened.push(o);
     const { page } = o;
-    const id = await onBoard(page);
+    const id = await onBoard(page, 'android');
     await dropOff(page);
     await byId(page, 'panel-back-key').click();
     await byId(page, 'jobs-list-detail').waitFor();
