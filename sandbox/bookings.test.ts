@@ -22,8 +22,8 @@ async function call(path: string, init: { method?: string; body?: unknown; auth?
   return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : null };
 }
 
-const act = (id: string, action: string) =>
-  call(`/booking/api/v1/${id}`, { method: 'PUT', body: { action } });
+const act = (id: string, action: string, fields: Record<string, unknown> = {}) =>
+  call(`/booking/api/v1/${id}`, { method: 'PUT', body: { action, ...fields } });
 
 describe('sandbox bookings', () => {
   it('offers a booking over the HTTP control surface with its push and announcement', async () => {
@@ -48,7 +48,7 @@ describe('sandbox bookings', () => {
     const id = String(booking._id);
     const walked: unknown[] = [];
     for (const action of ['accept', 'arrived', 'on_board', 'finalize_total_fare', 'completed']) {
-      const res = await act(id, action);
+      const res = await act(id, action, action === 'completed' ? { cash_collect: 18.5 } : {});
       expect(res.body).toMatchObject({ isSuccess: true });
       walked.push((res.body?.doc as { status: string }).status);
     }

@@ -60,7 +60,12 @@ export const TRANSITIONS: Readonly<Record<string, Transition>> = {
   on_board: { from: ['Arrived'], to: () => 'On_Board' },
   no_show: { from: ['Arrived'], to: () => 'No_Show' },
   cancel: { from: ['Confirmed', 'On_The_Way', 'Arrived'], to: () => 'Cancelled_by_Driver' },
-  finalize_total_fare: { from: ['On_Board'], to: () => 'Finalize_Total_Fare' },
+  // A finalised fare may be sent again (the fare screen reopened by the recovery).
+  finalize_total_fare: {
+    from: ['On_Board', 'Finalize_Total_Fare', 'Completed_by_Passenger'],
+    to: b =>
+      b.status === 'Completed_by_Passenger' ? 'Completed_by_Passenger' : 'Finalize_Total_Fare',
+  },
   completed: { from: ['Finalize_Total_Fare', 'Completed_by_Passenger'], to: () => 'Completed' },
   update_eta: { from: ['On_The_Way', 'Arrived', 'On_Board'], to: b => String(b.status) },
 };

@@ -70,20 +70,21 @@ function applyValues(record: JsonRecord, action: string, body: JsonRecord): void
   const at = new Date().toISOString();
   if (action === 'on_board') record._onBoardOn = at;
   if (action === 'finalize_total_fare') {
+    // A fee the driver never entered is stored as null.
     const fees = {
-      additional_fees: number(body.additional_fees) ?? 0,
-      luggage_fees: number(body.luggage_fees) ?? 0,
-      airport_fees: number(body.airport_fees) ?? 0,
-      parking_fees: number(body.parking_fees) ?? 0,
+      additional_fees: number(body.additional_fees) ?? null,
+      luggage_fees: number(body.luggage_fees) ?? null,
+      airport_fees: number(body.airport_fees) ?? null,
+      parking_fees: number(body.parking_fees) ?? null,
     };
     const actual = number(body.actualFare) ?? number(record.fare) ?? 0;
     Object.assign(record, fees, { fare: actual, _finalizeTotalOn: at });
-    const total = actual + Object.values(fees).reduce((a, b) => a + b, 0);
+    const total = actual + Object.values(fees).reduce<number>((a, b) => a + (b ?? 0), 0);
     record.fareObj = { ...(record.fareObj as JsonRecord), amount: total };
     record.finalize_total_fare_customInfo = { ...fees, actualFare: actual, at };
   }
   if (action === 'completed') {
-    record.completed_customInfo = { cash_collect: number(body.cash_collect) ?? null, at };
+    record.completed_customInfo = { cash_collect: number(body.cash_collect), at };
   }
   if (action === 'on_board') record.on_board_customInfo = { at };
   record.lastActionLocation = body.currentLocation ?? null;
@@ -205,6 +206,10 @@ export const bookingService: ServiceModule = {
           sendError(res, refusal.status, refusal.code, refusal.message, refusal.data);
           return;
         }
+      }
+      if (action === 'completed' && number(body.cash_collect) === undefined) {
+        sendError(res, 400, 'INVALID_CASH_COLLECT', 'The cash collected must be an amount');
+        return;
       }
       note('done');
       const before = record.status;

@@ -2,7 +2,8 @@ import { Router } from 'express';
 import { currentDriver, requireAuth, sendError } from '../http';
 import type { ServiceModule } from './index';
 
-const RATED_STATUSES = ['Completed', 'Completed_by_Passenger', 'Finalize_Total_Fare'];
+/** A driver rates the passenger once the trip is completed. */
+const RATED_STATUSES = ['Completed'];
 
 export const ratingService: ServiceModule = {
   base: 'rating/api/',

@@ -2,7 +2,14 @@
 // passenger's and the system's part (cancellations, changed notes) against the sandbox.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { simulatedBackButton } from '../../application/platform/backButton';
 import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
+import { simulatedRemoteConfig } from '../../application/platform/remoteConfig';
+import {
+  KEYS,
+  fetchRemoteConfigData,
+  getKeyByCountry,
+} from '../../application/services/configuration';
 import {
   bookingHandle,
   getAdvanceBookings,
@@ -12,7 +19,7 @@ import { $ } from '../../application/services/global';
 import { getAppState } from '../../application/services/statePort';
 import type { RootState } from '../../application/state/storeTypes';
 import { isBookingRecord } from '../../application/state/types/booking';
-import { moveBooking, notesUpdatedPush, seedDemoTrips } from './sandbox';
+import { assignMeteredOffer, moveBooking, notesUpdatedPush, seedDemoTrips } from './sandbox';
 
 const NEWEST_OFFERS = 'v1/bookings?role=driver&sort=-booking_at&status=Pending_Acceptance';
 
@@ -66,6 +73,15 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
         label="Add the demo trips"
         onPress={run(async () => `demo trips ${(await seedDemoTrips()).join(', ')}`)}
       />
+      <TripButton
+        id="panel-metered-offer"
+        label="Offer a metered trip"
+        onPress={run(async () => {
+          const offer = await assignMeteredOffer(getAppState<RootState>().user.profile.data?._id);
+          simulatedPushMessaging().deliver(offer.push, 'foreground');
+          return `metered offer ${offer.bookingId} sent`;
+        })}
+      />
       <TripButton id="panel-accept-offer" label="Accept the newest offer" onPress={acceptOffer} />
       <TripButton id="panel-open-advance" label="Open an advance booking" onPress={openAdvance} />
       <TripButton
@@ -86,6 +102,32 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
         id="panel-system-cancels"
         label="System cancels"
         onPress={onActive('cancelled by the system', id => moveBooking(id, 'Cancelled_by_System'))}
+      />
+      <TripButton
+        id="panel-passenger-completes"
+        label="Passenger completes"
+        onPress={onActive('completed by the passenger', id =>
+          moveBooking(id, 'Completed_by_Passenger'),
+        )}
+      />
+      <TripButton
+        id="panel-parking-fees"
+        label="Parking fees on/off"
+        onPress={run(async () => {
+          const on = getAppState<RootState>().configurations.configParameter.data?.allowParkingFees;
+          simulatedRemoteConfig().setServerValues({
+            [getKeyByCountry(KEYS.ALLOW_PARKING_FEE, true)]: !on,
+          });
+          await fetchRemoteConfigData();
+          return `parking fees ${on ? 'off' : 'on'}`;
+        })}
+      />
+      <TripButton
+        id="panel-back-key"
+        label="Back key"
+        onPress={run(async () =>
+          simulatedBackButton().press() ? 'back handled' : 'back not handled',
+        )}
       />
       <TripButton
         id="panel-agent-withdraws"

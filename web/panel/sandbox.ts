@@ -48,6 +48,27 @@ export async function assignOffer(driverId: string | undefined): Promise<OfferRe
   return readOfferReply(await res.json());
 }
 
+/**
+ * A passenger's own trip (so the fare screen rates the passenger) whose group asks for a meter
+ * fare, whose country allows pick-up and luggage fees and whose fare carries a booking fee.
+ */
+export const METERED_TRIP_FIELDS = {
+  source: 'normal',
+  group_info: { name: 'Sandbox Drivers', avatars: [], options: { allowMeterFare: true } },
+  country_info: {
+    code: 'MY',
+    currency: 'MYR',
+    settings: { booking: { allowAirportFees: true, allowLuggageFees: true } },
+  },
+  fareObj: { amount: 18.5, originalAmount: 18.5, currency: 'MYR', bookingFee: 1 },
+};
+
+/** Offers the metered trip to the driver. */
+export async function assignMeteredOffer(driverId: string | undefined): Promise<OfferReply> {
+  const body = { fields: METERED_TRIP_FIELDS, ...(driverId ? { driverId } : {}) };
+  return readOfferReply(await control('bookings/offer', body));
+}
+
 async function control(path: string, body: unknown = {}): Promise<unknown> {
   const res = await fetch(controlUrl(path), {
     method: 'POST',

@@ -104,9 +104,10 @@ export interface BookingActionRequest {
   isFromJobPool?: boolean;
   isFromIosReject?: boolean;
   additional_fees?: number;
-  luggage_fees?: number;
-  airport_fees?: number;
-  parking_fees?: number;
+  /** null: a fee the driver never entered. */
+  luggage_fees?: number | null;
+  airport_fees?: number | null;
+  parking_fees?: number | null;
   actualFare?: number;
   cash_collect?: number;
 }

@@ -3,6 +3,8 @@ import { notBuiltScreen } from '../../components/placeholder';
 
 export { JobsListDetailScreen } from './JobsListDetailScreen';
 export type { JobsListDetailParams } from './JobsListDetailScreen';
+export { JobsFareScreen } from './fare/JobsFareScreen';
+export { DropDownHeader } from './fare/DropDownHeader';
 export {
   Cancellation,
   SecondaryButton,
@@ -19,5 +21,4 @@ export {
 } from './booking';
 
 export const JobsListScreen = notBuiltScreen('JobsListScreen');
-export const JobsFareScreen = notBuiltScreen('JobsFareScreen');
 export const TripListDetailScreen = notBuiltScreen('TripListDetailScreen');

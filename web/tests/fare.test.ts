@@ -1,0 +1,191 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { artifacts, openPreview, previewUrl, type Opened } from './browser';
+
+const WIDE = { width: 1280, height: 900 };
+const shots = join(artifacts, 'fare');
+mkdirSync(shots, { recursive: true });
+
+const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${previewUrl}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(res.ok, `control ${path}: ${res.status}`);
+  return res.json();
+}
+
+interface Recorded {
+  method: string;
+  path: string;
+  body?: Record<string, unknown>;
+}
+
+const requests = async () => (await control('requests')) as Recorded[];
+const sentTo = async (bookingId: string) =>
+  (await requests()).filter(r => r.method === 'PUT' && r.path.endsWith(`/v1/${bookingId}`));
+
+async function until(check: () => Promise<boolean>, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('the expected state was not reached in time');
+    await new Promise(r => setTimeout(r, 100));
+  }
+}
+
+async function open(profile: 'android' | 'ios'): Promise<Opened> {
+  await control('clear', {});
+  const o = await openPreview(`?profile=${profile}`, WIDE);
+  await o.page.waitForSelector('[data-testid="phone-frame"]');
+  await byId(o.page, 'panel-sign-in').click();
+  await byId(o.page, 'placeholder-MainScreen').waitFor();
+  return o;
+}
+
+/** Offers the booking, accepts it and walks it to On_Board; its id. */
+async function onBoard(page: Page, profile: 'android' | 'ios'): Promise<string> {
+  await byId(page, 'panel-metered-offer').click();
+  await page
+    .locator('[data-testid="panel-status"]', { hasText: /metered offer \w+ sent/ })
+    .waitFor();
+  const id =
+    /metered offer (\w+) sent/.exec((await byId(page, 'panel-status').textContent()) ?? '')?.[1] ??
+    '';
+  assert.ok(id);
+  if (profile === 'android') {
+    await byId(page, 'popup-card').waitFor();
+    await byId(page, 'popup-accept').click();
+  } else {
+    await byId(page, 'panel-accept-offer').click();
+  }
+  await byId(page, 'jobs-list-detail').waitFor();
+  for (const [button, confirm] of [
+    ["I'M HERE", 'Continue'],
+    ['PICK-UP', 'Continue'],
+  ]) {
+    await page.locator('[data-testid="trip-right"]', { hasText: button }).waitFor();
+    await byId(page, 'trip-right').click();
+    await byId(page, `system-alert-${confirm}`).click();
+  }
+  await page.locator('[data-testid="trip-right"]', { hasText: 'DROP-OFF' }).waitFor();
+  return id;
+}
+
+async function dropOff(page: Page): Promise<void> {
+  await byId(page, 'trip-right').click();
+  await byId(page, 'system-alert-OK').click();
+  await byId(page, 'fare-editing').waitFor();
+}
+
+async function keys(page: Page, digits: string): Promise<void> {
+  for (const d of digits) await byId(page, `numpad-key-${d}`).click();
+}
+
+describe('the fare screen in the preview', () => {
+  const opened: Opened[] = [];
+  after(async () => {
+    for (const o of opened) await o.close();
+  });
+
+  for (const profile of ['android', 'ios'] as const) {
+    it(`finalises, collects and rates a trip (${profile})`, async () => {
+      const o = await open(profile);
+      opened.push(o);
+      const { page } = o;
+      await byId(page, 'panel-parking-fees').click();
+      await page.locator('[data-testid="panel-status"]', { hasText: 'parking fees on' }).waitFor();
+      const id = await onBoard(page, profile);
+      await dropOff(page);
+      for (const kind of ['tripFare', 'toll', 'airport', 'luggage', 'parking']) {
+        await byId(page, `fare-row-${kind}`).waitFor();
+      }
+      assert.equal(
+        await byId(page, 'fare-footer').locator('[data-testid="footer-confirm"]').isDisabled(),
+        true,
+      );
+      await page.screenshot({ path: join(shots, `editing-${profile}.png`) });
+
+      // An airport fee above 5 is refused; the row stays empty.
+      await byId(page, 'fare-row-airport').click();
+      await keys(page, '600');
+      await page.locator('[data-testid="numpad-limit"]', { hasText: 'Maximum amount' }).waitFor();
+      await page.screenshot({ path: join(shots, `keypad-refused-${profile}.png`) });
+      await byId(page, 'numpad-close').click();
+      assert.match((await byId(page, 'fare-row-airport').textContent()) ?? '', /\(MYR\)/);
+
+      await byId(page, 'fare-row-tripFare').click();
+      await keys(page, '2500');
+      await byId(page, 'numpad').locator('[data-testid="footer-confirm"]').click();
+      await page.locator('[data-testid="fare-row-tripFare"]', { hasText: '25.00' }).waitFor();
+
+      await byId(page, 'fare-footer').locator('[data-testid="footer-confirm"]').click();
+      await page
+        .locator('[data-testid="system-alert"]', { hasText: 'Continue with trip fare only?' })
+        .waitFor();
+      await page.screenshot({ path: join(shots, `toll-alert-${profile}.png`) });
+      await byId(page, 'system-alert-Continue').click();
+
+      await byId(page, 'fare-collect').waitFor();
+      await byId(page, 'fare-trip-summary-toggle').click();
+      await byId(page, 'fare-trip-summary-detail').waitFor();
+      await byId(page, 'fare-breakdown-rows').waitFor();
+      await page.screenshot({ path: join(shots, `collect-${profile}.png`), fullPage: true });
+      const finalize = (await sentTo(id)).find(r => r.body?.action === 'finalize_total_fare');
+      assert.deepEqual(
+        {
+          additional_fees: finalize?.body?.additional_fees,
+          actualFare: finalize?.body?.actualFare,
+          airport_fees: finalize?.body?.airport_fees,
+        },
+        { additional_fees: 0, actualFare: 25, airport_fees: null },
+      );
+
+      // Presses within a second of the finalising one are dropped.
+      await new Promise(r => setTimeout(r, 1100));
+      await byId(page, 'fare-footer').locator('[data-testid="footer-confirm"]').click();
+      await byId(page, 'info-modal').waitFor();
+      await page.locator('[data-testid="info-modal"]', { hasText: 'Rate Your Guest' }).waitFor();
+      await byId(page, 'star-3').click();
+      await page.screenshot({ path: join(shots, `rating-${profile}.png`) });
+      await byId(page, 'info-confirm').click();
+      await byId(page, 'placeholder-MainScreen').waitFor();
+      await until(async () =>
+        (await requests()).some(r => r.method === 'POST' && r.path === '/rating/api/v1'),
+      );
+      const rating = (await requests()).find(
+        r => r.method === 'POST' && r.path === '/rating/api/v1',
+      );
+      assert.deepEqual(rating?.body, { booking_id: id, rating: 4 });
+      assert.deepEqual(pageErrors(o), []);
+    });
+  }
+
+  it('the back key leaves editing mode for the live trip, still followed (android)', async () => {
+    const o = await open('android');
+    opened.push(o);
+    const { page } = o;
+    const id = await onBoard(page, 'android');
+    await dropOff(page);
+    await byId(page, 'panel-back-key').click();
+    await byId(page, 'jobs-list-detail').waitFor();
+    assert.equal(await byId(page, 'jobs-fare').count(), 0);
+    await page.locator('[data-testid="trip-right"]', { hasText: 'DROP-OFF' }).waitFor();
+    // Still the active booking: the drop-off opens the fare screen for it again.
+    await page.screenshot({ path: join(shots, `back-to-trip-android.png`) });
+    // The drop-off lets one press through a second.
+    await new Promise(r => setTimeout(r, 1100));
+    await dropOff(page);
+    assert.deepEqual(
+      (await sentTo(id)).map(r => r.body?.action),
+      ['accept', 'arrived', 'on_board'],
+    );
+    assert.deepEqual(pageErrors(o), []);
+  });
+});
