@@ -13,6 +13,8 @@ import type { WalletRecord } from '../../stores/walletStore';
 
 export interface TopUpInfo extends JsonRecord {
   walletType: string;
+  _id?: string;
+  type?: string;
   amount: number;
   paymentType?: string;
   availableAmount?: number;
