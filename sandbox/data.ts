@@ -344,7 +344,7 @@ export function seedData(): SandboxData {
     ratings: new Map(),
     requestFiles: new Map(),
     ownRequests: new Map(),
-    wallets: seedWallets(DEMO_DRIVER_ID),
+    wallets: withOwnBookingCharge(seedWallets(DEMO_DRIVER_ID)),
     verificationForms: new Map(),
     registeredNrics: [REGISTERED_NRIC],
   };
@@ -402,4 +402,11 @@ export function seedTripBookings(data: SandboxData): string[] {
     data.bookingIds.add(id);
   }
   return entries.map(([id]) => id);
+}
+
+/** The newest booking charge names the demo driver's own finished booking, so its link opens. */
+function withOwnBookingCharge(wallets: WalletData): WalletData {
+  const charge = wallets.transactions.find(tx => tx.type === 'BK');
+  if (charge) charge.customInfo = { ...charge.customInfo, booking_id: DEMO_BOOKING_ID };
+  return wallets;
 }

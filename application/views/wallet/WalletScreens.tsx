@@ -62,7 +62,11 @@ export const WalletList = observer(function WalletList({ navigation }: WalletScr
   );
 });
 
-function useWalletController(navigation: WalletScreenProps['navigation'], kind: 'detail' | 'cash') {
+function useWalletController(
+  navigation: WalletScreenProps['navigation'],
+  kind: 'detail' | 'cash',
+  refresh = false,
+) {
   const [controller] = useState(() => new WalletScreenController(walletDeps(navigation)));
   useEffect(() => {
     const wallet = controller.opened;
@@ -71,8 +75,10 @@ function useWalletController(navigation: WalletScreenProps['navigation'], kind: 
         title: kind === 'cash' ? tr('wallet.cashWallet') : detailTitle(wallet, tr),
         swipeEnabled: false,
       });
-    controller.open(kind);
+    controller.open(kind, refresh);
     return () => controller.dispose();
+    // The opening runs once; later refreshes come through the route's refreshData.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller, navigation, kind]);
   return controller;
 }
@@ -224,9 +230,9 @@ export const WalletCashScreen = observer(function WalletCash({
 }: WalletScreenProps<{ refreshData?: unknown }>) {
   const store = useDomainStores().wallet;
   useSelector((st: RootState) => st.bank.userBankList.data);
-  const c = useWalletController(navigation, 'cash');
   const refreshData = route.params?.refreshData;
-  const [seen] = useState(() => ({ value: undefined as unknown }));
+  const c = useWalletController(navigation, 'cash', refreshData !== undefined);
+  const [seen] = useState(() => ({ value: refreshData }));
   useEffect(() => {
     if (refreshData === undefined || refreshData === seen.value) return;
     seen.value = refreshData;

@@ -58,7 +58,7 @@ export class WalletScreenController {
   }
 
   /** Chips, then the current month's first page; false when there is no wallet to show. */
-  open(kind: 'detail' | 'cash'): boolean {
+  open(kind: 'detail' | 'cash', refresh = false): boolean {
     const wallet = this.opened;
     if (!wallet) {
       this.deps.goBack();
@@ -68,7 +68,8 @@ export class WalletScreenController {
     this.selected = 0;
     this.code = walletCode(wallet);
     if (this.code === 'CA') void this.deps.loadAccounts();
-    if (kind === 'detail') void this.deps.wallet.updateWalletDetail();
+    // Opened with a refresh (back from a withdrawal): that refresh is the one first page.
+    if (kind === 'detail' || refresh) void this.deps.wallet.updateWalletDetail();
     else void this.deps.wallet.getWalletTxs(monthOptionQuery(wallet.type, this.options[0]));
     return true;
   }
