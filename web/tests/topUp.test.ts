@@ -38,10 +38,10 @@ const paymentLine = (page: Page) => page.locator('[data-testid="panel-payment"]'
 
 async function startTopUp(page: Page): Promise<FrameLocator> {
   await page.locator('[data-testid="panel-top-up"]').click();
-  await page.locator('[data-testid="method-chosen"]').waitFor();
-  await page.locator('[data-testid="topup-method-next"]').click();
-  await page.locator('[data-testid="topup-amount-input"]').fill('25');
-  await page.locator('[data-testid="topup-next"]').click();
+  await page.locator('[data-testid="method-chosen"]:visible').waitFor();
+  await page.locator('[data-testid="topup-method-next"]:visible').click();
+  await page.locator('[data-testid="topup-amount-input"]:visible').fill('25');
+  await page.locator('[data-testid="topup-next"]:visible').click();
   await page.locator('[data-testid="payment-gateway"]').waitFor();
   const frame = page.frameLocator('[data-testid="payment-gateway"] iframe');
   await frame.locator('text=Sandbox Pay').first().waitFor();

@@ -12,7 +12,7 @@ const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'wallet');
 mkdirSync(shots, { recursive: true });
 
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
 
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
@@ -62,18 +62,18 @@ describe('the wallets in the preview', () => {
       // The credit wallet: the first page, paging on at the end of the list.
       await byId(page, 'wallet-card-CR-MY').click();
       await byId(page, 'wallet-detail').waitFor();
-      await page.locator('[data-testid^="tx-"]').nth(19).waitFor();
-      await page.locator('[data-testid^="tx-"]').nth(19).scrollIntoViewIfNeeded();
-      await page.locator('[data-testid^="tx-"]').nth(39).waitFor({ timeout: 10000 });
+      await page.locator('[data-testid^="tx-"]:visible').nth(19).waitFor();
+      await page.locator('[data-testid^="tx-"]:visible').nth(19).scrollIntoViewIfNeeded();
+      await page.locator('[data-testid^="tx-"]:visible').nth(39).waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(shots, `detail-${profile}.png`) });
 
       // A booking charge and its link to the past trip.
-      await page.locator('[data-testid^="tx-"]').first().click();
+      await page.locator('[data-testid^="tx-"]:visible').first().click();
       await byId(page, 'transaction-detail').waitFor();
       await byId(page, 'transaction-remarks').waitFor();
       await page.screenshot({ path: join(shots, `transaction-${profile}.png`) });
       await byId(page, 'transaction-remarks').click();
-      await page.locator('[data-testid^="placeholder-TripListDetail"]').waitFor();
+      await page.locator('[data-testid^="placeholder-TripListDetail"]:visible').waitFor();
       await byId(page, 'panel-wallets').click();
       await byId(page, 'wallet-card-CR-MY').click();
 
