@@ -1,7 +1,7 @@
 /** In-memory seeded data; every sandbox starts from a fresh copy. */
 import { COMPANY_ID as APP_COMPANY_ID } from '../application/constants/session';
 import { makeBookingRecord, SANDBOX_PASSENGERS, type SandboxBooking } from './bookings';
-import { seedWallets, type WalletData } from './wallets';
+import { seedWallets, type SandboxTransaction, type WalletData } from './wallets';
 import { REGISTERED_NRIC } from './verification';
 
 export interface SandboxVehicle {
@@ -406,7 +406,12 @@ export function seedTripBookings(data: SandboxData): string[] {
 
 /** The newest booking charge names the demo driver's own finished booking, so its link opens. */
 function withOwnBookingCharge(wallets: WalletData): WalletData {
-  const charge = wallets.transactions.find(tx => tx.type === 'BK');
+  const charge = wallets.transactions
+    .filter(tx => tx.type === 'BK')
+    .reduce<SandboxTransaction | undefined>(
+      (newest, tx) => (newest && newest.timestamp >= tx.timestamp ? newest : tx),
+      undefined,
+    );
   if (charge) charge.customInfo = { ...charge.customInfo, booking_id: DEMO_BOOKING_ID };
   return wallets;
 }

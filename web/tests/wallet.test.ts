@@ -67,8 +67,14 @@ describe('the wallets in the preview', () => {
       await page.locator('[data-testid^="tx-"]:visible').nth(39).waitFor({ timeout: 10000 });
       await page.screenshot({ path: join(shots, `detail-${profile}.png`) });
 
-      // A booking charge and its link to the past trip.
-      await page.locator('[data-testid^="tx-"]:visible').first().click();
+      // The newest booking charge and its link to the past trip.
+      await page
+        .locator('[data-testid^="tx-"]:visible', {
+          hasText: 'Booking Charge',
+          hasNotText: 'Refund',
+        })
+        .first()
+        .click();
       await byId(page, 'transaction-detail').waitFor();
       await byId(page, 'transaction-remarks').waitFor();
       await page.screenshot({ path: join(shots, `transaction-${profile}.png`) });

@@ -2,6 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
+import { useIsFocused } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Label } from '../../../app/src/components';
 import { formatDate } from '../../components/helper/format';
@@ -89,6 +90,8 @@ const WalletDetailContent = observer(function WalletDetailContent({
   const { wallet: store, payment } = useDomainStores();
   useSelector((st: RootState) => st.bank.userBankList.data);
   const c = useWalletController(navigation, 'detail');
+  // A top-up can leave more than one detail in the stack: the one on top shows the sheet.
+  const focused = useIsFocused();
   const wallet = c.wallet;
   if (!wallet) return <View style={s.page} testID="wallet-detail-empty" />;
   const credit = c.code === 'CR';
@@ -202,7 +205,10 @@ const WalletDetailContent = observer(function WalletDetailContent({
           }
         />
       ) : null}
-      <PaymentStatusModal visible={payment.paymentModal} onHide={() => payment.closeModal()} />
+      <PaymentStatusModal
+        visible={payment.paymentModal && focused}
+        onHide={() => payment.closeModal()}
+      />
     </View>
   );
 });

@@ -16,6 +16,9 @@ import {
 import { chooseMethod, type TopUpInfo } from './topUpRules';
 import { backToMain } from './walletNavigation';
 import { WalletScreenController } from './walletScreenController';
+import { TransactionDetailController } from './transactionDetailController';
+import { getBookingDetail } from '../../services/booking';
+import { DEMO_BOOKING_ID } from '../../../sandbox/data';
 
 const app = setupSandboxApp();
 let stores: Store;
@@ -196,5 +199,50 @@ describe('top-up', () => {
       before - 50,
     );
     expect(routes.at(-1)?.[0]).toBe('WalletDetail');
+  });
+});
+
+describe('transaction detail', () => {
+  const detail = (id: string) =>
+    new TransactionDetailController({ ...deps(), getBooking: b => getBookingDetail(b) }, id);
+
+  it('opens the trip of a booking charge, and toasts for a booking that does not load', async () => {
+    // Newest first, as the list shows them.
+    const charges = app.sandbox.server.context.data.wallets.transactions
+      .filter(tx => tx.type === 'BK')
+      .sort((a, b) => (a.timestamp < b.timestamp ? 1 : -1));
+    const own = detail(charges[0]._id);
+    await own.open();
+    expect(own.record?.customInfo).toEqual({ booking_id: DEMO_BOOKING_ID });
+    await own.openBooking();
+    expect(routes.at(-1)).toEqual([
+      'TripListDetail',
+      { tripDetail: expect.objectContaining({ _id: DEMO_BOOKING_ID }), type: 'driver' },
+    ]);
+    const other = detail(charges[1]._id);
+    await other.open();
+    await other.openBooking();
+    expect([routes, app.toasts]).toEqual([[routes[0]], [t('toastMessage.errorTryAgain')]]);
+  });
+
+  it('toasts and shows an empty record when the transaction does not load', async () => {
+    const missing = detail('64f00000000000000000ffff');
+    await missing.open();
+    expect([missing.record, missing.loaded, app.toasts]).toEqual([
+      null,
+      true,
+      [t('toastMessage.errorTryAgain')],
+    ]);
+  });
+});
+
+describe('payment processing', () => {
+  it('checks nothing without a current payment', async () => {
+    await checkPaymentStatus(stores.payment);
+    const checks = app.sandbox.control.requestsTo({
+      path: '/payment/api/v1/payments/*',
+      method: 'GET',
+    });
+    expect([checks, stores.payment.paymentModal, routes]).toEqual([[], false, []]);
   });
 });
