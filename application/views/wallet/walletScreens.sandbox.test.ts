@@ -9,6 +9,7 @@ import { advance } from '../../../test/timers';
 import { Store } from '../../stores/Store';
 import { registry } from '../../stores/registry';
 import {
+  checkPaymentStatus,
   TopUpAmountController,
   TopUpMethodController,
   TopUpSummaryController,
