@@ -1,14 +1,12 @@
-// The panel's top-up part: it opens the top-up of the credit wallet as the lack-of-credit dialog
-// does, shows where the payment stands, and answers the system dialogs the preview has no window
-// for (the gateway's back confirmation and the wallet screens' alerts among them).
+// The panel's top-up part: it opens the wallet list and the top-up of the credit wallet as the
+// side menu and the lack-of-credit dialog do, and shows where the payment stands. System dialogs
+// (the gateway's back confirmation among them) are drawn over the app by `SystemAlerts`.
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { simulatedAlert } from '../../application/platform/alert';
 import { $ } from '../../application/services/global';
 
 const CREDIT_WALLET = 'CR-MY';
-const DIALOG_POLL_MS = 300;
 
 function PanelButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
@@ -27,39 +25,6 @@ async function openTopUp(): Promise<string> {
   wallet.updateWalletIndex(index);
   $.navigator?.navigate('WalletTopUpMethod', { walletType: 'CR' });
   return '';
-}
-
-/** The newest system dialog not yet answered here, with its buttons. */
-function DialogAnswers() {
-  const alerts = simulatedAlert();
-  const [answered, setAnswered] = useState(alerts.shown.length);
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    // The simulated dialog tells no one when it opens; the panel looks now and then.
-    const timer = setInterval(() => setTick(n => n + 1), DIALOG_POLL_MS);
-    return () => clearInterval(timer);
-  }, []);
-  const open = alerts.shown.length > answered ? alerts.shown[alerts.shown.length - 1] : null;
-  if (!open) return null;
-  return (
-    <View testID="panel-dialog" style={styles.dialog}>
-      <Text style={styles.dialogTitle}>{open.title}</Text>
-      {open.message ? <Text style={styles.line}>{open.message}</Text> : null}
-      <View style={styles.row}>
-        {open.buttons.map(b => (
-          <PanelButton
-            key={b.text}
-            id={`panel-dialog-${b.text}`}
-            label={b.text}
-            onPress={() => {
-              setAnswered(alerts.shown.length);
-              alerts.press(b.text);
-            }}
-          />
-        ))}
-      </View>
-    </View>
-  );
 }
 
 export const TopUpSection = observer(function TopUpSection() {
@@ -95,7 +60,6 @@ export const TopUpSection = observer(function TopUpSection() {
       <Text testID="panel-credit" style={styles.line}>
         {typeof credit === 'number' ? `credit wallet: MYR ${credit.toFixed(2)}` : ''}
       </Text>
-      <DialogAnswers />
     </View>
   );
 });
@@ -114,13 +78,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   buttonText: { fontSize: 12, color: '#212124' },
-  dialog: {
-    marginTop: 8,
-    padding: 8,
-    borderWidth: 1,
-    borderColor: '#212124',
-    borderRadius: 4,
-    backgroundColor: '#fff',
-  },
-  dialogTitle: { fontSize: 13, fontWeight: '600' },
 });
