@@ -121,7 +121,9 @@ export const WalletTopUpMethod = observer(function WalletTopUpMethod({
   const [c] = useState(() => new TopUpMethodController(topUpDeps(navigation)));
   useEffect(() => {
     navigation.setOptions({ title: tr('paymentMethod.type.topUp'), swipeEnabled: false });
-    void c.open();
+    // No wallet selected: there is nothing to top up and no intent to ask methods for.
+    if (!c.info.walletType) navigation.goBack();
+    else void c.open();
   }, [c, navigation]);
   return (
     <View style={styles.page} testID="topup-method">
