@@ -85,7 +85,7 @@ describe('the wallets in the preview', () => {
 
       // A card top-up: the wallet detail opens after its success toast.
       await byId(page, 'wallet-detail').waitFor();
-      await page.locator('text=TOP UP').first().click();
+      await page.locator('text=TOP UP >> visible=true').first().click();
       await byId(page, 'topup-method').waitFor();
       await byId(page, 'method-64c0000000000000000000c2').click();
       await byId(page, 'topup-method-next').click();
