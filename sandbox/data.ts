@@ -6,7 +6,7 @@ import {
   type BookingActionRecord,
   type SandboxBooking,
 } from './bookings';
-import { seedWallets, type WalletData } from './wallets';
+import { seedWallets, type SandboxTransaction, type WalletData } from './wallets';
 import { REGISTERED_NRIC } from './verification';
 
 export interface SandboxVehicle {
@@ -357,7 +357,7 @@ export function seedData(): SandboxData {
     ratings: new Map(),
     requestFiles: new Map(),
     ownRequests: new Map(),
-    wallets: seedWallets(DEMO_DRIVER_ID),
+    wallets: withOwnBookingCharge(seedWallets(DEMO_DRIVER_ID)),
     verificationForms: new Map(),
     registeredNrics: [REGISTERED_NRIC],
   };
@@ -415,4 +415,16 @@ export function seedTripBookings(data: SandboxData): string[] {
     data.bookingIds.add(id);
   }
   return entries.map(([id]) => id);
+}
+
+/** The newest booking charge names the demo driver's own finished booking, so its link opens. */
+function withOwnBookingCharge(wallets: WalletData): WalletData {
+  const charge = wallets.transactions
+    .filter(tx => tx.type === 'BK')
+    .reduce<SandboxTransaction | undefined>(
+      (newest, tx) => (newest && newest.timestamp >= tx.timestamp ? newest : tx),
+      undefined,
+    );
+  if (charge) charge.customInfo = { ...charge.customInfo, booking_id: DEMO_BOOKING_ID };
+  return wallets;
 }

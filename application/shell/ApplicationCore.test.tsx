@@ -5,7 +5,7 @@ import { simulatedAnalytics } from '../platform/analytics';
 import { simulatedBootSplash } from '../platform/bootSplash';
 import { setSimulatedOS } from '../platform/os';
 import { createSimulatedStorage } from '../platform/storage';
-import { uninstall$ } from '../services/global';
+import { $, uninstall$ } from '../services/global';
 import { createAppStore } from '../state/store';
 import { checkLogined, getProfileSuccess } from '../state/slices/user';
 import type { Profile } from '../state/types/account';
@@ -126,12 +126,14 @@ describe('ApplicationCore', () => {
   });
 
   it('reports the innermost screen on navigation', async () => {
+    // The wallet list loads its wallets; this app has no session to answer them.
+    jest.spyOn($.method.session.Wallet, 'Get').mockResolvedValue([]);
     await boot(driver);
     await act(async () => {
       navigationRef.navigate('DrawerNavigator');
       (navigationRef as unknown as { navigate(n: string): void }).navigate('WalletList');
     });
-    expect(screen.getByTestId('placeholder-WalletList')).toBeTruthy();
+    expect(screen.getByTestId('wallet-list')).toBeTruthy();
     expect(screenViews().at(-1)).toBe('WalletList');
   });
 });
@@ -140,6 +142,8 @@ describe('drawer lock on the pages that keep the menu closed', () => {
   beforeEach(() => {
     installGlobal();
     jest.spyOn(wiring, 'registerFCMToken').mockResolvedValue(undefined);
+    // The wallet list loads its wallets; this app has no session to answer them.
+    jest.spyOn($.method.session.Wallet, 'Get').mockResolvedValue([]);
   });
   afterEach(() => {
     resetAppPolling();

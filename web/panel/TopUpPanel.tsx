@@ -1,13 +1,11 @@
-// The panel's top-up part: until the top-up screens exist, it starts a gateway top-up of the
-// credit wallet as the amount screen will and shows where the payment stands. System dialogs
+// The panel's top-up part: it opens the wallet list and the top-up of the credit wallet as the
+// side menu and the lack-of-credit dialog do, and shows where the payment stands. System dialogs
 // (the gateway's back confirmation among them) are drawn over the app by `SystemAlerts`.
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { $ } from '../../application/services/global';
 
-/** What the panel tops up by, in ringgit. */
-export const PANEL_TOP_UP_AMOUNT = 25;
 const CREDIT_WALLET = 'CR-MY';
 
 function PanelButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
@@ -18,24 +16,15 @@ function PanelButton({ id, label, onPress }: { id: string; label: string; onPres
   );
 }
 
-async function startTopUp(): Promise<string> {
-  const { payment, wallet } = $.store;
-  // As the lack-of-credit dialog does: the credit wallet is the one selected.
+/** As the lack-of-credit dialog does: the credit wallet selected, then the method screen. */
+async function openTopUp(): Promise<string> {
+  const { wallet } = $.store;
   await wallet.getWalletList();
-  wallet.updateWalletIndex(wallet.walletList.findIndex(w => w.type === CREDIT_WALLET));
-  const intentType = wallet.getIntentWalletType(CREDIT_WALLET);
-  const methods = await payment.getPaymentMethod(intentType);
-  const gateway = methods.find(m => m.type === 'provider');
-  if (!gateway) return 'no gateway method for the credit wallet';
-  void wallet.submitPaymentRequest({
-    _id: gateway._id,
-    amount: PANEL_TOP_UP_AMOUNT,
-    intentType,
-    providerType: typeof gateway.providerType === 'string' ? gateway.providerType : undefined,
-    providerCustomInfo: gateway.providerCustomInfo,
-    intentCustomInfo: gateway.intentCustomInfo,
-  });
-  return `top-up of MYR ${PANEL_TOP_UP_AMOUNT.toFixed(2)} started`;
+  const index = wallet.walletList.findIndex(w => w.type === CREDIT_WALLET);
+  if (index < 0) return 'no credit wallet';
+  wallet.updateWalletIndex(index);
+  $.navigator?.navigate('WalletTopUpMethod', { walletType: 'CR' });
+  return '';
 }
 
 export const TopUpSection = observer(function TopUpSection() {
@@ -47,19 +36,17 @@ export const TopUpSection = observer(function TopUpSection() {
       <Text style={styles.title}>Top-up</Text>
       <View style={styles.row}>
         <PanelButton
+          id="panel-wallets"
+          label="Open the wallets"
+          onPress={() => $.navigator?.navigate('WalletList')}
+        />
+        <PanelButton
           id="panel-top-up"
-          label={`Top up MYR ${PANEL_TOP_UP_AMOUNT} (gateway)`}
+          label="Top up the credit wallet"
           onPress={() => {
-            startTopUp().then(setStatus, () => setStatus('the payment methods did not load'));
+            openTopUp().then(setStatus, () => setStatus('the wallets did not load'));
           }}
         />
-        {payment.paymentModal ? (
-          <PanelButton
-            id="panel-close-status"
-            label="Close the status sheet"
-            onPress={() => payment.closeModal()}
-          />
-        ) : null}
       </View>
       <Text testID="panel-top-up-status" style={styles.line}>
         {status}

@@ -1,7 +1,8 @@
-// A gateway top-up in the running preview, as a driver tries it: the panel starts it (the
-// top-up screens are not built yet), the sandbox's gateway page opens in the gateway screen's
-// frame, Pay, Fail or Leave pending sends the driver back, and 15 s later the status shows.
-// The back arrow asks first and leaves the payment on Confirm.
+// A gateway top-up in the running preview, as a driver tries it: the panel opens the top-up of
+// the credit wallet as the lack-of-credit dialog does, the driver picks online banking and an
+// amount, the sandbox's gateway page opens in the gateway screen's frame, Pay, Fail or Leave
+// pending sends the driver back, and 15 s later the status sheet shows. The back arrow asks
+// first and leaves the payment on Confirm.
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -37,6 +38,10 @@ const paymentLine = (page: Page) => page.locator('[data-testid="panel-payment"]'
 
 async function startTopUp(page: Page): Promise<FrameLocator> {
   await page.locator('[data-testid="panel-top-up"]').click();
+  await page.locator('[data-testid="method-chosen"]:visible').waitFor();
+  await page.locator('[data-testid="topup-method-next"]:visible').click();
+  await page.locator('[data-testid="topup-amount-input"]:visible').fill('25');
+  await page.locator('[data-testid="topup-next"]:visible').click();
   await page.locator('[data-testid="payment-gateway"]').waitFor();
   const frame = page.frameLocator('[data-testid="payment-gateway"] iframe');
   await frame.locator('text=Sandbox Pay').first().waitFor();
@@ -71,11 +76,13 @@ describe('a gateway top-up in the preview', () => {
       await waitForText(page, 'panel-payment', /pending, processing, 05:5\d/, 3000);
       await page.screenshot({ path: join(shots, `gateway-${profile}.png`) });
       await frame.locator('button:has-text("Pay")').first().click();
-      await page.locator('[data-testid="placeholder-WalletTopUpProcessingScreen"]').waitFor();
+      await page.locator('[data-testid="topup-processing"]').waitFor();
       await page.screenshot({ path: join(shots, `returned-${profile}.png`) });
       await waitForText(page, 'panel-payment', /^payment: success, status sheet/, STATUS_WAIT_MS);
-      await page.locator('[data-testid="placeholder-WalletDetailScreen"]').waitFor();
-      await page.locator('[data-testid="panel-close-status"]').click();
+      await page.locator('[data-testid="wallet-detail"]').waitFor();
+      await page.locator('[data-testid="payment-status-payment_success"]').waitFor();
+      await page.screenshot({ path: join(shots, `status-success-${profile}.png`) });
+      await page.locator('[data-testid="payment-status-ok"]').click();
       await waitForText(page, 'panel-credit', /MYR 75\.00/, 5000);
       await waitForText(page, 'panel-payment', /^payment: none/, 5000);
 
@@ -83,7 +90,9 @@ describe('a gateway top-up in the preview', () => {
       frame = await startTopUp(page);
       await frame.locator('button:has-text("Fail")').click();
       await waitForText(page, 'panel-payment', /^payment: fail, status sheet/, STATUS_WAIT_MS);
-      await page.locator('[data-testid="panel-close-status"]').click();
+      await page.locator('[data-testid="payment-status-payment_fail"]').waitFor();
+      await page.screenshot({ path: join(shots, `status-fail-${profile}.png`) });
+      await page.locator('[data-testid="payment-status-ok"]').click();
       await waitForText(page, 'panel-credit', /MYR 75\.00/, 5000);
 
       // Leave pending: the check says so and the payment stays in progress.

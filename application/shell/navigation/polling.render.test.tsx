@@ -5,7 +5,7 @@ import { simulatedNetwork } from '../../platform/network';
 import { setSimulatedOS } from '../../platform/os';
 import { createSimulatedStorage } from '../../platform/storage';
 import { getActiveBookingDetail, getActiveBookingList } from '../../services/booking';
-import { uninstall$ } from '../../services/global';
+import { $, uninstall$ } from '../../services/global';
 import { createAppStore } from '../../state/store';
 import { setActiveBooking, setEnableGetActiveBooking } from '../../state/slices/booking';
 import { setDriverOfflineSuccess, setDriverOnlineSuccess } from '../../state/slices/driver';
@@ -59,6 +59,8 @@ describe('booking polling in the running app', () => {
     useFakeClock();
     installGlobal();
     jest.spyOn(wiring, 'registerFCMToken').mockResolvedValue(undefined);
+    // The wallet list loads its wallets; this app has no session to answer them.
+    jest.spyOn($.method.session.Wallet, 'Get').mockResolvedValue([]);
     listCalls.mockClear();
     detailCalls.mockClear();
   });

@@ -1,0 +1,249 @@
+import { simulatedAlert } from '../../platform/alert';
+import { setSimulatedOS } from '../../platform/os';
+import { $ } from '../../services/global';
+import { t } from '../../i18n';
+import { seedData } from '../../../sandbox/data';
+import { CARD_METHOD_ID, DECLINED_CARD_METHOD_ID, DEPOSIT_INTENT } from '../../../sandbox/wallets';
+import { setupSandboxApp } from '../../../test/sandbox';
+import { advance } from '../../../test/timers';
+import { Store } from '../../stores/Store';
+import { registry } from '../../stores/registry';
+import {
+  checkPaymentStatus,
+  TopUpAmountController,
+  TopUpMethodController,
+  TopUpSummaryController,
+} from './topUpController';
+import { chooseMethod, type TopUpInfo } from './topUpRules';
+import { backToMain } from './walletNavigation';
+import { WalletScreenController } from './walletScreenController';
+import { TransactionDetailController } from './transactionDetailController';
+import { getBookingDetail } from '../../services/booking';
+import { DEMO_BOOKING_ID } from '../../../sandbox/data';
+
+const app = setupSandboxApp();
+let stores: Store;
+let warn: jest.SpyInstance;
+let routes: [string, object | undefined][];
+let backs: number;
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 4000 && !check(); i += 1) await new Promise(r => setImmediate(r));
+  if (!check()) throw new Error('the expected state was not reached');
+}
+
+beforeEach(async () => {
+  app.sandbox.server.context.data = seedData();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  stores = new Store(registry);
+  $.store = stores;
+  routes = [];
+  backs = 0;
+  $.navigator = {
+    navigate: (name, params) => void routes.push([name, params]),
+    dispatch: () => undefined,
+    goBack: () => undefined,
+    getCurrentRoute: () => ({ name: 'Main' }),
+  };
+  setSimulatedOS('ios');
+  await app.signIn();
+  await stores.wallet.getWalletList();
+});
+afterEach(() => {
+  stores.payment.paymentTimer.cancel();
+  stores.wallet.cancelReturnWait();
+  jest.useRealTimers();
+  warn.mockRestore();
+});
+
+const deps = () => ({
+  wallet: stores.wallet,
+  payment: stores.payment,
+  translate: t,
+  navigate: (route: string, params?: object) => void routes.push([route, params]),
+  goBack: () => void (backs += 1),
+  toast: (text: string) => void app.toasts.push(text),
+  alert: simulatedAlert(),
+  accounts: () => [],
+  loadAccounts: async () => undefined,
+  logTap: () => undefined,
+});
+const select = (type: string) =>
+  stores.wallet.updateWalletIndex(stores.wallet.walletList.findIndex(w => w.type === type));
+const txMatch = { path: '/wallet/api/v1/walletTransactions', method: 'GET' };
+const pages = () => app.sandbox.control.requestsTo(txMatch).map(r => r.query);
+const ids = () => stores.wallet.walletTxsList.map(tx => tx._id);
+
+describe('wallet months and pages', () => {
+  it('shows only the month switched to when the first page is held back', async () => {
+    select('CR-MY');
+    app.sandbox.control.delay(txMatch, 150);
+    const c = new WalletScreenController(deps());
+    c.open('detail');
+    await until(() => pages().length === 1);
+    c.onFilter(1);
+    c.loadMore();
+    await until(() => stores.wallet.walletTxsList.length === 20);
+    await new Promise(r => setTimeout(r, 250));
+    expect(ids().every(id => id.startsWith('tx-prev-'))).toBe(true);
+    expect(ids()).toHaveLength(20);
+    // The end-near event during the load asked for nothing.
+    expect(pages()).toHaveLength(2);
+    c.dispose();
+  });
+
+  it('after paging an older month, refresh shows this month and pages on from it', async () => {
+    select('CR-MY');
+    const c = new WalletScreenController(deps());
+    c.open('detail');
+    await until(() => !stores.wallet.transactionListLoading && ids().length > 0);
+    c.onFilter(1);
+    await until(() => !stores.wallet.transactionListLoading && ids().length === 20);
+    c.loadMore();
+    await until(() => !stores.wallet.transactionListLoading && stores.wallet.walletListEnded);
+    await c.onRefresh();
+    expect(c.selected).toBe(0);
+    expect(ids().every(id => id.startsWith('tx-now-'))).toBe(true);
+    c.loadMore();
+    await until(() => !stores.wallet.transactionListLoading && ids().length === 40);
+    const last = pages().at(-1)!;
+    expect([last.skip, last.dateFrom]).toEqual(['20', pages().at(-2)!.dateFrom]);
+    c.dispose();
+    expect([ids(), stores.wallet.walletSelectedTab]).toEqual([[], 'available']);
+  });
+
+  it('goes back without a selected wallet', () => {
+    stores.wallet.updateWalletIndex(-1);
+    const c = new WalletScreenController(deps());
+    expect(c.open('cash')).toBe(false);
+    expect([backs, pages()]).toEqual([1, []]);
+  });
+});
+
+describe('the back rule of the wallet detail', () => {
+  it.each([
+    ['GO_BACK', 'WalletList', false],
+    ['GO_BACK', 'WalletTopUp', true],
+    ['GO_BACK', 'Main', true],
+    ['GO_BACK', undefined, true],
+    ['NAVIGATE', 'WalletTopUp', false],
+    ['RESET', 'Main', false],
+  ])('%s with %s below goes to Main: %p', (type, below, toMain) => {
+    expect(backToMain({ type }, below)).toBe(toMain);
+  });
+});
+
+describe('top-up', () => {
+  it('preselects the default method of the credit wallet', async () => {
+    select('CR-MY');
+    const m = new TopUpMethodController(deps());
+    await m.open();
+    expect(m.info).toMatchObject({ walletType: 'CR-MY', paymentType: 'provider', amount: 0 });
+    expect(m.methods.map(x => x.type)).not.toContain('cardProvider');
+    m.next();
+    expect(routes.at(-1)?.[0]).toBe('WalletTopUp');
+  });
+
+  const cardInfo = async (id: string): Promise<TopUpInfo> => {
+    const methods = await stores.payment.getPaymentMethod(DEPOSIT_INTENT);
+    return chooseMethod(
+      { walletType: 'CR-MY', amount: 0 },
+      methods.find(x => x._id === id)!,
+      [],
+    );
+  };
+  const posts = () =>
+    app.sandbox.control.requestsTo({ path: '/payment/api/v1/payments', method: 'POST' });
+
+  it.each([
+    // A success keeps NEXT inactive through its 7000 ms wait; a refusal frees it for a retry.
+    ['paying', CARD_METHOD_ID, 1, ['Payment Successful'], ['WalletDetail']],
+    ['declining', DECLINED_CARD_METHOD_ID, 2, Array(2).fill('Payment Fail. Please try again.'), []],
+  ])('a %s card with NEXT pressed 3000 ms on', async (_name, id, paid, toasts, opened) => {
+    select('CR-MY');
+    const info = await cardInfo(id);
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+    });
+    const c = new TopUpAmountController(deps(), { topupInfo: info });
+    await c.open();
+    c.type('30');
+    const paying = c.next();
+    await until(() => posts().length === 1 && !stores.app.indicatorVisible);
+    await advance(3000);
+    expect(c.allowNext).toBe(id === DECLINED_CARD_METHOD_ID);
+    await c.next();
+    await advance(4000);
+    await paying;
+    expect(posts()).toHaveLength(paid);
+    expect(app.toasts).toEqual(toasts);
+    expect(routes.map(([r]) => r)).toEqual(opened);
+    expect(c.allowNext).toBe(true);
+  });
+
+  it('moves 50 from the cash wallet to the credit wallet once for a double Submit', async () => {
+    select('CR-MY');
+    const before = stores.wallet.walletList.find(w => w.type === 'CA-MY')!.availableAmount;
+    const info = { walletType: 'CR-MY', amount: 50, paymentType: 'cashWallet', type: 'cashWallet' };
+    const c = new TopUpSummaryController(deps(), info);
+    const first = c.submit();
+    await c.submit();
+    await first;
+    await until(() => !stores.wallet.walletListLoading);
+    await stores.wallet.getWalletList();
+    const exchanges = app.sandbox.control.requestsTo({
+      path: '/wallet/api/v1/exchanges',
+      method: 'POST',
+    });
+    expect(exchanges).toHaveLength(1);
+    expect(stores.wallet.walletList.find(w => w.type === 'CA-MY')!.availableAmount).toBe(
+      before - 50,
+    );
+    expect(routes.at(-1)?.[0]).toBe('WalletDetail');
+  });
+});
+
+describe('transaction detail', () => {
+  const detail = (id: string) =>
+    new TransactionDetailController({ ...deps(), getBooking: b => getBookingDetail(b) }, id);
+
+  it('opens the trip of a booking charge, and toasts for a booking that does not load', async () => {
+    // Newest first, as the list shows them.
+    const charges = app.sandbox.server.context.data.wallets.transactions
+      .filter(tx => tx.type === 'BK')
+      .sort((a, b) => (a.timestamp < b.timestamp ? 1 : -1));
+    const own = detail(charges[0]._id);
+    await own.open();
+    expect(own.record?.customInfo).toEqual({ booking_id: DEMO_BOOKING_ID });
+    await own.openBooking();
+    expect(routes.at(-1)).toEqual([
+      'TripListDetail',
+      { tripDetail: expect.objectContaining({ _id: DEMO_BOOKING_ID }), type: 'driver' },
+    ]);
+    const other = detail(charges[1]._id);
+    await other.open();
+    await other.openBooking();
+    expect([routes, app.toasts]).toEqual([[routes[0]], [t('toastMessage.errorTryAgain')]]);
+  });
+
+  it('toasts and shows an empty record when the transaction does not load', async () => {
+    const missing = detail('64f00000000000000000ffff');
+    await missing.open();
+    expect([missing.record, missing.loaded, app.toasts]).toEqual([
+      null,
+      true,
+      [t('toastMessage.errorTryAgain')],
+    ]);
+  });
+});
+
+describe('payment processing', () => {
+  it('checks nothing without a current payment', async () => {
+    await checkPaymentStatus(stores.payment);
+    const checks = app.sandbox.control.requestsTo({
+      path: '/payment/api/v1/payments/*',
+      method: 'GET',
+    });
+    expect([checks, stores.payment.paymentModal, routes]).toEqual([[], false, []]);
+  });
+});
