@@ -62,6 +62,24 @@ const KL = { lat: 3.1478, lng: 101.6953 };
 const KLCC = { lat: 3.1579, lng: 101.7116 };
 const MID_VALLEY = { lat: 3.1181, lng: 101.6769 };
 
+/** Passengers of the seeded and offered bookings; the dialer links are built from their phones. */
+export const SANDBOX_PASSENGERS = [
+  {
+    _id: 'psg-0001',
+    fullName: 'Sandbox Passenger',
+    rating: 4.8,
+    phoneCountryCode: '+60',
+    phoneNo: '172223333',
+  },
+  {
+    _id: 'psg-0002',
+    fullName: 'Nur Passenger',
+    rating: 4,
+    phoneCountryCode: '+60',
+    phoneNo: '13-444 5555',
+  },
+] as const;
+
 export function newBookingId(): string {
   return `64c${randomBytes(10).toString('hex').slice(0, 21)}`;
 }
@@ -97,7 +115,7 @@ export function makeBookingRecord(driverId: string, fields: JsonRecord = {}): Js
     parking_fees: 0,
     payment_method: 'cash',
     payment_method_info: { name: 'Cash', type: 'cash' },
-    passenger_info: { _id: 'psg-0001', fullName: 'Sandbox Passenger', rating: 4.8 },
+    passenger_info: { ...SANDBOX_PASSENGERS[0] },
     notes: '',
     source: 'passengerApp',
     requestType: 'booking',

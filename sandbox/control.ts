@@ -14,6 +14,7 @@ import {
   type JsonRecord,
 } from './bookings';
 import type { SandboxContext } from './context';
+import { seedTripBookings, type EmergencyReport } from './data';
 import type { SandboxSockets } from './sockets';
 import type { TokenPair } from './tokens';
 
@@ -57,6 +58,13 @@ export interface OfferOptions {
   fields?: JsonRecord;
   /** The credit an accept needs (default 0). */
   requiredCredit?: number;
+}
+
+export interface BookingFieldChange {
+  booking_at?: string;
+  notes?: string;
+  phoneNo?: string;
+  phoneCountryCode?: string;
 }
 
 export interface RecordedRequest {
@@ -180,6 +188,61 @@ export class SandboxControl {
     booking.record.status = status;
     announce(ctx, booking.record);
     return projectBooking(booking.record, undefined, undefined);
+  }
+
+  /**
+   * Changes a booking as the passenger or an agent would: `booking_at`, `notes` and the
+   * passenger's phone (`phoneNo`, `phoneCountryCode`). Other fields are left alone.
+   */
+  setBookingFields(bookingId: string, fields: BookingFieldChange): JsonRecord {
+    const booking = this.ctx().data.bookings.get(bookingId);
+    if (!booking) throw new Error(`no booking ${bookingId}`);
+    const record = booking.record;
+    if (typeof fields.booking_at === 'string') record.booking_at = fields.booking_at;
+    if (typeof fields.notes === 'string') record.notes = fields.notes;
+    if (typeof fields.phoneNo === 'string' || typeof fields.phoneCountryCode === 'string') {
+      const passenger = { ...(record.passenger_info as JsonRecord | undefined) };
+      if (typeof fields.phoneNo === 'string') passenger.phoneNo = fields.phoneNo;
+      if (typeof fields.phoneCountryCode === 'string') {
+        passenger.phoneCountryCode = fields.phoneCountryCode;
+      }
+      record.passenger_info = passenger;
+    }
+    return projectBooking(record, undefined, undefined);
+  }
+
+  /** The push the phone gets when a booking's notes were changed (the panel hands it on). */
+  notesUpdatedPush(bookingId: string): { push: JsonRecord; payload: JsonRecord } {
+    const booking = this.ctx().data.bookings.get(bookingId);
+    if (!booking) throw new Error(`no booking ${bookingId}`);
+    const record = booking.record;
+    const payload = {
+      target: 'general',
+      action: 'booking_notes_updated',
+      booking_id: record._id,
+      driver_id: record.driver_id,
+    };
+    const title = 'Booking Detail Update';
+    const message = 'The passenger changed the booking notes';
+    return {
+      payload,
+      push: {
+        data: { json: JSON.stringify(payload) },
+        title,
+        message,
+        notification: { title, body: message },
+      },
+    };
+  }
+
+  /** Adds the demo driver's trips (a now booking on offer, an accepted advance booking). */
+  seedTripDemo(): string[] {
+    return seedTripBookings(this.ctx().data);
+  }
+
+  /** Emergency reports the Log service received, in order. */
+  get emergencies(): readonly EmergencyReport[] {
+    return this.ctx().data.emergencies;
   }
 
   /** A booking's record as the sandbox holds it (route fields included), or undefined. */
@@ -388,6 +451,27 @@ export class SandboxControl {
       } catch {
         res.status(404).json({ code: 'NOT_FOUND', message: 'No such booking' });
       }
+    });
+    r.post('/bookings/demo', (_req, res) => {
+      res.json({ bookingIds: this.seedTripDemo() });
+    });
+    r.post('/bookings/:bookingId/fields', (req, res) => {
+      const b = (req.body ?? {}) as BookingFieldChange;
+      try {
+        res.json(this.setBookingFields(String(req.params.bookingId), b));
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such booking' });
+      }
+    });
+    r.post('/bookings/:bookingId/notesPush', (req, res) => {
+      try {
+        res.json(this.notesUpdatedPush(String(req.params.bookingId)));
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such booking' });
+      }
+    });
+    r.get('/emergencies', (_req, res) => {
+      res.json(this.emergencies);
     });
     r.post('/credit', (req, res) => {
       const b = (req.body ?? {}) as Record<string, unknown>;

@@ -1,6 +1,6 @@
 /** In-memory seeded data; every sandbox starts from a fresh copy. */
 import { COMPANY_ID as APP_COMPANY_ID } from '../application/constants/session';
-import { makeBookingRecord, type SandboxBooking } from './bookings';
+import { makeBookingRecord, SANDBOX_PASSENGERS, type SandboxBooking } from './bookings';
 import { REGISTERED_NRIC } from './verification';
 
 export interface SandboxVehicle {
@@ -54,6 +54,27 @@ export interface QueueRecord {
 export interface CancellationReason {
   _id: string;
   name: string;
+  /** The label by language code. */
+  text?: Record<string, string>;
+}
+
+/** An emergency report as the Log service recorded it. */
+export interface EmergencyReport {
+  body: Record<string, unknown>;
+  /** The signed-in driver who sent it. */
+  driverId: string;
+  receivedAt: string;
+}
+
+/** A chat message between a driver and a passenger, as the chat history answers it. */
+export interface ChatRecord {
+  id: string;
+  /** The sender's id. */
+  user: string;
+  receiver: string;
+  time: string;
+  content: { text: string };
+  unRead: boolean;
 }
 
 export interface CancellationFeedback {
@@ -74,6 +95,10 @@ export interface SandboxData {
   queues: Map<string, QueueRecord>;
   /** Records posted to the Log service. */
   logs: Record<string, unknown>[];
+  /** Emergency reports posted to the Log service, in order. */
+  emergencies: EmergencyReport[];
+  /** Chat messages, oldest first. */
+  chatMessages: ChatRecord[];
   /** The last code request per number ("+60123456789"). */
   codeRequests: Map<string, CodeRequest>;
   /** Uploaded head shots by account id: the JPEG bytes. */
@@ -123,6 +148,13 @@ export interface RequestFile {
 export const DEMO_DRIVER_ID = '64b000000000000000000001';
 export const DEMO_VEHICLE_ID = '64b0000000000000000000a1';
 export const DEMO_BOOKING_ID = '64b0000000000000000000b1';
+/** A now booking offered to the demo driver. */
+export const DEMO_NOW_BOOKING_ID = '64b0000000000000000000b2';
+/** An accepted advance booking of the demo driver, two days ahead, with a cancellation fee. */
+export const DEMO_ADVANCE_BOOKING_ID = '64b0000000000000000000b3';
+/** The fee of cancelling the seeded advance booking (its country record's setting). */
+export const DEMO_ADVANCE_PENALTY = 10;
+const TWO_DAYS_MS = 2 * 24 * 3600 * 1000;
 /**
  * The tenant of the seeded accounts: the app's own `COMPANY_ID`, the one company id there is (the
  * lookup refuses any other).
@@ -241,9 +273,17 @@ export function seedData(): SandboxData {
       },
     ],
     cancellationReasons: [
-      { _id: 'cr-1', name: 'Passenger asked to cancel' },
-      { _id: 'cr-2', name: 'Passenger not at pick-up point' },
-      { _id: 'cr-3', name: 'Vehicle problem' },
+      {
+        _id: 'cr-1',
+        name: 'Passenger asked to cancel',
+        text: { en: 'Passenger asked to cancel', ms: 'Penumpang minta batal' },
+      },
+      {
+        _id: 'cr-2',
+        name: 'Passenger not at pick-up point',
+        text: { en: 'Passenger not at pick-up point', ms: 'Penumpang tiada di tempat ambil' },
+      },
+      { _id: 'cr-3', name: 'Vehicle problem', text: { en: 'Vehicle problem' } },
     ],
     bookingIds: new Set([DEMO_BOOKING_ID]),
     feedbacks: [],
@@ -264,6 +304,17 @@ export function seedData(): SandboxData {
       ],
     ]),
     logs: [],
+    emergencies: [],
+    chatMessages: [
+      {
+        id: 'chat-0001',
+        user: SANDBOX_PASSENGERS[0]._id,
+        receiver: DEMO_DRIVER_ID,
+        time: '2027-01-01T00:00:00.000Z',
+        content: { text: 'I am at the main entrance' },
+        unRead: true,
+      },
+    ],
     codeRequests: new Map(),
     avatarFiles: new Map(),
     removedFcmTokens: [],
@@ -293,4 +344,58 @@ export function seedData(): SandboxData {
     verificationForms: new Map(),
     registeredNrics: [REGISTERED_NRIC],
   };
+}
+
+/**
+ * The demo driver's trips for trying the active-trip screen: a now booking on offer and an
+ * accepted advance booking two days ahead with a cancellation fee. Added at the start of the
+ * preview's sandbox and by the tests that walk a trip (control call `bookings/demo`); the plain
+ * seed leaves them out, as the offer lists of the other tests start empty.
+ */
+export function seedTripBookings(data: SandboxData): string[] {
+  const entries: [string, SandboxBooking][] = [
+    [
+      DEMO_NOW_BOOKING_ID,
+      {
+        record: makeBookingRecord(DEMO_DRIVER_ID, {
+          _id: DEMO_NOW_BOOKING_ID,
+          code: 'MV0002',
+          status: 'Pending_Acceptance',
+          passenger_info: { ...SANDBOX_PASSENGERS[1] },
+        }),
+        requiredCredit: 0,
+      },
+    ],
+    [
+      DEMO_ADVANCE_BOOKING_ID,
+      {
+        record: makeBookingRecord(DEMO_DRIVER_ID, {
+          _id: DEMO_ADVANCE_BOOKING_ID,
+          code: 'MV0003',
+          status: 'Confirmed',
+          type: 'advance',
+          booking_at: new Date(Date.now() + TWO_DAYS_MS).toISOString(),
+          notes: 'Two large suitcases',
+          country_info: {
+            code: 'MY',
+            currency: 'MYR',
+            settings: {
+              booking: {
+                advancedBooking: {
+                  advBkngPenaltyCharge: DEMO_ADVANCE_PENALTY,
+                  advBkngRemindDrvrMins: 30,
+                },
+              },
+            },
+          },
+        }),
+        requiredCredit: 0,
+      },
+    ],
+  ];
+  for (const [id, booking] of entries) {
+    data.bookings.set(id, booking);
+    data.bookingIds.add(id);
+  }
+  return entries.map(([id]) => id);
 }

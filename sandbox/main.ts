@@ -7,6 +7,8 @@ const port = Number(process.env.SANDBOX_PORT ?? 4010);
 startSandbox({ port, settings: settingsFromEnv() })
   .then(sandbox => {
     console.log(`sandbox backend listening on ${sandbox.url}`);
+    // The preview starts with the demo trips; the browser tests add them when they need them.
+    if (process.env.SANDBOX_TRIP_DEMO === '1') sandbox.control.seedTripDemo();
     const { signInCode, demoPassword } = sandbox.context.settings;
     console.log(`sandbox sign-in code for every number: ${signInCode}`);
     console.log(`sandbox demo driver +60 123456789, password: ${demoPassword}`);

@@ -183,6 +183,11 @@ const { port } = server.address();
 
 const tests = readdirSync(join(root, 'web', 'tests'))
   .filter(f => /\.test\.(ts|mjs)$/.test(f))
+  // BROWSER_TESTS=trip,app runs only the files whose names hold one of the words.
+  .filter(
+    f =>
+      !process.env.BROWSER_TESTS || process.env.BROWSER_TESTS.split(',').some(w => f.includes(w)),
+  )
   .sort()
   .map(f => join('web', 'tests', f));
 const tap = join(artifacts, 'browser.tap');

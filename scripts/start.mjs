@@ -54,6 +54,7 @@ if (existsSync(join(root, 'sandbox', 'main.ts'))) {
   env.SANDBOX_PORT = String(port);
   env.SANDBOX_DEMO_PASSWORD = demoPassword;
   env.SANDBOX_SIGN_IN_CODE = signInCode;
+  env.SANDBOX_TRIP_DEMO = '1';
   // The page reaches the sandbox through the preview server (same origin, no CORS).
   env.SANDBOX_TARGET = `http://127.0.0.1:${port}`;
   env.VITE_SANDBOX_URL = 'same-origin';

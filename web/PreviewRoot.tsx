@@ -7,6 +7,7 @@ import Gallery from './gallery/Gallery';
 import VerificationGallery from './gallery/VerificationGallery';
 import { DevPanel } from './panel/DevPanel';
 import { PopupCards } from './panel/PopupCards';
+import { SystemAlerts } from './panel/SystemAlerts';
 import { previewProfile } from './profile';
 
 const GALLERY = '#/gallery';
@@ -56,6 +57,7 @@ export default function PreviewRoot() {
         <View style={styles.phone} testID="phone-frame">
           <Root />
           <PopupCards />
+          <SystemAlerts />
         </View>
         <View style={styles.side}>
           <DevPanel />

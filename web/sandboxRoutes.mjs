@@ -14,6 +14,7 @@ export const SANDBOX_PREFIXES = [
   '/log/',
   '/driver-bff/',
   '/catalogue/',
+  '/api/',
   '/__control/',
   '/socket.io/',
 ];

@@ -153,7 +153,14 @@ export const bookingService: ServiceModule = {
         .filter(b => statuses.length === 0 || statuses.includes(String(b.status)));
       if (sort === '-booking_at') list.sort((a, b) => timeOf(b) - timeOf(a));
       else if (sort === 'booking_at') list.sort((a, b) => timeOf(a) - timeOf(b));
-      res.json(list.map(b => projectBooking(b, queryText(req.query.fields), undefined)));
+      // Accepted advance bookings carry the server's clock, which the app's start gate reads.
+      const serverTime = Math.floor(Date.now() / 1000);
+      res.json(
+        list.map(b => {
+          const out = projectBooking(b, queryText(req.query.fields), undefined);
+          return b.status === 'Confirmed' ? { ...out, serverTime } : out;
+        }),
+      );
     });
 
     r.get('/v1/bookings/:bookingId', requireAuth(ctx), (req, res) => {

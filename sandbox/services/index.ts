@@ -7,6 +7,7 @@ import type { Router } from 'express';
 import type { SandboxContext } from '../context';
 import { bookingService } from './booking';
 import { catalogueService } from './catalogue';
+import { chatService } from './chat';
 import { driverBffService } from './driverBff';
 import { driverService } from './driver';
 import { locationService } from './location';
@@ -31,4 +32,5 @@ export const services: readonly ServiceModule[] = [
   ratingService,
   driverService,
   catalogueService,
+  chatService,
 ];

@@ -30,6 +30,7 @@ import {
   type PhotoPickResult,
 } from '../../application/platform/photoPicker';
 import { browserPhotoPicker } from '../photoPicker';
+import { TripPanel } from './TripPanel';
 
 type PhotoMode = 'browser' | PhotoPickResult['kind'];
 
@@ -407,6 +408,9 @@ export function DevPanel(): React.JSX.Element {
 
       <Section title="Offers">
         <Button id="panel-send-offer" label="Send an offer" onPress={() => void sendOffer()} />
+      </Section>
+      <Section title="Trip">
+        <TripPanel report={setStatus} />
       </Section>
     </ScrollView>
   );

@@ -47,3 +47,34 @@ export async function assignOffer(driverId: string | undefined): Promise<OfferRe
   if (!res.ok) throw new Error(`the sandbox refused the offer (${res.status})`);
   return readOfferReply(await res.json());
 }
+
+async function control(path: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(controlUrl(path), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`the sandbox refused ${path} (${res.status})`);
+  return res.json();
+}
+
+/** The sandbox's demo trips (a now booking on offer, an accepted advance booking). */
+export async function seedDemoTrips(): Promise<string[]> {
+  const reply = await control('bookings/demo');
+  const ids = isRecord(reply) && Array.isArray(reply.bookingIds) ? reply.bookingIds : [];
+  return ids.filter((id): id is string => typeof id === 'string');
+}
+
+/** Moves a booking as the passenger or the system would. */
+export async function moveBooking(bookingId: string, status: string): Promise<void> {
+  await control(`bookings/${encodeURIComponent(bookingId)}/status`, { status });
+}
+
+/** The notes-updated push of a booking, as the phone receives it. */
+export async function notesUpdatedPush(bookingId: string): Promise<RemoteMessage> {
+  const reply = await control(`bookings/${encodeURIComponent(bookingId)}/notesPush`);
+  const push = isRecord(reply) && isRecord(reply.push) ? reply.push : null;
+  const data = push && isRecord(push.data) ? push.data : null;
+  if (!data || typeof data.json !== 'string') throw new Error('the sandbox sent no push');
+  return { data: { json: data.json }, notification: { title: 'Booking Detail Update' } };
+}

@@ -11,3 +11,5 @@ export { NXBookingOptionModal } from './NXBookingOptionModal';
 export type { NXBookingOptionModalProps } from './NXBookingOptionModal';
 export { NumpadModal } from './NumpadModal';
 export type { NumpadModalProps } from './NumpadModal';
+export { SosModal } from './SosModal';
+export type { SosModalProps } from './SosModal';

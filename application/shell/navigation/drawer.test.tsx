@@ -119,10 +119,13 @@ describe('drawer lock', () => {
     expect(options).toMatchObject({ headerShown: false, drawerType: 'front' });
   });
 
-  it.each(['SettingWebView', 'CmpImgViewer'])('locks the edge on %s as well', focused => {
-    expect(drawerScreenOptions({ route: mainRoute(focused) as never }).swipeEdgeWidth).toBe(0);
-    expect(
-      drawerScreenOptions({ route: mainRoute('Main') as never }).swipeEdgeWidth,
-    ).toBeUndefined();
-  });
+  it.each(['SettingWebView', 'CmpImgViewer', 'JobsListDetail'])(
+    'locks the edge on %s as well',
+    focused => {
+      expect(drawerScreenOptions({ route: mainRoute(focused) as never }).swipeEdgeWidth).toBe(0);
+      expect(
+        drawerScreenOptions({ route: mainRoute('Main') as never }).swipeEdgeWidth,
+      ).toBeUndefined();
+    },
+  );
 });

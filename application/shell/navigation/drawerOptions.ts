@@ -1,6 +1,7 @@
 /**
  * The drawer's screen options. The menu never opens by a swipe; on the pages that must keep it
- * closed (the in-app web page and the picture viewer, whose gestures belong to the page) the
+ * closed (the in-app web page and the picture viewer, whose gestures belong to the page, and the
+ * active-trip screen) the
  * lock is set here, on the drawer's own route, because the drawer reads only its own screens'
  * options and never those of the stack screens inside it.
  */
@@ -22,6 +23,7 @@ export const drawerDisplay: DrawerNavigationOptions = {
 export const DRAWER_LOCKED_ROUTES: ReadonlySet<MainRouteName> = new Set<MainRouteName>([
   'SettingWebView',
   'CmpImgViewer',
+  'JobsListDetail',
 ]);
 
 /** The focused main-stack route inside a drawer route, when it has one. */

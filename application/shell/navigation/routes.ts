@@ -41,7 +41,8 @@ export type ModalStackParamList = {
 export type MainStackParamList = {
   Main: undefined;
   JobsList: undefined;
-  JobsListDetail: { type?: 'active_booking' | string; bookingId?: string } | undefined;
+  JobsListDetail:
+    { type?: 'active_booking' | string; bookingId?: string; leftBtn?: boolean } | undefined;
   VehicleAdd: undefined;
   JobsFare: { _id: string; status?: string; isSubmit?: boolean; additional_fees?: number };
   WalletList: undefined;

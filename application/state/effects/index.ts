@@ -6,9 +6,11 @@
  */
 import type { AppStartListening } from '../storeTypes';
 import { registerCancellationEffects } from './cancellation';
+import { registerEmergencyEffects } from './emergency';
 import { registerZoneQueueEffects } from './zoneQueue';
 
 export function registerEffects(startListening: AppStartListening): void {
   registerCancellationEffects(startListening);
   registerZoneQueueEffects(startListening);
+  registerEmergencyEffects(startListening);
 }

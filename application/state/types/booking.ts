@@ -68,6 +68,8 @@ export interface BookingRecord {
   parking_fees?: number | string;
   _onBoardOn?: string;
   _finalizeTotalOn?: string;
+  /** An offer opened from the job pool. */
+  applyJobPool?: boolean;
 }
 
 const isOptionalRecord = absentOr(isRecord);

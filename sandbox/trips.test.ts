@@ -1,0 +1,106 @@
+import {
+  DEMO_ADVANCE_BOOKING_ID,
+  DEMO_DRIVER_ID,
+  DEMO_NOW_BOOKING_ID,
+  SHARED_ACCOUNT_IDS,
+  seedData,
+} from './data';
+import { setupSandbox } from '../test/sandbox';
+
+const sandbox = setupSandbox();
+
+beforeEach(() => {
+  sandbox.server.context.data = seedData();
+});
+
+async function call(
+  path: string,
+  token: string | null,
+  init: { method?: string; body?: unknown } = {},
+) {
+  const res = await fetch(sandbox.url + path, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: token } : {}),
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? (JSON.parse(text) as unknown) : null };
+}
+
+const tokenOf = (id: string) => sandbox.control.issueTokens(id).authToken;
+
+describe('the demo trips', () => {
+  it('adds an offer and an accepted advance booking whose list entry carries the server time', async () => {
+    expect(sandbox.control.seedTripDemo()).toEqual([DEMO_NOW_BOOKING_ID, DEMO_ADVANCE_BOOKING_ID]);
+    const before = Math.floor(Date.now() / 1000);
+    const { body } = await call(
+      '/booking/api/v1/bookings?role=driver&status=Pending_Acceptance,Confirmed',
+      tokenOf(DEMO_DRIVER_ID),
+    );
+    const list = body as {
+      _id: string;
+      status: string;
+      serverTime?: number;
+      country_info?: unknown;
+    }[];
+    const offer = list.find(b => b._id === DEMO_NOW_BOOKING_ID);
+    const advance = list.find(b => b._id === DEMO_ADVANCE_BOOKING_ID);
+    expect(offer?.serverTime).toBeUndefined();
+    expect(advance?.status).toBe('Confirmed');
+    expect(advance?.serverTime).toBeGreaterThanOrEqual(before);
+    expect(advance?.country_info).toMatchObject({
+      settings: { booking: { advancedBooking: { advBkngPenaltyCharge: 10 } } },
+    });
+  });
+
+  it('changes a booking’s time, notes and passenger phone, and leaves other fields', () => {
+    sandbox.control.seedTripDemo();
+    const changed = sandbox.control.setBookingFields(DEMO_NOW_BOOKING_ID, {
+      notes: 'Gate B',
+      phoneNo: '199998888',
+      booking_at: '2027-02-01T00:00:00.000Z',
+    });
+    expect(changed).toMatchObject({
+      notes: 'Gate B',
+      booking_at: '2027-02-01T00:00:00.000Z',
+      passenger_info: { _id: 'psg-0002', phoneCountryCode: '+60', phoneNo: '199998888' },
+      status: 'Pending_Acceptance',
+    });
+  });
+
+  it('builds the notes-updated push for the booking’s driver', () => {
+    sandbox.control.seedTripDemo();
+    const { push, payload } = sandbox.control.notesUpdatedPush(DEMO_ADVANCE_BOOKING_ID);
+    expect(payload).toEqual({
+      target: 'general',
+      action: 'booking_notes_updated',
+      booking_id: DEMO_ADVANCE_BOOKING_ID,
+      driver_id: DEMO_DRIVER_ID,
+    });
+    expect(JSON.parse((push.data as { json: string }).json)).toEqual(payload);
+  });
+});
+
+describe('the chat history', () => {
+  const path = (sender: string, receiver: string) =>
+    `/api/v1/chatHistory?senderId=${sender}&receiverId=${receiver}`;
+
+  it('answers the driver’s own talk with a passenger', async () => {
+    const { status, body } = await call(path(DEMO_DRIVER_ID, 'psg-0001'), tokenOf(DEMO_DRIVER_ID));
+    expect(status).toBe(200);
+    expect(body).toEqual([
+      expect.objectContaining({ user: 'psg-0001', receiver: DEMO_DRIVER_ID, unRead: true }),
+    ]);
+  });
+
+  it.each<[string, () => string | null, number]>([
+    ['another driver’s token', () => tokenOf(SHARED_ACCOUNT_IDS[0]), 403],
+    ['no sign-in', () => null, 401],
+  ])('refuses %s', async (_label, token, status) => {
+    const res = await call(path(DEMO_DRIVER_ID, 'psg-0001'), token());
+    expect(res.status).toBe(status);
+  });
+});

@@ -1,0 +1,110 @@
+// The development panel's trip section: takes the demo driver into a trip and plays the
+// passenger's and the system's part (cancellations, changed notes) against the sandbox.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
+import {
+  bookingHandle,
+  getAdvanceBookings,
+  handleSetActiveBooking,
+} from '../../application/services/booking';
+import { $ } from '../../application/services/global';
+import { getAppState } from '../../application/services/statePort';
+import type { RootState } from '../../application/state/storeTypes';
+import { isBookingRecord } from '../../application/state/types/booking';
+import { moveBooking, notesUpdatedPush, seedDemoTrips } from './sandbox';
+
+const NEWEST_OFFERS = 'v1/bookings?role=driver&sort=-booking_at&status=Pending_Acceptance';
+
+function activeId(): string | null {
+  return getAppState<RootState>().booking.activeBooking?._id ?? null;
+}
+
+function TripButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable testID={id} onPress={onPress} style={styles.button}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function TripPanel({ report }: { report: (text: string) => void }): React.JSX.Element {
+  const run = (work: () => Promise<string>) => () => {
+    work().then(report, (e: unknown) => report(e instanceof Error ? e.message : 'failed'));
+  };
+
+  const acceptOffer = run(async () => {
+    const list: unknown = await $.method.session.Booking.Get(NEWEST_OFFERS);
+    const first = Array.isArray(list) ? list.find(isBookingRecord) : undefined;
+    if (!first) return 'no offer to accept';
+    await bookingHandle({ action: 'accept' }, first._id);
+    return `offer ${first._id} accepted`;
+  });
+
+  const openAdvance = run(async () => {
+    await getAdvanceBookings();
+    const first = getAppState<RootState>().booking.advanceBookings?.[0];
+    if (!first) return 'no accepted advance booking';
+    // As the job history and the reminder open it.
+    handleSetActiveBooking(first);
+    $.navigator?.navigate('JobsListDetail', { type: 'active_booking' });
+    return `booking ${first._id} opened`;
+  });
+
+  const onActive = (label: string, work: (id: string) => Promise<unknown>) =>
+    run(async () => {
+      const id = activeId();
+      if (!id) return 'no active booking';
+      await work(id);
+      return `${label} (${id})`;
+    });
+
+  return (
+    <View style={styles.row}>
+      <TripButton
+        id="panel-demo-trips"
+        label="Add the demo trips"
+        onPress={run(async () => `demo trips ${(await seedDemoTrips()).join(', ')}`)}
+      />
+      <TripButton id="panel-accept-offer" label="Accept the newest offer" onPress={acceptOffer} />
+      <TripButton id="panel-open-advance" label="Open an advance booking" onPress={openAdvance} />
+      <TripButton
+        id="panel-notes-updated"
+        label="Notes updated"
+        onPress={onActive('notes updated', async id => {
+          simulatedPushMessaging().deliver(await notesUpdatedPush(id), 'foreground');
+        })}
+      />
+      <TripButton
+        id="panel-passenger-cancels"
+        label="Passenger cancels"
+        onPress={onActive('cancelled by the passenger', id =>
+          moveBooking(id, 'Cancelled_by_Passenger'),
+        )}
+      />
+      <TripButton
+        id="panel-system-cancels"
+        label="System cancels"
+        onPress={onActive('cancelled by the system', id => moveBooking(id, 'Cancelled_by_System'))}
+      />
+      <TripButton
+        id="panel-agent-withdraws"
+        label="Agent withdraws"
+        onPress={onActive('withdrawn', id => moveBooking(id, 'Draft'))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  button: {
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#75767A',
+    backgroundColor: '#fff',
+  },
+  label: { fontSize: 13, color: '#212124' },
+});
