@@ -16,6 +16,7 @@ import {
 import type { SandboxContext } from './context';
 import { seedTripBookings, type EmergencyReport } from './data';
 import type { SandboxSockets } from './sockets';
+import type { SandboxChat } from './sockets/chat';
 import type { TokenPair } from './tokens';
 
 export const CONTROL_PREFIX = '/__control';
@@ -142,6 +143,13 @@ export class SandboxControl {
     const sockets = this.ctx().sockets;
     if (!sockets) throw new Error('sandbox sockets are not attached');
     return sockets;
+  }
+
+  /** The chat socket's side; throws before the server is attached. */
+  get chat(): SandboxChat {
+    const chat = this.ctx().chat;
+    if (!chat) throw new Error('sandbox sockets are not attached');
+    return chat;
   }
 
   /** The next `times` socket connections are refused with this code. */
@@ -295,6 +303,7 @@ export class SandboxControl {
     this.ctx().data.logs.length = 0;
     this.ctx().data.codeRequests.clear();
     this.ctx().sockets?.clear();
+    this.ctx().chat?.clear();
   }
 
   private take(method: string, path: string): Fault[] {
@@ -505,6 +514,7 @@ export class SandboxControl {
       );
       res.json({});
     });
+    r.use('/chat', (req, res, next) => this.chat.router()(req, res, next));
     r.post('/clear', (_req, res) => {
       this.clear();
       res.json({});

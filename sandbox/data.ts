@@ -2,6 +2,7 @@
 import { COMPANY_ID as APP_COMPANY_ID } from '../application/constants/session';
 import { makeBookingRecord, SANDBOX_PASSENGERS, type SandboxBooking } from './bookings';
 import { REGISTERED_NRIC } from './verification';
+import { seedConversation } from './chatSeed';
 
 export interface SandboxVehicle {
   _id: string;
@@ -73,7 +74,8 @@ export interface ChatRecord {
   user: string;
   receiver: string;
   time: string;
-  content: { text: string };
+  /** `type` ("text", "voice", "image"), `content`, and what else the sender put in. */
+  content: { type: string; content?: string; len?: number; [more: string]: unknown };
   unRead: boolean;
 }
 
@@ -305,16 +307,7 @@ export function seedData(): SandboxData {
     ]),
     logs: [],
     emergencies: [],
-    chatMessages: [
-      {
-        id: 'chat-0001',
-        user: SANDBOX_PASSENGERS[0]._id,
-        receiver: DEMO_DRIVER_ID,
-        time: '2027-01-01T00:00:00.000Z',
-        content: { text: 'I am at the main entrance' },
-        unRead: true,
-      },
-    ],
+    chatMessages: seedConversation(DEMO_DRIVER_ID),
     codeRequests: new Map(),
     avatarFiles: new Map(),
     removedFcmTokens: [],
