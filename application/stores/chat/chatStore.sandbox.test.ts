@@ -163,7 +163,7 @@ describe('conversation rows', () => {
       firstMsg: { content: 'hello' },
     });
     expect(chat.chatList[0].friend_info).toEqual(
-      info.fullName ? expect.objectContaining(info) : {},
+      'fullName' in info ? expect.objectContaining(info) : {},
     );
   });
 
