@@ -42,7 +42,7 @@ export function seedConversation(driverId: string, now = Date.now()): ChatRecord
       user: passenger,
       receiver: driverId,
       time: at(12),
-      content: text('The pick-up point is here www.morvela-maps.example/p/7 near the lobby'),
+      content: text('The pick-up point is here www.example.com/pickup/7 near the lobby'),
       unRead: true,
     },
     {

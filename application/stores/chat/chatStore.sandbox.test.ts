@@ -29,6 +29,7 @@ const connectedCount = () => app.sandbox.control.sockets.connectedCount();
 async function connect(): Promise<void> {
   chat.initChatSocket('{"platform":"android"}');
   await waitFor(() => connectedCount() === 1, 'the chat connection');
+  await waitFor(() => (chat.io as ChatService).socket.connected, 'the client connected');
 }
 
 const bucket = (): ChatMessage[] => chat.msgList[targetMsg] ?? [];
@@ -49,7 +50,7 @@ beforeEach(async () => {
   $.store = new Store(registry);
   chat = $.store.chat;
   chat.connect = info => new ChatService(info, { reconnectionDelay: 5 });
-  chat.answerWaitMs = 300;
+  chat.answerWaitMs = 1000;
 });
 
 afterEach(async () => {
@@ -70,7 +71,7 @@ describe('sending', () => {
     if (mode !== 'no connection') {
       await connect();
       chatSide().mode = mode;
-      chatSide().lateMs = 600;
+      chatSide().lateMs = 1500;
     }
     const sending = chat.SendMsg(composed('hello'), targetMsg);
     expect(bucket().map(m => m.sendStatus)).toEqual([1]);
@@ -171,7 +172,7 @@ describe('conversation rows', () => {
     await connect();
     chatSide().profileMode = 'never';
     await chat.SendMsg(composed('hello'));
-    await new Promise(r => setTimeout(r, 400));
+    await new Promise(r => setTimeout(r, 1100));
     expect(chat.chatList).toEqual([]);
   });
 });

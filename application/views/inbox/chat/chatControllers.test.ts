@@ -34,11 +34,23 @@ function msg(
 describe('links', () => {
   it.each([
     ['see www.shop.com now', 'see ', 'www.shop.com', ' now', 'https://www.shop.com'],
-    ['go http://shop.com/x?y=1 ok', 'go ', 'http://shop.com/x?y=1', ' ok', 'https://shop.com/x?y=1'],
+    [
+      'go http://shop.com/x?y=1 ok',
+      'go ',
+      'http://shop.com/x?y=1',
+      ' ok',
+      'https://shop.com/x?y=1',
+    ],
     ['HTTP://SHOP.COM', '', 'HTTP://SHOP.COM', '', 'https://SHOP.COM'],
     ['https://shop.com/p', '', 'https://shop.com/p', '', 'https://shop.com/p'],
     ['HTTPS://shop.com', '', 'HTTPS://shop.com', '', 'https://shop.com'],
-    ['www.shop.com and www.shop.com', '', 'www.shop.com', ' and www.shop.com', 'https://www.shop.com'],
+    [
+      'www.shop.com and www.shop.com',
+      '',
+      'www.shop.com',
+      ' and www.shop.com',
+      'https://www.shop.com',
+    ],
   ])('%p: %p + link %p + %p opens %p', (text, before, link, after, opens) => {
     expect(splitFirstLink(text)).toEqual({ before, link, after });
     expect(safeLink(link)).toBe(opens);
