@@ -31,6 +31,7 @@ import {
 } from '../../application/platform/photoPicker';
 import { browserPhotoPicker } from '../photoPicker';
 import { TripPanel } from './TripPanel';
+import { ChatPanel } from './ChatPanel';
 
 type PhotoMode = 'browser' | PhotoPickResult['kind'];
 
@@ -411,6 +412,9 @@ export function DevPanel(): React.JSX.Element {
       </Section>
       <Section title="Trip">
         <TripPanel report={setStatus} />
+      </Section>
+      <Section title="Chat">
+        <ChatPanel report={setStatus} />
       </Section>
     </ScrollView>
   );

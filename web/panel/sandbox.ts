@@ -78,3 +78,20 @@ export async function notesUpdatedPush(bookingId: string): Promise<RemoteMessage
   if (!data || typeof data.json !== 'string') throw new Error('the sandbox sent no push');
   return { data: { json: data.json }, notification: { title: 'Booking Detail Update' } };
 }
+
+/** How the sandbox answers the app's chat sends. */
+export type ChatAnswerMode = 'success' | 'failure' | 'late' | 'never';
+
+export async function setChatAnswer(mode: ChatAnswerMode): Promise<void> {
+  await control('chat/answer', { mode });
+}
+
+/** The passenger writes to the signed-in driver over the chat socket. */
+export async function passengerWrites(text: string, from?: string): Promise<void> {
+  await control('chat/receive', from ? { text, from } : { text });
+}
+
+/** Closes every socket's transport, as a network drop does: the app reconnects. */
+export async function dropSockets(): Promise<void> {
+  await control('sockets/drop');
+}

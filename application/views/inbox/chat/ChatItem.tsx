@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   Image,
   StyleSheet,
   Text,
@@ -23,6 +22,8 @@ const LINK_GREEN = '#1f9d55';
 export interface ChatItemProps {
   record: ChatMessage;
   own: boolean;
+  /** The screen's width. */
+  width: number;
   avatars?: AvatarList;
   onPressLink(link: string): void;
   onResend(record: ChatMessage): void;
@@ -73,8 +74,8 @@ function StatusMark({ record, onResend }: { record: ChatMessage; onResend(r: Cha
 }
 
 /** One message: its time separator, the avatar, the pointer, the bubble and the send status. */
-export function ChatItem({ record, own, avatars, onPressLink, onResend }: ChatItemProps) {
-  const maxWidth = Dimensions.get('window').width - 130;
+export function ChatItem({ record, own, width, avatars, onPressLink, onResend }: ChatItemProps) {
+  const maxWidth = width - 130;
   const content = record.content;
   const text =
     content.type === 'text' && typeof content.content === 'string' ? content.content : null;

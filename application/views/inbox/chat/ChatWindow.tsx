@@ -69,6 +69,8 @@ export const ChatWindow = observer(function ChatWindow({ navigation, route }: Pr
   const list = useRef<FlatList<ShownRow>>(null);
   const [messageContent, setMessageContent] = useState('');
   const [inputChangeSize, setInputChangeSize] = useState(0);
+  // The screen's own width: the window's on the phone, the phone frame's in the preview.
+  const [frameWidth, setFrameWidth] = useState(() => Dimensions.get('window').width);
 
   const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
   const controller = useMemo(
@@ -126,7 +128,7 @@ export const ChatWindow = observer(function ChatWindow({ navigation, route }: Pr
   }, []);
 
   const shown = shownMessages(chat.msgList[targetMsg] ?? [], controller.peerId, me);
-  const window = Dimensions.get('window');
+  const window = { width: frameWidth, height: Dimensions.get('window').height };
   const ios = isIOS();
 
   const send = () => {
@@ -151,6 +153,7 @@ export const ChatWindow = observer(function ChatWindow({ navigation, route }: Pr
       behavior={ios ? 'padding' : undefined}
       enabled={ios}
       keyboardVerticalOffset={keyboardOffset(window.height)}
+      onLayout={e => setFrameWidth(e.nativeEvent.layout.width)}
     >
       <FlatList
         ref={list}
@@ -168,6 +171,7 @@ export const ChatWindow = observer(function ChatWindow({ navigation, route }: Pr
             <ChatItem
               record={record}
               own={own}
+              width={window.width}
               avatars={avatarsOf(own ? profile?.avatars : peer.avatars)}
               onPressLink={onPressLink}
               onResend={r => controller.resend(r)}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getCurrentTime, getHeaderPicUrl } from '../../../services/utils';
 import type { AvatarList } from '../../../services/utils/types';
 import type { ChatConversation } from '../../../stores/ChatStore';
@@ -8,6 +8,8 @@ import { messageSummary, unreadBadge, type Badge } from './messageListController
 export interface ItemListProps {
   row: ChatConversation;
   unread: number;
+  /** The screen's width. */
+  width: number;
   voiceLabel: string;
   onPress(row: ChatConversation): void;
   onLongPress(row: ChatConversation): void;
@@ -22,8 +24,7 @@ function BadgeView({ badge }: { badge: Badge }) {
 }
 
 /** One conversation row: avatar with its unread badge, name, latest message and its day. */
-export function ItemList({ row, unread, voiceLabel, onPress, onLongPress }: ItemListProps) {
-  const width = Dimensions.get('window').width;
+export function ItemList({ row, unread, width, voiceLabel, onPress, onLongPress }: ItemListProps) {
   const info = row.friend_info ?? {};
   const avatars = (Array.isArray(info.avatars) ? info.avatars : undefined) as AvatarList;
   const badge = unreadBadge(unread);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ActionSheetHost } from '../../../components/overlays/ActionSheetHost';
 import { actionSheetBinding } from '../../../platform/actionSheet';
@@ -18,6 +18,8 @@ export const MessageList = observer(function MessageList({ navigation }: Props) 
   const { app, chat, circle } = useDomainStores();
   const unread = useSelector((s: RootState) => s.chat.unreadByUserId);
   const [, setSelectKey] = useState('');
+  // The screen's own width: the window's on the phone, the phone frame's in the preview.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const rows = shownRows(chat.chatList, circle.friendData.friends);
   const strings = app.strings;
 
@@ -31,7 +33,7 @@ export const MessageList = observer(function MessageList({ navigation }: Props) 
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={e => setWidth(e.nativeEvent.layout.width)}>
       <FlatList
         testID="message-list"
         style={styles.screen}
@@ -49,6 +51,7 @@ export const MessageList = observer(function MessageList({ navigation }: Props) 
             <ItemList
               row={item}
               unread={count}
+              width={width}
               voiceLabel={strings.voice}
               onPress={row => navigation.navigate('ChatWindow', { friendData: row })}
               onLongPress={row => onLongPress(row.key)}
