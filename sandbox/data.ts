@@ -1,6 +1,12 @@
 /** In-memory seeded data; every sandbox starts from a fresh copy. */
 import { COMPANY_ID as APP_COMPANY_ID } from '../application/constants/session';
-import { makeBookingRecord, SANDBOX_PASSENGERS, type SandboxBooking } from './bookings';
+import {
+  makeBookingRecord,
+  SANDBOX_PASSENGERS,
+  type BookingActionRecord,
+  type SandboxBooking,
+} from './bookings';
+import { seedWallets, type WalletData } from './wallets';
 import { REGISTERED_NRIC } from './verification';
 import { seedConversation } from './chatSeed';
 
@@ -93,6 +99,8 @@ export interface SandboxData {
   cancellationReasons: CancellationReason[];
   bookingIds: Set<string>;
   feedbacks: CancellationFeedback[];
+  /** Accepts and rejects the app sent, in order, with their flags. */
+  bookingActions: BookingActionRecord[];
   /** Queue place per vehicle id; absent: not queued. */
   queues: Map<string, QueueRecord>;
   /** Records posted to the Log service. */
@@ -127,6 +135,8 @@ export interface SandboxData {
   requestFiles: Map<string, RequestFile>;
   /** The drivers' own registration requests, by driver id. */
   ownRequests: Map<string, Record<string, unknown>>;
+  /** Wallets, transactions, payout accounts and payments (money in sen). */
+  wallets: WalletData;
   /** Verification records by "<driver id>/<form type>"; absent: not created yet. */
   verificationForms: Map<string, Record<string, unknown>>;
   /** Identity-card numbers that are registered already, as entered (6-2-4 with dashes). */
@@ -289,6 +299,7 @@ export function seedData(): SandboxData {
     ],
     bookingIds: new Set([DEMO_BOOKING_ID]),
     feedbacks: [],
+    bookingActions: [],
     queues: new Map([
       [
         DEMO_VEHICLE_ID,
@@ -334,6 +345,7 @@ export function seedData(): SandboxData {
     ratings: new Map(),
     requestFiles: new Map(),
     ownRequests: new Map(),
+    wallets: seedWallets(DEMO_DRIVER_ID),
     verificationForms: new Map(),
     registeredNrics: [REGISTERED_NRIC],
   };

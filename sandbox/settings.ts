@@ -11,6 +11,8 @@ export interface SandboxSettings {
   resendWaitSec: number;
   /** Seconds a requested code stays usable. */
   codeTtlSec: number;
+  /** The wallet PIN of every account whose PIN is active (six digits). */
+  walletPin: string;
 }
 
 export const DEFAULT_SANDBOX_SETTINGS: SandboxSettings = {
@@ -18,11 +20,13 @@ export const DEFAULT_SANDBOX_SETTINGS: SandboxSettings = {
   demoPassword: 'Sandbox#2027',
   resendWaitSec: 60,
   codeTtlSec: 300,
+  walletPin: '135790',
 };
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<SandboxSettings> {
   const out: Partial<SandboxSettings> = {};
   if (env.SANDBOX_SIGN_IN_CODE) out.signInCode = env.SANDBOX_SIGN_IN_CODE;
   if (env.SANDBOX_DEMO_PASSWORD) out.demoPassword = env.SANDBOX_DEMO_PASSWORD;
+  if (env.SANDBOX_WALLET_PIN) out.walletPin = env.SANDBOX_WALLET_PIN;
   return out;
 }

@@ -13,8 +13,8 @@ export const SANDBOX_PREFIXES = [
   '/communication/',
   '/log/',
   '/driver-bff/',
-  '/catalogue/',
   '/api/',
+  '/catalogue/',
   '/__control/',
   '/socket.io/',
 ];

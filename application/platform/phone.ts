@@ -24,6 +24,8 @@ import { toastBinding } from './toast';
 import { makePhoneToast } from './toast.phone';
 import { webViewBinding } from './webView';
 import { phoneWebView } from './webView/webView.phone';
+import { cameraBinding } from './camera';
+import { phoneCamera } from './camera.phone';
 import { datePickerBinding } from './datePicker';
 import { phoneDatePicker } from './datePicker.phone';
 import { driverSdkBinding } from './driverSdk';
@@ -88,6 +90,7 @@ export function installPhoneBindings(): void {
   remoteConfigBinding.install(phoneRemoteConfig);
   toastBinding.install(makePhoneToast());
   webViewBinding.install(phoneWebView);
+  cameraBinding.install(phoneCamera);
   animationPlayerBinding.install(phoneAnimationPlayer);
   popupServiceBinding.install(makePhonePopupService());
   nativeEventBinding.install(makePhoneNativeEvent());

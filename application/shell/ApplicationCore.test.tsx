@@ -61,7 +61,7 @@ describe('ApplicationCore', () => {
     async os => {
       setSimulatedOS(os);
       await boot(null);
-      expect(screen.getByTestId('placeholder-LoginV2Screen')).toBeTruthy();
+      expect(screen.getByTestId('login-screen')).toBeTruthy();
       expect(screen.queryByTestId('splash')).toBeNull();
       expect(simulatedBootSplash().hideCount).toBe(1);
       expect(register).not.toHaveBeenCalled();

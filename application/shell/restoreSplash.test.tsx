@@ -42,7 +42,7 @@ describe('a slow read of the stored record at start', () => {
       await new Promise(r => setTimeout(r, 50));
     });
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-LoginV2Screen')).toBeNull();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
     expect(simulatedBootSplash().hideCount).toBe(0);
     expect(held.writes).toEqual([]);
 
@@ -51,7 +51,7 @@ describe('a slow read of the stored record at start', () => {
       await new Promise(r => setTimeout(r, 50));
     });
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByTestId('placeholder-LoginV2Screen')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(simulatedBootSplash().hideCount).toBe(1);
   });
 });

@@ -1,8 +1,24 @@
+/**
+ * One payment at a time: the method list, a card payment, a gateway payment request with its
+ * countdown and gateway page, the status check and the status sheet. A tap that repeats a
+ * request still running is ignored; a gateway request that cannot open a usable page leaves
+ * the store at rest with no countdown; the return is acted on once per payment.
+ */
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BUILD_ENV } from '../config/settings';
+import { PAYMENT_METHOD_TYPE, PAYMENT_STATUS } from '../constants/wallet';
+import { $ } from '../services/global';
+import { pathSegment } from '../services/session/path';
+import { Timer } from '../services/utils/models';
+import { isRecord, type JsonRecord } from '../state/types/guards';
 import { Base } from './Base';
 import type { StoreEntry } from './entry';
+import { isReturnAddress, readGatewayReply, type PaymentSource } from './payment/gatewayReply';
 import type { Store } from './Store';
-import { confirmAlert } from './support';
+import { confirmAlert, failureText, recordsOf, t, toast } from './support';
+import { moneyAmount } from '../services/money';
+
+export type { PaymentSource } from './payment/gatewayReply';
 
 /** What the back-confirmation asks and does while a gateway payment runs. */
 export interface PaymentCallback {
@@ -11,21 +27,107 @@ export interface PaymentCallback {
   callbackFn?: () => void;
 }
 
+export interface PaymentMethodRecord extends JsonRecord {
+  _id: string;
+  type?: string;
+}
+
+/** A card or gateway payment request, as the top-up screens and the wallet store build it. */
+export interface PaymentRequest extends JsonRecord {
+  _id?: string;
+  amount?: unknown;
+  intentType?: string;
+  intentCustomInfo?: unknown;
+  providerType?: string;
+  providerCustomInfo?: unknown;
+  title?: string;
+  backText?: string;
+  callbackFn?: () => void;
+  callbackDelay?: number;
+}
+
+/** Route parameters of the gateway screen. */
+export interface PaymentGatewayParams {
+  title: string;
+  source: PaymentSource;
+  backFn?: () => void;
+  callbackFn?: (state: { url: string }) => void;
+}
+
+export const PAYMENT_COUNTDOWN_MINUTES = 6;
+
+const PAYMENT_INTENTS = {
+  AGENT_BOOKING_PAYMENT: 'agentBookingPayment|MY',
+  BOOKING_PAYMENT: 'bookingPayment|MY',
+  BOOKING_PAYMENT_SETTLEMENT: 'bookingPaymentSettlement|MY',
+  PUBLIC_BOOKING_PAYMENT: 'publicBookingPayment|MY',
+  WALLET_DEPOSIT_CR: 'walletDeposit|CR-MY',
+  WALLET_DEPOSIT_MC: 'walletDeposit|MC-MY',
+} as const;
+
+/** Card payment texts the payment service's toasts have always used. */
+export const CARD_SUCCESS_TEXT = 'Payment Successful';
+export const CARD_FAIL_TEXT = 'Payment Fail. Please try again.';
+export const PENDING_TEXT = 'Payment Pending';
+
+const log = (where: string, e: unknown) =>
+  console.warn(`paymentStore.${where}: ${typeof e === 'string' ? e : failureText(e)}`);
+
+/** The server answered (a refusal), as against no reply at all (network, time-out). */
+function hasReply(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && isRecord((e as { response?: unknown }).response);
+}
+
+/** The fields that have a value, so none is sent as null or undefined. */
+function withValues(fields: JsonRecord): JsonRecord {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, v]) => v !== undefined && v !== null),
+  );
+}
+
 /** Top-up payments. */
 export class paymentStore extends Base {
+  paymentId = '';
+  paymentStatus = '';
+  paymentInfo: JsonRecord = {};
   /** A payment-gateway payment is in progress. */
   paymentProcessing = false;
+  paymentModal = false;
+  returnUrl = '';
+  cardProviders: PaymentMethodRecord[] = [];
   callbackObj: PaymentCallback = {};
+  readonly paymentTimer = new Timer();
+
+  private cardPaying = false;
+  private requesting = false;
 
   constructor(store: Store) {
     super(store);
-    makeObservable(this, {
+    // Handed on detached (a route parameter, a callback), and still replaceable in tests.
+    this.backFn = this.backFn.bind(this);
+    this.createPaymentRequest = this.createPaymentRequest.bind(this);
+    makeObservable<paymentStore, 'cardPaying' | 'requesting'>(this, {
+      paymentId: observable,
+      paymentStatus: observable,
+      paymentInfo: observableRef,
       paymentProcessing: observable,
+      paymentModal: observable,
+      returnUrl: observable,
+      cardProviders: observableRef,
       callbackObj: observableRef,
+      cardPaying: false,
+      requesting: false,
       setPaymentProcessing: action,
       setCallbackObj: action,
+      set: action,
       reset: action,
+      openModal: action,
+      closeModal: action,
     });
+  }
+
+  set<K extends keyof this>(field: K, value: this[K]): void {
+    this[field] = value;
   }
 
   setPaymentProcessing(value: boolean): void {
@@ -36,9 +138,178 @@ export class paymentStore extends Base {
     this.callbackObj = value;
   }
 
-  /** Clears the payment state; `callbackObj` stays. */
+  getPaymentMethodIntent(): typeof PAYMENT_INTENTS {
+    return PAYMENT_INTENTS;
+  }
+
+  /** The methods of an intent, without the card providers (kept apart). Failures reach the caller. */
+  async getPaymentMethod(intent = ''): Promise<PaymentMethodRecord[]> {
+    const reply: unknown = await $.method.session.Payment.Get(
+      `v1/paymentMethods?intentType=${encodeURIComponent(intent)}`,
+    );
+    const methods = recordsOf(reply).filter(
+      (m): m is PaymentMethodRecord => typeof m._id === 'string' && m._id !== '',
+    );
+    this.set(
+      'cardProviders',
+      methods.filter(m => m.type === PAYMENT_METHOD_TYPE.CARD_PROVIDER),
+    );
+    return methods.filter(m => m.type !== PAYMENT_METHOD_TYPE.CARD_PROVIDER);
+  }
+
+  /**
+   * A card payment. Busy from the tap until the success delay has run out, so a second tap
+   * cannot pay twice. A refusal asks the driver to try again; no reply at all means the
+   * result is unknown, so the driver is told to check the wallet before paying again.
+   */
+  async createPayment(request: PaymentRequest): Promise<void> {
+    if (this.cardPaying) return;
+    const amount = moneyAmount(request.amount);
+    if (amount === null || !request._id) {
+      toast('toastMessage.errorTryAgain');
+      return;
+    }
+    this.cardPaying = true;
+    const app = $.store.app;
+    app.showLoading();
+    try {
+      let status: unknown;
+      try {
+        const reply: unknown = await $.method.session.Payment.Post(
+          'v1/payments',
+          withValues({
+            paymentMethod_id: request._id,
+            amount,
+            intentType: request.intentType,
+            intentCustomInfo: request.intentCustomInfo,
+          }),
+        );
+        status = isRecord(reply) ? reply.status : undefined;
+      } catch (e) {
+        log('createPayment', e);
+        app.hideLoading();
+        toast(hasReply(e) ? 'toastMessage.errorTryAgain' : 'toastMessage.paymentResultUnknown');
+        return;
+      }
+      app.hideLoading();
+      if (status !== PAYMENT_STATUS.SUCCESS) {
+        $.define.func.showMessage(CARD_FAIL_TEXT);
+        return;
+      }
+      await $.define.func.delay(request.callbackDelay ?? 0);
+      $.define.func.showMessage(CARD_SUCCESS_TEXT);
+      request.callbackFn?.();
+    } finally {
+      this.cardPaying = false;
+    }
+  }
+
+  /**
+   * A gateway payment: starts the countdown, creates the payment and opens the gateway page.
+   * Resolves true when the page was opened. A failed request (or a reply without a usable
+   * address or return address) stops the countdown and leaves the store at rest.
+   */
+  async createPaymentRequest(request: PaymentRequest): Promise<boolean> {
+    if (this.requesting) return false;
+    const amount = moneyAmount(request.amount);
+    if (amount === null || !request._id) {
+      toast('toastMessage.errorTryAgain');
+      return false;
+    }
+    this.requesting = true;
+    this.paymentTimer.init(PAYMENT_COUNTDOWN_MINUTES, 'm', 'mm:ss');
+    try {
+      const reply: unknown = await $.method.session.Payment.Post(
+        'v1/payments',
+        withValues({
+          paymentMethod_id: request._id,
+          intentType: request.intentType,
+          providerType: request.providerType,
+          amount,
+          intentCustomInfo: request.intentCustomInfo,
+          providerCustomInfo: request.providerCustomInfo,
+        }),
+      );
+      const read = readGatewayReply(reply, BUILD_ENV);
+      if (!read.ok) throw read.reason;
+      const { source, returnUrl } = read;
+      this.set('returnUrl', returnUrl);
+      this.set('paymentId', source._id);
+      this.set('paymentStatus', PAYMENT_STATUS.PENDING);
+      this.set('paymentProcessing', true);
+      this.setCallbackObj({
+        title: t('alertPopUp.topUp.title'),
+        caption: request.backText,
+        callbackFn: () => $.navigator?.goBack(),
+      });
+      let returned = false;
+      const params: PaymentGatewayParams = {
+        title: request.title ?? '',
+        source,
+        backFn: this.backFn,
+        callbackFn: state => {
+          if (returned || !isReturnAddress(state?.url, returnUrl)) return;
+          returned = true;
+          request.callbackFn?.();
+        },
+      };
+      $.navigator?.navigate('PaymentGateway', params);
+      return true;
+    } catch (e) {
+      log('createPaymentRequest', e);
+      this.paymentTimer.cancel();
+      this.reset();
+      $.store.app.hideLoading();
+      toast('toastMessage.errorTryAgain');
+      return false;
+    } finally {
+      this.requesting = false;
+    }
+  }
+
+  /** The status of the payment being made; nothing is asked without one. */
+  async getPaymentRequest(): Promise<void> {
+    const id = this.paymentId;
+    if (!id) return;
+    try {
+      const reply: unknown = await $.method.session.Payment.Get(`v1/payments/${pathSegment(id)}`);
+      if (!isRecord(reply)) throw new Error('payment is not a record');
+      // The payment was left or replaced while the reply was on its way.
+      if (this.paymentId !== id) return;
+      const status = typeof reply.status === 'string' ? reply.status : '';
+      this.set('paymentInfo', reply);
+      this.set('paymentStatus', status);
+      if (status === PAYMENT_STATUS.SUCCESS || status === PAYMENT_STATUS.FAIL) {
+        this.paymentTimer.cancel();
+        this.set('paymentProcessing', false);
+        $.navigator?.navigate('WalletDetail');
+        this.openModal();
+      } else if (status === PAYMENT_STATUS.PENDING) {
+        $.define.func.showMessage(PENDING_TEXT);
+      }
+    } catch (e) {
+      log('getPaymentRequest', e);
+    }
+  }
+
+  openModal(): void {
+    this.paymentModal = true;
+  }
+
+  closeModal(): void {
+    this.paymentModal = false;
+    this.reset();
+    void this.store.wallet.updateWalletDetail();
+  }
+
+  /** Clears the payment state; `callbackObj`, `cardProviders` and the countdown stay. */
   reset(): void {
+    this.paymentId = '';
+    this.paymentStatus = '';
+    this.paymentInfo = {};
     this.paymentProcessing = false;
+    this.paymentModal = false;
+    this.returnUrl = '';
   }
 
   /** Asks whether to leave the payment; without a title nothing happens. */

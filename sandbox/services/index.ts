@@ -6,15 +6,19 @@
 import type { Router } from 'express';
 import type { SandboxContext } from '../context';
 import { bookingService } from './booking';
-import { catalogueService } from './catalogue';
 import { chatService } from './chat';
+import { catalogueService } from './catalogue';
 import { driverBffService } from './driverBff';
 import { driverService } from './driver';
 import { locationService } from './location';
 import { logService } from './log';
 import { lookupService } from './lookup';
 import { ratingService } from './rating';
+import { registrationService } from './registration';
 import { userService } from './user';
+import { userBanksService } from './userBanks';
+import { walletService } from './wallet';
+import { paymentService } from './payment';
 
 export interface ServiceModule {
   /** The base path below the host, as the app's configuration table has it ("user/api/"). */
@@ -31,6 +35,10 @@ export const services: readonly ServiceModule[] = [
   locationService,
   ratingService,
   driverService,
-  catalogueService,
+  userBanksService,
+  walletService,
+  paymentService,
   chatService,
+  catalogueService,
+  registrationService,
 ];

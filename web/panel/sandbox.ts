@@ -95,3 +95,11 @@ export async function passengerWrites(text: string, from?: string): Promise<void
 export async function dropSockets(): Promise<void> {
   await control('sockets/drop');
 }
+
+/** Makes the demo driver an approved fleet driver, whose side menu lists the job pool. */
+export async function makeDemoDriverFleet(): Promise<void> {
+  await control('driver', {
+    driverInfo: { status: 'approved', suspension: null },
+    achievements: ['fleetDriver'],
+  });
+}

@@ -43,7 +43,7 @@ describe('the app boots in the preview', () => {
       const o = await open(profile);
       opened.push(o);
       const { page } = o;
-      await page.locator('[data-testid="placeholder-LoginV2Screen"]').waitFor();
+      await page.locator('[data-testid="login-screen"]').waitFor();
       assert.equal(await page.locator('[data-testid="splash"]').count(), 0);
       assert.equal(await page.locator(`[data-testid="profile-${profile}"]`).count(), 1);
       assert.equal(
@@ -54,7 +54,7 @@ describe('the app boots in the preview', () => {
       // The signed-in state is persisted: a fresh load starts in the drawer at once.
       await page.reload();
       await page.locator('[data-testid="placeholder-MainScreen"]').waitFor();
-      assert.equal(await page.locator('[data-testid="placeholder-LoginV2Screen"]').count(), 0);
+      assert.equal(await page.locator('[data-testid="login-screen"]').count(), 0);
       await page.screenshot({ path: join(shots, `main-${profile}.png`) });
       assert.deepEqual(pageErrors(o), []);
     });
@@ -73,7 +73,7 @@ describe('the app boots in the preview', () => {
     const o = await open('android');
     opened.push(o);
     const bar = o.page.locator('[data-testid="no-internet-bar"]');
-    await o.page.locator('[data-testid="placeholder-LoginV2Screen"]').waitFor();
+    await o.page.locator('[data-testid="login-screen"]').waitFor();
     assert.equal(await bar.count(), 0);
     await o.page.locator('[data-testid="panel-network"]').click();
     await bar.waitFor();

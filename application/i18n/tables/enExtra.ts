@@ -8,4 +8,6 @@ export const enExtra = {
   'bookingConfirmation.advanceBooking': 'Advance booking',
   'bookingConfirmation.placeholder': 'Respond within',
   'alertPopUp.allowAccessPhoto': 'Please allow Morvela to access your Photos',
+  'toastMessage.paymentResultUnknown':
+    'We could not confirm your payment. Please check your wallet before paying again',
 } as const;

@@ -18,10 +18,15 @@ export interface SimulatedWebViewFacility extends WebViewFacility {
    * it loaded.
    */
   navigate(url: string, state?: Partial<WebViewNavigationState>): boolean;
+  /** Plays a load end of `url` on the newest view; scripts it injects land in `injected`. */
+  loadEnd(url: string): void;
+  /** Scripts injected into the simulated pages, oldest first. */
+  readonly injected: readonly { url: string; script: string }[];
 }
 
 export function createSimulatedWebView(): SimulatedWebViewFacility {
   const views: { props: AppWebViewProps }[] = [];
+  const injected: { url: string; script: string }[] = [];
   const Component = makeSimulatedWebViewComponent({
     mount(slot) {
       views.push(slot);
@@ -41,6 +46,13 @@ export function createSimulatedWebView(): SimulatedWebViewFacility {
       if (allowed) view.props.onNavigationStateChange?.({ url, loading: false, ...state });
       return allowed;
     },
+    loadEnd(url) {
+      views[views.length - 1]?.props.onLoadEnd?.({
+        url,
+        injectJavaScript: script => void injected.push({ url, script }),
+      });
+    },
+    injected,
   };
 }
 

@@ -17,12 +17,26 @@ export interface WebViewLoadRequest {
   isTopFrame?: boolean;
 }
 
+/** A page that has finished loading, and the way to run a script in it. */
+export interface WebViewLoadEnd {
+  url: string;
+  /** Runs a script in the page shown now (no effect where the platform cannot reach it). */
+  injectJavaScript(script: string): void;
+}
+
 /** The props the app's screens use; each binding maps them onto its own view. */
 export interface AppWebViewProps {
   source: WebViewSource;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** Return false to keep the view where it is. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  /** Every load end of the page shown, with the way to run a script in it. */
+  onLoadEnd?: (page: WebViewLoadEnd) => void;
+  /**
+   * Browser preview only: the origin whose pages post their address to the host page (a
+   * framed page's moves cannot be seen otherwise). Messages of any other origin are ignored.
+   */
+  pageAddressOrigin?: string;
   /** Run once the page has loaded (only when page scripts are on). */
   injectedJavaScript?: string;
   javaScriptEnabled?: boolean;

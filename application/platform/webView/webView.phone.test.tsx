@@ -41,4 +41,24 @@ describe('phone web view', () => {
       { url: 'https://b.example/', isTopFrame: false },
     ]);
   });
+
+  it('reports each load end with a way to run a script in that page', () => {
+    const onLoadEnd = jest.fn();
+    render(<phoneWebView.Component source={{ html: '<p>x</p>' }} onLoadEnd={onLoadEnd} />);
+    const props = nativeProps() as NativeProps & {
+      ref: { current: unknown };
+      onLoadEnd: (e: { nativeEvent: { url: string } }) => void;
+    };
+    const page = { injectJavaScript: jest.fn() };
+    props.ref.current = page;
+    props.onLoadEnd({ nativeEvent: { url: 'about:blank' } });
+    expect(onLoadEnd).toHaveBeenCalledWith(expect.objectContaining({ url: 'about:blank' }));
+    onLoadEnd.mock.calls[0][0].injectJavaScript('document.title;');
+    expect(page.injectJavaScript).toHaveBeenCalledWith('document.title;');
+  });
+
+  it('asks for no load ends when nobody listens', () => {
+    render(<phoneWebView.Component source={{ uri: 'https://a.example/' }} />);
+    expect((nativeProps() as { onLoadEnd?: unknown }).onLoadEnd).toBeUndefined();
+  });
 });

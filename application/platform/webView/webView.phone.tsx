@@ -1,14 +1,17 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewNavigation,
+  WebViewNavigationEvent,
+  WebViewErrorEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import type { WebViewFacility } from './index';
 import type { AppWebViewProps } from './types';
 
 function PhoneWebView(props: AppWebViewProps) {
   const { onShouldStartLoadWithRequest: judge, onNavigationStateChange: report } = props;
+  const view = useRef<NativeWebView>(null);
   // Fails closed: with no judge, or a judge that throws on a strange address, nothing loads
   // (an exception here would reach the native side and end the app).
   const onShouldStart = (req: ShouldStartLoadRequest): boolean => {
@@ -28,8 +31,14 @@ function PhoneWebView(props: AppWebViewProps) {
       canGoBack: e.canGoBack,
       canGoForward: e.canGoForward,
     });
+  const onLoadEnd = (e: WebViewNavigationEvent | WebViewErrorEvent): void =>
+    props.onLoadEnd?.({
+      url: e.nativeEvent.url,
+      injectJavaScript: script => view.current?.injectJavaScript(script),
+    });
   return (
     <NativeWebView
+      ref={view}
       source={props.source}
       style={props.style}
       testID={props.testID}
@@ -44,6 +53,7 @@ function PhoneWebView(props: AppWebViewProps) {
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={onShouldStart}
       onNavigationStateChange={onNavigation}
+      onLoadEnd={props.onLoadEnd ? onLoadEnd : undefined}
     />
   );
 }

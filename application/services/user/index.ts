@@ -15,8 +15,11 @@ export {
   loginWithPassword,
   sendVerificationCode,
   updateUserDataAfterLoginSuccess,
+  waitSecondsOf,
+  type CodeRequestOutcome,
   type SignInReply,
 } from './signIn';
+export * from './signInSteps';
 
 /**
  * Makes the full `logout` what the REST session runs when it ends the sign-in. Called once at

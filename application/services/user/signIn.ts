@@ -60,7 +60,8 @@ function toast(text: string | undefined): void {
   $.define.func.showMessage(text);
 }
 
-async function removeTokens(): Promise<void> {
+/** Both stored tokens go; a failed removal is logged and the other is still removed. */
+export async function removeTokens(): Promise<void> {
   for (const key of [AUTH_TOKEN, REFRESH_TOKEN]) {
     try {
       await protectedStorage.removeItem(key);
@@ -70,10 +71,25 @@ async function removeTokens(): Promise<void> {
   }
 }
 
+/**
+ * How a code request ended: a code sent (or one sent a moment ago, with the wait left), a
+ * refusal with the server's body, or no answer at all.
+ */
+export type CodeRequestOutcome =
+  | { kind: 'sent'; wait: number }
+  | { kind: 'refused'; error: ServerErrorBody }
+  | { kind: 'no-reply' };
+
+/** The whole number of seconds a reply or a refusal gives to wait; 0 for anything else. */
+export function waitSecondsOf(value: unknown): number {
+  const n = Math.trunc(Number(value));
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
 export async function sendVerificationCode(
   phoneNo: string,
   phoneCountryCode: string,
-): Promise<void> {
+): Promise<CodeRequestOutcome> {
   dispatchApp(login({ phoneNo, phoneCountryCode }));
   try {
     const reply = await $.method.session.User.Post<unknown>(
@@ -81,19 +97,22 @@ export async function sendVerificationCode(
       { phoneNo, phoneCountryCode, company_id: COMPANY_ID },
       NO_SIGN_IN,
     );
-    dispatchApp(loginSuccess(storableReply(reply)));
+    const stored = storableReply(reply);
+    dispatchApp(loginSuccess(stored));
+    return { kind: 'sent', wait: waitSecondsOf(stored.resendWaitSec) };
   } catch (e) {
     const body = errorBodyOf(e);
     if (body?.code === 'VERIFICATION_CODE_RESEND_WAIT') {
       // A code sent a moment ago counts as sent: the screen counts the rest down.
-      const wait = Math.max(0, Math.trunc(Number(body.data)) || 0);
+      const wait = waitSecondsOf(body.data);
       dispatchApp(loginSuccess({ resendWaitSec: wait }));
-      return;
+      return { kind: 'sent', wait };
     }
     if (body?.code === ERROR_CODE.MULTIPLE_USER_ACCOUNT && Array.isArray(body.data)) {
       dispatchApp(setMultipleAccountData(body.data.filter(isRecord)));
     }
     dispatchApp(loginFailed(body ?? null));
+    return body ? { kind: 'refused', error: body } : { kind: 'no-reply' };
   }
 }
 

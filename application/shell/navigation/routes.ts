@@ -16,13 +16,9 @@ export type RootStackParamList = {
 export type AuthStackParamList = {
   Login: undefined;
   SettingWebView: SettingWebViewParams;
+  /** The code or password being carried on stays in the sign-in screens' memory. */
   LoginSelectAccount:
-    | {
-        type?: 'PHONE_LOGIN' | 'PASSWORD_LOGIN' | string;
-        phoneVerificationCode?: string;
-        password?: string;
-      }
-    | undefined;
+    { type?: 'REQUEST_OTP' | 'PHONE_LOGIN' | 'PASSWORD_LOGIN' | string } | undefined;
   UploadScreen: undefined;
   VerificationScreen: { countDownTime?: number } | undefined;
   ForgotPasswordScreen: { processOTP?: number; titleHeader?: string } | undefined;

@@ -90,7 +90,7 @@ describe('push dispatch against the sandbox', () => {
       r => r.method === 'DELETE' && r.path.endsWith('v1/offline'),
     );
     expect(offline).toHaveLength(1);
-    // Going offline reloads the credit wallet, which the sandbox does not serve.
-    expect(warn.mock.calls).toEqual([['walletStore.getDriverCreditWallet: NOT_FOUND 404']]);
+    // Going offline reloads the credit wallet, which the sandbox serves.
+    expect(warn).not.toHaveBeenCalled();
   });
 });

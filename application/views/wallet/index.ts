@@ -1,6 +1,9 @@
 // Screens of this feature; each placeholder goes when its screen is built.
 import { notBuiltScreen } from '../../components/placeholder';
 
+export { PaymentGateway } from './PaymentGateway';
+export { FORM_TEMPLATE, SUBMIT_SCRIPT } from './formTemplate';
+
 export const WalletList = notBuiltScreen('WalletList');
 export const WalletDetailScreen = notBuiltScreen('WalletDetailScreen');
 export const WalletCashScreen = notBuiltScreen('WalletCashScreen');
@@ -16,5 +19,4 @@ export const WalletTransactionDetail = notBuiltScreen('WalletTransactionDetail')
 export const SettingPinUpdate = notBuiltScreen('SettingPinUpdate');
 export const SettingPinReset = notBuiltScreen('SettingPinReset');
 export const AddBankAccountScreen = notBuiltScreen('AddBankAccountScreen');
-export const PaymentGateway = notBuiltScreen('PaymentGateway');
 export const SettingQuilloScreen = notBuiltScreen('SettingQuilloScreen');

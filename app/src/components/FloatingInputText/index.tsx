@@ -86,8 +86,10 @@ export class FloatingInputText extends Component<FloatingInputTextProps, State> 
     this.props.onRef?.(this);
   }
 
-  override componentDidUpdate() {
+  override componentDidUpdate(prevProps: FloatingInputTextProps, prevState: State) {
     const raised = this.state.isFocused || this.props.value !== '';
+    // A redraw of the screen around the field (a countdown tick) leaves the label where it is.
+    if (raised === (prevState.isFocused || prevProps.value !== '')) return;
     Animated.timing(this.position, {
       toValue: raised ? 1 : 0,
       duration: 200,

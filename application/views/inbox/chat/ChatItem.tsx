@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BGColor } from '../../../components/helper/nxColor';
 import { getHeaderPicUrl, getCurrentTime } from '../../../services/utils';
 import type { AvatarList } from '../../../services/utils/types';

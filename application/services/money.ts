@@ -1,0 +1,55 @@
+/**
+ * Money as the wallet screens and stores handle it: sums are worked in whole sen so that
+ * repeated top-ups and transfers never drift (0.1 + 0.2), and an amount leaves the app only
+ * when it is a finite number with at most two decimals.
+ */
+
+const MONEY_TEXT = /^\d+(\.\d{1,2})?$/;
+
+/** A balance read from a reply in sen: a number or numeric text; anything else reads as 0. */
+export function toSen(value: unknown): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  if (!Number.isFinite(n)) return 0;
+  const sen = Math.round(n * 100);
+  return Number.isSafeInteger(sen) ? sen : 0;
+}
+
+/** Sen back to ringgit, for the records the screens show. */
+export function fromSen(sen: number): number {
+  return sen / 100;
+}
+
+/** A balance as a number; non-numbers read as 0, never NaN. */
+export function balanceOf(value: unknown): number {
+  return fromSen(toSen(value));
+}
+
+/**
+ * An amount the driver asked to pay or move: a positive finite number, or its plain decimal
+ * text, with at most two decimals. Null for anything else (NaN, exponents, "1.005", "-5").
+ */
+export function moneyAmount(value: unknown): number | null {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value) || value <= 0) return null;
+    text = String(value);
+  } else if (typeof value === 'string') {
+    text = value.trim();
+  } else {
+    return null;
+  }
+  if (!MONEY_TEXT.test(text)) return null;
+  const amount = Number(text);
+  return amount > 0 && Number.isSafeInteger(Math.round(amount * 100)) ? amount : null;
+}
+
+/** A withdrawal amount as validated text with two decimals ("12.50"), or null. */
+export function moneyText(value: unknown): string | null {
+  const amount = moneyAmount(value);
+  return amount === null ? null : (Math.round(amount * 100) / 100).toFixed(2);
+}

@@ -1,0 +1,272 @@
+/**
+ * Wallets, transactions, payout accounts and payments of the sandbox. Money is held in sen
+ * (whole numbers), so sums never drift; replies give ringgit with two decimals.
+ */
+import { randomBytes } from 'node:crypto';
+
+export interface SandboxWallet {
+  type: string;
+  name: string;
+  countryName: string;
+  countryCode: string;
+  countryCurrency: string;
+  allowDeposit: boolean;
+  allowWithdrawal: boolean;
+  allowTransfer: boolean;
+  /** Not yet settled amounts of the cash wallet, in sen. */
+  floatingDriverSen?: number;
+  floatingPassengerSen?: number;
+}
+
+export interface SandboxTransaction {
+  _id: string;
+  driverId: string;
+  walletType: string;
+  type: string;
+  title: string;
+  amountSen: number;
+  status: 'P' | 'C' | 'R';
+  timestamp: string;
+  remarks: string;
+  customInfo: Record<string, unknown>;
+}
+
+export interface SandboxBank {
+  _id: string;
+  driverId: string;
+  country: string;
+  name: string;
+  accountNo: string;
+  accountHolderName: string;
+  accountHolderIdNo: string;
+}
+
+export interface SandboxPaymentMethod {
+  _id: string;
+  type: string;
+  name: string;
+  intents: string[];
+  cardNo?: string;
+  providerType?: string;
+  providerCustomInfo?: Record<string, unknown>;
+  intentCustomInfo?: Record<string, unknown>;
+  isDefault?: boolean;
+  conditions?: { minAmount?: number; maxAmount?: number };
+  /** A card that the issuer declines. */
+  declines?: boolean;
+}
+
+export interface SandboxPayment {
+  _id: string;
+  driverId: string;
+  paymentMethod_id: string;
+  intentType: string;
+  amountSen: number;
+  status: 'pending' | 'success' | 'fail';
+  /** The credit has been added (a payment is credited once). */
+  credited: boolean;
+  providerRef: string;
+  description: string;
+  _createdOn: string;
+}
+
+/** One form post the gateway page received: the raw text and its fields in order. */
+export interface GatewayPost {
+  paymentId: string;
+  raw: string;
+  fields: [string, string][];
+}
+
+export interface WalletData {
+  /** The wallet records per driver id, in the order the service lists them. */
+  wallets: Map<string, SandboxWallet[]>;
+  /** Balances in sen by "driverId|walletType"; the credit wallet's is `creditBalances`. */
+  balances: Map<string, number>;
+  transactions: SandboxTransaction[];
+  banks: SandboxBank[];
+  paymentMethods: SandboxPaymentMethod[];
+  payments: Map<string, SandboxPayment>;
+  gatewayPosts: GatewayPost[];
+  /** Withdrawals accepted, in order (their PIN is never kept). */
+  withdrawals: { driverId: string; bank_id: string; walletType: string; amountSen: number }[];
+}
+
+export const CREDIT_WALLET = 'CR-MY';
+export const CASH_WALLET = 'CA-MY';
+export const PLATFORM_WALLET_NAME = 'Nuvexa Wallet';
+export const GATEWAY_METHOD_ID = '64c0000000000000000000c1';
+export const CARD_METHOD_ID = '64c0000000000000000000c2';
+export const DECLINED_CARD_METHOD_ID = '64c0000000000000000000c3';
+export const CASH_WALLET_METHOD_ID = '64c0000000000000000000c4';
+export const DEPOSIT_INTENT = 'walletDeposit|CR-MY';
+
+/** Exchange and top-up limits, in sen. */
+export const EXCHANGE_LIMITS = { minSen: 1000, maxSen: 100000 } as const;
+export const WITHDRAWAL_LIMITS = { minSen: 1000, maxSen: 500000 } as const;
+
+export const newId = (): string => randomBytes(12).toString('hex');
+
+export const balanceKey = (driverId: string, walletType: string): string =>
+  `${driverId}|${walletType}`;
+
+/** Sen as ringgit, for replies. */
+export const ringgit = (sen: number): number => sen / 100;
+
+/**
+ * Sen of an amount sent as a number or numeric text with at most two decimals; null for
+ * anything else (NaN, infinities, exponents, three decimals).
+ */
+export function senOf(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (!/^-?\d+(\.\d{1,2})?$/.test(text.trim())) return null;
+  const [whole, fraction = ''] = text.trim().replace('-', '').split('.');
+  const sen = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+  if (!Number.isSafeInteger(sen)) return null;
+  return text.trim().startsWith('-') ? -sen : sen;
+}
+
+function walletsOf(): SandboxWallet[] {
+  const base = { countryName: 'Malaysia', countryCode: 'MY' };
+  return [
+    {
+      ...base,
+      type: CASH_WALLET,
+      name: 'Cash Wallet',
+      countryCurrency: 'MYR',
+      allowDeposit: false,
+      allowWithdrawal: true,
+      allowTransfer: false,
+      floatingDriverSen: 1250,
+      floatingPassengerSen: 300,
+    },
+    {
+      ...base,
+      type: CREDIT_WALLET,
+      name: 'Credit Wallet',
+      countryCurrency: 'MYR',
+      allowDeposit: true,
+      allowWithdrawal: false,
+      allowTransfer: false,
+    },
+    {
+      ...base,
+      type: 'DS-MY',
+      name: PLATFORM_WALLET_NAME,
+      countryCurrency: 'TOKEN',
+      allowDeposit: false,
+      allowWithdrawal: false,
+      allowTransfer: false,
+    },
+  ];
+}
+
+const TX_KINDS = [
+  { type: 'BK', title: 'Booking Charge', sign: -1 },
+  { type: 'DEPP', title: 'Deposit by Payment Provider', sign: 1 },
+  { type: 'CB', title: 'Commission Booking', sign: -1 },
+  { type: 'BR', title: 'Booking Charge Refund', sign: 1 },
+] as const;
+
+/** `count` transactions of the credit wallet, newest first, spread over a month. */
+export function seedTransactions(
+  driverId: string,
+  walletType: string,
+  monthStart: Date,
+  count: number,
+  prefix: string,
+): SandboxTransaction[] {
+  return Array.from({ length: count }, (_, i) => {
+    const kind = TX_KINDS[i % TX_KINDS.length];
+    // Hours after the month's first moment: every row stays inside the month.
+    const at = new Date(monthStart.getTime() + (i * 13 + 1) * 3600_000);
+    return {
+      _id: `${prefix}${String(i + 1).padStart(4, '0')}`,
+      driverId,
+      walletType,
+      type: kind.type,
+      title: kind.title,
+      amountSen: kind.sign * (100 + i * 25),
+      status: 'C',
+      timestamp: at.toISOString(),
+      remarks: kind.type === 'BK' || kind.type === 'BR' ? `Booking MV${1000 + i}` : '',
+      customInfo: kind.type === 'BK' || kind.type === 'BR' ? { booking_id: `bk-${i}` } : {},
+    };
+  });
+}
+
+/** The first moment of the month `offset` months from now, in the local time zone. */
+function monthStartOf(offset: number, now = new Date()): Date {
+  return new Date(now.getFullYear(), now.getMonth() + offset, 1);
+}
+
+/** Wallet data for the demo driver: 45 transactions this month, 20 the month before. */
+export function seedWallets(driverId: string, cashSen = 15000): WalletData {
+  const transactions = [
+    ...seedTransactions(driverId, CREDIT_WALLET, monthStartOf(0), 45, 'tx-now-'),
+    ...seedTransactions(driverId, CREDIT_WALLET, monthStartOf(-1), 20, 'tx-prev-'),
+  ];
+  return {
+    wallets: new Map([[driverId, walletsOf()]]),
+    balances: new Map([
+      [balanceKey(driverId, CASH_WALLET), cashSen],
+      [balanceKey(driverId, 'DS-MY'), 1234],
+    ]),
+    transactions,
+    banks: [
+      {
+        _id: '64d0000000000000000000d1',
+        driverId,
+        country: 'MY',
+        name: 'Maybank',
+        accountNo: '512345678901',
+        accountHolderName: 'Demo Driver',
+        accountHolderIdNo: '900101-14-5678',
+      },
+    ],
+    paymentMethods: [
+      {
+        _id: GATEWAY_METHOD_ID,
+        type: 'provider',
+        name: 'Online Banking',
+        intents: [DEPOSIT_INTENT],
+        providerType: 'sandboxPay',
+        providerCustomInfo: { channel: 'fpx' },
+        isDefault: true,
+        conditions: { minAmount: 10, maxAmount: 1000 },
+      },
+      {
+        _id: CARD_METHOD_ID,
+        type: 'card',
+        name: 'Visa',
+        cardNo: '**** **** **** 4242',
+        intents: [DEPOSIT_INTENT],
+        conditions: { minAmount: 10, maxAmount: 1000 },
+      },
+      {
+        _id: DECLINED_CARD_METHOD_ID,
+        type: 'card',
+        name: 'Mastercard',
+        cardNo: '**** **** **** 0002',
+        intents: [DEPOSIT_INTENT],
+        declines: true,
+        conditions: { minAmount: 10, maxAmount: 1000 },
+      },
+      {
+        _id: CASH_WALLET_METHOD_ID,
+        type: 'cashWallet',
+        name: 'Cash Wallet',
+        intents: [DEPOSIT_INTENT],
+        conditions: { minAmount: 10, maxAmount: 1000 },
+      },
+      {
+        _id: '64c0000000000000000000c5',
+        type: 'cardProvider',
+        name: 'Card provider',
+        intents: [DEPOSIT_INTENT],
+      },
+    ],
+    payments: new Map(),
+    gatewayPosts: [],
+    withdrawals: [],
+  };
+}
