@@ -108,7 +108,7 @@ describe('the job pool in the preview', () => {
       await page.screenshot({ path: join(shots, `upcoming-${profile}.png`) });
       // A tap opens the booking on the trip screen; back returns to the pool.
       await page.locator(`[data-testid="job-open-${advance._id}"]`).click();
-      await page.locator('[data-testid="placeholder-JobsListDetailScreen"]').waitFor();
+      await page.locator('[data-testid="jobs-list-detail"]').waitFor();
       await page.locator('[data-testid="header-back"]:visible').click();
       await pool.waitFor();
       await page.locator('[data-testid="job-pool-tab-Recent"]').click();
@@ -127,7 +127,7 @@ describe('the job pool in the preview', () => {
       assert.deepEqual(actions, [
         { bookingId: high, action: 'accept', isFromJobPool: true, outcome: 'done' },
       ]);
-      await page.locator('[data-testid="placeholder-JobsListDetailScreen"]').waitFor();
+      await page.locator('[data-testid="jobs-list-detail"]').waitFor();
       assert.deepEqual(pageErrors(o), []);
     });
   }
