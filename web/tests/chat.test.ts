@@ -32,6 +32,8 @@ async function until(check: () => Promise<boolean>, ms = 10000): Promise<void> {
 }
 
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
+  // From the seeded data: earlier tests leave trips under way, the other profile's messages.
+  await control('reset', {});
   await control('clear', {});
   const o = await openPreview(`?profile=${profile}`, WIDE);
   await o.page.waitForSelector('[data-testid="phone-frame"]');
@@ -50,6 +52,8 @@ describe('the chat with the passenger in the preview', () => {
   const opened: Opened[] = [];
   after(async () => {
     for (const o of opened) await o.close();
+    // The talk leaves as seeded for the tests after this one.
+    await control('reset', {});
   });
 
   for (const profile of ['android', 'ios'] as const) {
