@@ -46,7 +46,10 @@ export const MessageList = observer(function MessageList({ navigation }: Props) 
         }
         renderItem={({ item }) => {
           const id = item.friend_info?._id;
-          const count = typeof id === 'string' && Object.hasOwn(unread, id) ? unread[id] : 0;
+          const count =
+            typeof id === 'string' && Object.prototype.hasOwnProperty.call(unread, id)
+              ? unread[id]
+              : 0;
           return (
             <ItemList
               row={item}
