@@ -125,8 +125,6 @@ export class ChatStore extends Base {
       if (typeof old.close === 'function') old.close();
       else old.socket.disconnect();
     }
-    this.waiters?.sends.failAll();
-    this.waiters?.profiles.failAll();
     const wait = () => this.answerWaitMs;
     const waiters: Waiters = {
       sends: new AnswerQueue('sendMessage', wait),
@@ -134,6 +132,15 @@ export class ChatStore extends Base {
     };
     this.waiters = waiters;
     const io = this.connect(clientInfo);
+    // Whoever closes the connection (sign-out, the root's removal, the next connection), the
+    // requests waiting on it fail at once and their timers go with them.
+    const closeTransport =
+      typeof io.close === 'function' ? io.close.bind(io) : () => void io.socket.disconnect();
+    io.close = () => {
+      waiters.sends.failAll();
+      waiters.profiles.failAll();
+      closeTransport();
+    };
     this.setIo(io);
     const live = () => this.io === io;
     const socket = io.socket;

@@ -346,6 +346,12 @@ function fakeConnection() {
 }
 
 describe('chat store: connection', () => {
+  // Profile requests that the fake never answers fail with the connection, inside the test.
+  afterEach(async () => {
+    g.stores.chat.io?.close?.();
+    await new Promise(r => setTimeout(r, 0));
+  });
+
   function open() {
     const made: ReturnType<typeof fakeConnection>[] = [];
     const infos: string[] = [];
