@@ -161,7 +161,11 @@ export class ChatStore extends Base {
       }
     });
     socket.on('disconnect', () => {
-      if (live()) console.warn('Disconnected from chat server');
+      if (!live()) return;
+      console.warn('Disconnected from chat server');
+      // Answers belong to the connection that was asked: after a drop none will come.
+      waiters.sends.failAll();
+      waiters.profiles.failAll();
     });
     socket.on('error', (error: unknown) => {
       if (live())
