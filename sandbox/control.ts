@@ -19,6 +19,7 @@ import { seedAccounts } from './accounts';
 import { seedData, seedTripBookings, type EmergencyReport, type SandboxDriver } from './data';
 import { setHeatmapReply } from './heatmap';
 import type { SandboxSockets } from './sockets';
+import type { SandboxChat } from './sockets/chat';
 import { settlePayment } from './services/payment';
 import { setBalanceSen } from './services/wallet';
 import type { SandboxPayment } from './wallets';
@@ -204,6 +205,13 @@ export class SandboxControl {
     const sockets = this.ctx().sockets;
     if (!sockets) throw new Error('sandbox sockets are not attached');
     return sockets;
+  }
+
+  /** The chat socket's side; throws before the server is attached. */
+  get chat(): SandboxChat {
+    const chat = this.ctx().chat;
+    if (!chat) throw new Error('sandbox sockets are not attached');
+    return chat;
   }
 
   /** The next `times` socket connections are refused with this code. */
@@ -451,6 +459,7 @@ export class SandboxControl {
     this.ctx().data.logs.length = 0;
     this.ctx().data.codeRequests.clear();
     this.ctx().sockets?.clear();
+    this.ctx().chat?.clear();
   }
 
   private take(method: string, path: string): Fault[] {
@@ -735,6 +744,7 @@ export class SandboxControl {
       );
       res.json({});
     });
+    r.use('/chat', (req, res, next) => this.chat.router()(req, res, next));
     r.post('/driver', (req, res) => {
       const b = (req.body ?? {}) as Record<string, unknown>;
       const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;

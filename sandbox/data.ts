@@ -8,6 +8,7 @@ import {
 } from './bookings';
 import { seedWallets, type SandboxTransaction, type WalletData } from './wallets';
 import { REGISTERED_NRIC } from './verification';
+import { seedConversation } from './chatSeed';
 
 export interface SandboxVehicle {
   _id: string;
@@ -82,7 +83,8 @@ export interface ChatRecord {
   user: string;
   receiver: string;
   time: string;
-  content: { text: string };
+  /** `type` ("text", "voice", "image"), `content`, and what else the sender put in. */
+  content: { type: string; content?: string; len?: number; [more: string]: unknown };
   unRead: boolean;
 }
 
@@ -321,16 +323,7 @@ export function seedData(): SandboxData {
     ]),
     logs: [],
     emergencies: [],
-    chatMessages: [
-      {
-        id: 'chat-0001',
-        user: SANDBOX_PASSENGERS[0]._id,
-        receiver: DEMO_DRIVER_ID,
-        time: '2027-01-01T00:00:00.000Z',
-        content: { text: 'I am at the main entrance' },
-        unRead: true,
-      },
-    ],
+    chatMessages: seedConversation(DEMO_DRIVER_ID),
     codeRequests: new Map(),
     avatarFiles: new Map(),
     removedFcmTokens: [],

@@ -91,9 +91,14 @@ describe('the chat history', () => {
   it('answers the driver’s own talk with a passenger', async () => {
     const { status, body } = await call(path(DEMO_DRIVER_ID, 'psg-0001'), tokenOf(DEMO_DRIVER_ID));
     expect(status).toBe(200);
-    expect(body).toEqual([
-      expect.objectContaining({ user: 'psg-0001', receiver: DEMO_DRIVER_ID, unRead: true }),
-    ]);
+    const talk = body as { user: string; receiver: string; time: string; unRead: boolean }[];
+    expect(talk.length).toBeGreaterThan(1);
+    const pairs = talk.map(m => [m.user, m.receiver].sort().join(' '));
+    expect(new Set(pairs)).toEqual(new Set([[DEMO_DRIVER_ID, 'psg-0001'].sort().join(' ')]));
+    // Newest first, with the passenger's unread messages among them.
+    const times = talk.map(m => Date.parse(m.time));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(talk.some(m => m.user === 'psg-0001' && m.unRead)).toBe(true);
   });
 
   it.each<[string, () => string | null, number]>([

@@ -82,6 +82,8 @@ import { makePhoneActionSheet } from './actionSheet.phone';
 import { dateSpinnerBinding } from './dateSpinner';
 import { phoneDateSpinner } from './dateSpinner.phone';
 import { phoneSystemSettings } from './systemSettings.phone';
+import { vibrationBinding } from './vibration';
+import { phoneVibration } from './vibration.phone';
 
 export function installPhoneBindings(): void {
   osBinding.install(phoneOS);
@@ -124,4 +126,5 @@ export function installPhoneBindings(): void {
   photoPickerBinding.install(phonePhotoPicker);
   actionSheetBinding.install(makePhoneActionSheet());
   dateSpinnerBinding.install(phoneDateSpinner);
+  vibrationBinding.install(phoneVibration);
 }

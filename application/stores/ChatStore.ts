@@ -9,17 +9,37 @@ import { $ } from '../services/global';
 import { dispatchApp } from '../services/statePort';
 import { countUnreadChat, incrementUnreadChat } from '../state/slices/chat';
 import { isRecord, type JsonRecord } from '../state/types/guards';
+import { vibrationBinding } from '../platform/vibration';
 import { Base } from './Base';
 import type { StoreEntry } from './entry';
 import type { Store } from './Store';
 import { queryText } from '../services/session/path';
 import { appState, driverId, failureText } from './support';
+import { AnswerQueue } from './chat/answerQueue';
+import { handleReceiverChatMessage } from './chat/handleReceiverChatMessage';
+import { readIncoming } from './chat/incoming';
+import {
+  FAILED,
+  SENDING,
+  SENT,
+  targetMsg,
+  type ChatConversation,
+  type ChatMessage,
+  type OutgoingChat,
+  type SendStatus,
+} from './chat/types';
 
-/** The one bucket every chat message goes to. */
-export const targetMsg = 'targetMsg';
+export { targetMsg, handleReceiverChatMessage };
+export type { ChatContent, ChatConversation, ChatMessage, OutgoingChat } from './chat/types';
 
 /** Two messages further apart than this get a time separator between them. */
 const SEPARATOR_GAP_MS = 300000;
+
+/**
+ * How long a send or a profile request waits for its answer. The server answers within a
+ * second or two; past this the driver is better served by the resend icon than by a spinner.
+ */
+export const CHAT_ANSWER_WAIT_MS = 15000;
 
 /** The chat connection the store holds: sign-out and the root's unmount close its socket. */
 export interface ChatConnection {
@@ -31,46 +51,20 @@ export interface ChatConnection {
   emit?(event: string, data?: unknown): unknown;
 }
 
-export interface ChatContent extends JsonRecord {
-  type?: string;
-  content?: string;
-  id?: string;
-}
-
-/** One chat message. */
-export interface ChatMessage {
-  key: number;
-  from_id: string;
-  to_id: string;
-  type: string;
-  content: ChatContent;
+/** The "sendMessage" payload, its members in the order the server reads them. */
+export interface SendPayload {
+  to: string;
+  user: string;
+  content: JsonRecord;
   time: string;
-  renderTime?: boolean;
-  sendStatus?: 1 | 2 | 3;
-  isRead?: boolean;
-  receiver_email?: string;
-  bookingId?: string;
+  receiver_email: string;
+  booking_id?: string;
 }
 
-/** One conversation row. */
-export interface ChatRow extends JsonRecord {
-  key?: string;
-  friend_info?: JsonRecord;
-  isRead?: boolean;
-  unReadNumber?: number;
+interface Waiters {
+  sends: AnswerQueue;
+  profiles: AnswerQueue;
 }
-
-/** A message as the chat socket pushes it and the history holds it. */
-interface IncomingMessage {
-  id?: unknown;
-  user?: unknown;
-  time?: unknown;
-  content?: unknown;
-  unRead?: unknown;
-}
-
-const text = (v: unknown): string | undefined =>
-  typeof v === 'string' && v !== '' ? v : undefined;
 
 /** The passenger chat. */
 export class ChatStore extends Base {
@@ -80,9 +74,15 @@ export class ChatStore extends Base {
   chatWindowOpened = false;
   /** Chat messages per bucket, oldest first. */
   msgList: Record<string, ChatMessage[]> = {};
-  chatList: ChatRow[] = [];
+  /** Conversation rows, the most recently touched first. */
+  chatList: ChatConversation[] = [];
   /** Opens one chat connection (tests hand in their own transport). */
   connect: (clientInfo: string) => ChatConnection = clientInfo => new ChatService(clientInfo);
+  /** The bounded wait of a request for its answer (tests shorten it). */
+  answerWaitMs = CHAT_ANSWER_WAIT_MS;
+  private waiters: Waiters | null = null;
+  /** The last acknowledgement time handed out, so no two are the same. */
+  private lastAckMs = 0;
 
   constructor(store: Store) {
     super(store);
@@ -95,7 +95,10 @@ export class ChatStore extends Base {
       setMsgList: action,
       setChatList: action,
       isOpen: action,
+      markRead: action,
+      removeChat: action,
       processMsgData: action,
+      sendResult: action,
     });
   }
 
@@ -107,13 +110,14 @@ export class ChatStore extends Base {
     this.msgList = list;
   }
 
-  setChatList(list: ChatRow[]): void {
+  setChatList(list: ChatConversation[]): void {
     this.chatList = list;
   }
 
   /**
-   * Opens a new chat connection with the device description, closing the one held. Events of a
-   * replaced connection are ignored.
+   * Opens a new chat connection with the device description, closing the one held. Its
+   * listeners are bound once, here; they live through its reconnections. Events of a replaced
+   * connection are ignored, and its waiting requests fail at once.
    */
   initChatSocket(clientInfo = ''): void {
     const old = this.io;
@@ -121,12 +125,28 @@ export class ChatStore extends Base {
       if (typeof old.close === 'function') old.close();
       else old.socket.disconnect();
     }
+    const wait = () => this.answerWaitMs;
+    const waiters: Waiters = {
+      sends: new AnswerQueue('sendMessage', wait),
+      profiles: new AnswerQueue('onUserData', wait),
+    };
+    this.waiters = waiters;
     const io = this.connect(clientInfo);
+    // Whoever closes the connection (sign-out, the root's removal, the next connection), the
+    // requests waiting on it fail at once and their timers go with them.
+    const closeTransport =
+      typeof io.close === 'function' ? io.close.bind(io) : () => void io.socket.disconnect();
+    io.close = () => {
+      waiters.sends.failAll();
+      waiters.profiles.failAll();
+      closeTransport();
+    };
     this.setIo(io);
     const live = () => this.io === io;
     const socket = io.socket;
     socket.on('connect', () => {
       if (!live()) return;
+      console.warn('Connected to chat server');
       const me = driverId();
       const passenger = appState().booking?.activeBooking?.passenger_info?._id;
       if (me && typeof passenger === 'string' && passenger !== '') {
@@ -140,6 +160,13 @@ export class ChatStore extends Base {
         $.method.session.getValidAuthToken().catch(() => undefined);
       }
     });
+    socket.on('disconnect', () => {
+      if (!live()) return;
+      console.warn('Disconnected from chat server');
+      // Answers belong to the connection that was asked: after a drop none will come.
+      waiters.sends.failAll();
+      waiters.profiles.failAll();
+    });
     socket.on('error', (error: unknown) => {
       if (live())
         console.warn(`Connection rejected by chat server: ${describeConnectError(error)}`);
@@ -147,46 +174,104 @@ export class ChatStore extends Base {
     socket.on('onRecived', (payload: unknown) => {
       if (live()) this.receive(payload);
     });
+    socket.on('sendMessageCallback', (payload: unknown) => {
+      if (live()) waiters.sends.answer(payload);
+    });
+    socket.on('onRecivedUserData', (payload: unknown) => {
+      if (live()) waiters.profiles.answer(payload);
+    });
   }
 
-  /** An incoming message: a read receipt while a window is open, else one more unread. */
+  /** An incoming message: a read receipt while a window is open, else a buzz and one more unread. */
   private receive(payload: unknown): void {
-    if (!isRecord(payload)) {
-      console.warn('ChatStore.onRecived: message is not a record; dropped');
+    const checked = readIncoming(payload);
+    if (!checked.ok) {
+      console.warn(`Error in handleReceiverChatMessage: ${checked.reason}`);
       return;
     }
-    const user = text(payload.user);
+    const { id, user } = checked.message;
     if (!this.chatWindowOpened) {
-      if (user) dispatchApp(incrementUnreadChat(user));
+      this.mobileShock();
+      dispatchApp(incrementUnreadChat(user));
     } else {
-      this.io?.emit?.('onMessageRecived', { id: payload.id, user: payload.user });
+      this.io?.emit?.('onMessageRecived', { id, user });
     }
-    this.handleReceiverChatMessage(payload);
+    handleReceiverChatMessage(payload, undefined, this);
   }
 
-  /** Turns an incoming or history message into a record of the one bucket. */
-  handleReceiverChatMessage(payload: IncomingMessage): void {
-    try {
-      const me = driverId();
-      if (!me) throw new Error('no signed-in driver');
-      const from = text(payload.user);
-      const time = text(payload.time);
-      if (!from || !time || !isRecord(payload.content)) throw new Error('incomplete message');
-      const bucket = this.msgList[targetMsg] ?? [];
-      this.processMsgData(
-        {
-          key: bucket.length === 0 ? 0 : bucket[bucket.length - 1].key + 1,
-          from_id: from,
-          to_id: me,
-          type: 'friend',
-          content: { ...payload.content, id: text(payload.id) },
-          time,
-        },
-        targetMsg,
-      );
-    } catch (e) {
-      console.warn(`Error in handleReceiverChatMessage: ${(e as Error).message}`);
+  /** Emits "sendMessage" and waits for the answer that is its own. */
+  send(payload: SendPayload): Promise<unknown> {
+    const io = this.io;
+    const waiters = this.waiters;
+    if (!io || typeof io.emit !== 'function' || !waiters) {
+      return Promise.reject(new Error('no chat connection'));
     }
+    const answer = waiters.sends.wait();
+    io.emit('sendMessage', payload);
+    return answer;
+  }
+
+  /** Emits "onUserData" for a peer and waits for the answer that is its own. */
+  getUserInfo(peerId: string): Promise<unknown> {
+    const io = this.io;
+    const waiters = this.waiters;
+    if (!io || typeof io.emit !== 'function' || !waiters) {
+      return Promise.reject(new Error('no chat connection'));
+    }
+    const answer = waiters.profiles.wait();
+    io.emit('onUserData', peerId);
+    return answer;
+  }
+
+  /**
+   * Sends a message the chat window composed, or resends a stored one (which keeps its key,
+   * place and separator). Completes when the answer has been handled.
+   */
+  async SendMsg(message: OutgoingChat, target: string = targetMsg): Promise<void> {
+    const bucket = this.msgList[target] ?? [];
+    const record = message as ChatMessage;
+    if (typeof record.key !== 'number' || !bucket.some(m => m.key === record.key)) {
+      record.key = bucket.length === 0 ? 0 : bucket[bucket.length - 1].key + 1;
+    }
+    record.time = new Date().toISOString();
+    record.sendStatus = SENDING;
+    record.isRead = false;
+    this.processMsgData(record, target);
+    void this.processChatData(record);
+    const payload: SendPayload = {
+      to: record.to_id,
+      user: record.from_id,
+      content: record.content,
+      time: record.time,
+      receiver_email: record.receiver_email ?? '',
+    };
+    if (record.bookingId) payload.booking_id = record.bookingId;
+    let status: SendStatus = FAILED;
+    try {
+      const answer = await this.send(payload);
+      status = isRecord(answer) && answer.success === true ? SENT : FAILED;
+    } catch (e) {
+      console.warn(`ChatStore.SendMsg: ${(e as Error).message}`);
+    }
+    this.sendResult({ target, id: record.key, type: status });
+  }
+
+  /** The answer to a send: the record's status, and an id no other record of the bucket holds. */
+  sendResult({ target, id, type }: { target: string; id: number; type: SendStatus }): void {
+    const bucket = this.msgList[target];
+    const record = bucket?.find(m => m.key === id);
+    if (!bucket || !record) return;
+    record.sendStatus = type;
+    record.content.id = this.ackTime(bucket);
+    this.setMsgList({ ...this.msgList, [target]: [...bucket] });
+  }
+
+  private ackTime(bucket: readonly ChatMessage[]): string {
+    const held = new Set(bucket.map(m => m.content.id));
+    let ms = Math.max(Date.now(), this.lastAckMs + 1);
+    while (held.has(new Date(ms).toISOString())) ms += 1;
+    this.lastAckMs = ms;
+    return new Date(ms).toISOString();
   }
 
   /** Appends a record to a bucket, or replaces the one with its key in place. */
@@ -202,6 +287,32 @@ export class ChatStore extends Base {
       bucket.push(record);
     }
     this.setMsgList({ ...this.msgList, [bucketName]: bucket });
+  }
+
+  /** Puts the record's conversation row first, with the peer's profile. */
+  async processChatData(record: ChatMessage): Promise<void> {
+    const me = driverId();
+    const peer = record.from_id === me ? record.to_id : record.from_id;
+    const key = `${record.type}_${peer}`;
+    const rest = this.chatList.filter(row => row.key !== key);
+    const friend = this.store.circle?.friendData.friends.find(f => f.friend_id === peer);
+    let info: JsonRecord;
+    if (friend) {
+      info = isRecord(friend.friend_info) ? friend.friend_info : {};
+    } else {
+      let answer: unknown;
+      try {
+        answer = await this.getUserInfo(peer);
+      } catch (e) {
+        console.warn(`ChatStore.processChatData: ${(e as Error).message}`);
+        return;
+      }
+      info = profileOf(answer, peer);
+    }
+    this.setChatList([
+      { key, type: record.type, friend_info: info, time: record.time, firstMsg: record.content },
+      ...rest,
+    ]);
   }
 
   /** Reloads one conversation from the Chat service; a failure leaves both lists empty. */
@@ -222,9 +333,10 @@ export class ChatStore extends Base {
     if (!Array.isArray(reply) || reply.length === 0) return;
     let unread = 0;
     for (const message of [...reply].reverse()) {
-      if (!isRecord(message)) continue;
-      if (message.unRead === true && message.user !== senderId) unread++;
-      this.handleReceiverChatMessage(message);
+      const made = handleReceiverChatMessage(message, receiverId, this);
+      if (made && isRecord(message) && message.unRead === true && made.from_id !== senderId) {
+        unread++;
+      }
     }
     if (receiverId) dispatchApp(countUnreadChat({ userId: receiverId, count: unread }));
   }
@@ -232,12 +344,40 @@ export class ChatStore extends Base {
   /** The chat window tells the store it opened (with its peer) or closed. */
   isOpen(open = false, info: { type?: string; id?: string } = {}): void {
     this.chatWindowOpened = open;
-    if (open && info.type === 'FRIEND' && info.id) {
-      this.chatList = this.chatList.map(row =>
-        row.friend_info?._id === info.id ? { ...row, isRead: true, unReadNumber: 0 } : row,
-      );
-    }
+    if (open) this.markRead(info);
   }
+
+  /** Marks the peer's conversation rows read. */
+  markRead(info: { type?: string; id?: string }): void {
+    if (info.type !== 'FRIEND' || !info.id) return;
+    for (const row of this.chatList) {
+      if (row.friend_info?._id === info.id) {
+        row.isRead = true;
+        row.unReadNumber = 0;
+      }
+    }
+    this.setChatList([...this.chatList]);
+  }
+
+  removeChat(key: string): void {
+    this.setChatList(this.chatList.filter(row => row.key !== key));
+  }
+
+  /** One buzz of the platform's default length. */
+  mobileShock(): void {
+    vibrationBinding.get().vibrate();
+  }
+}
+
+/** The peer's profile from an "onRecivedUserData" answer; one naming someone else is not used. */
+function profileOf(answer: unknown, peer: string): JsonRecord {
+  if (!isRecord(answer) || answer.success !== true || !isRecord(answer.data)) return {};
+  const named = answer.data._id;
+  if (named !== undefined && named !== peer) {
+    console.warn('ChatStore.getUserInfo: the answer names another user; not used');
+    return {};
+  }
+  return { ...answer.data, _id: peer };
 }
 
 export const chatEntry: StoreEntry<'chat', ChatStore> = { Name: 'chat', Store: ChatStore };

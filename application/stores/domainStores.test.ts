@@ -280,21 +280,21 @@ describe('chat store: history', () => {
         id: '3',
         user: 'p1',
         time: '2027-01-01T00:10:00Z',
-        content: { type: 'text' },
+        content: { type: 'text', content: 'hi' },
         unRead: true,
       },
       {
         id: '2',
         user: 'd1',
         time: '2027-01-01T00:02:00Z',
-        content: { type: 'text' },
+        content: { type: 'text', content: 'hi' },
         unRead: true,
       },
       {
         id: '1',
         user: 'p1',
         time: '2027-01-01T00:00:00Z',
-        content: { type: 'text' },
+        content: { type: 'text', content: 'hi' },
         unRead: true,
       },
     ]);
@@ -316,7 +316,9 @@ describe('chat store: history', () => {
     g.signIn({ _id: 'd1' });
     const chat = g.stores.chat;
     chat.setMsgList({ targetMsg: [] });
-    chat.setChatList([{ key: 'friend_p1' }]);
+    chat.setChatList([
+      { key: 'friend_p1', type: 'friend', friend_info: {}, time: '', firstMsg: {} },
+    ]);
     script();
     await chat.getHistoryMessages('d1', 'p1');
     expect([chat.msgList, chat.chatList]).toEqual([{}, []]);
@@ -344,6 +346,12 @@ function fakeConnection() {
 }
 
 describe('chat store: connection', () => {
+  // Profile requests that the fake never answers fail with the connection, inside the test.
+  afterEach(async () => {
+    g.stores.chat.io?.close?.();
+    await new Promise(r => setTimeout(r, 0));
+  });
+
   function open() {
     const made: ReturnType<typeof fakeConnection>[] = [];
     const infos: string[] = [];
@@ -370,8 +378,15 @@ describe('chat store: connection', () => {
   });
 
   it.each([
-    [false, { p1: 1 }, []],
-    [true, {}, [['onMessageRecived', { id: 'm1', user: 'p1' }]]],
+    [false, { p1: 1 }, [['onUserData', 'p1']]],
+    [
+      true,
+      {},
+      [
+        ['onMessageRecived', { id: 'm1', user: 'p1' }],
+        ['onUserData', 'p1'],
+      ],
+    ],
   ])('a message with the window open=%s', (windowOpen, unread, emitted) => {
     const { made } = open();
     g.signIn({ _id: 'd1' });

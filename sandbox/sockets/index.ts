@@ -6,6 +6,7 @@
  */
 import type { Server, Socket } from 'socket.io';
 import type { SandboxContext } from '../context';
+import { SandboxChat } from './chat';
 
 /** The refusal codes the app revalidates its token on, and what the sandbox answers. */
 export type SocketRefusalCode =
@@ -112,6 +113,8 @@ export class SandboxSockets {
 export function attachSockets(io: Server, ctx: SandboxContext): void {
   const sockets = new SandboxSockets(io);
   ctx.sockets = sockets;
+  const chat = new SandboxChat(io, ctx);
+  ctx.chat = chat;
 
   io.use((socket, next) => {
     const forced = sockets.takeRefusal();
@@ -151,6 +154,7 @@ export function attachSockets(io: Server, ctx: SandboxContext): void {
       userId,
       clientInfo: parseJson(socket.handshake.query.clientInfo),
     });
+    chat.attach(socket, userId);
     socket.on('message', (payload: unknown) => {
       if (typeof payload !== 'object' || payload === null) return;
       const { intentType, intentCustomInfo } = payload as {

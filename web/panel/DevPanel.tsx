@@ -40,6 +40,7 @@ import {
   type PhotoPickResult,
 } from '../../application/platform/photoPicker';
 import { browserPhotoPicker } from '../photoPicker';
+import { ChatPanel } from './ChatPanel';
 
 type PhotoMode = 'browser' | PhotoPickResult['kind'];
 
@@ -486,6 +487,9 @@ export function DevPanel(): React.JSX.Element {
       </Section>
       <Section title="Trip">
         <TripPanel report={setStatus} />
+      </Section>
+      <Section title="Chat">
+        <ChatPanel report={setStatus} />
       </Section>
 
       <TopUpSection />

@@ -100,6 +100,23 @@ export async function notesUpdatedPush(bookingId: string): Promise<RemoteMessage
   return { data: { json: data.json }, notification: { title: 'Booking Detail Update' } };
 }
 
+/** How the sandbox answers the app's chat sends. */
+export type ChatAnswerMode = 'success' | 'failure' | 'late' | 'never';
+
+export async function setChatAnswer(mode: ChatAnswerMode): Promise<void> {
+  await control('chat/answer', { mode });
+}
+
+/** The passenger writes to the signed-in driver over the chat socket. */
+export async function passengerWrites(text: string, from?: string): Promise<void> {
+  await control('chat/receive', from ? { text, from } : { text });
+}
+
+/** Closes every socket's transport, as a network drop does: the app reconnects. */
+export async function dropSockets(): Promise<void> {
+  await control('sockets/drop');
+}
+
 /** Makes the demo driver an approved fleet driver, whose side menu lists the job pool. */
 export async function makeDemoDriverFleet(): Promise<void> {
   await control('driver', {

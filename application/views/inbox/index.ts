@@ -3,7 +3,6 @@ import { notBuiltScreen } from '../../components/placeholder';
 
 export const InboxListingScreen = notBuiltScreen('InboxListingScreen');
 export const InboxDetailScreen = notBuiltScreen('InboxDetailScreen');
-export const ChatScreen = notBuiltScreen('ChatScreen');
-export const MessageScreen = notBuiltScreen('MessageScreen');
+export { ChatScreen, MessageScreen } from './chat';
 export const CircleCommunity = notBuiltScreen('CircleCommunity');
 export const CommunityDetailScreen = notBuiltScreen('CommunityDetailScreen');

@@ -1,0 +1,166 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { drawnActionSheet } from '../../../platform/actionSheet';
+import { simulatedLinking } from '../../../platform/linking';
+import { $ } from '../../../services/global';
+import { ChatService } from '../../../services/sockets/ChatService';
+import { countUnreadChat } from '../../../state/slices/chat';
+import { getProfileSuccess } from '../../../state/slices/user';
+import { targetMsg } from '../../../stores/ChatStore';
+import { registry } from '../../../stores/registry';
+import { Store, flatCopy } from '../../../stores/Store';
+import { DomainProvider } from '../../../stores/provider';
+import { DEMO_DRIVER_ID, seedData } from '../../../../sandbox/data';
+import { setupSandboxApp } from '../../../../test/sandbox';
+import { ChatScreen, MessageScreen } from './index';
+
+const app = setupSandboxApp();
+const PASSENGER = 'psg-0001';
+const HOSTILE = '<img src=x onerror=alert(1)><b>bold</b>';
+let stores: Store;
+let routes: [string, object | undefined][];
+let warn: jest.SpyInstance;
+
+const navigation = {
+  setOptions: jest.fn(),
+  navigate: (name: string, params?: object) => void routes.push([name, params]),
+};
+
+const friendData = { friend_info: { _id: PASSENGER, fullName: 'Sandbox Passenger' } };
+
+function show(node: React.ReactNode) {
+  return render(
+    <Provider store={app.store}>
+      <DomainProvider stores={flatCopy(stores)}>{node}</DomainProvider>
+    </Provider>,
+  );
+}
+
+/** Lets socket answers arrive and their redraws land. */
+const settle = () => act(() => new Promise<void>(r => setTimeout(r, 150)));
+
+const connected = () => app.sandbox.control.sockets.connectedCount() === 1;
+const chatSide = () => app.sandbox.control.chat;
+
+beforeEach(async () => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  app.sandbox.server.context.data = seedData();
+  stores = new Store(registry);
+  $.store = stores;
+  routes = [];
+  await app.signIn();
+  app.store.dispatch(getProfileSuccess({ _id: DEMO_DRIVER_ID }));
+  stores.chat.connect = info => new ChatService(info, { reconnectionDelay: 5 });
+  stores.chat.answerWaitMs = 3000;
+  stores.chat.initChatSocket('{}');
+  await waitFor(() => expect(connected()).toBe(true));
+  await waitFor(() => expect((stores.chat.io as ChatService).socket.connected).toBe(true));
+  await stores.chat.getHistoryMessages(DEMO_DRIVER_ID, PASSENGER);
+});
+
+afterEach(async () => {
+  stores.chat.io?.close?.();
+  await waitFor(() => expect(app.sandbox.control.sockets.connectedCount()).toBe(0));
+  warn.mockRestore();
+});
+
+describe('the chat window', () => {
+  it('opens read: receipts for the passenger’s messages only, the count back to 0', async () => {
+    expect(app.store.getState().chat.unreadByUserId).toEqual({ [PASSENGER]: 2 });
+    const view = show(<ChatScreen navigation={navigation} route={{ params: { friendData } }} />);
+    expect(navigation.setOptions).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Sandbox Passenger' }),
+    );
+    await waitFor(() => expect(chatSide().receipts).toHaveLength(4));
+    expect(new Set(chatSide().receipts.map(r => r.user))).toEqual(new Set([DEMO_DRIVER_ID]));
+    expect(chatSide().receipts.map(r => r.id)).not.toContain('chat-0002');
+    expect(app.store.getState().chat.unreadByUserId).toEqual({ [PASSENGER]: 0 });
+    expect(stores.chat.chatWindowOpened).toBe(true);
+    view.unmount();
+    expect(stores.chat.chatWindowOpened).toBe(false);
+  });
+
+  it('shows a hostile text as it is, and opens a link outside the firm in the browser', async () => {
+    show(<ChatScreen navigation={navigation} route={{ params: { friendData } }} />);
+    act(() => void chatSide().receive(DEMO_DRIVER_ID, { text: HOSTILE }));
+    await screen.findByText(HOSTILE);
+    fireEvent.press(screen.getByTestId('chat-link'));
+    expect(simulatedLinking().opened).toEqual(['https://www.example.com/pickup/7']);
+    expect(routes).toEqual([]);
+  });
+
+  it('sends once per tap, shows the failure, and resends once from the icon', async () => {
+    show(
+      <ChatScreen navigation={navigation} route={{ params: { friendData, bookingId: 'b1' } }} />,
+    );
+    chatSide().mode = 'failure';
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'on my way');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    await screen.findByTestId('chat-failed');
+    expect(chatSide().sends).toHaveLength(1);
+    chatSide().mode = 'success';
+    // Both taps land on the icon before it redraws.
+    const icon = screen.getByTestId('chat-failed');
+    fireEvent.press(icon);
+    fireEvent.press(icon);
+    await waitFor(() => expect(chatSide().sends).toHaveLength(2));
+    await settle();
+    expect(screen.queryByTestId('chat-sending')).toBeNull();
+    expect(screen.queryByTestId('chat-failed')).toBeNull();
+    expect(chatSide().sends).toHaveLength(2);
+    expect(chatSide().sends[1].payload).toMatchObject({ booking_id: 'b1' });
+    const own = stores.chat.msgList[targetMsg].filter(m => m.sendStatus !== undefined);
+    expect(own.map(m => m.sendStatus)).toEqual([2]);
+  });
+});
+
+describe('the conversation list', () => {
+  const friend = {
+    friend_id: PASSENGER,
+    friend_info: { _id: PASSENGER, fullName: 'Sandbox Passenger' },
+  };
+
+  it('without community friends shows the empty text and keeps the store’s rows', async () => {
+    await waitFor(() => expect(stores.chat.chatList).toHaveLength(1));
+    show(<MessageScreen navigation={navigation} />);
+    expect(screen.getByText("You don't have any message at the moment!")).toBeTruthy();
+    expect(stores.chat.chatList).toHaveLength(1);
+  });
+
+  it.each([
+    [0, null],
+    [11, '11'],
+    [100, '99+'],
+  ])('shows a count of %d as the badge %p', async (count, text) => {
+    stores.circle.setFriends([friend]);
+    await waitFor(() => expect(stores.chat.chatList).toHaveLength(1));
+    act(() => void app.store.dispatch(countUnreadChat({ userId: PASSENGER, count })));
+    show(<MessageScreen navigation={navigation} />);
+    expect(screen.getByText('Sandbox Passenger')).toBeTruthy();
+    const badge = screen.queryByTestId('row-badge');
+    if (text === null) expect(badge).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('opens the window from a row, and deletes only that row from the sheet', async () => {
+    stores.circle.setFriends([friend]);
+    await waitFor(() => expect(stores.chat.chatList).toHaveLength(1));
+    show(<MessageScreen navigation={navigation} />);
+    const row = screen.getByTestId(`row-friend_${PASSENGER}`);
+    fireEvent.press(row);
+    expect(routes[0][0]).toBe('ChatWindow');
+    fireEvent(row, 'longPress');
+    const sheet = drawnActionSheet();
+    expect(sheet?.current?.options).toEqual(['Delete', 'Cancel']);
+    await act(async () => sheet?.choose(1));
+    expect(stores.chat.chatList).toHaveLength(1);
+    fireEvent(row, 'longPress');
+    await act(async () => sheet?.choose(0));
+    expect(stores.chat.chatList).toHaveLength(0);
+    expect(stores.chat.msgList[targetMsg].length).toBeGreaterThan(0);
+    await screen.findByText("You don't have any message at the moment!");
+  });
+});

@@ -1,0 +1,131 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { artifacts, openPreview, previewUrl, type Opened } from './browser';
+
+const WIDE = { width: 1280, height: 900 };
+const shots = join(artifacts, 'chat');
+mkdirSync(shots, { recursive: true });
+
+const HOSTILE = '<img src=x onerror=alert(1)><b>not bold</b>';
+const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${previewUrl}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(res.ok, `control ${path}: ${res.status}`);
+  return res.json();
+}
+
+async function until(check: () => Promise<boolean>, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('the expected state was not reached in time');
+    await new Promise(r => setTimeout(r, 100));
+  }
+}
+
+async function open(profile: 'android' | 'ios'): Promise<Opened> {
+  // From the seeded data: earlier tests leave trips under way, the other profile's messages.
+  await control('reset', {});
+  await control('clear', {});
+  const o = await openPreview(`?profile=${profile}`, WIDE);
+  await o.page.waitForSelector('[data-testid="phone-frame"]');
+  await byId(o.page, 'panel-sign-in').click();
+  await byId(o.page, 'placeholder-MainScreen').waitFor();
+  return o;
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await byId(page, 'chat-input').fill(text);
+  await byId(page, 'chat-send').click();
+  await page.locator('[data-testid="chat-bubble-own"]', { hasText: text }).last().waitFor();
+}
+
+describe('the chat with the passenger in the preview', () => {
+  const opened: Opened[] = [];
+  after(async () => {
+    for (const o of opened) await o.close();
+    // The talk leaves as seeded for the tests after this one.
+    await control('reset', {});
+  });
+
+  for (const profile of ['android', 'ios'] as const) {
+    it(`chats from the active trip, fails and resends, survives a reconnect (${profile})`, async () => {
+      const o = await open(profile);
+      opened.push(o);
+      const { page } = o;
+      await byId(page, 'panel-send-offer').click();
+      await page.locator('[data-testid="panel-status"]', { hasText: /offer \w+ sent/ }).waitFor();
+      if (profile === 'android') {
+        await byId(page, 'popup-card').waitFor();
+        await byId(page, 'popup-accept').click();
+      } else {
+        await byId(page, 'panel-accept-offer').click();
+      }
+      await byId(page, 'jobs-list-detail').waitFor();
+
+      // The trip's passenger is the seeded one; the window opens on the loaded talk.
+      await byId(page, 'panel-chat-open').click();
+      await byId(page, 'chat-window').waitFor();
+      await page.getByText('I am at the main entrance').waitFor();
+      await until(async () => ((await control('chat/receipts')) as unknown[]).length >= 4);
+      const receipts = (await control('chat/receipts')) as { id: string; user: string }[];
+      assert.ok(
+        receipts.every(r => r.id.startsWith('chat-')),
+        'receipts only for message ids',
+      );
+      assert.ok(!receipts.some(r => r.id === 'chat-0002'), 'no receipt for the driver’s own line');
+
+      // The passenger's link and a hostile text, shown as text.
+      await byId(page, 'panel-chat-hostile').click();
+      await page.getByText(HOSTILE).waitFor();
+      assert.equal(await page.locator('img[src="x"]').count(), 0);
+      assert.equal(await page.locator('[data-testid="chat-bubble-peer"] b').count(), 0);
+      assert.ok((await byId(page, 'chat-link').first().textContent())?.includes('www.example.com'));
+      await page.screenshot({ path: join(shots, `window-${profile}.png`) });
+
+      // A send that goes through, one that fails and its resend.
+      await send(page, `Arriving now (${profile})`);
+      await byId(page, 'chat-sending').waitFor({ state: 'detached' });
+      await byId(page, 'panel-chat-answer-failure').click();
+      await page.locator('[data-testid="panel-status"]', { hasText: 'failure' }).waitFor();
+      await send(page, `Is this the right gate? (${profile})`);
+      await byId(page, 'chat-failed').waitFor();
+      await page.screenshot({ path: join(shots, `failed-send-${profile}.png`) });
+      await byId(page, 'panel-chat-answer-success').click();
+      await page.locator('[data-testid="panel-status"]', { hasText: 'success' }).waitFor();
+      const sendsBefore = ((await control('chat/sends')) as unknown[]).length;
+      await byId(page, 'chat-failed').click();
+      await byId(page, 'chat-failed').waitFor({ state: 'detached' });
+      await byId(page, 'chat-sending').waitFor({ state: 'detached' });
+      assert.equal(((await control('chat/sends')) as unknown[]).length, sendsBefore + 1);
+
+      // A reconnect reloads the talk in place: nothing shows twice.
+      const bubbles = () =>
+        page.locator('[data-testid="chat-bubble-own"], [data-testid="chat-bubble-peer"]').count();
+      const shown = await bubbles();
+      await byId(page, 'panel-chat-drop').click();
+      await until(async () => {
+        const requests = (await control('requests')) as { path: string }[];
+        return requests.filter(r => r.path === '/api/v1/chatHistory').length >= 2;
+      });
+      await page.waitForTimeout(500);
+      assert.equal(await bubbles(), shown);
+      assert.equal(await page.getByText('I am at the main entrance').count(), 1);
+      await page.screenshot({ path: join(shots, `after-reconnect-${profile}.png`) });
+
+      // The conversation list: no community friends on this phone, so nothing to list.
+      await byId(page, 'panel-chat-list').click();
+      await page.getByText("You don't have any message at the moment!").waitFor();
+      await page.screenshot({ path: join(shots, `conversation-list-${profile}.png`) });
+      assert.deepEqual(pageErrors(o), []);
+    });
+  }
+});
