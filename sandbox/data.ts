@@ -3,8 +3,9 @@ import { COMPANY_ID as APP_COMPANY_ID } from '../application/constants/session';
 import { makeBookingRecord, SANDBOX_PASSENGERS, type SandboxBooking } from './bookings';
 import { seedWallets, type WalletData } from './wallets';
 import { REGISTERED_NRIC } from './verification';
+import { bareVehicleDetails, demoVehicleDetails, type VehicleDetails } from './vehicles';
 
-export interface SandboxVehicle {
+export interface SandboxVehicle extends VehicleDetails {
   _id: string;
   plateNumber: string;
   make: string;
@@ -33,6 +34,16 @@ export interface SandboxDriver {
   pinStatus?: string;
   pref?: Record<string, Record<string, unknown>>;
   avatars?: { url: string; urlSmall: string }[];
+  /** The account fields Account & Safety shows; see `AccountFields`. */
+  account?: AccountFields;
+}
+
+export interface AccountFields {
+  verified?: boolean;
+  hasPin?: boolean;
+  idNo?: string;
+  email?: string;
+  country?: string;
 }
 
 /** A one-time code sent to a number (the code itself is a sandbox setting). */
@@ -181,6 +192,7 @@ export function seedData(): SandboxData {
         phoneNo: '123456789',
         vehicles: [
           {
+            ...demoVehicleDetails(),
             _id: DEMO_VEHICLE_ID,
             plateNumber: 'WXY 1234',
             make: 'Perodua',
@@ -195,6 +207,13 @@ export function seedData(): SandboxData {
         pinStatus: 'active',
         pref: { booking: { allowDriverFriendRequest: true, allowReceiveOfflineBooking: false } },
         avatars: [],
+        account: {
+          verified: true,
+          hasPin: true,
+          idNo: '900101-14-5678',
+          email: 'demo.driver@example.com',
+          country: 'MY',
+        },
       },
       {
         _id: SHARED_ACCOUNT_IDS[0],
@@ -203,6 +222,7 @@ export function seedData(): SandboxData {
         ...SHARED_PHONE,
         vehicles: [
           {
+            ...bareVehicleDetails(),
             _id: '64b0000000000000000000a2',
             plateNumber: 'VAB 2002',
             make: 'Proton',

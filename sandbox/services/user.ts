@@ -235,6 +235,12 @@ export const userService: ServiceModule = {
       res.json(profileOf(driver, req.query.returnVehicles === 'true'));
     });
 
+    r.get('/v1/vehicles', requireAuth(ctx), (_req, res) => {
+      const driver = currentDriver(ctx, res);
+      if (!driver) return;
+      res.json(driver.vehicles);
+    });
+
     // The reply carries no vehicles, as the backend's profile update does.
     r.put('/v1/profile', requireAuth(ctx), (req, res) => {
       const driver = currentDriver(ctx, res);

@@ -1,7 +1,9 @@
 // Screens of this feature; each placeholder goes when its screen is built.
 import { notBuiltScreen } from '../../components/placeholder';
 
-export const VehicleScreen = notBuiltScreen('VehicleScreen');
+export { VehicleScreen } from './vehicle/VehicleScreen';
+export { SelectVehicles } from './vehicle/SelectVehicles';
+
 export const SettingMenuScreen = notBuiltScreen('SettingMenuScreen');
 export const SettingAccountScreen = notBuiltScreen('SettingAccountScreen');
 export const SettingMessageNotificationScreen = notBuiltScreen('SettingMessageNotificationScreen');
