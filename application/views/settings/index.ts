@@ -3,11 +3,12 @@ import { notBuiltScreen } from '../../components/placeholder';
 
 export { VehicleScreen } from './vehicle/VehicleScreen';
 export { SelectVehicles } from './vehicle/SelectVehicles';
+export { SettingMenuScreen } from './menu/SettingMenuScreen';
+export { SettingLanguageRegionScreen } from './menu/SettingLanguageRegionScreen';
+export { default as Settings, ListViewItem } from './list/Settings';
 
-export const SettingMenuScreen = notBuiltScreen('SettingMenuScreen');
 export const SettingAccountScreen = notBuiltScreen('SettingAccountScreen');
 export const SettingMessageNotificationScreen = notBuiltScreen('SettingMessageNotificationScreen');
-export const SettingLanguageRegionScreen = notBuiltScreen('SettingLanguageRegionScreen');
 export const DriverPersonalInfo = notBuiltScreen('DriverPersonalInfo');
 export const VehicleInfo = notBuiltScreen('VehicleInfo');
 export const PSVDocumentation = notBuiltScreen('PSVDocumentation');
