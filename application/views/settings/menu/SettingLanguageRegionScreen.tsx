@@ -19,7 +19,8 @@ export function SettingLanguageRegionScreen({ navigation, route }: Props) {
   useEffect(() => {
     navigation.setOptions({ title: lookUp('language.header') });
     // Leaving, by a row or by back, redraws the menu once more.
-    return () => refresh.current?.();
+    const redraw = refresh.current;
+    return () => redraw?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
