@@ -4,10 +4,11 @@ import { notBuiltScreen } from '../../components/placeholder';
 export { VehicleScreen } from './vehicle/VehicleScreen';
 export { SelectVehicles } from './vehicle/SelectVehicles';
 export { SettingMenuScreen } from './menu/SettingMenuScreen';
+export { SettingAccountScreen } from './account/SettingAccountScreen';
+export { FormEditor, type FormEditorParams } from './account/FormEditor';
 export { SettingLanguageRegionScreen } from './menu/SettingLanguageRegionScreen';
 export { default as Settings, ListViewItem } from './list/Settings';
 
-export const SettingAccountScreen = notBuiltScreen('SettingAccountScreen');
 export const SettingMessageNotificationScreen = notBuiltScreen('SettingMessageNotificationScreen');
 export const DriverPersonalInfo = notBuiltScreen('DriverPersonalInfo');
 export const VehicleInfo = notBuiltScreen('VehicleInfo');
