@@ -6,6 +6,11 @@ export { SelectVehicles } from './vehicle/SelectVehicles';
 export { SettingMenuScreen } from './menu/SettingMenuScreen';
 export { SettingAccountScreen } from './account/SettingAccountScreen';
 export { FormEditor, type FormEditorParams } from './account/FormEditor';
+export {
+  ProfileChangeAvatarScreen,
+  ProfileChangeAvatarsScreen,
+} from './avatar/ProfileChangeAvatarsScreen';
+export { DriverSettings } from './avatar/DriverSettings';
 export { SettingLanguageRegionScreen } from './menu/SettingLanguageRegionScreen';
 export { default as Settings, ListViewItem } from './list/Settings';
 
@@ -15,8 +20,6 @@ export const VehicleInfo = notBuiltScreen('VehicleInfo');
 export const PSVDocumentation = notBuiltScreen('PSVDocumentation');
 export const EmergencyContact = notBuiltScreen('EmergencyContact');
 export const EHailingPermit = notBuiltScreen('EHailingPermit');
-export const DriverSettings = notBuiltScreen('DriverSettings');
-export const ProfileChangeAvatarScreen = notBuiltScreen('ProfileChangeAvatarScreen');
 export const HelpScreen = notBuiltScreen('HelpScreen');
 export const DiagnosisScreen = notBuiltScreen('DiagnosisScreen');
 export const DriverIncentiveListScreen = notBuiltScreen('DriverIncentiveListScreen');

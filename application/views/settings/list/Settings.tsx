@@ -92,7 +92,7 @@ export default function Settings({ producer }: { producer: RowRecord[][] }) {
   return (
     <ScrollView style={{ maxHeight: Screen.safaContent.height }} testID="settings-list">
       {rows.map((row, i) => (
-        <View key={i}>
+        <View key={row.id ?? i}>
           {i > 0 ? <View style={styles.line} /> : null}
           <ListViewItem data={row} index={i} />
         </View>

@@ -3,6 +3,8 @@
 export type RowType = 'button' | 'switch' | 'text' | 'image' | 'radio' | 'icon';
 
 export interface RowRecord {
+  /** Identifies the row instead of its position; a new id draws the row afresh from `value`. */
+  id?: string;
   title?: string;
   type?: RowType | string;
   value?: unknown;
