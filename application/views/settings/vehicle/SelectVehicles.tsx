@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Label, LabelStyle } from '../../../../app/src/components';
 import { GlyphIcons } from '../../../components/icons';
 import { NXTouch } from '../../../components/nx';
@@ -47,7 +47,8 @@ export function SelectVehicles({ vehicleData, onClose }: SelectVehiclesProps) {
     [back, controller],
   );
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => controller.cancel()}>
+    // Drawn over the screen, not in a window of its own, so the system alerts show above it.
+    <View style={styles.cover}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { maxHeight: (height * 2) / 3 }]} testID="select-vehicles">
           <Image source={image.attention_icon} style={styles.attention} />
@@ -95,11 +96,12 @@ export function SelectVehicles({ vehicleData, onClose }: SelectVehiclesProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',

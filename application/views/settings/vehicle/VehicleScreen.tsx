@@ -47,63 +47,65 @@ export function VehicleAdd({ navigation }: Props) {
   const line = titleLine(vehicle);
   const half = { width: width / 2, height: 150 };
   return (
-    <ScrollView style={styles.screen} testID="vehicle-screen">
+    <View style={styles.screen} testID="vehicle-screen">
+      <ScrollView style={styles.screen}>
+        <View style={styles.photos}>
+          {[view.frontPhoto, view.backPhoto].map((uri, i) =>
+            uri ? (
+              <Image
+                key={i}
+                testID={i === 0 ? 'vehicle-front' : 'vehicle-back'}
+                source={{ uri }}
+                resizeMode="cover"
+                style={half}
+              />
+            ) : (
+              <View key={i} style={[half, styles.noPhoto]} />
+            ),
+          )}
+        </View>
+        {line ? (
+          <View style={styles.titleLine} testID="vehicle-title-line">
+            <Label text={line.name} style={styles.name} />
+            <View style={styles.plate}>
+              <Label text={line.plate} style={styles.plateText} />
+            </View>
+          </View>
+        ) : null}
+        {showsCategories(vehicle) ? (
+          <View style={styles.block} testID="vehicle-categories">
+            <Label text={t('vehicle.receiveJobFrom')} style={styles.heading} />
+            <ScrollView horizontal contentContainerStyle={styles.icons}>
+              {selected.map((c, i) => {
+                const icon = categoryIcon(c);
+                return icon ? (
+                  <Image key={`${c._id}-${i}`} source={{ uri: icon }} style={styles.icon} />
+                ) : (
+                  <View key={`${c._id}-${i}`} style={[styles.icon, styles.noIcon]} />
+                );
+              })}
+              <NXTouch
+                testID="vehicle-edit"
+                style={styles.edit}
+                onPress={() => controller.openChooser()}
+              >
+                <Label text={t('commonActionBtn.edit').toUpperCase()} style={styles.editText} />
+              </NXTouch>
+            </ScrollView>
+          </View>
+        ) : null}
+        <View style={styles.block}>
+          <Row label={t('vehicle.car.registrationNo')} value={view.registrationNo} />
+          <Row label={t('vehicle.car.manufacturer')} value={view.manufacturer} />
+          <Row label={t('vehicle.car.model')} value={view.model} />
+          {view.year ? <Row label={t('vehicle.car.manufacturerYear')} value={view.year} /> : null}
+          <Row label={t('vehicle.car.color')} value={view.color} />
+        </View>
+      </ScrollView>
       {view.chooserOpen ? (
         <SelectVehicles vehicleData={first} onClose={() => void controller.closeChooser()} />
       ) : null}
-      <View style={styles.photos}>
-        {[view.frontPhoto, view.backPhoto].map((uri, i) =>
-          uri ? (
-            <Image
-              key={i}
-              testID={i === 0 ? 'vehicle-front' : 'vehicle-back'}
-              source={{ uri }}
-              resizeMode="cover"
-              style={half}
-            />
-          ) : (
-            <View key={i} style={[half, styles.noPhoto]} />
-          ),
-        )}
-      </View>
-      {line ? (
-        <View style={styles.titleLine} testID="vehicle-title-line">
-          <Label text={line.name} style={styles.name} />
-          <View style={styles.plate}>
-            <Label text={line.plate} style={styles.plateText} />
-          </View>
-        </View>
-      ) : null}
-      {showsCategories(vehicle) ? (
-        <View style={styles.block} testID="vehicle-categories">
-          <Label text={t('vehicle.receiveJobFrom')} style={styles.heading} />
-          <ScrollView horizontal contentContainerStyle={styles.icons}>
-            {selected.map((c, i) => {
-              const icon = categoryIcon(c);
-              return icon ? (
-                <Image key={`${c._id}-${i}`} source={{ uri: icon }} style={styles.icon} />
-              ) : (
-                <View key={`${c._id}-${i}`} style={[styles.icon, styles.noIcon]} />
-              );
-            })}
-            <NXTouch
-              testID="vehicle-edit"
-              style={styles.edit}
-              onPress={() => controller.openChooser()}
-            >
-              <Label text={t('commonActionBtn.edit').toUpperCase()} style={styles.editText} />
-            </NXTouch>
-          </ScrollView>
-        </View>
-      ) : null}
-      <View style={styles.block}>
-        <Row label={t('vehicle.car.registrationNo')} value={view.registrationNo} />
-        <Row label={t('vehicle.car.manufacturer')} value={view.manufacturer} />
-        <Row label={t('vehicle.car.model')} value={view.model} />
-        {view.year ? <Row label={t('vehicle.car.manufacturerYear')} value={view.year} /> : null}
-        <Row label={t('vehicle.car.color')} value={view.color} />
-      </View>
-    </ScrollView>
+    </View>
   );
 }
 
