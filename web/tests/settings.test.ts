@@ -45,8 +45,12 @@ async function open(profile: 'android' | 'ios'): Promise<Opened> {
 async function openSettings(page: Page): Promise<void> {
   await byId(page, 'panel-open-side-menu').click();
   await byId(page, 'side-menu-sideMenu.settings').click();
-  await byId(page, 'setting-menu-screen').waitFor();
+  // Each opening adds a menu to the stack; the newest is the one shown.
+  await byId(page, 'setting-menu-screen').last().waitFor();
 }
+
+const inMenu = (page: Page, id: string) =>
+  page.locator(`[data-testid="setting-menu-screen"] >> nth=-1`).locator(`[data-testid="${id}"]`);
 
 describe('account and settings in the preview', () => {
   const opened: Opened[] = [];
@@ -89,12 +93,12 @@ describe('account and settings in the preview', () => {
       opened.push(o);
       const { page } = o;
       await openSettings(page);
-      await byId(page, 'settings-check-update').click();
+      await inMenu(page, 'settings-check-update').click();
       await page
         .locator('[data-testid="settings-update-line"]', { hasText: 'You are up to date!' })
         .waitFor();
       await page.screenshot({ path: join(shots, `menu-${profile}.png`) });
-      await byId(page, 'settings-account').click();
+      await inMenu(page, 'settings-account').click();
       await byId(page, 'account-screen').waitFor();
       await byId(page, 'account-row-bank').waitFor();
       await page.screenshot({ path: join(shots, `account-general-${profile}.png`) });
@@ -102,7 +106,7 @@ describe('account and settings in the preview', () => {
       await byId(page, 'account-driver-personal').waitFor();
       await page.screenshot({ path: join(shots, `account-driver-${profile}.png`) });
       await openSettings(page);
-      await byId(page, 'settings-logout').click();
+      await inMenu(page, 'settings-logout').click();
       await byId(page, 'login-screen').waitFor();
       assert.deepEqual(pageErrors(o), []);
     });
@@ -116,7 +120,7 @@ describe('account and settings in the preview', () => {
         ['zh-CN', TABLES.zh],
       ] as const) {
         await openSettings(page);
-        await byId(page, 'settings-language').click();
+        await inMenu(page, 'settings-language').click();
         await byId(page, 'language-screen').waitFor();
         await byId(page, `language-${code}`).click();
         await page
@@ -146,7 +150,7 @@ describe('account and settings in the preview', () => {
       const { page } = o;
       await control('account', { verified: false });
       await openSettings(page);
-      await byId(page, 'settings-account').click();
+      await inMenu(page, 'settings-account').click();
       await byId(page, 'account-name-edit').waitFor();
       await byId(page, 'account-picture').click();
       await byId(page, 'avatar-screen').waitFor();

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GlyphIcons } from '../../../components/icons';
+import { ActionSheetHost } from '../../../components/overlays/ActionSheetHost';
 import { NXTouch } from '../../../components/nx';
 import { t } from '../../../i18n';
 import { deviceInfoBinding } from '../../../platform/deviceInfo';
@@ -73,6 +74,7 @@ export function ProfileChangeAvatarsScreen({ navigation, route }: Props) {
           </View>
         ) : null}
       </View>
+      <ActionSheetHost />
     </View>
   );
 }
