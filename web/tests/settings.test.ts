@@ -188,7 +188,8 @@ describe('account and settings in the preview', () => {
       }
       assert.deepEqual(
         (await saved()).map(r => r.body),
-        [{ pref: { booking: { allowReceiveOfflineBooking: true } } }],
+        // The first run turns offline bookings on, the second off again.
+        [{ pref: { booking: { allowReceiveOfflineBooking: profile === 'android' } } }],
       );
       await page.screenshot({ path: join(shots, `driver-settings-${profile}.png`) });
       assert.deepEqual(pageErrors(o), []);

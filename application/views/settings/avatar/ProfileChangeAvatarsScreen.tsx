@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GlyphIcons } from '../../../components/icons';
 import { ActionSheetHost } from '../../../components/overlays/ActionSheetHost';
@@ -40,7 +40,8 @@ export function ProfileChangeAvatarsScreen({ navigation, route }: Props) {
   );
   const profile = useAppSelector(s => s.user.profile.data);
   const verified = isRecord(profile) && profile.verified === true;
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
 
   useEffect(() => {
     navigation.setOptions({
@@ -65,7 +66,11 @@ export function ProfileChangeAvatarsScreen({ navigation, route }: Props) {
   const picture = $.method.utils.getHeaderPicUrl(list as never, true);
   const lift = deviceInfoBinding.get().hasNotch() ? 44 : 22;
   return (
-    <View style={styles.screen} testID="avatar-screen">
+    <View
+      style={styles.screen}
+      testID="avatar-screen"
+      onLayout={e => setWidth(e.nativeEvent.layout.width)}
+    >
       <View style={{ width, height: width, marginBottom: lift * 2 }}>
         <Image testID="avatar-picture" source={{ uri: picture }} style={styles.fill} />
         {view.uploading ? (

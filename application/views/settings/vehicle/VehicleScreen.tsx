@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { Label, LabelStyle } from '../../../../app/src/components';
 import { NXTouch } from '../../../components/nx';
 import { Colors, Spacing } from '../../../components/theme';
@@ -37,7 +38,10 @@ export function VehicleAdd({ navigation }: Props) {
   );
   const first = useAppSelector(s => s.vehicle.vehiclesData.data?.[0]);
   const selected = useAppSelector(s => s.vehicle.selectedVehicleCategories);
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The screen's own width: in the preview the window is wider than the phone.
+  const [width, setWidth] = useState(window.width);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   useEffect(() => {
     navigation.setOptions({ title: t(view.titleKey) });
     // The title is fixed when the screen opens.
@@ -47,7 +51,7 @@ export function VehicleAdd({ navigation }: Props) {
   const line = titleLine(vehicle);
   const half = { width: width / 2, height: 150 };
   return (
-    <View style={styles.screen} testID="vehicle-screen">
+    <View style={styles.screen} testID="vehicle-screen" onLayout={onLayout}>
       <ScrollView style={styles.screen}>
         <View style={styles.photos}>
           {[view.frontPhoto, view.backPhoto].map((uri, i) =>
