@@ -1,5 +1,9 @@
-module.exports = {
+module.exports = api => ({
   presets: ['module:@react-native/babel-preset'],
-  // Must stay last.
-  plugins: ['react-native-worklets/plugin'],
-};
+  plugins: [
+    // Jest runs modules as CommonJS, where a lazy `import()` has to become a `require`.
+    ...(api.env('test') ? ['@babel/plugin-transform-dynamic-import'] : []),
+    // Must stay last.
+    'react-native-worklets/plugin',
+  ],
+});

@@ -1,19 +1,14 @@
 /**
- * Cold load of the browser preview to its first interactive screen, beside a bare
- * react-native-web app built the same way, in headless Chromium with the CPU slowed four
- * times. Prints the medians, their ratio and the production bundle's gzip size; asserts nothing.
- * `npm run bench:load` (Debian's Chromium, or CHROMIUM_PATH).
+ * Cold load of the production preview to its first screen, beside a bare react-native-web app
+ * built the same way, in headless Chromium at 390x844 with the CPU at full speed and slowed four
+ * times, on both phone profiles. Prints, side by side: the gzip bytes of the start-up chunks (the
+ * entry script, what it preloads and the styles), first contentful paint, the first screen
+ * painted and the long-task time before it, with the preview / bare ratios and the goals (first
+ * screen and long tasks within 1.5x, start-up gzip within 2x). Asserts nothing.
+ * `npm run bench:load` (Debian's Chromium, or CHROMIUM_PATH); BENCH_RUNS runs each, default 7.
  */
 import { spawnSync } from 'node:child_process';
-import {
-  createReadStream,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-} from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -23,16 +18,16 @@ import { chromium, type Browser } from 'playwright-core';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const CPU_SLOWDOWN = 4;
+const CPU_RATES = [1, 4] as const;
+const VIEWPORT = { width: 390, height: 844 };
+const GOAL_TIME = 1.5;
+const GOAL_GZIP = 2;
 
-const apps = [
-  { name: 'preview', dir: join(root, 'web'), ready: '[data-testid="placeholder-LoginV2Screen"]' },
-  {
-    name: 'bare react-native-web',
-    dir: join(root, 'bench', 'bare'),
-    ready: '[data-testid="bare-ready"]',
-  },
-] as const;
+// Page-side conditions (the bench has no DOM types): the first screen is drawn when its
+// performance mark is set and the splash has gone.
+const PREVIEW_READY = `performance.getEntriesByName('screen:LoginV2Screen').length > 0 &&
+  !document.querySelector('[data-testid="splash"]')`;
+const BARE_READY = `!!document.querySelector('[data-testid="bare-ready"]')`;
 
 function build(dir: string): string {
   const out = mkdtempSync(join(tmpdir(), 'bench-build-'));
@@ -81,18 +76,54 @@ function serve(dir: string): Promise<Server> {
   return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** Milliseconds from the start of navigation until the ready element is on the page. */
-async function coldLoad(browser: Browser, url: string, ready: string): Promise<number> {
-  // A fresh context per run: no cache, no storage.
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+interface Load {
+  fcp: number;
+  painted: number;
+  longTasks: number;
+}
+
+// Long tasks and paints are collected from the first script on by the page's own observers.
+const OBSERVE = `
+  window.__longTasks = [];
+  window.__fcp = null;
+  new PerformanceObserver(list => {
+    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver(list => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+`;
+// The paint entry arrives once the frame is presented, a little after the frame itself.
+const FCP_WAIT_MS = 3000;
+
+/** One cold load: a fresh context (no cache, no storage), the CPU slowed `rate` times. */
+async function coldLoad(browser: Browser, url: string, ready: string, rate: number) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
+  await page.addInitScript(OBSERVE);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(ready, { timeout: 120000 });
-  const ms = await page.evaluate(() => performance.now());
+  // Checked in animation frames: the time is that of the first frame that shows the screen.
+  const painted = await (
+    await page.waitForFunction(`(${ready}) ? performance.now() : false`, undefined, {
+      polling: 'raf',
+      timeout: 120000,
+    })
+  ).jsonValue();
+  const fcp = await page
+    .waitForFunction('window.__fcp', undefined, { timeout: FCP_WAIT_MS })
+    .then(h => h.jsonValue())
+    .catch(() => NaN);
+  const tasks = (await page.evaluate('window.__longTasks')) as [number, number][];
+  const at = Number(painted);
+  const result: Load = {
+    fcp: Number(fcp),
+    painted: at,
+    longTasks: tasks.filter(([start]) => start < at).reduce((sum, [, d]) => sum + d, 0),
+  };
   await context.close();
-  return ms;
+  return result as Load;
 }
 
 function chromiumPath(): string {
@@ -111,34 +142,73 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-function gzipSize(dir: string, ext: string): number {
-  let total = 0;
-  const walk = (d: string) => {
-    for (const entry of readdirSync(d, { withFileTypes: true })) {
-      const p = join(d, entry.name);
-      if (entry.isDirectory()) walk(p);
-      else if (entry.name.endsWith(ext)) total += gzipSync(readFileSync(p), { level: 9 }).length;
-    }
-  };
-  walk(dir);
-  return total;
+/** Gzip bytes of what the page loads before any script runs: its entry, preloads and styles. */
+function startupGzip(dir: string): { bytes: number; files: number } {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = [
+    ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+rel="(?:modulepreload|stylesheet)"[^>]+href="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+href="([^"]+)"[^>]+rel="(?:modulepreload|stylesheet)"/g),
+  ].map(m => m[1]);
+  const unique = [...new Set(files)];
+  const bytes = unique.reduce(
+    (sum, f) => sum + gzipSync(readFileSync(join(dir, f.replace(/^\//, ''))), { level: 9 }).length,
+    0,
+  );
+  return { bytes, files: unique.length };
 }
 
+interface Row {
+  name: string;
+  url: (port: number) => string;
+  ready: string;
+  server: number;
+}
+
+const fmt = (ms: number) => (Number.isFinite(ms) ? `${ms.toFixed(0)} ms` : 'none').padStart(8);
+const ratio = (a: number, b: number) =>
+  Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}x` : '-';
+
 async function main(): Promise<void> {
-  const builds = apps.map(app => ({ ...app, out: build(app.dir) }));
-  const servers = await Promise.all(builds.map(b => serve(b.out)));
+  const preview = build(join(root, 'web'));
+  const bare = build(join(root, 'bench', 'bare'));
+  const servers = await Promise.all([serve(preview), serve(bare)]);
+  const port = (i: number) => (servers[i].address() as AddressInfo).port;
+  const rows: Row[] = [
+    {
+      name: 'bare react-native-web',
+      url: p => `http://127.0.0.1:${p}/`,
+      ready: BARE_READY,
+      server: 1,
+    },
+    {
+      name: 'preview, Android',
+      url: p => `http://127.0.0.1:${p}/?profile=android`,
+      ready: PREVIEW_READY,
+      server: 0,
+    },
+    {
+      name: 'preview, iOS',
+      url: p => `http://127.0.0.1:${p}/?profile=ios`,
+      ready: PREVIEW_READY,
+      server: 0,
+    },
+  ];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: process.getuid?.() === 0 ? ['--no-sandbox', '--disable-gpu'] : ['--disable-gpu'],
   });
-  const times: number[][] = builds.map(() => []);
+  const loads = new Map<string, Load[]>();
   try {
-    // Alternating runs, so a slower moment of the machine falls on both alike.
-    for (let run = 0; run < RUNS; run += 1) {
-      for (let i = 0; i < builds.length; i += 1) {
-        const { port } = servers[i].address() as AddressInfo;
-        times[i].push(await coldLoad(browser, `http://127.0.0.1:${port}/`, builds[i].ready));
+    for (const rate of CPU_RATES) {
+      // Alternating runs, so a slower moment of the machine falls on every app alike.
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const row of rows) {
+          const key = `${rate}|${row.name}`;
+          const load = await coldLoad(browser, row.url(port(row.server)), row.ready, rate);
+          loads.set(key, [...(loads.get(key) ?? []), load]);
+        }
       }
     }
   } finally {
@@ -146,22 +216,44 @@ async function main(): Promise<void> {
     for (const s of servers) s.close();
   }
 
+  const gzPreview = startupGzip(preview);
+  const gzBare = startupGzip(bare);
   console.log(
-    `cold load to the first interactive screen, ${RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}x`,
+    `cold load to the first screen, ${RUNS} runs each (medians), ${VIEWPORT.width}x${VIEWPORT.height}`,
   );
-  const medians = times.map(median);
-  builds.forEach((b, i) => {
+  console.log(
+    `start-up chunks, gzip: preview ${(gzPreview.bytes / 1024).toFixed(1)} KiB (${gzPreview.files} files), ` +
+      `bare ${(gzBare.bytes / 1024).toFixed(1)} KiB (${gzBare.files} files), ` +
+      `ratio ${ratio(gzPreview.bytes, gzBare.bytes)} (goal ${GOAL_GZIP}x: ${gzPreview.bytes <= GOAL_GZIP * gzBare.bytes ? 'met' : 'not met'})`,
+  );
+  const med = (key: string, pick: (l: Load) => number) => median((loads.get(key) ?? []).map(pick));
+  for (const rate of CPU_RATES) {
+    console.log(`CPU ${rate}x`);
     console.log(
-      `  ${b.name.padEnd(24)} median ${medians[i].toFixed(0).padStart(6)} ms  (${times[i].map(t => t.toFixed(0)).join(', ')})`,
+      `  ${''.padEnd(24)}${'FCP'.padStart(8)}${'screen'.padStart(10)}${'long tasks'.padStart(12)}`,
     );
-  });
-  console.log(`  ratio preview / bare: ${(medians[0] / medians[1]).toFixed(2)}`);
-  const js = gzipSize(builds[0].out, '.js');
-  const css = gzipSize(builds[0].out, '.css');
-  console.log(
-    `production bundle, gzip: ${(js / 1024).toFixed(1)} KiB of script, ${(css / 1024).toFixed(1)} KiB of styles`,
-  );
-  for (const b of builds) rmSync(b.out, { recursive: true, force: true });
+    const base = `${rate}|${rows[0].name}`;
+    for (const row of rows) {
+      const key = `${rate}|${row.name}`;
+      console.log(
+        `  ${row.name.padEnd(24)}${fmt(med(key, l => l.fcp))}  ${fmt(med(key, l => l.painted))}    ${fmt(med(key, l => l.longTasks))}`,
+      );
+      if (row.server === 0) {
+        const r = (pick: (l: Load) => number) => ratio(med(key, pick), med(base, pick));
+        const screen = med(key, l => l.painted) / med(base, l => l.painted);
+        const tasks = med(key, l => l.longTasks) / med(base, l => l.longTasks);
+        const goal = (x: number) => (x <= GOAL_TIME ? 'met' : 'not met');
+        console.log(
+          `  ${'  / bare'.padEnd(24)}${r(l => l.fcp).padStart(8)}  ${r(l => l.painted).padStart(8)}    ${r(l => l.longTasks).padStart(8)}` +
+            (rate === 4
+              ? `   goal ${GOAL_TIME}x: screen ${goal(screen)}, long tasks ${goal(tasks)}`
+              : ''),
+        );
+      }
+    }
+  }
+  rmSync(preview, { recursive: true, force: true });
+  rmSync(bare, { recursive: true, force: true });
 }
 
 main().catch((e: unknown) => {

@@ -116,6 +116,111 @@ describe('sandbox bookings', () => {
   });
 });
 
+describe('sandbox offers for the job pool', () => {
+  it.each<[string, unknown]>([
+    ['a number', { amount: 12 }],
+    ['a numeric text', { amount: '12.50' }],
+    ['no amount', {}],
+    ['a null amount', { amount: null }],
+    ['no fare object', null],
+  ])('takes the fare object as given: %s', async (_name, fareObj) => {
+    const offer = await call('/__control/bookings/offer', { body: { fareObj }, auth: false });
+    const id = (offer.body?.booking as { _id: string })._id;
+    const listed = await call(`/booking/api/v1/bookings/${id}?fields=fareObj`);
+    expect(listed.body?.fareObj).toEqual(fareObj);
+  });
+
+  it('sets the type, time, group, drop-off points and notes of an offer', async () => {
+    const at = '2027-01-05T02:00:00.000Z';
+    const group = { name: 'Premium', avatars: [{ url: 'https://example.com/car.png' }] };
+    const points = [{ destination: { name: 'Airport' } }];
+    const { booking } = sandbox.control.assignOffer(DEMO_DRIVER_ID, {
+      type: 'advance',
+      bookingAt: at,
+      group,
+      dropOff: points,
+      notes: 'Gate 3',
+    });
+    expect(booking).toMatchObject({
+      type: 'advance',
+      booking_at: at,
+      group_info: group,
+      dropOff: { points },
+      notes: 'Gate 3',
+    });
+  });
+
+  it('confirms an advance booking for a time, listed with the confirmed ones', async () => {
+    const bad = await call('/__control/bookings/advance', {
+      body: { bookingAt: 'soon' },
+      auth: false,
+    });
+    expect(bad.status).toBe(400);
+    const at = '2027-01-03T04:00:00.000Z';
+    const made = await call('/__control/bookings/advance', {
+      body: { bookingAt: at },
+      auth: false,
+    });
+    expect(made.body).toMatchObject({ status: 'Confirmed', type: 'advance', booking_at: at });
+    const list = await call('/booking/api/v1/bookings?role=driver&status=Confirmed');
+    expect((list.body as unknown as { _id: string }[]).map(b => b._id)).toEqual([made.body?._id]);
+  });
+
+  it('records accepts and rejects with their flags and outcome', async () => {
+    const first = String(sandbox.control.assignOffer(DEMO_DRIVER_ID).booking._id);
+    const second = String(sandbox.control.assignOffer(DEMO_DRIVER_ID).booking._id);
+    await call(`/booking/api/v1/${first}`, {
+      method: 'PUT',
+      body: { action: 'reject', isFromJobPool: true, isFromIosReject: true },
+    });
+    await call(`/booking/api/v1/${first}`, { method: 'PUT', body: { action: 'accept' } });
+    await act(second, 'arrived');
+    const actions = await call('/__control/bookings/actions', { auth: false });
+    expect(actions.body).toEqual([
+      {
+        bookingId: first,
+        action: 'reject',
+        isFromJobPool: true,
+        isFromIosReject: true,
+        outcome: 'done',
+      },
+      { bookingId: first, action: 'accept', outcome: 'INVALID_ACTION' },
+    ]);
+  });
+});
+
+describe('sandbox data controls', () => {
+  it('puts every record back to the seeded data, the demo password still signing in', async () => {
+    const { booking } = sandbox.control.assignOffer(DEMO_DRIVER_ID);
+    await call(`/booking/api/v1/${String(booking._id)}`, {
+      method: 'PUT',
+      body: { action: 'reject' },
+    });
+    expect(sandbox.control.bookingActions).toHaveLength(1);
+    await call('/__control/reset', { body: {}, auth: false });
+    expect(sandbox.control.bookingActions).toEqual([]);
+    expect(sandbox.control.booking(String(booking._id))).toBeUndefined();
+    expect(sandbox.server.context.data.drivers[0].passwordHash).toEqual(expect.any(String));
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a fleet driver', { driverInfo: { status: 'approved' }, achievements: ['fleetDriver'] }, 200],
+    ['achievements that are not texts', { achievements: [1] }, 400],
+    ['a driver record that is not one', { driverInfo: 'approved' }, 400],
+    ['another driver that does not exist', { driverId: 'nobody', achievements: [] }, 404],
+  ])('sets the standing of %s', async (_name, body, status) => {
+    const res = await call('/__control/driver', { body, auth: false });
+    expect(res.status).toBe(status);
+    if (status === 200) {
+      expect(sandbox.server.context.data.drivers[0]).toMatchObject({
+        driverInfo: { status: 'approved' },
+        achievements: ['fleetDriver'],
+      });
+      expect(sandbox.server.context.data.drivers[0].driverInfo?.requestType).toBeUndefined();
+    }
+  });
+});
+
 describe('sandbox working status, positions and ratings', () => {
   it('reports the working status the driver last set', async () => {
     await call('/location/api/v1/online', { method: 'PUT', body: { vehicle_id: DEMO_VEHICLE_ID } });

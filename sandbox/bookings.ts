@@ -15,6 +15,16 @@ export interface SandboxBooking {
   requiredCredit: number;
 }
 
+/** An accept or reject as the app sent it: the booking, the action and its flags. */
+export interface BookingActionRecord {
+  bookingId: string;
+  action: string;
+  isFromJobPool: unknown;
+  isFromIosReject: unknown;
+  /** What the server answered: "done" or the refusal's code. */
+  outcome: string;
+}
+
 /** Fields only a request with `extraInfoFields` brings. */
 export const EXTRA_FIELDS = [
   'pickupRoutes',

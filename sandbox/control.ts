@@ -11,10 +11,18 @@ import {
   offerPayload,
   offerPush,
   projectBooking,
+  type BookingActionRecord,
   type JsonRecord,
 } from './bookings';
 import type { SandboxContext } from './context';
-import { seedTripBookings, type AccountFields, type EmergencyReport } from './data';
+import { seedAccounts } from './accounts';
+import {
+  seedData,
+  seedTripBookings,
+  type AccountFields,
+  type EmergencyReport,
+  type SandboxDriver,
+} from './data';
 import type { SandboxSockets } from './sockets';
 import { settlePayment } from './services/payment';
 import { setBalanceSen } from './services/wallet';
@@ -61,6 +69,44 @@ export interface OfferOptions {
   fields?: JsonRecord;
   /** The credit an accept needs (default 0). */
   requiredCredit?: number;
+  /** The fare object as given, stray values included (`{ amount: "12" }`, `{}`, null). */
+  fareObj?: unknown;
+  /** "now" or "advance". */
+  type?: string;
+  /** The booking time (ISO text). */
+  bookingAt?: string;
+  /** The driver group (`group_info`: `name`, `avatars`). */
+  group?: unknown;
+  /** Drop-off points (`dropOff.points`). */
+  dropOff?: unknown[];
+  notes?: unknown;
+}
+
+/** The options read from a control call's body; keys it lacks are left out. */
+function offerOptionsOf(b: Record<string, unknown>): OfferOptions {
+  const options: OfferOptions = {
+    fields: typeof b.fields === 'object' && b.fields !== null ? (b.fields as JsonRecord) : {},
+    requiredCredit: typeof b.requiredCredit === 'number' ? b.requiredCredit : 0,
+  };
+  if ('fareObj' in b) options.fareObj = b.fareObj;
+  if (typeof b.type === 'string') options.type = b.type;
+  if (typeof b.bookingAt === 'string') options.bookingAt = b.bookingAt;
+  if ('group' in b) options.group = b.group;
+  if (Array.isArray(b.dropOff)) options.dropOff = b.dropOff;
+  if ('notes' in b) options.notes = b.notes;
+  return options;
+}
+
+/** The booking fields the options set, over `fields`. */
+function offerFields(options: OfferOptions): JsonRecord {
+  const fields: JsonRecord = { ...options.fields };
+  if ('fareObj' in options) fields.fareObj = options.fareObj;
+  if (options.type !== undefined) fields.type = options.type;
+  if (options.bookingAt !== undefined) fields.booking_at = options.bookingAt;
+  if (options.group !== undefined) fields.group_info = options.group;
+  if (options.dropOff !== undefined) fields.dropOff = { points: options.dropOff };
+  if (options.notes !== undefined) fields.notes = options.notes;
+  return fields;
 }
 
 export interface BookingFieldChange {
@@ -170,7 +216,7 @@ export class SandboxControl {
     const ctx = this.ctx();
     const id = driverId ?? ctx.data.drivers[0]._id;
     if (!ctx.data.drivers.some(d => d._id === id)) throw new Error(`no driver ${id}`);
-    const record = makeBookingRecord(id, { ...options.fields, status: 'Pending_Acceptance' });
+    const record = makeBookingRecord(id, { ...offerFields(options), status: 'Pending_Acceptance' });
     addBooking(ctx, { record, requiredCredit: options.requiredCredit ?? 0 });
     announce(ctx, record);
     return {
@@ -178,6 +224,34 @@ export class SandboxControl {
       push: offerPush(record),
       payload: offerPayload(record),
     };
+  }
+
+  /** An advance booking the driver has already accepted ("Confirmed") for that time. */
+  confirmAdvance(driverId: string | undefined, bookingAt: string, options: OfferOptions = {}) {
+    const ctx = this.ctx();
+    const id = driverId ?? ctx.data.drivers[0]._id;
+    if (!ctx.data.drivers.some(d => d._id === id)) throw new Error(`no driver ${id}`);
+    const record = makeBookingRecord(id, {
+      ...offerFields(options),
+      type: 'advance',
+      booking_at: bookingAt,
+      status: 'Confirmed',
+    });
+    addBooking(ctx, { record, requiredCredit: 0 });
+    announce(ctx, record);
+    return projectBooking(record, undefined, undefined);
+  }
+
+  /** Every record back to the seeded data (bookings, statuses, wallets...); tokens stay valid. */
+  resetData(): void {
+    const ctx = this.ctx();
+    ctx.data = seedData();
+    seedAccounts(ctx.data, ctx.settings);
+  }
+
+  /** The accepts and rejects the app sent, in order, with their flags. */
+  get bookingActions(): readonly BookingActionRecord[] {
+    return this.ctx().data.bookingActions;
   }
 
   /**
@@ -266,6 +340,17 @@ export class SandboxControl {
     const driver = this.ctx().data.drivers.find(d => d._id === driverId);
     if (!driver) throw new Error(`no driver ${driverId}`);
     driver.driverInfo = { status: 'approved', ...driver.driverInfo, ...driverInfo };
+  }
+
+  /** Replaces the driver's record of standing and achievements ("fleetDriver"...), as given. */
+  setDriverStanding(
+    driverId: string,
+    standing: { driverInfo?: SandboxDriver['driverInfo']; achievements?: string[] },
+  ): void {
+    const driver = this.ctx().data.drivers.find(d => d._id === driverId);
+    if (!driver) throw new Error(`no driver ${driverId}`);
+    if (standing.driverInfo) driver.driverInfo = { ...standing.driverInfo };
+    if (standing.achievements) driver.achievements = [...standing.achievements];
   }
 
   /** A wallet's balance, in sen ("CR-MY" is the credit wallet accepts are checked against). */
@@ -508,15 +593,30 @@ export class SandboxControl {
       const b = (req.body ?? {}) as Record<string, unknown>;
       try {
         res.json(
-          this.assignOffer(typeof b.driverId === 'string' ? b.driverId : undefined, {
-            fields:
-              typeof b.fields === 'object' && b.fields !== null ? (b.fields as JsonRecord) : {},
-            requiredCredit: typeof b.requiredCredit === 'number' ? b.requiredCredit : 0,
-          }),
+          this.assignOffer(
+            typeof b.driverId === 'string' ? b.driverId : undefined,
+            offerOptionsOf(b),
+          ),
         );
       } catch {
         res.status(404).json({ code: 'NOT_FOUND', message: 'No such driver' });
       }
+    });
+    r.post('/bookings/advance', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof b.bookingAt !== 'string' || Number.isNaN(Date.parse(b.bookingAt))) {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'bookingAt is required' });
+        return;
+      }
+      try {
+        const driverId = typeof b.driverId === 'string' ? b.driverId : undefined;
+        res.json(this.confirmAdvance(driverId, b.bookingAt, offerOptionsOf(b)));
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such driver' });
+      }
+    });
+    r.get('/bookings/actions', (_req, res) => {
+      res.json(this.bookingActions);
     });
     r.post('/bookings/:bookingId/status', (req, res) => {
       const b = (req.body ?? {}) as Record<string, unknown>;
@@ -610,6 +710,33 @@ export class SandboxControl {
       this.resetVerification(
         typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id,
       );
+      res.json({});
+    });
+    r.post('/driver', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
+      const info = b.driverInfo;
+      const achievements = b.achievements;
+      if (
+        (info !== undefined && (typeof info !== 'object' || info === null)) ||
+        (achievements !== undefined &&
+          !(Array.isArray(achievements) && achievements.every(a => typeof a === 'string')))
+      ) {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'driverInfo or achievements' });
+        return;
+      }
+      try {
+        this.setDriverStanding(driverId, {
+          driverInfo: info as SandboxDriver['driverInfo'],
+          achievements: achievements as string[] | undefined,
+        });
+        res.json({});
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such driver' });
+      }
+    });
+    r.post('/reset', (_req, res) => {
+      this.resetData();
       res.json({});
     });
     r.post('/clear', (_req, res) => {

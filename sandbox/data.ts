@@ -1,6 +1,11 @@
 /** In-memory seeded data; every sandbox starts from a fresh copy. */
 import { COMPANY_ID as APP_COMPANY_ID } from '../application/constants/session';
-import { makeBookingRecord, SANDBOX_PASSENGERS, type SandboxBooking } from './bookings';
+import {
+  makeBookingRecord,
+  SANDBOX_PASSENGERS,
+  type BookingActionRecord,
+  type SandboxBooking,
+} from './bookings';
 import { seedWallets, type WalletData } from './wallets';
 import { REGISTERED_NRIC } from './verification';
 import { bareVehicleDetails, demoVehicleDetails, type VehicleDetails } from './vehicles';
@@ -103,6 +108,8 @@ export interface SandboxData {
   cancellationReasons: CancellationReason[];
   bookingIds: Set<string>;
   feedbacks: CancellationFeedback[];
+  /** Accepts and rejects the app sent, in order, with their flags. */
+  bookingActions: BookingActionRecord[];
   /** Queue place per vehicle id; absent: not queued. */
   queues: Map<string, QueueRecord>;
   /** Records posted to the Log service. */
@@ -310,6 +317,7 @@ export function seedData(): SandboxData {
     ],
     bookingIds: new Set([DEMO_BOOKING_ID]),
     feedbacks: [],
+    bookingActions: [],
     queues: new Map([
       [
         DEMO_VEHICLE_ID,

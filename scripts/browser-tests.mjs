@@ -96,6 +96,33 @@ const build = spawnSync(
 );
 if (build.status !== 0) finish(0, 1, 'the preview did not build');
 
+// The production build beside it, under /prod/, for the start-up tests of what ships.
+const prodDir = join(dist, 'prod');
+const prodBuild = spawnSync(
+  join(root, 'node_modules', '.bin', 'vite'),
+  [
+    'build',
+    '--config',
+    join(root, 'web', 'vite.config.mts'),
+    '--mode',
+    'production',
+    '--base',
+    '/prod/',
+    '--outDir',
+    prodDir,
+    '--emptyOutDir',
+    '--bypass-lock',
+    '--logLevel',
+    'warn',
+  ],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_SANDBOX_URL: 'same-origin', VITE_DEMO_PASSWORD: DEMO_PASSWORD },
+  },
+);
+if (prodBuild.status !== 0) finish(0, 1, 'the production preview did not build');
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -151,7 +178,7 @@ const server = createServer((req, res) => {
     passOn(req, res);
     return;
   }
-  const file = normalize(join(dist, path === '/' ? 'index.html' : path));
+  const file = normalize(join(dist, path.endsWith('/') ? `${path}index.html` : path));
   if (!file.startsWith(dist + sep) || !existsSync(file) || !statSync(file).isFile()) {
     res.writeHead(404).end();
     return;
@@ -211,6 +238,7 @@ const run = await new Promise(resolve => {
       env: {
         ...process.env,
         PREVIEW_URL: `http://127.0.0.1:${port}`,
+        PREVIEW_PROD_DIR: prodDir,
         CHROMIUM_PATH: chromium,
         SANDBOX_DEMO_PASSWORD: DEMO_PASSWORD,
       },

@@ -1,17 +1,29 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Root from '../application/shell/Root';
 import { linkTo } from './gallery/link';
 import { Colors } from '../application/components/theme';
-import Gallery from './gallery/Gallery';
-import VerificationGallery from './gallery/VerificationGallery';
-import { DevPanel } from './panel/DevPanel';
-import { PopupCards } from './panel/PopupCards';
-import { SystemAlerts } from './panel/SystemAlerts';
 import { previewProfile } from './profile';
 
 const GALLERY = '#/gallery';
 const VERIFICATION_GALLERY = '#/gallery/verification';
+
+// Only a development build reaches the gallery, so a production build holds none of it.
+const Gallery = __DEV__ ? lazy(() => import('./gallery/Gallery')) : () => null;
+const VerificationGallery = __DEV__
+  ? lazy(() => import('./gallery/VerificationGallery'))
+  : () => null;
+// The panel and the pop-up cards load after the app has painted: they are not part of its start.
+const DevPanel = lazy(() => import('./panel/DevPanel').then(m => ({ default: m.DevPanel })));
+const PopupCards = lazy(() => import('./panel/PopupCards').then(m => ({ default: m.PopupCards })));
+const SystemAlerts = lazy(() =>
+  import('./panel/SystemAlerts').then(m => ({ default: m.SystemAlerts })),
+);
+
+/** A production build shows the panel beside the app only when the address asks (`?panel`). */
+function panelAsked(): boolean {
+  return new URLSearchParams(window.location.search).has('panel');
+}
 
 function useHash(): string {
   const [hash, setHash] = useState(window.location.hash);
@@ -25,13 +37,19 @@ function useHash(): string {
 
 /**
  * The preview's pages: the app in a phone frame with the development panel beside it, and (in
- * development) the kit gallery at #/gallery. A production build shows the app alone.
+ * development) the kit gallery at #/gallery. A production build shows the app alone, or with
+ * the panel when the address holds `?panel`.
  */
 export default function PreviewRoot() {
   const hash = useHash();
-  if (__DEV__ && hash.startsWith(VERIFICATION_GALLERY)) return <VerificationGallery />;
-  if (__DEV__ && hash.startsWith(GALLERY)) return <Gallery />;
-  if (!__DEV__) {
+  if (__DEV__ && hash.startsWith(GALLERY)) {
+    return (
+      <Suspense fallback={null}>
+        {hash.startsWith(VERIFICATION_GALLERY) ? <VerificationGallery /> : <Gallery />}
+      </Suspense>
+    );
+  }
+  if (!__DEV__ && !panelAsked()) {
     return (
       <View style={styles.page}>
         <Root />
@@ -44,23 +62,29 @@ export default function PreviewRoot() {
         <Text style={styles.barText}>
           Morvela driver preview ({previewProfile() === 'ios' ? 'iOS' : 'Android'})
         </Text>
-        <Text
-          accessibilityRole="link"
-          {...linkTo(GALLERY)}
-          style={styles.link}
-          testID="gallery-link"
-        >
-          Kit gallery
-        </Text>
+        {__DEV__ ? (
+          <Text
+            accessibilityRole="link"
+            {...linkTo(GALLERY)}
+            style={styles.link}
+            testID="gallery-link"
+          >
+            Kit gallery
+          </Text>
+        ) : null}
       </View>
       <View style={styles.desk}>
         <View style={styles.phone} testID="phone-frame">
           <Root />
-          <PopupCards />
-          <SystemAlerts />
+          <Suspense fallback={null}>
+            <PopupCards />
+            <SystemAlerts />
+          </Suspense>
         </View>
         <View style={styles.side}>
-          <DevPanel />
+          <Suspense fallback={null}>
+            <DevPanel />
+          </Suspense>
         </View>
       </View>
     </View>

@@ -1,8 +1,9 @@
 // The profile goes first: it sets the simulated OS before any module of the app reads it.
 import './profile';
 import './fonts.css';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Image } from 'react-native';
 import { selectConfigHost } from '../application/config';
+import { image } from '../application/resources/images';
 import { APP_NAME, prepareApp } from '../application/shell/prepare';
 import PreviewRoot from './PreviewRoot';
 import { photoPickerBinding } from '../application/platform/photoPicker';
@@ -18,4 +19,22 @@ prepareApp();
 photoPickerBinding.install(browserPhotoPicker);
 
 AppRegistry.registerComponent(APP_NAME, () => PreviewRoot);
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+
+// The splash's logo, preloaded by the page, is put in the picture cache before the app draws, so
+// the splash's first frame shows it instead of a white page. A picture slower than this does not
+// hold the app back.
+const LOGO_WAIT_MS = 100;
+let drawn = false;
+const drawApp = () => {
+  if (drawn) return;
+  drawn = true;
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+};
+// In the browser build a picture is `{ uri, width, height }` (web/assets.mts).
+const logo = (image.mv_logo as { uri?: unknown }).uri;
+if (typeof logo === 'string') {
+  Image.prefetch(logo).then(drawApp, drawApp);
+  setTimeout(drawApp, LOGO_WAIT_MS);
+} else {
+  drawApp();
+}

@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { lightGestureRoot } from './lightRoot.mts';
 import { rnPictures } from './assets.mts';
 import { worklets } from './worklets.mts';
 import { SANDBOX_PREFIXES } from './sandboxRoutes.mjs';
@@ -52,6 +53,9 @@ export default defineConfig(({ mode }) => ({
     'import.meta.env.VITE_DEMO_PASSWORD': JSON.stringify(process.env.VITE_DEMO_PASSWORD ?? ''),
   },
   plugins: [
+    lightGestureRoot(
+      fileURLToPath(new URL('../application/shell/ApplicationCore.tsx', import.meta.url)),
+    ),
     rnPictures(root),
     react(),
     // Animated styles only move in the browser when the worklets transform has run.
@@ -62,5 +66,19 @@ export default defineConfig(({ mode }) => ({
     // With `npm start` the page reaches the sandbox through this server (same origin).
     proxy: sandboxProxy(process.env.SANDBOX_TARGET),
   },
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    // Pictures stay files the page loads by address, never base64 text inside the script.
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // The development gallery shows every table, so there the tables loaded on demand are
+        // in the page from the start; the warning saying so is expected.
+        if (mode !== 'production' && log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;
+        handler(level, log);
+      },
+    },
+  },
 }));

@@ -3,12 +3,15 @@
  * "translation". It starts in English, falls back to English, and looks keys up whole (keys
  * hold dots, and one key may begin a longer one, so the key and namespace separators are off).
  * Values go in unescaped: the tables are plain text, and a page that shows a text escapes it
- * there.
+ * there. The app's translator holds English from the start; every other table is loaded by
+ * `changeLanguage`, which resolves only once that table is in force.
  */
 import i18next, { type i18n as I18nInstance, type Resource } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { DEFAULT_LANGUAGE, LANGUAGE_CODES, type LanguageCode } from './languages';
-import { TABLES, type TranslationKey, type TranslationTable } from './tables';
+import { DEFAULT_LANGUAGE, LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './languages';
+import { enTable } from './tables/english';
+import { TABLE_LOADERS } from './tables/load';
+import type { TranslationKey, TranslationTable } from './tables/types';
 import type { SentenceKey, TextKey } from './textKeys';
 
 export {
@@ -20,6 +23,7 @@ export {
   type LanguageCode,
 } from './languages';
 export { TABLES, en, enExtra, enTable, type TranslationKey, type TranslationTable } from './tables';
+export { TABLE_LOADERS } from './tables/load';
 export { TEXT_KEYS, asSentenceKey, type SentenceKey, type TextKey } from './textKeys';
 
 export const NAMESPACE = 'translation';
@@ -32,18 +36,20 @@ export type TranslationValues = Readonly<Record<string, string | number>> & {
   readonly interpolation?: { readonly escapeValue?: boolean };
 };
 
-function buildResources(tables: Readonly<Record<LanguageCode, TranslationTable>>): Resource {
+/** Tables by code; a code left out is loaded when its language is chosen. */
+export type TranslatorTables = Readonly<Partial<Record<LanguageCode, TranslationTable>>>;
+
+function buildResources(tables: TranslatorTables): Resource {
   const resources: Resource = {};
   for (const code of LANGUAGE_CODES) {
-    resources[code] = { [NAMESPACE]: { ...tables[code] } };
+    const table = tables[code];
+    if (table) resources[code] = { [NAMESPACE]: { ...table } };
   }
   return resources;
 }
 
-/** The translator's options; the tables are the ten bundled ones unless given. */
-export function translatorOptions(
-  tables: Readonly<Record<LanguageCode, TranslationTable>> = TABLES,
-) {
+/** The translator's options over the given tables. */
+export function translatorOptions(tables: TranslatorTables) {
   return {
     resources: buildResources(tables),
     lng: DEFAULT_LANGUAGE,
@@ -57,7 +63,7 @@ export function translatorOptions(
     // An empty translated text reads in English rather than as a blank label.
     returnEmptyString: false,
     returnNull: false,
-    // Tables are bundled, so the instance is ready as soon as this module has loaded.
+    // English is given, so the instance is ready as soon as this module has loaded.
     initAsync: false,
     // i18next trims the name between the braces, so "{{ value }}" and "{{value}}" both fill.
     interpolation: { escapeValue: false, prefix: '{{', suffix: '}}' },
@@ -69,18 +75,53 @@ export function translatorOptions(
 }
 
 /** A translator over the given tables, ready on return (tests build their own from small tables). */
-export function createTranslator(
-  tables: Readonly<Record<LanguageCode, TranslationTable>> = TABLES,
-  bindToScreens = false,
-): I18nInstance {
+export function createTranslator(tables: TranslatorTables, bindToScreens = false): I18nInstance {
   const instance = i18next.createInstance();
   if (bindToScreens) instance.use(initReactI18next);
   void instance.init(translatorOptions(tables));
   return instance;
 }
 
+export type TableLoader = (code: Exclude<LanguageCode, 'en'>) => Promise<TranslationTable>;
+
+/**
+ * Makes `changeLanguage` of the instance load a table it does not hold yet before switching.
+ * Switches run one after another in the order asked, so a slow load never lets an earlier
+ * choice win over a later one. A table's keys merge under those already held (a test or a
+ * screen may have added some); a failed load rejects the switch, keeps the current language
+ * and is tried again on the next switch.
+ */
+export function loadTablesOnDemand(instance: I18nInstance, load: TableLoader): I18nInstance {
+  const loads = new Map<LanguageCode, Promise<void>>();
+  const ensure = (code: LanguageCode): Promise<void> => {
+    if (code === 'en') return Promise.resolve();
+    let pending = loads.get(code);
+    if (!pending) {
+      pending = load(code).then(table => {
+        instance.addResourceBundle(code, NAMESPACE, { ...table }, true, false);
+      });
+      pending.catch(() => loads.delete(code));
+      loads.set(code, pending);
+    }
+    return pending;
+  };
+  const change = instance.changeLanguage.bind(instance);
+  let queue: Promise<unknown> = Promise.resolve();
+  instance.changeLanguage = (lng, callback) => {
+    const run = queue.then(async () => {
+      if (isLanguageCode(lng)) await ensure(lng);
+      return change(lng, callback);
+    });
+    queue = run.catch(() => undefined);
+    return run;
+  };
+  return instance;
+}
+
 /** The app's one translator (offered to the rest of the app as `$.i18n`). */
-export const i18n = createTranslator(TABLES, true);
+export const i18n = loadTablesOnDemand(createTranslator({ en: enTable }, true), code =>
+  TABLE_LOADERS[code](),
+);
 
 /** The current table code. */
 export function currentLanguage(): LanguageCode {

@@ -183,17 +183,30 @@ export const bookingService: ServiceModule = {
       const action = typeof body.action === 'string' ? body.action : '';
       const transition = TRANSITIONS[action];
       const record = booking.record;
+      const note = (outcome: string) => {
+        if (action !== 'accept' && action !== 'reject') return;
+        ctx.data.bookingActions.push({
+          bookingId: String(record._id),
+          action,
+          isFromJobPool: body.isFromJobPool,
+          isFromIosReject: body.isFromIosReject,
+          outcome,
+        });
+      };
       if (!transition || !transition.from.includes(String(record.status))) {
+        note('INVALID_ACTION');
         sendError(res, 400, 'INVALID_ACTION', `Cannot ${action || 'do that'} now`);
         return;
       }
       if (action === 'accept') {
         const refusal = acceptRefusal(ctx, String(record.driver_id), booking);
         if (refusal) {
+          note(refusal.code);
           sendError(res, refusal.status, refusal.code, refusal.message, refusal.data);
           return;
         }
       }
+      note('done');
       const before = record.status;
       applyValues(record, action, body);
       record.status = transition.to(record);

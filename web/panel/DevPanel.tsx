@@ -13,6 +13,11 @@ import { simulatedPermissions } from '../../application/platform/permissions';
 import { simulatedPopupService } from '../../application/platform/popupService';
 import { simulatedPowerState } from '../../application/platform/powerState';
 import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
+import { DrawerActions } from '@react-navigation/native';
+import { simulatedDriverSdk } from '../../application/platform/driverSdk';
+import { $ } from '../../application/services/global';
+import { requestDriverOffline, requestDriverOnline } from '../../application/services/online';
+import { onOptimizeAppCheck } from '../../application/services/permissions';
 import { dispatchApp, getAppState } from '../../application/services/statePort';
 import {
   loginWithPassword,
@@ -20,11 +25,12 @@ import {
   updateUserDataAfterLoginSuccess,
 } from '../../application/services/user';
 import { login } from '../../application/state/slices/login';
+import { getVehiclesDataSuccess } from '../../application/state/slices/vehicle';
 import type { RootState } from '../../application/state/storeTypes';
 import { previewProfile, switchProfile } from '../profile';
 import { previewCamera, switchCamera } from '../camera';
 import { simulatedCamera } from '../../application/platform/camera';
-import { assignOffer } from './sandbox';
+import { assignOffer, makeDemoDriverFleet } from './sandbox';
 import { TopUpSection } from './TopUpPanel';
 import { TripPanel } from './TripPanel';
 import { MenuPanel } from './MenuPanel';
@@ -149,6 +155,36 @@ export function DevPanel(): React.JSX.Element {
     dispatchApp(login(DEMO_PHONE));
     const reply = await loginWithPassword(password);
     setStatus((await updateUserDataAfterLoginSuccess(reply)) ? 'signed in' : 'sign-in refused');
+  };
+
+  // The app's own road online, as the home screen's switch takes it: the readiness check read
+  // afresh and the SDK terms accepted. Until the home screen loads the vehicles, the profile's
+  // vehicles stand in for them.
+  const goOnline = async () => {
+    simulatedDriverSdk().termsAccepted = true;
+    const st = getAppState<RootState>();
+    const vehicles = st.user.profile.data?.vehicles ?? [];
+    if (st.vehicle.vehiclesData.data.length === 0 && vehicles.length > 0) {
+      dispatchApp(getVehiclesDataSuccess(vehicles));
+    }
+    await onOptimizeAppCheck(true);
+    setStatus(
+      (await requestDriverOnline({ syncToServer: true })) ? 'online' : 'going online refused',
+    );
+  };
+
+  const goOffline = async () => {
+    await requestDriverOffline({ syncToServer: true });
+    setStatus(getAppState<RootState>().driver.status.isOnline ? 'still online' : 'offline');
+  };
+
+  const makeFleet = async () => {
+    try {
+      await makeDemoDriverFleet();
+      setStatus('the demo driver is a fleet driver from the next sign-in');
+    } catch (e) {
+      setStatus(e instanceof Error ? e.message : 'the change was refused');
+    }
   };
 
   const sendOffer = async () => {
@@ -433,6 +469,17 @@ export function DevPanel(): React.JSX.Element {
             }
           />
         ) : null}
+      </Section>
+
+      <Section title="Working status and menu">
+        <Button id="panel-fleet" label="Demo driver in a fleet" onPress={() => void makeFleet()} />
+        <Button id="panel-go-online" label="Go online" onPress={() => void goOnline()} />
+        <Button id="panel-go-offline" label="Go offline" onPress={() => void goOffline()} />
+        <Button
+          id="panel-open-menu"
+          label="Open the side menu"
+          onPress={() => $.navigator?.dispatch(DrawerActions.openDrawer())}
+        />
       </Section>
 
       <Section title="Offers">

@@ -1,16 +1,14 @@
 // The panel's top-up part: until the top-up screens exist, it starts a gateway top-up of the
-// credit wallet as the amount screen will, shows where the payment stands, and answers the
-// system dialogs the preview has no window for (the gateway's back confirmation among them).
+// credit wallet as the amount screen will and shows where the payment stands. System dialogs
+// (the gateway's back confirmation among them) are drawn over the app by `SystemAlerts`.
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { simulatedAlert } from '../../application/platform/alert';
 import { $ } from '../../application/services/global';
 
 /** What the panel tops up by, in ringgit. */
 export const PANEL_TOP_UP_AMOUNT = 25;
 const CREDIT_WALLET = 'CR-MY';
-const DIALOG_POLL_MS = 300;
 
 function PanelButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
@@ -38,39 +36,6 @@ async function startTopUp(): Promise<string> {
     intentCustomInfo: gateway.intentCustomInfo,
   });
   return `top-up of MYR ${PANEL_TOP_UP_AMOUNT.toFixed(2)} started`;
-}
-
-/** The newest system dialog not yet answered here, with its buttons. */
-function DialogAnswers() {
-  const alerts = simulatedAlert();
-  const [answered, setAnswered] = useState(alerts.shown.length);
-  const [, setTick] = useState(0);
-  useEffect(() => {
-    // The simulated dialog tells no one when it opens; the panel looks now and then.
-    const timer = setInterval(() => setTick(n => n + 1), DIALOG_POLL_MS);
-    return () => clearInterval(timer);
-  }, []);
-  const open = alerts.shown.length > answered ? alerts.shown[alerts.shown.length - 1] : null;
-  if (!open) return null;
-  return (
-    <View testID="panel-dialog" style={styles.dialog}>
-      <Text style={styles.dialogTitle}>{open.title}</Text>
-      {open.message ? <Text style={styles.line}>{open.message}</Text> : null}
-      <View style={styles.row}>
-        {open.buttons.map(b => (
-          <PanelButton
-            key={b.text}
-            id={`panel-dialog-${b.text}`}
-            label={b.text}
-            onPress={() => {
-              setAnswered(alerts.shown.length);
-              alerts.press(b.text);
-            }}
-          />
-        ))}
-      </View>
-    </View>
-  );
 }
 
 export const TopUpSection = observer(function TopUpSection() {
@@ -108,7 +73,6 @@ export const TopUpSection = observer(function TopUpSection() {
       <Text testID="panel-credit" style={styles.line}>
         {typeof credit === 'number' ? `credit wallet: MYR ${credit.toFixed(2)}` : ''}
       </Text>
-      <DialogAnswers />
     </View>
   );
 });
@@ -127,13 +91,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   buttonText: { fontSize: 12, color: '#212124' },
-  dialog: {
-    marginTop: 8,
-    padding: 8,
-    borderWidth: 1,
-    borderColor: '#212124',
-    borderRadius: 4,
-    backgroundColor: '#fff',
-  },
-  dialogTitle: { fontSize: 13, fontWeight: '600' },
 });

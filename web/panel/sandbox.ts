@@ -78,3 +78,11 @@ export async function notesUpdatedPush(bookingId: string): Promise<RemoteMessage
   if (!data || typeof data.json !== 'string') throw new Error('the sandbox sent no push');
   return { data: { json: data.json }, notification: { title: 'Booking Detail Update' } };
 }
+
+/** Makes the demo driver an approved fleet driver, whose side menu lists the job pool. */
+export async function makeDemoDriverFleet(): Promise<void> {
+  await control('driver', {
+    driverInfo: { status: 'approved', suspension: null },
+    achievements: ['fleetDriver'],
+  });
+}

@@ -14,6 +14,8 @@ const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
   const o = await openPreview(`?profile=${profile}`, WIDE);
   await o.page.waitForSelector('[data-testid="phone-frame"]');
+  // The panel is a chunk of its own that loads after the app.
+  await o.page.waitForSelector('[data-testid="dev-panel"]');
   return o;
 }
 

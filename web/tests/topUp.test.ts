@@ -96,12 +96,12 @@ describe('a gateway top-up in the preview', () => {
       // Back: the arrow asks; Cancel stays, Confirm leaves the gateway and the payment.
       await startTopUp(page);
       await page.locator('[data-testid="gateway-back"]').click();
-      await page.locator('[data-testid="panel-dialog"]').waitFor();
+      await page.locator('[data-testid="system-alert"]').waitFor();
       await page.screenshot({ path: join(shots, `back-dialog-${profile}.png`) });
-      await page.locator('[data-testid="panel-dialog-Cancel"]').click();
+      await page.locator('[data-testid="system-alert-Cancel"]').click();
       assert.equal(await page.locator('[data-testid="payment-gateway"]').count(), 1);
       await page.locator('[data-testid="gateway-back"]').click();
-      await page.locator('[data-testid="panel-dialog-Confirm"]').click();
+      await page.locator('[data-testid="system-alert-Confirm"]').click();
       await page.locator('[data-testid="payment-gateway"]').waitFor({ state: 'detached' });
       await waitForText(page, 'panel-payment', /^payment: none/, 5000);
 

@@ -1,57 +1,34 @@
 import React from 'react';
-import { Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
-import { Platform } from '../../platform/os';
-import MaterialIconsMap from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import { Glyph, type GlyphFont, type GlyphProps } from './glyph';
+import { MaterialFont } from './materialFont';
 import IoniconsMap from 'react-native-vector-icons/glyphmaps/Ionicons.json';
 import FontAwesomeMap from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
 import OcticonsMap from 'react-native-vector-icons/glyphmaps/Octicons.json';
 
-export type GlyphMap = Readonly<Record<string, number>>;
+export { Glyph, MaterialFont };
+export type { GlyphFont, GlyphMap, GlyphProps } from './glyph';
 
-/** An icon font: its glyph map and the family name each platform registers it under. */
-export interface GlyphFont {
-  readonly map: GlyphMap;
-  /** The font file's base name: the family on Android and in the browser. */
-  readonly file: string;
-  /** The PostScript family name iOS knows it by. */
-  readonly iosFamily: string;
-}
+// One constant per font.
+export const IonFont: GlyphFont = { map: IoniconsMap, file: 'Ionicons', iosFamily: 'Ionicons' };
+export const AwesomeFont: GlyphFont = {
+  map: FontAwesomeMap,
+  file: 'FontAwesome',
+  iosFamily: 'FontAwesome',
+};
+export const OcticonsFont: GlyphFont = {
+  map: OcticonsMap,
+  file: 'Octicons',
+  iosFamily: 'Octicons',
+};
 
 export const GlyphFonts = {
-  Material: { map: MaterialIconsMap, file: 'MaterialIcons', iosFamily: 'Material Icons' },
-  Ion: { map: IoniconsMap, file: 'Ionicons', iosFamily: 'Ionicons' },
-  Awesome: { map: FontAwesomeMap, file: 'FontAwesome', iosFamily: 'FontAwesome' },
-  Octicons: { map: OcticonsMap, file: 'Octicons', iosFamily: 'Octicons' },
+  Material: MaterialFont,
+  Ion: IonFont,
+  Awesome: AwesomeFont,
+  Octicons: OcticonsFont,
 } as const satisfies Record<string, GlyphFont>;
 
 export type GlyphFontName = keyof typeof GlyphFonts;
-
-export interface GlyphProps extends TextProps {
-  font: GlyphFont;
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-}
-
-/** One glyph of an icon font as a text element; an unknown name shows "?". */
-export function Glyph({ font, name, size = 20, color = '#fff', style, ...rest }: GlyphProps) {
-  const code = font.map[name];
-  const family = Platform.OS === 'ios' ? font.iosFamily : font.file;
-  return (
-    <Text
-      allowFontScaling={false}
-      selectable={false}
-      {...rest}
-      style={[
-        { fontSize: size, color, fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
-        style,
-      ]}
-    >
-      {code === undefined ? '?' : String.fromCodePoint(code)}
-    </Text>
-  );
-}
 
 export type GlyphMaker = (
   name: string,
@@ -84,11 +61,12 @@ export const USED_GLYPHS = {
 } as const satisfies Record<GlyphFontName, readonly string[]>;
 
 /** Glyph makers of the four icon fonts. */
+// Marked pure so a bundle that never draws these makers leaves the maps of all four fonts out.
 export const GlyphIcons = {
   Generator: {
-    Material: maker(GlyphFonts.Material),
-    Ion: maker(GlyphFonts.Ion),
-    Awesome: maker(GlyphFonts.Awesome),
-    Octicons: maker(GlyphFonts.Octicons),
+    Material: /* @__PURE__ */ maker(GlyphFonts.Material),
+    Ion: /* @__PURE__ */ maker(GlyphFonts.Ion),
+    Awesome: /* @__PURE__ */ maker(GlyphFonts.Awesome),
+    Octicons: /* @__PURE__ */ maker(GlyphFonts.Octicons),
   },
 } as const;

@@ -1,8 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
-import { Colors, Layout, Spacing } from '../theme';
-import { NewButton, type NewButtonType } from './NewButton';
+import { Colors, FontFamily, Layout, Spacing } from '../theme';
+import { NewButton } from './NewButton';
+
+/** Space between the outlined cancel button and the button after it. */
+const CANCEL_GAP = 10;
 
 export interface FooterProps {
   cancelLabel?: string;
@@ -14,13 +17,6 @@ export interface FooterProps {
   disabled?: boolean;
 }
 
-/** A button at either end of the row, drawn only when it has a label. */
-function sideButton(testID: string, type: NewButtonType, label?: string, onPress?: () => void) {
-  return label ? (
-    <NewButton testID={testID} type={type} text={label} onPress={onPress} style={styles.side} />
-  ) : null;
-}
-
 /** The white bottom action bar: an optional timer line over up to three buttons. */
 export function Footer(p: FooterProps) {
   const hasTimer = p.timer !== undefined && p.timer !== null && p.timer !== '';
@@ -28,11 +24,20 @@ export function Footer(p: FooterProps) {
     <View style={[styles.bar, Layout.boxShadow]} testID="footer">
       {hasTimer ? (
         <Text style={styles.timer} testID="footer-timer">
-          {`${t('bookingConfirmation.placeholder')} ${p.timer}`}
+          {`${t('bookingConfirmation.placeholder')} `}
+          <Text style={styles.timerValue}>{String(p.timer)}</Text>
         </Text>
       ) : null}
       <View style={styles.row}>
-        {sideButton('footer-cancel', 'secondary', p.cancelLabel, p.cancelFn)}
+        {p.cancelLabel ? (
+          <NewButton
+            testID="footer-cancel"
+            type="secondary"
+            text={p.cancelLabel}
+            onPress={p.cancelFn}
+            style={styles.cancel}
+          />
+        ) : null}
         {p.confirmLabel ? (
           <NewButton
             testID="footer-confirm"
@@ -43,7 +48,15 @@ export function Footer(p: FooterProps) {
             style={styles.fill}
           />
         ) : null}
-        {sideButton('footer-clear', 'tertiary', p.clearLabel, p.cancelFn)}
+        {p.clearLabel ? (
+          <NewButton
+            testID="footer-clear"
+            text={p.clearLabel}
+            onPress={p.cancelFn}
+            block
+            style={styles.fill}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -52,8 +65,9 @@ export function Footer(p: FooterProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.white, padding: Spacing.Small },
   timer: { textAlign: 'center', color: Colors.greyDark, marginBottom: Spacing.Tiny },
-  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.Tiny },
-  side: { flexShrink: 0 },
+  timerValue: { fontFamily: FontFamily.medium, color: Colors.secondaryDarker },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  cancel: { flexShrink: 0, marginRight: CANCEL_GAP },
   fill: { flex: 1 },
 });
 

@@ -98,3 +98,38 @@ describe('small widgets', () => {
     expect(screen.getByTestId('footer-cancel')).toBeTruthy();
   });
 });
+
+describe('Footer', () => {
+  it.each<[string, React.ComponentProps<typeof Footer>, string[]]>([
+    ['only a confirm button', { confirmLabel: 'Collected' }, ['footer-confirm']],
+    [
+      'cancel, confirm and clear',
+      { cancelLabel: 'Back', confirmLabel: 'OK', clearLabel: 'Clear' },
+      ['footer-cancel', 'footer-confirm', 'footer-clear'],
+    ],
+    ['no labels: an empty bar', { confirmLabel: '' }, []],
+  ])('draws %s', (_name, props, buttons) => {
+    render(<Footer {...props} />);
+    expect(screen.getByTestId('footer')).toBeTruthy();
+    const shown = ['footer-cancel', 'footer-confirm', 'footer-clear'].filter(id =>
+      screen.queryByTestId(id),
+    );
+    expect(shown).toEqual(buttons);
+  });
+
+  it('a disabled confirm ignores taps while the other buttons still answer', () => {
+    const fns = { confirmFn: jest.fn(), cancelFn: jest.fn() };
+    render(<Footer cancelLabel="Back" confirmLabel="OK" clearLabel="Clear" disabled {...fns} />);
+    fireEvent.press(screen.getByTestId('footer-confirm'));
+    fireEvent.press(screen.getByTestId('footer-cancel'));
+    fireEvent.press(screen.getByTestId('footer-clear'));
+    expect(fns.confirmFn).not.toHaveBeenCalled();
+    expect(fns.cancelFn).toHaveBeenCalledTimes(2);
+  });
+
+  it('a clear button without cancelFn does nothing, and the timer line shows its value', () => {
+    render(<Footer clearLabel="Clear" timer="00:12" />);
+    expect(() => fireEvent.press(screen.getByTestId('footer-clear'))).not.toThrow();
+    expect(screen.getByTestId('footer-timer')).toHaveTextContent(/00:12$/);
+  });
+});

@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../languages';
+import { enTable } from './english';
 import { en } from './en';
 import { enExtra } from './enExtra';
 import { id } from './id';
@@ -13,10 +14,7 @@ import { zh_hk } from './zh_hk';
 import { zh_tw } from './zh_tw';
 
 export type { TranslationKey, TranslationTable } from './types';
-export { en, enExtra };
-
-/** The English table as the translator holds it: the listed keys and the few extra ones. */
-export const enTable: Readonly<Record<string, string>> = { ...en, ...enExtra };
+export { en, enExtra, enTable };
 
 export const TABLES: Readonly<Record<LanguageCode, TranslationTable>> = {
   en: enTable,

@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { PERMIT_ROW_KEYS } from '../__fixtures__/translated/permitRows';
 import type { TranslatedTableSpec } from '../__fixtures__/translated/types';
 import { i18n, t, toLanguageCode, type LookupKey } from '../index';
 import { TABLES, en } from './index';
@@ -156,13 +157,13 @@ function checkTable(spec: TranslatedTableSpec): void {
     });
   }
 
-  const distinct = spec.distinctTexts ?? [];
-  if (distinct.length > 0) {
-    it('gives rows that a screen tells apart by text a text each', () => {
-      const shared = distinct.filter(group => new Set(group.map(textOf)).size !== group.length);
-      expect(shared).toEqual([]);
-    });
-  }
+  // What a screen shows for a key: the table's text, else English.
+  const shownText = (key: string): string => table[key] || english[key] || key;
+  const distinct = [PERMIT_ROW_KEYS, ...(spec.distinctTexts ?? [])];
+  it('gives rows that a screen tells apart by text a text each', () => {
+    const shared = distinct.filter(group => new Set(group.map(shownText)).size !== group.length);
+    expect(shared).toEqual([]);
+  });
 
   const sameAs = spec.sameAsTable ?? [];
   if (sameAs.length > 0) {

@@ -41,7 +41,13 @@ describe('getFareBreakdown', () => {
     ['driver, pays nothing', { ...driver, zeroPayment: 1 }, { cash_collect: 0, total: 39 }],
     ['passenger, toll only', { ...worked, zeroPayment: 3 }, { cash_collect: 4, total: 21 }],
     ['passenger, pays nothing', { ...worked, zeroPayment: 1 }, { cash_collect: 0 }],
-    ['meter fare 30', { ...driver, meterFare: 30 }, { originalAmount: 30, total: 44 }],
+    [
+      'meter fare 30',
+      { ...driver, meterFare: 30 },
+      { originalAmount: 30, total: 44, cash_collect: 39.5 },
+    ],
+    ['meter fare as text', { ...driver, meterFare: '30.00' }, { originalAmount: 30 }],
+    ['stackable bonus a record', { ...driver, stackableBonus: { v: 1 } }, { total: 37.5 }],
     ['meter fare 0 keeps the trip fare', { ...driver, meterFare: 0 }, { originalAmount: 25 }],
     ['meter fare "" keeps the trip fare', { ...driver, meterFare: '' }, { originalAmount: 25 }],
     [

@@ -40,15 +40,20 @@ const ZERO_PAYMENT_TOLL_ONLY = 3;
 
 const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
 
-/** A number, or a text's leading decimal number; anything else (or a non-finite value) is 0. */
-export function readAmount(value: unknown): number {
+/** A number, or a text's leading decimal number; null for anything else or a non-finite value. */
+export function readNumber(value: unknown): number | null {
   let n = NaN;
   if (typeof value === 'number') n = value;
   else if (typeof value === 'string') {
     const m = LEADING_NUMBER.exec(value);
     if (m) n = Number(m[1]);
   }
-  return Number.isFinite(n) ? n : 0;
+  return Number.isFinite(n) ? n : null;
+}
+
+/** `readNumber`, with 0 for what is not a number. */
+export function readAmount(value: unknown): number {
+  return readNumber(value) ?? 0;
 }
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;

@@ -9,12 +9,15 @@ import { screenViewAnalyticsLog } from '../../services/analytics';
 import { $, type NavigatorLike } from '../../services/global';
 import { useAppSelector, usePrevious } from '../hooks';
 import { registerFCMToken } from '../wiring';
-import { AuthNavigator } from './AuthNavigator';
-import { DrawerNavigator } from './DrawerNavigator';
+import { lazyFeature } from './lazyFeature';
 import type { RootStackParamList } from './routes';
 import { currentScreenName } from './screenView';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+
+// A signed-out start loads none of the drawer, a signed-in one none of the login stack.
+const { AuthNavigator } = lazyFeature(() => import('./AuthNavigator'));
+const { DrawerNavigator } = lazyFeature(() => import('./DrawerNavigator'));
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -1,9 +1,12 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as login from '../../views/login';
-import { SettingWebViewScreen } from '../../views/webview';
+import { lazyFeature } from './lazyFeature';
 import { hideHeader, stackDetaulfOption } from './options';
 import type { AuthStackParamList } from './routes';
+
+// Each feature's screens load the first time one of them is opened.
+const login = lazyFeature(() => import('../../views/login'));
+const { SettingWebViewScreen } = lazyFeature(() => import('../../views/webview'));
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,12 +1,14 @@
 import React from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PermissionPrompt } from '../../views/home';
 import { DrawerContentComponent } from './DrawerContentComponent';
 import { drawerScreenOptions } from './drawerOptions';
 import { MainNavigator } from './MainNavigator';
 import { stackDetaulfOption } from './options';
 import type { DrawerParamList, ModalStackParamList } from './routes';
+import { lazyFeature } from './lazyFeature';
+
+const { PermissionPrompt } = lazyFeature(() => import('../../views/home'));
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Modal = createNativeStackNavigator<ModalStackParamList>();

@@ -1,16 +1,19 @@
 import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as home from '../../views/home';
-import * as inbox from '../../views/inbox';
-import * as login from '../../views/login';
-import * as settings from '../../views/settings';
-import * as trip from '../../views/trip';
-import * as wallet from '../../views/wallet';
-import { CmpImgViewer, SettingWebViewScreen } from '../../views/webview';
 import { useAppSelector } from '../hooks';
 import { appPolling } from './appPolling';
+import { lazyFeature } from './lazyFeature';
 import { hideHeader, stackDetaulfOption } from './options';
 import type { MainStackParamList } from './routes';
+
+// Each feature's screens load the first time one of them is opened.
+const home = lazyFeature(() => import('../../views/home'));
+const inbox = lazyFeature(() => import('../../views/inbox'));
+const login = lazyFeature(() => import('../../views/login'));
+const settings = lazyFeature(() => import('../../views/settings'));
+const trip = lazyFeature(() => import('../../views/trip'));
+const wallet = lazyFeature(() => import('../../views/wallet'));
+const { CmpImgViewer, SettingWebViewScreen } = lazyFeature(() => import('../../views/webview'));
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -2,5 +2,5 @@
 import { notBuiltScreen } from '../../components/placeholder';
 
 export const MainScreen = notBuiltScreen('MainScreen');
-export const JobPool = notBuiltScreen('JobPool');
 export const PermissionPrompt = notBuiltScreen('PermissionPrompt');
+export { JobPool } from './jobPool';

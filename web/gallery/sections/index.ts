@@ -14,6 +14,7 @@ import nx from './nx';
 import dialogs from './dialogs';
 import pages from './pages';
 import texts from './texts';
+import homeWidgets from './homeWidgets';
 
 export const sections: GallerySection[] = [
   colors,
@@ -29,4 +30,5 @@ export const sections: GallerySection[] = [
   dialogs,
   pages,
   texts,
+  homeWidgets,
 ];

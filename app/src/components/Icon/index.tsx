@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Glyph, GlyphFonts } from '../../../../application/components/icons/glyphs';
+import { Glyph } from '../../../../application/components/icons/glyph';
+import { MaterialFont } from '../../../../application/components/icons/materialFont';
 
 /**
  * The kit's glyphs. The kit draws them from the Material Icons font; each constant names the
@@ -39,7 +40,7 @@ export function Icon({ name, size = 24, color, width, style, testID }: IconProps
   const alias = aliases[name];
   return (
     <Glyph
-      font={GlyphFonts.Material}
+      font={MaterialFont}
       name={alias ? alias.glyph : name}
       size={size}
       color={color ?? alias?.color ?? '#212124'}

@@ -57,24 +57,6 @@ export const spec: TranslatedTableSpec = {
   placeholderExceptions: ['alertPopUp.advConfirmation.caption'],
   // Three cases in Malay where the English text lists two.
   lineCounts: { 'driverZoneQueue.zoneQueueInfo.detailContent': 3 },
-  // The permit screen finds its chassis-number row by the row's title.
-  distinctTexts: [
-    [
-      'account.evpInfo.licenseHolderCompany',
-      'account.evpInfo.companyRegistrationNo',
-      'account.vehicleInfo.model',
-      'account.evpInfo.driverName',
-      'account.evpInfo.vehicle.plateNo',
-      'account.evpInfo.vehicle.chasisNo',
-      'account.vehicleInfo.maxSeating',
-      'account.evpInfo.vehicle.type',
-      'account.evpInfo.evpNo',
-      'account.evpInfo.permit.mainReference',
-      'account.evpInfo.permit.subReference',
-      'account.evpInfo.permit.startDate',
-      'account.evpInfo.permit.endDate',
-    ],
-  ],
   // Latin letters, and no Thai, kana, CJK or Hangul pasted from another table.
   script: /^(?![\s\S]*[\u0e00-\u0e7f\u3040-\u30ff\u3400-\u9fff\uac00-\ud7af])[\s\S]*[a-z]/i,
   lookups: [

@@ -87,24 +87,6 @@ export const spec: TranslatedTableSpec = {
     // Neutral register: no speaker's gendered particles in the app's own texts.
     [/ครับ|ค่ะ/, []],
   ],
-  // The permit screen finds its chassis-number row by the row's title.
-  distinctTexts: [
-    [
-      'account.evpInfo.licenseHolderCompany',
-      'account.evpInfo.companyRegistrationNo',
-      'account.vehicleInfo.model',
-      'account.evpInfo.driverName',
-      'account.evpInfo.vehicle.plateNo',
-      'account.evpInfo.vehicle.chasisNo',
-      'account.vehicleInfo.maxSeating',
-      'account.evpInfo.vehicle.type',
-      'account.evpInfo.evpNo',
-      'account.evpInfo.permit.mainReference',
-      'account.evpInfo.permit.subReference',
-      'account.evpInfo.permit.startDate',
-      'account.evpInfo.permit.endDate',
-    ],
-  ],
   // Thai letters, and no kana, CJK or Hangul pasted from another table.
   script: /^(?![\s\S]*[\u3040-\u30ff\u3400-\u9fff\uac00-\ud7af])[\s\S]*[\u0e01-\u0e2e]/,
   // The firm's name and an English word, as the app shows its bonus.

@@ -89,24 +89,6 @@ export const spec: TranslatedTableSpec = {
   inEnglishOrder: true,
   // Three cases in Chinese where the English text lists two.
   lineCounts: { 'driverZoneQueue.zoneQueueInfo.detailContent': 3 },
-  // The permit screen finds its chassis-number row by the row's title.
-  distinctTexts: [
-    [
-      'account.evpInfo.licenseHolderCompany',
-      'account.evpInfo.companyRegistrationNo',
-      'account.vehicleInfo.model',
-      'account.evpInfo.driverName',
-      'account.evpInfo.vehicle.plateNo',
-      'account.evpInfo.vehicle.chasisNo',
-      'account.vehicleInfo.maxSeating',
-      'account.evpInfo.vehicle.type',
-      'account.evpInfo.evpNo',
-      'account.evpInfo.permit.mainReference',
-      'account.evpInfo.permit.subReference',
-      'account.evpInfo.permit.startDate',
-      'account.evpInfo.permit.endDate',
-    ],
-  ],
   holds: {
     // The cut-off time the Chinese notice gives, unlike the English one.
     'transaction.notification': ['上午1:00'],

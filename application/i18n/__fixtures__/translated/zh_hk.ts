@@ -416,24 +416,6 @@ export const spec: TranslatedTableSpec = {
   },
   callerValues: CALLER_VALUES,
   sameAsTable: [{ code: 'zh', except: NOT_AS_ZH }],
-  // The permit screen finds its chassis-number row by the row's title.
-  distinctTexts: [
-    [
-      'account.evpInfo.licenseHolderCompany',
-      'account.evpInfo.companyRegistrationNo',
-      'account.vehicleInfo.model',
-      'account.evpInfo.driverName',
-      'account.evpInfo.vehicle.plateNo',
-      'account.evpInfo.vehicle.chasisNo',
-      'account.vehicleInfo.maxSeating',
-      'account.evpInfo.vehicle.type',
-      'account.evpInfo.evpNo',
-      'account.evpInfo.permit.mainReference',
-      'account.evpInfo.permit.subReference',
-      'account.evpInfo.permit.startDate',
-      'account.evpInfo.permit.endDate',
-    ],
-  ],
   lookups: [
     ...sharedLookups('zh_hk'),
     ['zh-HK', 'sideMenu.wallet', undefined, '錢包'],

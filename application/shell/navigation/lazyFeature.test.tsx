@@ -1,0 +1,89 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { lazyFeature } from './lazyFeature';
+
+function Title({ title }: { title?: string }) {
+  return <Text>{`title:${title ?? ''}`}</Text>;
+}
+const feature = { Title, Other: () => <Text>other</Text> };
+
+class Boundary extends React.Component<{ children: React.ReactNode }, { error: string | null }> {
+  override state = { error: null as string | null };
+  static getDerivedStateFromError(e: Error) {
+    return { error: e.message };
+  }
+  override render() {
+    return this.state.error ? <Text>{`failed:${this.state.error}`}</Text> : this.props.children;
+  }
+}
+
+describe('screens of a feature loaded on first use', () => {
+  it('loads the module on first mount, once for all its screens, and passes the props', async () => {
+    const load = jest.fn(() => Promise.resolve(feature));
+    const lazy = lazyFeature(load);
+    expect(load).not.toHaveBeenCalled();
+    expect(lazy.Title).toBe(lazy.Title);
+    const Shown = lazy.Title as React.ComponentType<{ title: string }>;
+    render(<Shown title="Home" />);
+    expect(screen.queryByText(/title:/)).toBeNull();
+    expect(await screen.findByText('title:Home')).toBeTruthy();
+    render(<lazy.Other />);
+    expect(await screen.findByText('other')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a screen whose module has loaded at once', async () => {
+    const lazy = lazyFeature(() => Promise.resolve(feature));
+    render(<lazy.Title />);
+    await screen.findByText('title:');
+    screen.unmount();
+    render(<lazy.Title />);
+    expect(screen.getByText('title:')).toBeTruthy();
+  });
+
+  it('hands a failed load to the error boundary and loads again on the next mount', async () => {
+    const load = jest
+      .fn<Promise<typeof feature>, []>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue(feature);
+    const lazy = lazyFeature(load);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <lazy.Title />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed:chunk missing')).toBeTruthy();
+    quiet.mockRestore();
+    screen.unmount();
+    render(<lazy.Title />);
+    expect(await screen.findByText('title:')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('names the screen a feature does not export', async () => {
+    const lazy = lazyFeature(() => Promise.resolve(feature as Record<string, unknown>));
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <lazy.Missing />
+      </Boundary>,
+    );
+    expect(
+      await screen.findByText('failed:lazyFeature: the feature exports no screen "Missing"'),
+    ).toBeTruthy();
+    quiet.mockRestore();
+  });
+
+  it('does not set state after the screen is gone', async () => {
+    let finish: (m: typeof feature) => void = () => undefined;
+    const lazy = lazyFeature(() => new Promise<typeof feature>(r => (finish = r)));
+    const quiet = jest.spyOn(console, 'error');
+    render(<lazy.Title />);
+    screen.unmount();
+    await act(async () => finish(feature));
+    expect(quiet).not.toHaveBeenCalled();
+    quiet.mockRestore();
+  });
+});

@@ -1,0 +1,105 @@
+/**
+ * Screens loaded when first opened. A navigator registers a route's screen through the feature's
+ * stand-in, `const home = lazyFeature(() => import('../../views/home'))`, and then names it as
+ * before (`home.MainScreen`): the feature's module is fetched the first time one of its screens
+ * mounts, so the start carries only the screens it shows. Each name gives one component for the
+ * app's life, as a navigator needs a stable component per route.
+ */
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../../components/theme';
+
+export type LazyFeature<M> = { readonly [K in keyof M]: React.ComponentType<object> };
+
+/** Leaves a "screen:<name>" performance mark, by which start-up timings find the first screen. */
+function DrawnMark({ name }: { name: string }): null {
+  useEffect(() => {
+    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+      performance.mark(`screen:${name}`);
+    }
+  }, [name]);
+  return null;
+}
+
+/**
+ * A component that loads its screen on first mount and draws a blank page until then; once
+ * loaded it draws the screen at once. (React's own lazy components hold a revealed screen back
+ * for a while, which would delay the first screen of every start.)
+ */
+export function lazyScreen(
+  name: string,
+  load: () => Promise<React.ComponentType<object>>,
+): React.ComponentType<object> {
+  let loaded: React.ComponentType<object> | null = null;
+  function LazyScreen(props: object): React.JSX.Element {
+    const [, setDone] = useState(false);
+    // Held by this mount only: the error boundary takes it, and the next mount asks again.
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      load().then(
+        screen => {
+          loaded = screen;
+          if (live) setDone(true);
+        },
+        (error: unknown) => {
+          if (live) setFailure({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (failure) throw failure.error;
+    if (!loaded) return <View style={styles.blank} />;
+    const Screen = loaded;
+    return (
+      <>
+        <Screen {...props} />
+        <DrawnMark name={name} />
+      </>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+function screenOf(feature: object, name: string): React.ComponentType<object> {
+  const screen: unknown = (feature as Record<string, unknown>)[name];
+  // A screen is a function component or a wrapped one (memo, forwardRef: an object).
+  if (typeof screen === 'function' || (typeof screen === 'object' && screen !== null)) {
+    return screen as React.ComponentType<object>;
+  }
+  throw new Error(`lazyFeature: the feature exports no screen "${name}"`);
+}
+
+/** The stand-in of a feature's index module whose screens load on first use. */
+export function lazyFeature<M extends object>(load: () => Promise<M>): LazyFeature<M> {
+  let loading: Promise<M> | null = null;
+  const loadOnce = (): Promise<M> => {
+    if (!loading) {
+      const started = load();
+      // A failed fetch (the network dropped) may be tried again by the next screen that mounts.
+      started.catch(() => {
+        if (loading === started) loading = null;
+      });
+      loading = started;
+    }
+    return loading;
+  };
+  const screens = new Map<string, React.ComponentType<object>>();
+  return new Proxy({} as LazyFeature<M>, {
+    get(_target, name) {
+      if (typeof name !== 'string') return undefined;
+      let screen = screens.get(name);
+      if (!screen) {
+        screen = lazyScreen(name, () => loadOnce().then(feature => screenOf(feature, name)));
+        screens.set(name, screen);
+      }
+      return screen;
+    },
+  });
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: Colors.white } });

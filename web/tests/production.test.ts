@@ -1,0 +1,136 @@
+// The production preview: what the page loads at start, and that screens loaded on first use
+// still open from a cold start, from a sign-in and from the Android job card.
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { LANGUAGE_CODES } from '../../application/i18n/languages';
+import { TABLES, enTable } from '../../application/i18n/tables';
+import { artifacts, openPreview, type Opened } from './browser';
+
+const WIDE = { width: 1280, height: 900 };
+const shots = join(artifacts, 'startup');
+mkdirSync(shots, { recursive: true });
+const prodDir = process.env.PREVIEW_PROD_DIR ?? '';
+
+const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
+
+/** The scripts the page fetches before any of its code runs: the entry and its preloads. */
+function startupScripts(): string {
+  const html = readFileSync(join(prodDir, 'index.html'), 'utf8');
+  const files = [
+    ...html.matchAll(/<script[^>]+src="\/prod\/([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/prod\/([^"]+)"/g),
+  ].map(m => m[1]);
+  assert.ok(files.length > 0, 'the page names its entry script');
+  return files.map(f => readFileSync(join(prodDir, f), 'utf8')).join('\n');
+}
+
+function laterScripts(): string {
+  const dir = join(prodDir, 'assets');
+  return readdirSync(dir)
+    .filter(f => f.endsWith('.js'))
+    .map(f => readFileSync(join(dir, f), 'utf8'))
+    .join('\n');
+}
+
+const pictures = join(new URL('../..', import.meta.url).pathname, 'application/resources/images');
+const pictureFiles = () =>
+  readdirSync(pictures)
+    .filter(f => /\.(png|jpe?g)$/.test(f))
+    .map(f => join(pictures, f));
+
+/** Texts only the given table holds: longer than a word and unlike the English ones. */
+function ownTexts(code: (typeof LANGUAGE_CODES)[number]): string[] {
+  const english = new Set(Object.values(enTable));
+  return Object.values(TABLES[code])
+    .filter((text): text is string => typeof text === 'string')
+    .filter(text => text.length > 12 && !english.has(text) && !/[\\"'`{}]/.test(text))
+    .slice(0, 12);
+}
+
+describe('the start-up scripts of the production build', () => {
+  it('hold no gallery, no picture bytes and no translated table', () => {
+    const start = startupScripts();
+    const all = laterScripts();
+    // A picture inlined as text is a data address with its bytes, or the bytes' base64 header.
+    assert.ok(!/data:image\/[a-z+]+;base64,[A-Za-z0-9+/]{32}/.test(start), 'no inlined picture');
+    for (const file of pictureFiles()) {
+      // The first 48 bytes (size and kind included) as base64: how an inlined copy would begin.
+      const head = readFileSync(file).subarray(0, 48).toString('base64');
+      assert.ok(!start.includes(head), `${file} is inlined`);
+    }
+    assert.ok(!/testID:`gallery`|"gallery"|section-\$\{/.test(all), 'no gallery at all');
+    for (const code of LANGUAGE_CODES.filter(c => c !== 'en')) {
+      const texts = ownTexts(code);
+      if (texts.length === 0) continue;
+      for (const text of texts) {
+        assert.ok(!start.includes(text), `${code} text at start: ${text}`);
+      }
+      // The table is in the build all the same, loaded when its language is chosen.
+      assert.ok(
+        texts.some(text => all.includes(text)),
+        `${code} is in a later chunk`,
+      );
+    }
+    const english = Object.values(enTable).filter(t => t.length > 20 && !/[\\"'`{}]/.test(t));
+    assert.ok(
+      english.slice(0, 20).every(text => start.includes(text)),
+      'English is there at start',
+    );
+  });
+});
+
+/** The screen's module has loaded and drawn it (the navigators mark each screen they draw). */
+async function screenDrawn(o: Opened, name: string): Promise<void> {
+  await o.page.waitForFunction(
+    (n: string) => performance.getEntriesByName(`screen:${n}`).length > 0,
+    name,
+    { timeout: 20000 },
+  );
+}
+
+const drawn = (o: Opened, name: string) =>
+  o.page.evaluate((n: string) => performance.getEntriesByName(`screen:${n}`).length > 0, name);
+
+describe('the production preview boots', () => {
+  const opened: Opened[] = [];
+  after(async () => {
+    for (const o of opened) await o.close();
+  });
+
+  for (const profile of ['android', 'ios'] as const) {
+    it(`to the sign-in screen, and to the drawer with a signed-in state (${profile})`, async () => {
+      const o = await openPreview(`prod/?profile=${profile}&panel`, WIDE);
+      opened.push(o);
+      const { page } = o;
+      await screenDrawn(o, 'LoginV2Screen');
+      await page.locator('[data-testid="splash"]').waitFor({ state: 'detached' });
+      assert.equal(await drawn(o, 'MainScreen'), false, 'no drawer screen loaded signed out');
+      await page.screenshot({ path: join(shots, `sign-in-${profile}.png`) });
+      await page.locator('[data-testid="panel-sign-in"]').click();
+      await screenDrawn(o, 'MainScreen');
+      await page.reload();
+      await screenDrawn(o, 'MainScreen');
+      assert.equal(await drawn(o, 'LoginV2Screen'), false, 'a signed-in start skips the login');
+      await page.screenshot({ path: join(shots, `drawer-${profile}.png`) });
+      assert.deepEqual(pageErrors(o), []);
+    });
+  }
+
+  it('opens the active trip, not loaded before, from the Android job card', async () => {
+    const o = await openPreview('prod/?profile=android&panel', WIDE);
+    opened.push(o);
+    const { page } = o;
+    await screenDrawn(o, 'LoginV2Screen');
+    await page.locator('[data-testid="panel-sign-in"]').click();
+    await screenDrawn(o, 'MainScreen');
+    assert.equal(await drawn(o, 'JobsListDetailScreen'), false);
+    await page.locator('[data-testid="panel-send-offer"]').click();
+    await page.locator('[data-testid="popup-card"]').waitFor();
+    await page.locator('[data-testid="popup-accept"]').click();
+    await screenDrawn(o, 'JobsListDetailScreen');
+    await page.screenshot({ path: join(shots, 'trip-from-card.png') });
+    assert.deepEqual(pageErrors(o), []);
+  });
+});
