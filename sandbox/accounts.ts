@@ -58,6 +58,12 @@ export function profileOf(driver: SandboxDriver, withVehicles = false): Record<s
     pinStatus: driver.pinStatus ?? 'notSet',
     pref: driver.pref ?? {},
     avatars: driver.avatars ?? [],
+    verified: driver.account?.verified ?? false,
+    hasPin: driver.account?.hasPin ?? false,
+    hasPassword: Boolean(driver.passwordHash),
+    idNo: driver.account?.idNo ?? '',
+    email: driver.account?.email ?? '',
+    country: driver.account?.country ?? 'MY',
     ...(withVehicles ? { vehicles: driver.vehicles } : {}),
   };
 }

@@ -16,7 +16,13 @@ import {
 } from './bookings';
 import type { SandboxContext } from './context';
 import { seedAccounts } from './accounts';
-import { seedData, seedTripBookings, type EmergencyReport, type SandboxDriver } from './data';
+import {
+  seedData,
+  seedTripBookings,
+  type AccountFields,
+  type EmergencyReport,
+  type SandboxDriver,
+} from './data';
 import { setHeatmapReply } from './heatmap';
 import type { SandboxSockets } from './sockets';
 import type { SandboxChat } from './sockets/chat';
@@ -451,6 +457,35 @@ export class SandboxControl {
     }
   }
 
+  /** Changes what Account & Safety shows of a driver (verified, PIN, identity number, e-mail). */
+  setAccountFields(driverId: string, fields: AccountFields): void {
+    const driver = this.ctx().data.drivers.find(d => d._id === driverId);
+    if (!driver) throw new Error(`no driver ${driverId}`);
+    driver.account = { ...driver.account, ...fields };
+  }
+
+  /** Gives a driver (the demo driver unless named) a Quillo payout account beside the bank's. */
+  addQuilloAccount(driverId = this.ctx().data.drivers[0]._id, accountNo = '0123456789'): void {
+    const driver = this.ctx().data.drivers.find(d => d._id === driverId);
+    if (!driver) throw new Error(`no driver ${driverId}`);
+    this.ctx().data.wallets.banks.push({
+      _id: `64d00000000000000000${String(this.ctx().data.wallets.banks.length).padStart(4, '0')}`,
+      driverId,
+      country: 'MY',
+      name: 'Quillo',
+      accountNo,
+      accountHolderName: driver.name,
+      accountHolderIdNo: driver.account?.idNo ?? '',
+    });
+  }
+
+  /** The version the app settings offer, on both platforms unless one is named. */
+  setAppVersion(version: string, platform?: 'android' | 'ios'): void {
+    for (const p of platform ? [platform] : (['android', 'ios'] as const)) {
+      this.ctx().data.appSettings[p].version = version;
+    }
+  }
+
   /** Forget faults and recorded requests (seeded data stays). */
   clear(): void {
     this.rules = [];
@@ -538,6 +573,39 @@ export class SandboxControl {
     r.post('/delay', (req, res) => {
       const b = (req.body ?? {}) as Record<string, unknown>;
       this.delay(matchOf(b), typeof b.ms === 'number' ? b.ms : 0, timesOf(b));
+      res.json({});
+    });
+    r.post('/account', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const fields: AccountFields = {};
+      for (const key of ['verified', 'hasPin'] as const) {
+        if (typeof b[key] === 'boolean') fields[key] = b[key];
+      }
+      for (const key of ['idNo', 'email', 'country'] as const) {
+        if (typeof b[key] === 'string') fields[key] = b[key];
+      }
+      this.setAccountFields(
+        typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id,
+        fields,
+      );
+      res.json({});
+    });
+    r.post('/quillo', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      this.addQuilloAccount(
+        typeof b.driverId === 'string' ? b.driverId : undefined,
+        typeof b.accountNo === 'string' ? b.accountNo : undefined,
+      );
+      res.json({});
+    });
+    r.post('/appVersion', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof b.version !== 'string') {
+        res.status(400).json({ message: 'version must be a text' });
+        return;
+      }
+      const platform = b.platform === 'android' || b.platform === 'ios' ? b.platform : undefined;
+      this.setAppVersion(b.version, platform);
       res.json({});
     });
     r.post('/drop', (req, res) => {

@@ -9,8 +9,9 @@ import {
 import { seedWallets, type SandboxTransaction, type WalletData } from './wallets';
 import { REGISTERED_NRIC } from './verification';
 import { seedConversation } from './chatSeed';
+import { bareVehicleDetails, demoVehicleDetails, type VehicleDetails } from './vehicles';
 
-export interface SandboxVehicle {
+export interface SandboxVehicle extends VehicleDetails {
   _id: string;
   plateNumber: string;
   make: string;
@@ -41,6 +42,16 @@ export interface SandboxDriver {
   pinStatus?: string;
   pref?: Record<string, Record<string, unknown>>;
   avatars?: { url: string; urlSmall: string }[];
+  /** The account fields Account & Safety shows; see `AccountFields`. */
+  account?: AccountFields;
+}
+
+export interface AccountFields {
+  verified?: boolean;
+  hasPin?: boolean;
+  idNo?: string;
+  email?: string;
+  country?: string;
 }
 
 /** A one-time code sent to a number (the code itself is a sandbox setting). */
@@ -193,12 +204,13 @@ export function seedData(): SandboxData {
         phoneNo: '123456789',
         vehicles: [
           {
+            category_ids: [],
+            ...demoVehicleDetails(),
             _id: DEMO_VEHICLE_ID,
             plateNumber: 'WXY 1234',
             make: 'Perodua',
             model: 'Myvi',
             category: 'economy',
-            category_ids: ['64c0000000000000000000e1'],
           },
         ],
         linkCompany_id: APP_COMPANY_ID,
@@ -208,6 +220,13 @@ export function seedData(): SandboxData {
         pinStatus: 'active',
         pref: { booking: { allowDriverFriendRequest: true, allowReceiveOfflineBooking: false } },
         avatars: [],
+        account: {
+          verified: true,
+          hasPin: true,
+          idNo: '900101-14-5678',
+          email: 'demo.driver@example.com',
+          country: 'MY',
+        },
       },
       {
         _id: SHARED_ACCOUNT_IDS[0],
@@ -216,6 +235,7 @@ export function seedData(): SandboxData {
         ...SHARED_PHONE,
         vehicles: [
           {
+            ...bareVehicleDetails(),
             _id: '64b0000000000000000000a2',
             plateNumber: 'VAB 2002',
             make: 'Proton',

@@ -36,3 +36,6 @@ export const URL_VALIDATION_REGEX = /^https?:\/\/[^\s/$.?#].[^\s]*$/;
 
 /** E.164: an optional "+", a first digit 1 to 9, then 1 to 14 digits. */
 export const PHONE_NUMBER_VALIDATION_REGEX = /^\+?[1-9]\d{1,14}$/;
+
+/** The outside auto-accept sign-up form, without its query. */
+export const AUTO_ACCEPT_FORM_LINK = 'https://forms.morvela.example/auto-accept';

@@ -16,12 +16,7 @@ import { resetAppPolling } from './navigation/appPolling';
 import { drawerScreenOptions } from './navigation/drawerOptions';
 import * as wiring from './wiring';
 
-// The home screen's own start-up (loads, sockets, sign-out without a refresh token) has its own
-// tests; here the route only needs to mount something that names it.
-jest.mock('../views/jobs', () => {
-  const { View } = jest.requireActual('react-native');
-  return { JobsOnlineScreen: () => <View testID="jobs-online-screen" /> };
-});
+jest.mock('../views/jobs', () => jest.requireActual('../../test/standInHome'));
 
 const driver: Profile = { _id: 'u1', fullName: 'Demo Driver', isDriver: true };
 

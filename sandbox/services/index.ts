@@ -19,6 +19,7 @@ import { userService } from './user';
 import { userBanksService } from './userBanks';
 import { walletService } from './wallet';
 import { paymentService } from './payment';
+import { vehiclesService } from './vehicles';
 
 export interface ServiceModule {
   /** The base path below the host, as the app's configuration table has it ("user/api/"). */
@@ -41,4 +42,5 @@ export const services: readonly ServiceModule[] = [
   chatService,
   catalogueService,
   registrationService,
+  vehiclesService,
 ];

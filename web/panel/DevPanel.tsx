@@ -33,6 +33,7 @@ import { simulatedCamera } from '../../application/platform/camera';
 import { assignOffer, makeDemoDriverFleet } from './sandbox';
 import { TopUpSection } from './TopUpPanel';
 import { TripPanel } from './TripPanel';
+import { MenuPanel } from './MenuPanel';
 import {
   SAMPLE_JPEG_BASE64,
   photoPickerBinding,
@@ -484,6 +485,9 @@ export function DevPanel(): React.JSX.Element {
 
       <Section title="Offers">
         <Button id="panel-send-offer" label="Send an offer" onPress={() => void sendOffer()} />
+      </Section>
+      <Section title="Side menu">
+        <MenuPanel />
       </Section>
       <Section title="Trip">
         <TripPanel report={setStatus} />

@@ -135,7 +135,7 @@ describe('preferences, picture and name', () => {
   });
 
   it('changes one preference and keeps the vehicles the update does not send back', async () => {
-    await privacySetting(true, 'booking', 'allowReceiveOfflineBooking');
+    await expect(privacySetting(true, 'booking', 'allowReceiveOfflineBooking')).resolves.toBe(true);
     expect(sent(PROFILE, 'PUT')[0].body).toEqual({
       pref: { booking: { allowReceiveOfflineBooking: true } },
     });
@@ -149,7 +149,7 @@ describe('preferences, picture and name', () => {
   it('keeps the old profile when a change fails', async () => {
     const before = state().user.profile.data;
     app.sandbox.control.fail({ path: PROFILE, method: 'PUT' }, { status: 500, code: 'DOWN' });
-    await privacySetting(false, 'booking', 'allowDriverFriendRequest');
+    await expect(privacySetting(false, 'booking', 'allowDriverFriendRequest')).resolves.toBe(false);
     expect(state().user.profile.data).toBe(before);
   });
 
@@ -161,13 +161,13 @@ describe('preferences, picture and name', () => {
     expect(sent('/user/api/v1/profile/avatar2')).toHaveLength(1);
   });
 
-  it('ignores a failed name change', async () => {
+  it('answers whether a name change was saved', async () => {
     app.sandbox.control.fail(
       { path: PROFILE, method: 'PUT' },
       { status: 400, code: 'INVALID_FULL_NAME' },
     );
-    await expect(changeFullName('')).resolves.toBeUndefined();
-    await changeFullName('New Name');
+    await expect(changeFullName('')).resolves.toBe(false);
+    await expect(changeFullName('New Name')).resolves.toBe(true);
     expect(sent(PROFILE, 'PUT').map(r => r.body)).toEqual([
       { fullName: '' },
       { fullName: 'New Name' },

@@ -113,31 +113,37 @@ export function isPasswordExist(record: JsonRecord): Promise<unknown> {
   return $.method.session.User.Post<unknown>('v1/isPasswordExist', record);
 }
 
-/** Writes a profile reply over the held profile; a failure leaves the old one. */
-async function updateProfile(what: string, request: () => Promise<unknown>): Promise<void> {
+/**
+ * Writes a profile reply over the held profile and answers whether it was saved; a failure
+ * leaves the old one.
+ */
+async function updateProfile(what: string, request: () => Promise<unknown>): Promise<boolean> {
   try {
     const reply = await request();
     const profile = buildProfile(reply, appState().user.profile.data);
     if (!profile) throw new Error('the reply is not a user record');
     dispatchApp(getProfileSuccess(profile));
+    return true;
   } catch (e) {
     console.warn(`UserService.${what}: failed`, errorCodeOf(e) ?? (e as Error).message);
+    return false;
   }
 }
 
-export function privacySetting(value: unknown, group: string, key: string): Promise<void> {
+/** Whether the preference was saved, so a screen never shows an unsaved one as set. */
+export function privacySetting(value: unknown, group: string, key: string): Promise<boolean> {
   return updateProfile('privacySetting', () =>
     $.method.session.User.Put('v1/profile', { pref: { [group]: { [key]: value } } }),
   );
 }
 
 /** `data`: "data:image/jpeg;base64," followed by the picture; anything else is not sent. */
-export function changeAvatar(data: string): Promise<void> {
+export async function changeAvatar(data: string): Promise<void> {
   if (typeof data !== 'string' || !data.startsWith(AVATAR_DATA_PREFIX)) {
     console.warn('UserService.changeAvatar: not a JPEG data address');
-    return Promise.resolve();
+    return;
   }
-  return updateProfile('changeAvatar', () =>
+  await updateProfile('changeAvatar', () =>
     $.method.session.User.Post(
       'v1/profile/avatar2',
       { data },
@@ -146,11 +152,13 @@ export function changeAvatar(data: string): Promise<void> {
   );
 }
 
-/** Failures are ignored and the profile is not reloaded. */
-export async function changeFullName(fullName: string): Promise<void> {
+/** Whether the name was saved; the caller reloads the profile. */
+export async function changeFullName(fullName: string): Promise<boolean> {
   try {
     await $.method.session.User.Put('v1/profile', { fullName });
-  } catch {
-    // The name screen shows the name it sent either way.
+    return true;
+  } catch (e) {
+    console.warn('UserService.changeFullName: failed', errorCodeOf(e) ?? 'no reply');
+    return false;
   }
 }

@@ -7,6 +7,7 @@ import { logout } from './logout';
 
 export * from './account';
 export * from './hooks';
+export { updateVehicleCategories } from './vehicleCategories';
 export { logout } from './logout';
 export * from './profile';
 export { getUserVehiclesData } from './vehicles';

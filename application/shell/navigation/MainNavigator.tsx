@@ -77,6 +77,7 @@ export const MAIN_SCREENS: {
   MyCircle: inbox.CircleCommunity,
   CommunityDetailScreen: inbox.CommunityDetailScreen,
   TaxDetails: settings.TaxDetails,
+  FormEditor: settings.FormEditor,
 };
 
 const ROUTES = Object.keys(MAIN_SCREENS) as (keyof MainStackParamList)[];

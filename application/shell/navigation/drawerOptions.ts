@@ -24,6 +24,9 @@ export const DRAWER_LOCKED_ROUTES: ReadonlySet<MainRouteName> = new Set<MainRout
   'SettingWebView',
   'CmpImgViewer',
   'JobsListDetail',
+  'VehicleAdd',
+  'ProfileChangeAvatar',
+  'DriverSettings',
 ]);
 
 /** The focused main-stack route inside a drawer route, when it has one. */

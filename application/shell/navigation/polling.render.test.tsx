@@ -18,12 +18,7 @@ import * as wiring from '../wiring';
 import { navigationRef } from './AppNavigation';
 import { resetAppPolling } from './appPolling';
 
-// The home screen's own start-up (loads, sockets, sign-out without a refresh token) has its own
-// tests; here the route only needs to mount something that names it.
-jest.mock('../../views/jobs', () => {
-  const { View } = jest.requireActual('react-native');
-  return { JobsOnlineScreen: () => <View testID="jobs-online-screen" /> };
-});
+jest.mock('../../views/jobs', () => jest.requireActual('../../../test/standInHome'));
 
 jest.mock('../../services/booking', () => ({
   ...jest.requireActual('../../services/booking'),

@@ -4,6 +4,7 @@
  */
 import type { SettingWebViewParams, CmpImgViewerParams } from '../../views/webview';
 import type { JsonRecord } from '../../state/types/guards';
+import type { FormEditorParams } from '../../views/settings';
 
 /** An action handed to a screen through its parameters. */
 type Action = () => void;
@@ -66,7 +67,7 @@ export type MainStackParamList = {
   InboxListingScreen: { inboxType?: string } | undefined;
   InboxDetailScreen: { id: string; from?: string };
   SettingMenu: undefined;
-  SettingAccount: undefined;
+  SettingAccount: { selectedTab?: 'Driver' | 'Passenger' } | undefined;
   SettingMessageNotification: undefined;
   SettingLanguageRegion: { refresh?: Action } | undefined;
   SettingWebView: SettingWebViewParams;
@@ -114,6 +115,7 @@ export type MainStackParamList = {
   MyCircle: undefined;
   CommunityDetailScreen: { id?: string } | undefined;
   TaxDetails: undefined;
+  FormEditor: FormEditorParams | undefined;
 };
 
 export type MainRouteName = keyof MainStackParamList;

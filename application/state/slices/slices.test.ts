@@ -524,6 +524,7 @@ describe('chat slice', () => {
 describe('vehicle slice', () => {
   const i = S.vehicleInitialState;
   const car = { _id: 'v1' };
+  const economy = { _id: 'c1', name: 'Economy', avatars: [{ url: 'https://x.test/e.png' }] };
   const failedBefore = { ...i, vehiclesData: { loading: true, error: stored, data: [] } };
   check(S.vehicleReducer, i, [
     [
@@ -544,8 +545,8 @@ describe('vehicle slice', () => {
     ],
     [
       'setSelectedVehicleCategories',
-      S.setSelectedVehicleCategories(['car']),
-      { selectedVehicleCategories: ['car'] },
+      S.setSelectedVehicleCategories([economy]),
+      { selectedVehicleCategories: [economy] },
     ],
     [
       'resetVehiclesState',
@@ -553,7 +554,7 @@ describe('vehicle slice', () => {
       i,
       {
         vehiclesData: { loading: false, error: null, data: [car] },
-        selectedVehicleCategories: ['x'],
+        selectedVehicleCategories: [economy],
       },
     ],
   ]);

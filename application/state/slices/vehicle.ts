@@ -1,12 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { isVehicle, type Vehicle } from '../types/account';
-import { arrayOf, isString } from '../types/guards';
+import { isVehicle, isVehicleCategory, type Vehicle, type VehicleCategory } from '../types/account';
+import { arrayOf } from '../types/guards';
 import { failureCase, isRequestState, start, type FieldGuards, type RequestState } from './request';
 
 export interface VehicleState {
   /** The driver's vehicles; the first one is the vehicle in use. */
   vehiclesData: RequestState<Vehicle[]>;
-  selectedVehicleCategories: string[];
+  /** The first vehicle's chosen categories, as the vehicle screen last worked them out. */
+  selectedVehicleCategories: VehicleCategory[];
 }
 
 export const vehicleInitialState: VehicleState = {
@@ -27,7 +28,7 @@ const vehicleSlice = createSlice({
       state.vehiclesData.data = action.payload;
     },
     getVehiclesDataFailed: failureCase<VehicleState>(s => s.vehiclesData),
-    setSelectedVehicleCategories(state, action: PayloadAction<string[]>) {
+    setSelectedVehicleCategories(state, action: PayloadAction<VehicleCategory[]>) {
       state.selectedVehicleCategories = action.payload;
     },
     resetVehiclesState() {
@@ -47,5 +48,5 @@ export const vehicleReducer = vehicleSlice.reducer;
 
 export const vehicleFields: FieldGuards<VehicleState> = {
   vehiclesData: isRequestState(arrayOf(isVehicle)),
-  selectedVehicleCategories: arrayOf(isString),
+  selectedVehicleCategories: arrayOf(isVehicleCategory),
 };

@@ -100,3 +100,16 @@ export const isGeoPosition: Guard<GeoPosition> = (v): v is GeoPosition =>
 
 export const isCancellationReason: Guard<CancellationReason> = (v): v is CancellationReason =>
   isRecord(v) && isString(v.name);
+
+/** A job category a vehicle may receive jobs from; its icon is the last avatar's `url`. */
+export interface VehicleCategory {
+  _id: string;
+  name: string;
+  avatars: { url: string }[];
+}
+
+export const isVehicleCategory: Guard<VehicleCategory> = (v): v is VehicleCategory =>
+  isWithId(v) &&
+  isString(v.name) &&
+  Array.isArray(v.avatars) &&
+  v.avatars.every(a => isRecord(a) && isString(a.url));

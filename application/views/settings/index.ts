@@ -1,18 +1,25 @@
 // Screens of this feature; each placeholder goes when its screen is built.
 import { notBuiltScreen } from '../../components/placeholder';
 
-export const VehicleScreen = notBuiltScreen('VehicleScreen');
-export const SettingMenuScreen = notBuiltScreen('SettingMenuScreen');
-export const SettingAccountScreen = notBuiltScreen('SettingAccountScreen');
+export { VehicleScreen } from './vehicle/VehicleScreen';
+export { SelectVehicles } from './vehicle/SelectVehicles';
+export { SettingMenuScreen } from './menu/SettingMenuScreen';
+export { SettingAccountScreen } from './account/SettingAccountScreen';
+export { FormEditor, type FormEditorParams } from './account/FormEditor';
+export {
+  ProfileChangeAvatarScreen,
+  ProfileChangeAvatarsScreen,
+} from './avatar/ProfileChangeAvatarsScreen';
+export { DriverSettings } from './avatar/DriverSettings';
+export { SettingLanguageRegionScreen } from './menu/SettingLanguageRegionScreen';
+export { default as Settings, ListViewItem } from './list/Settings';
+
 export const SettingMessageNotificationScreen = notBuiltScreen('SettingMessageNotificationScreen');
-export const SettingLanguageRegionScreen = notBuiltScreen('SettingLanguageRegionScreen');
 export const DriverPersonalInfo = notBuiltScreen('DriverPersonalInfo');
 export const VehicleInfo = notBuiltScreen('VehicleInfo');
 export const PSVDocumentation = notBuiltScreen('PSVDocumentation');
 export const EmergencyContact = notBuiltScreen('EmergencyContact');
 export const EHailingPermit = notBuiltScreen('EHailingPermit');
-export const DriverSettings = notBuiltScreen('DriverSettings');
-export const ProfileChangeAvatarScreen = notBuiltScreen('ProfileChangeAvatarScreen');
 export const HelpScreen = notBuiltScreen('HelpScreen');
 export const DiagnosisScreen = notBuiltScreen('DiagnosisScreen');
 export const DriverIncentiveListScreen = notBuiltScreen('DriverIncentiveListScreen');

@@ -19,12 +19,7 @@ import {
 import { checkLogined, getProfileSuccess } from '../../state/slices/user';
 import type { BookingRecord } from '../../state/types/booking';
 
-// The real home screen runs its own start-up (and signs out without a stored refresh token); the
-// trip screen is what is under test.
-jest.mock('../jobs', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { JobsOnlineScreen: () => <View testID="jobs-online-screen" /> };
-});
+jest.mock('../jobs', () => jest.requireActual('../../../test/standInHome'));
 
 type Store = ReturnType<typeof createAppStore>['store'];
 const nav = navigationRef as unknown as {

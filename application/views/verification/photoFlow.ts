@@ -58,7 +58,7 @@ export async function chooseSource(): Promise<PhotoSource | null> {
 }
 
 /** Android asks for the camera first; a refusal is explained and stops the photo. */
-async function cameraAllowed(): Promise<boolean> {
+export async function cameraAllowed(): Promise<boolean> {
   if (!isAndroid()) return true;
   await PermissionService.getStoragePermission();
   if (await PermissionService.checkCameraPermission()) return true;

@@ -15,6 +15,8 @@ import { setActiveBooking } from '../../../state/slices/booking';
 import { checkLogined, getProfileSuccess } from '../../../state/slices/user';
 import type { BookingRecord } from '../../../state/types/booking';
 
+jest.mock('../../jobs', () => jest.requireActual('../../../../test/standInHome'));
+
 type Store = ReturnType<typeof createAppStore>['store'];
 const nav = navigationRef as unknown as {
   navigate(name: string, params?: object): void;

@@ -1,0 +1,9 @@
+// A stand-in for the home screen on "Main": the real one runs its own start-up (loads, sockets,
+// a sign-out without a stored refresh token), which tests of other screens in the running app
+// do not want. Use as `jest.mock('<path>/views/jobs', () => jest.requireActual('<path>/test/standInHome'))`.
+import React from 'react';
+import { View } from 'react-native';
+
+export function JobsOnlineScreen(): React.JSX.Element {
+  return <View testID="jobs-online-screen" />;
+}

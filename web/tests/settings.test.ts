@@ -1,0 +1,198 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { artifacts, openPreview, previewUrl, type Opened } from './browser';
+import { TABLES } from '../../application/i18n/tables';
+import { SAMPLE_JPEG_BASE64 } from '../../application/platform/photoPicker';
+
+const WIDE = { width: 1280, height: 900 };
+const shots = join(artifacts, 'settings');
+mkdirSync(shots, { recursive: true });
+const picture = join(shots, 'head-shot.jpg');
+writeFileSync(picture, Buffer.from(SAMPLE_JPEG_BASE64, 'base64'));
+
+const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${previewUrl}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(res.ok, `control ${path}: ${res.status}`);
+  return res.json();
+}
+
+interface Recorded {
+  method: string;
+  path: string;
+  body?: Record<string, unknown>;
+}
+const requests = async () => (await control('requests')) as Recorded[];
+
+async function open(profile: 'android' | 'ios'): Promise<Opened> {
+  await control('clear', {});
+  const o = await openPreview(`?profile=${profile}`, WIDE);
+  await o.page.waitForSelector('[data-testid="phone-frame"]');
+  await byId(o.page, 'panel-sign-in').click();
+  await byId(o.page, 'placeholder-MainScreen').waitFor();
+  return o;
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await byId(page, 'panel-open-side-menu').click();
+  await byId(page, 'side-menu-sideMenu.settings').click();
+  // Each opening adds a menu to the stack; the newest is the one shown.
+  await byId(page, 'setting-menu-screen').last().waitFor();
+}
+
+const inMenu = (page: Page, id: string) =>
+  page.locator(`[data-testid="setting-menu-screen"] >> nth=-1`).locator(`[data-testid="${id}"]`);
+
+describe('account and settings in the preview', () => {
+  const opened: Opened[] = [];
+  after(async () => {
+    for (const o of opened) await o.close();
+  });
+
+  for (const profile of ['android', 'ios'] as const) {
+    it(`edits the job categories on the vehicle screen (${profile})`, async () => {
+      const o = await open(profile);
+      opened.push(o);
+      const { page } = o;
+      await byId(page, 'panel-open-vehicle').click();
+      await page
+        .locator('[data-testid="vehicle-title-line"]', { hasText: 'Perodua Myvi' })
+        .waitFor();
+      await byId(page, 'vehicle-categories').waitFor();
+      await page.screenshot({ path: join(shots, `vehicle-${profile}.png`) });
+      await byId(page, 'vehicle-edit').click();
+      await byId(page, 'select-vehicles').waitFor();
+      await page.screenshot({ path: join(shots, `chooser-${profile}.png`) });
+      await byId(page, 'category-64c0000000000000000000e3').click();
+      await byId(page, 'select-vehicles-confirm').click();
+      await byId(page, 'system-alert-OK').click();
+      await byId(page, 'select-vehicles').waitFor({ state: 'detached' });
+      const puts = (await requests()).filter(
+        r => r.method === 'PUT' && r.path.includes('/v1/vehicles/'),
+      );
+      // The first run ticks the third category, the second takes it off again.
+      const ids = ['64c0000000000000000000e1', '64c0000000000000000000e2'];
+      assert.deepEqual(
+        puts.map(p => p.body),
+        [{ category_ids: profile === 'android' ? [...ids, '64c0000000000000000000e3'] : ids }],
+      );
+      assert.deepEqual(pageErrors(o), []);
+    });
+
+    it(`checks for updates, opens both Account tabs and logs out (${profile})`, async () => {
+      const o = await open(profile);
+      opened.push(o);
+      const { page } = o;
+      await openSettings(page);
+      await inMenu(page, 'settings-check-update').click();
+      await page
+        .locator('[data-testid="settings-update-line"]', { hasText: 'You are up to date!' })
+        .waitFor();
+      await page.screenshot({ path: join(shots, `menu-${profile}.png`) });
+      await inMenu(page, 'settings-account').click();
+      await byId(page, 'account-screen').waitFor();
+      await byId(page, 'account-row-bank').waitFor();
+      await page.screenshot({ path: join(shots, `account-general-${profile}.png`) });
+      await byId(page, 'account-tab-Driver').click();
+      await byId(page, 'account-driver-personal').waitFor();
+      await page.screenshot({ path: join(shots, `account-driver-${profile}.png`) });
+      await openSettings(page);
+      await inMenu(page, 'settings-logout').click();
+      await byId(page, 'login-screen').waitFor();
+      assert.deepEqual(pageErrors(o), []);
+    });
+
+    it(`keeps Malay and Chinese over a reload, side menu too (${profile})`, async () => {
+      const o = await open(profile);
+      opened.push(o);
+      const { page } = o;
+      for (const [code, table] of [
+        ['ms-MY', TABLES.ms],
+        ['zh-CN', TABLES.zh],
+      ] as const) {
+        await openSettings(page);
+        await inMenu(page, 'settings-language').click();
+        await byId(page, 'language-screen').waitFor();
+        await byId(page, `language-${code}`).click();
+        await page
+          .locator('[data-testid="settings-account"]', {
+            hasText: table['account.generalInfo.title'],
+          })
+          .waitFor();
+        await page.screenshot({ path: join(shots, `menu-${code}-${profile}.png`) });
+        await page.reload();
+        await page.waitForSelector('[data-testid="phone-frame"]');
+        await byId(page, 'placeholder-MainScreen').waitFor();
+        await byId(page, 'panel-open-side-menu').click();
+        await page
+          .locator('[data-testid="side-menu-sideMenu.settings"]', {
+            hasText: table['sideMenu.settings'],
+          })
+          .waitFor();
+        await page.screenshot({ path: join(shots, `side-menu-${code}-${profile}.png`) });
+        await page.keyboard.press('Escape');
+      }
+      assert.deepEqual(pageErrors(o), []);
+    });
+
+    it(`replaces the head shot and sets the preferences (${profile})`, async () => {
+      const o = await open(profile);
+      opened.push(o);
+      const { page } = o;
+      await control('account', { verified: false });
+      await openSettings(page);
+      await inMenu(page, 'settings-account').click();
+      await byId(page, 'account-name-edit').waitFor();
+      await byId(page, 'account-picture').click();
+      await byId(page, 'avatar-screen').waitFor();
+      await byId(page, 'avatar-more').click();
+      await byId(page, 'action-sheet-option-1').waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await byId(page, 'action-sheet-option-1').click();
+      await (await chooser).setFiles(picture);
+      const uploaded = async () =>
+        (await requests()).filter(r => r.method === 'POST' && r.path.endsWith('/profile/avatar2'));
+      const until = Date.now() + 10000;
+      while ((await uploaded()).length === 0 && Date.now() < until) {
+        await new Promise(r => setTimeout(r, 100));
+      }
+      assert.equal((await uploaded()).length, 1);
+      await page
+        .locator('[data-testid="avatar-picture"] img[src*="/public/avatars/"]')
+        .or(page.locator('[data-testid="avatar-picture"][style*="/public/avatars/"]'))
+        .or(page.locator('[data-testid="avatar-picture"] [style*="/public/avatars/"]'))
+        .first()
+        .waitFor();
+      await page.screenshot({ path: join(shots, `avatar-${profile}.png`) });
+      await control('account', { verified: true });
+      await byId(page, 'panel-open-driver-settings').click();
+      await byId(page, 'settings-list').waitFor();
+      const before = (await requests()).length;
+      await byId(page, 'settings-row-1-switch').click();
+      const saved = async () =>
+        (await requests())
+          .slice(before)
+          .filter(r => r.method === 'PUT' && r.path.endsWith('/user/api/v1/profile'));
+      const end = Date.now() + 10000;
+      while ((await saved()).length === 0 && Date.now() < end) {
+        await new Promise(r => setTimeout(r, 100));
+      }
+      assert.deepEqual(
+        (await saved()).map(r => r.body),
+        // The first run turns offline bookings on, the second off again.
+        [{ pref: { booking: { allowReceiveOfflineBooking: profile === 'android' } } }],
+      );
+      await page.screenshot({ path: join(shots, `driver-settings-${profile}.png`) });
+      assert.deepEqual(pageErrors(o), []);
+    });
+  }
+});
