@@ -7,9 +7,11 @@ export { LoginSelectAccountScreen } from './LoginSelectAccountScreen';
 export { RegistrationScreen } from './RegistrationScreen';
 export { UploadScreen } from './UploadScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';
+export {
+  DriverVerificationForm,
+  DriverVerificationSummary,
+  DriverImgViewer,
+  PSVsubmission,
+} from '../verification/screens';
 
-export const DriverVerificationForm = notBuiltScreen('DriverVerificationForm');
-export const DriverImgViewer = notBuiltScreen('DriverImgViewer');
-export const DriverVerificationSummary = notBuiltScreen('DriverVerificationSummary');
 export const DriverUpdateDocument = notBuiltScreen('DriverUpdateDocument');
-export const PSVsubmission = notBuiltScreen('PSVsubmission');
