@@ -1,6 +1,4 @@
-// Screens of this feature; each placeholder goes when its screen is built.
-import { notBuiltScreen } from '../../components/placeholder';
-
+// Screens of this feature.
 export { LoginV2Screen } from './LoginV2Screen';
 export { VerificationScreen } from './VerificationScreen';
 export { LoginSelectAccountScreen } from './LoginSelectAccountScreen';
@@ -12,6 +10,5 @@ export {
   DriverVerificationSummary,
   DriverImgViewer,
   PSVsubmission,
+  DriverUpdateDocument,
 } from '../verification/screens';
-
-export const DriverUpdateDocument = notBuiltScreen('DriverUpdateDocument');

@@ -256,3 +256,12 @@ export async function viewerPicture(
   const formType = typeof params?.formType === 'string' ? params.formType : '';
   return pictureAddress(await getRequestFile(id, formType));
 }
+
+/** A year bound of the document form counts only when it is there and not 0. */
+export function documentBirthBounds(
+  field: Pick<VerificationField, 'minYear' | 'maxYear'>,
+): Pick<VerificationField, 'minYear' | 'maxYear'> {
+  const bound = (v: unknown) =>
+    v === undefined || v === null || v === '' || Number(v) === 0 ? undefined : (v as number);
+  return { minYear: bound(field.minYear), maxYear: bound(field.maxYear) };
+}

@@ -5,3 +5,4 @@ export { DriverImgViewer } from './DriverImgViewer';
 export { PSVsubmission } from './PSVsubmission';
 export { SkipModal } from './SkipModal';
 export { NotificationBar } from './screenParts';
+export { DriverUpdateDocument } from './DriverUpdateDocument';
