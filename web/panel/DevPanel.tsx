@@ -27,6 +27,7 @@ import { simulatedCamera } from '../../application/platform/camera';
 import { assignOffer } from './sandbox';
 import { TopUpSection } from './TopUpPanel';
 import { TripPanel } from './TripPanel';
+import { VerificationPanel } from './VerificationPanel';
 import {
   SAMPLE_JPEG_BASE64,
   photoPickerBinding,
@@ -439,6 +440,9 @@ export function DevPanel(): React.JSX.Element {
       </Section>
       <Section title="Trip">
         <TripPanel report={setStatus} />
+      </Section>
+      <Section title="Verification">
+        <VerificationPanel report={setStatus} />
       </Section>
 
       <TopUpSection />
