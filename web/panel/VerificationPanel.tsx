@@ -1,7 +1,11 @@
 // The development panel's verification section: the ways into the verification screens that the
-// preview has no screen for yet (the landing's join button; the document form, which no screen opens).
-import React from 'react';
+// preview has no screen for yet (the landing's join button; the document form, which no screen
+// opens), and the Android back key.
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { simulatedBackButton } from '../../application/platform/backButton';
+import { datePickerBinding, simulatedDatePicker } from '../../application/platform/datePicker';
+import { isAndroid } from '../../application/platform/os';
 import { $ } from '../../application/services/global';
 import { getAppState } from '../../application/services/statePort';
 import type { RootState } from '../../application/state/storeTypes';
@@ -16,6 +20,39 @@ function PanelButton({ id, label, onPress }: { id: string; label: string; onPres
     <Pressable testID={id} onPress={onPress} style={styles.button}>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
+  );
+}
+
+const YEARS_BACK = 30;
+
+/** The simulated Android date dialog's answers, shown while it is open. */
+function DateDialogButtons() {
+  const [open, setOpen] = useState(() => simulatedDatePicker().isOpen);
+  useEffect(() => simulatedDatePicker().subscribe(options => setOpen(options !== null)), []);
+  if (!open || !datePickerBinding.isSimulated) return null;
+  const suggested = () => simulatedDatePicker().opened.at(-1)?.value ?? new Date();
+  return (
+    <>
+      <PanelButton
+        id="panel-date-ok"
+        label="Date dialog: OK"
+        onPress={() => simulatedDatePicker().pick(suggested())}
+      />
+      <PanelButton
+        id="panel-date-back"
+        label={`Date dialog: ${YEARS_BACK} years back`}
+        onPress={() => {
+          const date = new Date(suggested());
+          date.setFullYear(date.getFullYear() - YEARS_BACK);
+          simulatedDatePicker().pick(date);
+        }}
+      />
+      <PanelButton
+        id="panel-date-cancel"
+        label="Date dialog: Cancel"
+        onPress={() => simulatedDatePicker().dismiss()}
+      />
+    </>
   );
 }
 
@@ -45,6 +82,17 @@ export function VerificationPanel({ report }: { report: (text: string) => void }
         label="Update driver documents"
         onPress={openDocuments}
       />
+      {isAndroid() ? (
+        <PanelButton
+          id="panel-back-key"
+          label="Back key"
+          onPress={() => {
+            const handled = simulatedBackButton().press();
+            report(handled ? 'back key handled by the app' : 'back key not handled');
+          }}
+        />
+      ) : null}
+      <DateDialogButtons />
     </View>
   );
 }
