@@ -441,11 +441,11 @@ export function DevPanel(): React.JSX.Element {
       <Section title="Trip">
         <TripPanel report={setStatus} />
       </Section>
+
+      <TopUpSection />
       <Section title="Verification">
         <VerificationPanel report={setStatus} />
       </Section>
-
-      <TopUpSection />
     </ScrollView>
   );
 }
