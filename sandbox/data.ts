@@ -192,6 +192,9 @@ export const SHARED_PHONE = { phoneCountryCode: '+60', phoneNo: '198765432' } as
 export const SHARED_ACCOUNT_IDS = ['64b000000000000000000002', '64b000000000000000000003'] as const;
 export const INACTIVE_PHONE = { phoneCountryCode: '+60', phoneNo: '111222333' } as const;
 export const INACTIVE_DRIVER_ID = '64b000000000000000000004';
+/** A driver whose account asks for the PSV form (the side menu's "PSV Registration"). */
+export const PSV_PHONE = { phoneCountryCode: '+60', phoneNo: '133344455' } as const;
+export const PSV_DRIVER_ID = '64b000000000000000000005';
 
 export function seedData(): SandboxData {
   return {
@@ -271,6 +274,17 @@ export function seedData(): SandboxData {
         linkCompany_id: APP_COMPANY_ID,
         inactive: true,
         driverInfo: { status: 'approved', suspension: true },
+        pref: {},
+        avatars: [],
+      },
+      {
+        _id: PSV_DRIVER_ID,
+        userId: 'DRV-0005',
+        name: 'Ravi Permit',
+        ...PSV_PHONE,
+        vehicles: [],
+        linkCompany_id: APP_COMPANY_ID,
+        driverInfo: { status: 'approved', suspension: null, requestType: 'psvRegistration' },
         pref: {},
         avatars: [],
       },

@@ -34,6 +34,7 @@ import { assignOffer, makeDemoDriverFleet } from './sandbox';
 import { TopUpSection } from './TopUpPanel';
 import { TripPanel } from './TripPanel';
 import { MenuPanel } from './MenuPanel';
+import { VerificationPanel } from './VerificationPanel';
 import {
   SAMPLE_JPEG_BASE64,
   photoPickerBinding,
@@ -497,6 +498,9 @@ export function DevPanel(): React.JSX.Element {
       </Section>
 
       <TopUpSection />
+      <Section title="Verification">
+        <VerificationPanel report={setStatus} />
+      </Section>
     </ScrollView>
   );
 }

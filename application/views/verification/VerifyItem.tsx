@@ -143,12 +143,15 @@ export const VerifyItem = observer(function VerifyItem(props: VerifyItemProps) {
     onUpdate(value);
   };
 
+  // An account that has not asked for a form yet keeps its files under the form being filled.
+  const filesFormType = () => requestType(profileData) || driverVerification.formType;
+
   const pickPhoto = async () => {
     const source = await chooseSource();
     if (!source) return;
     const base64 = await takePicture(source);
     if (!base64) return;
-    const stored = await uploadImage(id, base64, requestType(profileData));
+    const stored = await uploadImage(id, base64, filesFormType());
     if (!stored || !live.current) return;
     write({ value: stored._id });
     setImgName(stored.name);
@@ -161,7 +164,7 @@ export const VerifyItem = observer(function VerifyItem(props: VerifyItemProps) {
       $.navigator?.navigate('DriverImgViewer', { img: imgUrl });
       return;
     }
-    const picture = await fetchImage(String(item.value), requestType(profileData));
+    const picture = await fetchImage(String(item.value), filesFormType());
     if (!picture || !live.current) return;
     setImgUrl(picture);
     $.navigator?.navigate('DriverImgViewer', { img: picture });
