@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifacts, openPreview, previewUrl, type Opened } from './browser';
+import { answerSystemAlerts, artifacts, openPreview, previewUrl, type Opened } from './browser';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'chat');
@@ -38,7 +38,8 @@ async function open(profile: 'android' | 'ios'): Promise<Opened> {
   const o = await openPreview(`?profile=${profile}`, WIDE);
   await o.page.waitForSelector('[data-testid="phone-frame"]');
   await byId(o.page, 'panel-sign-in').click();
-  await byId(o.page, 'placeholder-MainScreen').waitFor();
+  await byId(o.page, 'jobs-online-screen').waitFor();
+  await answerSystemAlerts(o.page);
   return o;
 }
 

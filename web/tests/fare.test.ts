@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifacts, openPreview, previewUrl, type Opened } from './browser';
+import { answerSystemAlerts, artifacts, openPreview, previewUrl, type Opened } from './browser';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'fare');
@@ -45,7 +45,8 @@ async function open(profile: 'android' | 'ios'): Promise<Opened> {
   const o = await openPreview(`?profile=${profile}`, WIDE);
   await o.page.waitForSelector('[data-testid="phone-frame"]');
   await byId(o.page, 'panel-sign-in').click();
-  await byId(o.page, 'placeholder-MainScreen').waitFor();
+  await byId(o.page, 'jobs-online-screen').waitFor();
+  await answerSystemAlerts(o.page);
   return o;
 }
 
@@ -155,7 +156,8 @@ describe('the fare screen in the preview', () => {
       await byId(page, 'star-3').click();
       await page.screenshot({ path: join(shots, `rating-${profile}.png`) });
       await byId(page, 'info-confirm').click();
-      await byId(page, 'placeholder-MainScreen').waitFor();
+      await byId(page, 'jobs-online-screen').waitFor();
+      await answerSystemAlerts(page);
       await until(async () =>
         (await requests()).some(r => r.method === 'POST' && r.path === '/rating/api/v1'),
       );

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifacts, openPreview, previewUrl, type Opened } from './browser';
+import { answerSystemAlerts, artifacts, openPreview, previewUrl, type Opened } from './browser';
 import { TABLES } from '../../application/i18n/tables';
 import { SAMPLE_JPEG_BASE64 } from '../../application/platform/photoPicker';
 
@@ -38,7 +38,8 @@ async function open(profile: 'android' | 'ios'): Promise<Opened> {
   const o = await openPreview(`?profile=${profile}`, WIDE);
   await o.page.waitForSelector('[data-testid="phone-frame"]');
   await byId(o.page, 'panel-sign-in').click();
-  await byId(o.page, 'placeholder-MainScreen').waitFor();
+  await byId(o.page, 'jobs-online-screen').waitFor();
+  await answerSystemAlerts(o.page);
   return o;
 }
 
@@ -131,7 +132,8 @@ describe('account and settings in the preview', () => {
         await page.screenshot({ path: join(shots, `menu-${code}-${profile}.png`) });
         await page.reload();
         await page.waitForSelector('[data-testid="phone-frame"]');
-        await byId(page, 'placeholder-MainScreen').waitFor();
+        await byId(page, 'jobs-online-screen').waitFor();
+        await answerSystemAlerts(page);
         await byId(page, 'panel-open-side-menu').click();
         await page
           .locator('[data-testid="side-menu-sideMenu.settings"]', {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { artifacts, openPreview, previewUrl, type Opened } from './browser';
+import { answerSystemAlerts, artifacts, openPreview, previewUrl, type Opened } from './browser';
 
 const shots = join(artifacts, 'verification', 'screens');
 mkdirSync(shots, { recursive: true });
@@ -89,7 +89,8 @@ async function photo(page: Page, id: string, scope?: Locator): Promise<void> {
 
 /** The main screen is the one shown (the drawer keeps another, hidden). */
 async function onMain(page: Page): Promise<void> {
-  await shownId(page, 'placeholder-MainScreen').waitFor();
+  await shownId(page, 'jobs-online-screen').waitFor();
+  await answerSystemAlerts(page);
 }
 
 /** An alert of the simulated system dialog: its text, then the button pressed. */
