@@ -44,6 +44,8 @@ async function open(profile: 'android' | 'ios'): Promise<Opened> {
 }
 
 async function send(page: Page, text: string): Promise<void> {
+  // The home screen below asks for the "Always Allow" location while the phone lacks it.
+  await answerSystemAlerts(page, 300);
   await byId(page, 'chat-input').fill(text);
   await byId(page, 'chat-send').click();
   await page.locator('[data-testid="chat-bubble-own"]', { hasText: text }).last().waitFor();
