@@ -29,6 +29,8 @@ async function open(profile: 'android' | 'ios'): Promise<Opened> {
   assert.equal(res.status, 200);
   const o = await openPreview(`?profile=${profile}`, WIDE);
   await o.page.waitForSelector('[data-testid="phone-frame"]');
+  // The phone allows the location at all times, as going online asks.
+  await o.page.locator('[data-testid="panel-perm-location"]').click();
   await o.page.locator('[data-testid="panel-sign-in"]').click();
   await o.page.locator('[data-testid="jobs-online-screen"]').waitFor();
   return o;

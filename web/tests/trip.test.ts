@@ -46,6 +46,8 @@ async function open(profile: 'android' | 'ios'): Promise<Opened> {
   await control('clear', {});
   const o = await openPreview(`?profile=${profile}`, WIDE);
   await o.page.waitForSelector('[data-testid="phone-frame"]');
+  // The phone allows the location at all times, as going online asks.
+  await byId(o.page, 'panel-perm-location').click();
   await byId(o.page, 'panel-sign-in').click();
   await byId(o.page, 'jobs-online-screen').waitFor();
   await answerSystemAlerts(o.page);
