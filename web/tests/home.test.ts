@@ -204,6 +204,6 @@ describe('the home screen in the preview', () => {
     assert.match((await prompt.textContent()) ?? '', /MYR 25\.00/);
     await page.screenshot({ path: join(shots, 'credit-prompt-android.png') });
     await prompt.locator('[data-testid="info-confirm"]').click();
-    await testId(page, 'placeholder-WalletTopUpMethod').waitFor();
+    await testId(page, 'topup-method').waitFor();
   });
 });
