@@ -218,6 +218,9 @@ const tests = readdirSync(join(root, 'web', 'tests'))
   .sort()
   .map(f => join('web', 'tests', f));
 const tap = join(artifacts, 'browser.tap');
+const TEST_TIMEOUT_MS = Number(process.env.BROWSER_TEST_TIMEOUT_MS ?? 180000);
+// The whole run is capped too, so a wedged browser cannot keep CI waiting.
+const RUN_TIMEOUT_MS = Number(process.env.BROWSER_RUN_TIMEOUT_MS ?? 40 * 60 * 1000);
 const run = await new Promise(resolve => {
   const child = spawn(
     process.execPath,
@@ -226,6 +229,8 @@ const run = await new Promise(resolve => {
       'tsx',
       '--test',
       '--test-concurrency=1',
+      // A test that hangs fails on its own instead of holding the whole run.
+      `--test-timeout=${TEST_TIMEOUT_MS}`,
       '--test-reporter=spec',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
@@ -235,6 +240,7 @@ const run = await new Promise(resolve => {
     {
       cwd: root,
       stdio: 'inherit',
+      detached: true,
       env: {
         ...process.env,
         PREVIEW_URL: `http://127.0.0.1:${port}`,
@@ -244,7 +250,19 @@ const run = await new Promise(resolve => {
       },
     },
   );
-  child.on('exit', code => resolve(code ?? 1));
+  const watchdog = setTimeout(() => {
+    console.error(`browser tests: over ${RUN_TIMEOUT_MS / 60000} minutes, stopped`);
+    try {
+      // The runner, its test files and their Chromiums share one process group.
+      process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      child.kill('SIGKILL');
+    }
+  }, RUN_TIMEOUT_MS);
+  child.on('exit', code => {
+    clearTimeout(watchdog);
+    resolve(code ?? 1);
+  });
 });
 server.closeAllConnections?.();
 server.close();

@@ -14,10 +14,18 @@ const results = [];
 let passed = 0;
 let failed = 0;
 
-function step(name, cmd, args, after) {
+// No step may hold the run past its cap (minutes); a step over it fails.
+function step(name, cmd, args, after, minutes = 20) {
   const t0 = Date.now();
   process.stdout.write(`\n== ${name}\n`);
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });
+  const r = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+    timeout: minutes * 60 * 1000,
+    killSignal: 'SIGKILL',
+  });
+  if (r.error) process.stdout.write(`${name}: ${r.error.message}\n`);
   const ok = r.status === 0;
   results.push({ name, ok, seconds: (Date.now() - t0) / 1000 });
   if (after) after(ok);
@@ -54,12 +62,18 @@ const webTests = join(root, 'web', 'tests');
 if (existsSync(webTests)) {
   const report = join(artifacts, 'browser.json');
   rmSync(report, { force: true });
-  step('browser', process.execPath, [join(root, 'scripts', 'browser-tests.mjs'), report], () => {
-    if (!existsSync(report)) return;
-    const b = JSON.parse(readFileSync(report, 'utf8'));
-    passed += b.passed;
-    failed += b.failed;
-  });
+  step(
+    'browser',
+    process.execPath,
+    [join(root, 'scripts', 'browser-tests.mjs'), report],
+    () => {
+      if (!existsSync(report)) return;
+      const b = JSON.parse(readFileSync(report, 'utf8'));
+      passed += b.passed;
+      failed += b.failed;
+    },
+    50,
+  );
 }
 
 process.stdout.write('\n');

@@ -84,3 +84,66 @@ export async function answerSystemAlerts(page: Page, quietMs = 2000): Promise<st
     await alert.locator('[data-testid^="system-alert-"]').last().click();
   }
 }
+
+export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Calls the sandbox's control surface through the preview's server: GET without a body. */
+export async function control(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${previewUrl}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
+  return res.json();
+}
+
+export interface Recorded {
+  method: string;
+  path: string;
+  body?: Record<string, unknown>;
+}
+
+/** The requests the sandbox has recorded since the last `clear`. */
+export const requests = async () => (await control('requests')) as Recorded[];
+
+/** Polls `check` every 100 ms until it holds, failing after `ms`. */
+export async function until(check: () => Promise<boolean>, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('the expected state was not reached in time');
+    await new Promise(r => setTimeout(r, 100));
+  }
+}
+
+/** Ends the demo driver's trips in progress (another test may have accepted one), so the app
+ * opens on the home screen rather than on the trip. */
+export async function endTripsInProgress(): Promise<void> {
+  const { authToken } = (await control('tokens')) as { authToken: string };
+  const res = await fetch(`${previewUrl}/booking/api/v1/activeBookings`, {
+    headers: { authorization: authToken },
+  });
+  if (!res.ok) throw new Error(`active bookings answered ${res.status}`);
+  for (const booking of (await res.json()) as { _id: string }[]) {
+    await control(`bookings/${booking._id}/status`, { status: 'Cancelled_by_Passenger' });
+  }
+}
+
+/**
+ * A fresh sandbox state and the preview on `profile`, the demo driver signed in from the panel
+ * with the location allowed at all times, on the home screen with its start-up prompts answered.
+ */
+export async function openSignedIn(
+  profile: 'android' | 'ios',
+  viewport = { width: 1280, height: 900 },
+): Promise<Opened> {
+  await control('clear', {});
+  await endTripsInProgress();
+  const o = await openPreview(`?profile=${profile}`, viewport);
+  await o.page.waitForSelector('[data-testid="phone-frame"]');
+  await byId(o.page, 'panel-perm-location').click();
+  await byId(o.page, 'panel-sign-in').click();
+  await byId(o.page, 'jobs-online-screen').waitFor();
+  await answerSystemAlerts(o.page);
+  return o;
+}
