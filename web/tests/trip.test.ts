@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerSystemAlerts, artifacts, openPreview, previewUrl, type Opened } from './browser';
+import {
+  answerSystemAlerts,
+  artifacts,
+  endTripsInProgress,
+  openPreview,
+  previewUrl,
+  type Opened,
+} from './browser';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'trip');
@@ -44,6 +51,8 @@ async function until(check: () => Promise<boolean>, ms = 10000): Promise<void> {
 
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
   await control('clear', {});
+  // An earlier test file may have left the demo driver on a trip.
+  await endTripsInProgress();
   const o = await openPreview(`?profile=${profile}`, WIDE);
   await o.page.waitForSelector('[data-testid="phone-frame"]');
   // The phone allows the location at all times, as going online asks.
