@@ -3,6 +3,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after } from 'node:test';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 export const previewUrl = process.env.PREVIEW_URL ?? 'http://127.0.0.1:5173';
@@ -15,6 +16,13 @@ export interface Opened {
   errors: string[];
   close(): Promise<void>;
 }
+
+// Browsers still open when a file's tests end (a test that failed before keeping its closer)
+// would keep the file's process alive, and the whole run with it.
+const stillOpen = new Set<() => Promise<void>>();
+after(async () => {
+  for (const close of [...stillOpen]) await close().catch(() => undefined);
+});
 
 /** A headless Chromium with a fresh profile; `close` also removes the profile. */
 export async function launchBrowser(viewport = { width: 412, height: 892 }) {
@@ -34,15 +42,14 @@ export async function launchBrowser(viewport = { width: 412, height: 892 }) {
     args,
     viewport,
   });
-  const page = context.pages()[0] ?? (await context.newPage());
-  return {
-    context,
-    page,
-    async close() {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
+  const close = async () => {
+    stillOpen.delete(close);
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
   };
+  stillOpen.add(close);
+  const page = context.pages()[0] ?? (await context.newPage());
+  return { context, page, close };
 }
 
 export async function openPreview(
@@ -140,10 +147,15 @@ export async function openSignedIn(
   await control('clear', {});
   await endTripsInProgress();
   const o = await openPreview(`?profile=${profile}`, viewport);
-  await o.page.waitForSelector('[data-testid="phone-frame"]');
-  await byId(o.page, 'panel-perm-location').click();
-  await byId(o.page, 'panel-sign-in').click();
-  await byId(o.page, 'jobs-online-screen').waitFor();
-  await answerSystemAlerts(o.page);
-  return o;
+  try {
+    await o.page.waitForSelector('[data-testid="phone-frame"]');
+    await byId(o.page, 'panel-perm-location').click();
+    await byId(o.page, 'panel-sign-in').click();
+    await byId(o.page, 'jobs-online-screen').waitFor();
+    await answerSystemAlerts(o.page);
+    return o;
+  } catch (e) {
+    await o.close();
+    throw e;
+  }
 }
