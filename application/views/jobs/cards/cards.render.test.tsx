@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { advance, useFakeClock, useRealClock } from '../../../../test/timers';
@@ -148,9 +148,11 @@ describe('the iOS job card on the home screen', () => {
     expect(screen.queryByTestId('job-card-ios')).toBeNull();
     focus.set(true);
     expect(screen.getByTestId('job-card-ios')).toBeTruthy();
-    act(() => {
-      wallet.creditBalanceModal = true;
-    });
+    act(() =>
+      runInAction(() => {
+        wallet.creditBalanceModal = true;
+      }),
+    );
     await act(() => advance(FADE_MS + 50));
     expect(screen.queryByTestId('job-card-ios')).toBeNull();
     // The same card all along: it was created, and recorded its offers, once.
