@@ -15,6 +15,7 @@ import type { BookingRecord } from '../../../state/types/booking';
 import { useDomainStores } from '../../../stores/provider';
 import { cardPageInput, cardStrings } from './cardPages';
 import { createReminderActions, type ReminderActions } from './reminderController';
+import { cardStyles } from './cardStyles';
 import { useFade } from './useFade';
 
 export interface AdvanceReminderModalProps {
@@ -81,7 +82,8 @@ export const AdvanceReminderModal = observer(function AdvanceReminderModal({
           borderWidth={1}
           borderRadius={8}
           containerStyle={styles.action}
-          style={styles.button}
+          style={cardStyles.button}
+          textStyle={cardStyles.buttonText}
           onPress={cancel}
         />
         <Button
@@ -91,7 +93,8 @@ export const AdvanceReminderModal = observer(function AdvanceReminderModal({
           buttonColor={Colors.primary}
           borderRadius={8}
           containerStyle={styles.action}
-          style={styles.button}
+          style={cardStyles.button}
+          textStyle={cardStyles.buttonText}
           onPress={() => {
             const id = store.getState().booking.advanceBookingReminderData?._id;
             if (id) void act.onNavigate(id);
@@ -107,5 +110,4 @@ const styles = StyleSheet.create({
   web: { flex: 1 },
   actions: { flexDirection: 'row', gap: 12, padding: 16 },
   action: { flex: 1 },
-  button: { height: 50 },
 });

@@ -10,7 +10,7 @@ import { resetAutoAcceptBooking } from '../../../state/slices/booking';
 import { useDomainStores } from '../../../stores/provider';
 import { cardPageInput, readAutoAcceptBooking, cardStrings } from './cardPages';
 import { GradientStrip } from './GradientStrip';
-import { cardStyles } from './JobCardIOS';
+import { cardStyles } from './cardStyles';
 import { useFade } from './useFade';
 
 export interface AutoAcceptProps {
@@ -62,6 +62,8 @@ export const AutoAccept = observer(function AutoAccept({ visible, onClose }: Aut
           textColor={Colors.white}
           buttonColor={Colors.primary}
           borderRadius={8}
+          style={cardStyles.button}
+          textStyle={cardStyles.buttonText}
           onPress={onClose}
         />
       </View>

@@ -12,6 +12,7 @@ import { useAppSelector } from '../../../shell/hooks';
 import type { BookingRecord } from '../../../state/types/booking';
 import { useDomainStores } from '../../../stores/provider';
 import { bookingTimeText, cardPageInput, cardStrings } from './cardPages';
+import { cardStyles } from './cardStyles';
 import { GradientStrip } from './GradientStrip';
 import { Pagination } from './Pagination';
 import { useFade } from './useFade';
@@ -107,6 +108,8 @@ export const JobCardIOS = observer(function JobCardIOS(props: JobCardIOSProps) {
                     borderWidth={1}
                     borderRadius={8}
                     containerStyle={styles.action}
+                    style={styles.button}
+                    textStyle={styles.buttonText}
                     onPress={() => props.onClose(booking._id)}
                   />
                   <Button
@@ -116,6 +119,8 @@ export const JobCardIOS = observer(function JobCardIOS(props: JobCardIOSProps) {
                     buttonColor={Colors.redDarker}
                     borderRadius={8}
                     containerStyle={styles.action}
+                    style={styles.button}
+                    textStyle={styles.buttonText}
                     onPress={() => props.onNavigate(booking)}
                   />
                 </View>
@@ -126,20 +131,6 @@ export const JobCardIOS = observer(function JobCardIOS(props: JobCardIOSProps) {
       ) : null}
     </Animated.View>
   );
-});
-
-export const cardStyles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  logo: { width: 70, height: 25 },
-  code: { color: Colors.white, fontSize: 12, fontWeight: '700' },
-  web: { flex: 1 },
 });
 
 const styles = StyleSheet.create({
