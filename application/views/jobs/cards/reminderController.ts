@@ -19,7 +19,7 @@ import {
   setShowAdvanceReminderModal,
 } from '../../../state/slices/booking';
 import type { BookingRecord } from '../../../state/types/booking';
-import { advanceBookingPenaltyCharge } from '../../trip/cancellation';
+import { advanceBookingPenaltyCharge } from '../../trip/cancellation/penalty';
 
 /** The fee applies once this many whole minutes have passed since the driver accepted. */
 export const FEE_AFTER_WHOLE_MINUTES = 2;
