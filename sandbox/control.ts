@@ -24,6 +24,7 @@ import {
   type SandboxDriver,
 } from './data';
 import { setHeatmapReply } from './heatmap';
+import { advanceReminder, autoAccepted, type ReminderOptions } from './reminders';
 import type { SandboxSockets } from './sockets';
 import type { SandboxChat } from './sockets/chat';
 import { settlePayment } from './services/payment';
@@ -267,6 +268,16 @@ export class SandboxControl {
     addBooking(ctx, { record, requiredCredit: 0 });
     announce(ctx, record);
     return projectBooking(record, undefined, undefined);
+  }
+
+  /** A confirmed advance booking and its reminder push (`target` "advBookingReminder"). */
+  remindAdvance(driverId?: string, options: ReminderOptions = {}) {
+    return advanceReminder(this.ctx(), driverId, options);
+  }
+
+  /** A booking accepted for the driver during a trip, and its "New Auto Accept Job" push. */
+  autoAcceptPush(driverId?: string, fields: JsonRecord = {}) {
+    return autoAccepted(this.ctx(), driverId, fields);
   }
 
   /** Every record back to the seeded data (bookings, statuses, wallets...); tokens stay valid. */
@@ -681,6 +692,29 @@ export class SandboxControl {
       try {
         const driverId = typeof b.driverId === 'string' ? b.driverId : undefined;
         res.json(this.confirmAdvance(driverId, b.bookingAt, offerOptionsOf(b)));
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such driver' });
+      }
+    });
+    r.post('/bookings/reminder', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+      try {
+        res.json(
+          this.remindAdvance(typeof b.driverId === 'string' ? b.driverId : undefined, {
+            acceptedAgoMs: num(b.acceptedAgoMs),
+            penaltyCharge: num(b.penaltyCharge),
+            bookingAt: typeof b.bookingAt === 'string' ? b.bookingAt : undefined,
+          }),
+        );
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such driver' });
+      }
+    });
+    r.post('/bookings/autoAccept', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      try {
+        res.json(this.autoAcceptPush(typeof b.driverId === 'string' ? b.driverId : undefined));
       } catch {
         res.status(404).json({ code: 'NOT_FOUND', message: 'No such driver' });
       }

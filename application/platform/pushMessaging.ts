@@ -12,7 +12,8 @@ export type AuthorizationStatus =
 export interface RemoteMessage {
   messageId?: string;
   data?: Record<string, string>;
-  notification?: { title?: string; body?: string };
+  /** iOS notifications also carry `ios`. */
+  notification?: { title?: string; body?: string; ios?: Record<string, unknown> };
 }
 
 export type RemoteMessageHandler = (message: RemoteMessage) => unknown;

@@ -16,6 +16,7 @@ import { persistor as appPersistor, store as appStore } from '../state/store';
 import { Domain } from '../stores';
 import { DomainProvider } from '../stores/provider';
 import { UpdateModalScreen } from '../views/settings';
+import { BookingCardsRoot } from './BookingCardsRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LaunchEventHook, type LaunchEventHookProps } from './launch/LaunchEventHook';
 import { OfflineBar } from './OfflineBar';
@@ -62,6 +63,7 @@ export function ApplicationCore({
                     </View>
                   ) : null}
                   <LaunchEventHook makeDeps={makeDeps} />
+                  <BookingCardsRoot />
                   <Indicator />
                   <MessageModal />
                   <UpdateModalScreen />

@@ -69,6 +69,7 @@ function acceptRefusal(
 function applyValues(record: JsonRecord, action: string, body: JsonRecord): void {
   const at = new Date().toISOString();
   if (action === 'on_board') record._onBoardOn = at;
+  if (action === 'accept') record._acceptedOn = at;
   if (action === 'finalize_total_fare') {
     // A fee the driver never entered is stored as null.
     const fees = {

@@ -43,6 +43,7 @@ import {
 } from '../../application/platform/photoPicker';
 import { browserPhotoPicker } from '../photoPicker';
 import { ChatPanel } from './ChatPanel';
+import { OfferPushes } from './OfferPushes';
 
 type PhotoMode = 'browser' | PhotoPickResult['kind'];
 
@@ -486,6 +487,7 @@ export function DevPanel(): React.JSX.Element {
 
       <Section title="Offers">
         <Button id="panel-send-offer" label="Send an offer" onPress={() => void sendOffer()} />
+        <OfferPushes report={setStatus} />
       </Section>
       <Section title="Side menu">
         <MenuPanel />

@@ -124,3 +124,40 @@ export async function makeDemoDriverFleet(): Promise<void> {
     achievements: ['fleetDriver'],
   });
 }
+
+/** A booking push of the sandbox as the phone receives it (its notification's `ios` kept). */
+function readBookingPush(reply: unknown): OfferReply {
+  const booking = isRecord(reply) && isRecord(reply.booking) ? reply.booking : null;
+  const push = isRecord(reply) && isRecord(reply.push) ? reply.push : null;
+  const data = push && isRecord(push.data) ? push.data : null;
+  if (!booking || typeof booking._id !== 'string' || !data || typeof data.json !== 'string') {
+    throw new Error('the sandbox sent no booking push');
+  }
+  const shown = push && isRecord(push.notification) ? push.notification : {};
+  return {
+    bookingId: booking._id,
+    push: {
+      data: { json: data.json },
+      notification: {
+        title: typeof shown.title === 'string' ? shown.title : undefined,
+        body: typeof shown.body === 'string' ? shown.body : undefined,
+        ...(isRecord(shown.ios) ? { ios: shown.ios } : {}),
+      },
+    },
+  };
+}
+
+/** A confirmed advance booking accepted that long ago, with that charge, and its reminder. */
+export async function reminderPush(
+  driverId: string | undefined,
+  options: { acceptedAgoMs: number; penaltyCharge?: number },
+): Promise<OfferReply> {
+  return readBookingPush(
+    await control('bookings/reminder', { ...options, ...(driverId ? { driverId } : {}) }),
+  );
+}
+
+/** A booking accepted for the driver during the trip, and its "New Auto Accept Job" push. */
+export async function autoAcceptPush(driverId: string | undefined): Promise<OfferReply> {
+  return readBookingPush(await control('bookings/autoAccept', driverId ? { driverId } : {}));
+}

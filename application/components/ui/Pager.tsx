@@ -16,6 +16,8 @@ export interface PagerProps<T> {
   onIndexChanged?: (index: number) => void;
   dotColor?: string;
   activeDotColor?: string;
+  /** False for a caller that draws its own page indicator. */
+  showsDots?: boolean;
   testID?: string;
 }
 
@@ -65,18 +67,20 @@ export function Pager<T>(props: PagerProps<T>) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
-        {pages.map((_, i) => (
-          <View
-            key={i}
-            testID={`${props.testID ?? 'pager'}-dot-${i}`}
-            style={[
-              styles.dot,
-              { backgroundColor: i === index ? props.activeDotColor : props.dotColor },
-            ]}
-          />
-        ))}
-      </View>
+      {props.showsDots === false ? null : (
+        <View style={styles.dots} pointerEvents="none">
+          {pages.map((_, i) => (
+            <View
+              key={i}
+              testID={`${props.testID ?? 'pager'}-dot-${i}`}
+              style={[
+                styles.dot,
+                { backgroundColor: i === index ? props.activeDotColor : props.dotColor },
+              ]}
+            />
+          ))}
+        </View>
+      )}
     </View>
   );
 }

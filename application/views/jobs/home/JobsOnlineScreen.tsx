@@ -13,6 +13,7 @@ import { RNTTermAndConditionDriverSdk } from '../../../platform/driverSdkTermsVi
 import { image } from '../../../resources/images';
 import { useAppSelector } from '../../../shell/hooks';
 import { useDomainStores } from '../../../stores/provider';
+import { JobCardHost } from '../cards/JobCardHost';
 import { ZoneQueueScreen } from '../zoneQueue/ZoneQueueScreen';
 import { ActionAlertModal } from './ActionAlertModal';
 import { DocumentExpiredModal } from './DocumentExpiredModal';
@@ -176,6 +177,7 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
       >
         <Image source={image.system_cause_error} />
       </NXInfoModal>
+      <JobCardHost navigation={navigation} />
     </View>
   );
 });

@@ -1,0 +1,152 @@
+import React, { useMemo, useState } from 'react';
+import { Animated, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { observer } from 'mobx-react';
+import { Button } from '../../../../app/src/components/Button';
+import { JobCardPage } from '../../../components/jobCard';
+import { Colors } from '../../../components/theme';
+import { Pager } from '../../../components/ui/Pager';
+import { BOOKING_TYPE } from '../../../constants/booking';
+import { useT } from '../../../i18n';
+import { image } from '../../../resources/images';
+import { useAppSelector } from '../../../shell/hooks';
+import type { BookingRecord } from '../../../state/types/booking';
+import { useDomainStores } from '../../../stores/provider';
+import { bookingTimeText, cardPageInput, cardStrings } from './cardPages';
+import { cardStyles } from './cardStyles';
+import { GradientStrip } from './GradientStrip';
+import { Pagination } from './Pagination';
+import { useFade } from './useFade';
+
+export interface JobCardIOSProps {
+  visible: boolean;
+  /** The page shown first. */
+  index?: number;
+  /** Reject, with the booking id. */
+  onClose(bookingId: string): void;
+  /** Accept, with the whole booking. */
+  onNavigate(booking: BookingRecord): void;
+  /** The offers as the host sees them; the card reads them from the store. */
+  data?: readonly BookingRecord[] | null;
+}
+
+const EMPTY: readonly BookingRecord[] = [];
+
+/** The iOS job card: one page per offer, each the job-card page under its strips. */
+export const JobCardIOS = observer(function JobCardIOS(props: JobCardIOSProps) {
+  const t = useT();
+  const { app } = useDomainStores();
+  const strings = useMemo(() => cardStrings(app.strings), [app.strings]);
+  const assigned = useAppSelector(s => s.booking.assignedBookings) ?? EMPTY;
+  const position = useAppSelector(s => s.geolocation.location.data);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { opacity, drawn } = useFade(props.visible);
+  const pages = useMemo(
+    () =>
+      assigned.map(booking => ({
+        booking,
+        input: cardPageInput(booking, 'jobCard', position, strings),
+        time: bookingTimeText(booking, strings),
+      })),
+    [assigned, position, strings],
+  );
+  if (!drawn) return null;
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+  // A changed list of offers opens the pager afresh at the first page asked for.
+  const pagerKey = pages.map(p => p.booking._id).join(',');
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.card, { opacity }]}
+      pointerEvents={props.visible ? 'auto' : 'none'}
+      onLayout={onLayout}
+      testID="job-card-ios"
+    >
+      {size.width > 0 && pages.length > 0 ? (
+        <Pager
+          key={pagerKey}
+          pages={pages}
+          width={size.width}
+          height={size.height}
+          initialIndex={props.index ?? 0}
+          showsDots={false}
+          testID="job-card-pager"
+          renderPage={(page, i) => {
+            const { booking } = page;
+            const advance = booking.type === BOOKING_TYPE.ADVANCE;
+            return (
+              <View style={styles.page} testID={`job-card-page-${booking._id}`}>
+                <GradientStrip solid={advance ? Colors.black : undefined} style={styles.header}>
+                  <View style={styles.headerLeft}>
+                    <Image source={image.mv_new_logo} style={styles.logo} resizeMode="contain" />
+                    <Text style={styles.code} testID="job-card-code">
+                      {typeof booking.code === 'string' ? booking.code : ''}
+                    </Text>
+                  </View>
+                  <Pagination page={i + 1} pages={pages.length} />
+                </GradientStrip>
+                {advance ? (
+                  <GradientStrip solid={Colors.black} style={styles.advance}>
+                    <View style={styles.advanceTexts}>
+                      <Text style={styles.advanceTitle}>{t('booking.common.advanceBooking')}</Text>
+                      <Text style={styles.advanceTime} testID="job-card-time">
+                        {page.time}
+                      </Text>
+                    </View>
+                    <Image source={image.advance_logo} style={styles.advanceLogo} />
+                  </GradientStrip>
+                ) : null}
+                <JobCardPage input={page.input} style={styles.web} testID="job-card-ios-page" />
+                <View style={styles.actions}>
+                  <Button
+                    testID="job-card-reject"
+                    text={t('commonActionBtn.reject')}
+                    textColor={Colors.primary}
+                    buttonColor={Colors.white}
+                    borderColor={Colors.primary}
+                    borderWidth={1}
+                    borderRadius={8}
+                    containerStyle={styles.action}
+                    style={styles.button}
+                    textStyle={styles.buttonText}
+                    onPress={() => props.onClose(booking._id)}
+                  />
+                  <Button
+                    testID="job-card-accept"
+                    text={t('commonActionBtn.accept')}
+                    textColor={Colors.white}
+                    buttonColor={Colors.redDarker}
+                    borderRadius={8}
+                    containerStyle={styles.action}
+                    style={styles.button}
+                    textStyle={styles.buttonText}
+                    onPress={() => props.onNavigate(booking)}
+                  />
+                </View>
+              </View>
+            );
+          }}
+        />
+      ) : null}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  ...cardStyles,
+  card: { backgroundColor: Colors.white, zIndex: 10 },
+  page: { flex: 1, backgroundColor: Colors.white },
+  advance: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  advanceTexts: { flex: 1 },
+  advanceTitle: { color: Colors.white, fontSize: 16, fontWeight: '700' },
+  advanceTime: { color: Colors.white, fontSize: 14, marginTop: 2 },
+  advanceLogo: { width: 40, height: 40 },
+  actions: { flexDirection: 'row', gap: 12, padding: 16 },
+  action: { flex: 1 },
+});
