@@ -68,6 +68,12 @@ describe('the request log by endpoint', () => {
     expect(endpointOf(method, path)).toBe(endpoint);
   });
 
+  it('keeps the status a list is asked by', () => {
+    expect(endpointOf('GET', '/booking/api/v1/bookings', { status: 'Confirmed', role: 'x' })).toBe(
+      'GET /booking/api/v1/bookings?status=Confirmed',
+    );
+  });
+
   it('counts only the window asked for', () => {
     const log = [
       { method: 'GET', path: '/a', at: 10 },

@@ -5,6 +5,7 @@
 export interface TimedRequest {
   method: string;
   path: string;
+  query?: Record<string, unknown>;
   /** When the sandbox received it (ms since the epoch). */
   at: number;
 }
@@ -14,16 +15,21 @@ export interface EndpointCount {
   count: number;
 }
 
-// Object ids, uuids, numbers and the sandbox's own booking codes stand for one another.
-const ID_SEGMENT = /^(?:[0-9a-f]{24}|[0-9a-f-]{36}|\d+|[A-Za-z]{1,4}-?[0-9A-F]{6,})$/;
+// Object ids, uuids, numbers and codes (six or more letters and digits, a digit among them)
+// stand for one another; a version segment ("v1") is a name.
+const ID_SEGMENT = /^(?=.*\d)(?:\d+|[A-Za-z0-9_-]{6,})$/;
 
-/** "GET /booking/api/v1/bookings/:id" for "GET /booking/api/v1/bookings/65f0…". */
-export function endpointOf(method: string, path: string): string {
+/**
+ * "GET /booking/api/v1/bookings/:id" for "GET /booking/api/v1/bookings/65f0…"; a list asked by
+ * status keeps it ("?status=…"), as one path serves several lists.
+ */
+export function endpointOf(method: string, path: string, query?: Record<string, unknown>): string {
   const folded = path
     .split('/')
     .map(s => (s && ID_SEGMENT.test(s) ? ':id' : s))
     .join('/');
-  return `${method.toUpperCase()} ${folded}`;
+  const status = typeof query?.status === 'string' ? `?status=${query.status}` : '';
+  return `${method.toUpperCase()} ${folded}${status}`;
 }
 
 /** The requests received in [from, to), counted by endpoint, most asked first. */
@@ -35,7 +41,7 @@ export function countByEndpoint(
   const counts = new Map<string, number>();
   for (const r of log) {
     if (r.at < from || r.at >= to) continue;
-    const key = endpointOf(r.method, r.path);
+    const key = endpointOf(r.method, r.path, r.query);
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   return [...counts]
