@@ -15,6 +15,8 @@ import {
   type JsonRecord,
 } from './bookings';
 import type { SandboxContext } from './context';
+import { OfferRun } from './offerRun';
+import { countByEndpoint } from './requestLog';
 import { seedAccounts } from './accounts';
 import {
   seedData,
@@ -143,6 +145,8 @@ export interface RecordedRequest {
   query: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** When it was received (ms since the epoch). */
+  at: number;
 }
 
 function matches(match: RequestMatch, method: string, path: string): boolean {
@@ -154,6 +158,10 @@ function matches(match: RequestMatch, method: string, path: string): boolean {
 export class SandboxControl {
   private rules: FaultRule[] = [];
   readonly requests: RecordedRequest[] = [];
+  readonly offerRun = new OfferRun({
+    offer: () => String(this.assignOffer().booking._id),
+    answered: id => this.bookingActions.some(a => a.bookingId === id),
+  });
 
   constructor(private readonly ctx: () => SandboxContext) {}
 
@@ -500,6 +508,7 @@ export class SandboxControl {
   /** Forget faults and recorded requests (seeded data stays). */
   clear(): void {
     this.rules = [];
+    this.offerRun.stop();
     this.heatmap(null);
     this.requests.length = 0;
     this.ctx().data.logs.length = 0;
@@ -533,6 +542,7 @@ export class SandboxControl {
         query: { ...req.query },
         headers: { ...req.headers },
         body: req.body,
+        at: Date.now(),
       });
       const faults = this.take(req.method, req.path);
       for (const fault of faults) {
@@ -641,6 +651,30 @@ export class SandboxControl {
     });
     r.get('/requests', (_req, res) => {
       res.json(this.requests);
+    });
+    // ?from=&to= (ms since the epoch) bound the window; the ids in the paths are folded.
+    r.get('/requests/byEndpoint', (req, res) => {
+      const bound = (v: unknown, fallback: number) =>
+        typeof v === 'string' && v !== '' && Number.isFinite(Number(v)) ? Number(v) : fallback;
+      res.json({
+        now: Date.now(),
+        counts: countByEndpoint(
+          this.requests,
+          bound(req.query.from, -Infinity),
+          bound(req.query.to, Infinity),
+        ),
+      });
+    });
+    r.post('/bookings/offerRun', (req, res) => {
+      const count = Number((req.body as { count?: unknown } | undefined)?.count);
+      if (!Number.isInteger(count) || count < 1 || count > 1000) {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'count is 1 to 1000' });
+        return;
+      }
+      res.json(this.offerRun.start(count));
+    });
+    r.get('/bookings/offerRun', (_req, res) => {
+      res.json(this.offerRun.status());
     });
     r.get('/logs', (_req, res) => {
       res.json(this.logs);

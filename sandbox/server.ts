@@ -87,6 +87,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     context: ctx,
     io,
     async close() {
+      ctx.control.offerRun.stop();
       io.disconnectSockets(true);
       http.closeAllConnections();
       await new Promise<void>(resolve => {

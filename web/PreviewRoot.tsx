@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useEffect, useState } from 'react';
+import React, { Profiler, Suspense, lazy, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Root from '../application/shell/Root';
 import { linkTo } from './gallery/link';
@@ -19,6 +19,22 @@ const PopupCards = lazy(() => import('./panel/PopupCards').then(m => ({ default:
 const SystemAlerts = lazy(() =>
   import('./panel/SystemAlerts').then(m => ({ default: m.SystemAlerts })),
 );
+
+// The road benchmark's profiling build counts the commits of the app's root.
+const PROFILING = import.meta.env.MODE === 'profiling';
+function onRootCommit(): void {
+  const w = window as unknown as { __rootCommits?: number };
+  w.__rootCommits = (w.__rootCommits ?? 0) + 1;
+}
+function App(): React.JSX.Element {
+  return PROFILING ? (
+    <Profiler id="root" onRender={onRootCommit}>
+      <Root />
+    </Profiler>
+  ) : (
+    <Root />
+  );
+}
 
 /** A production build shows the panel beside the app only when the address asks (`?panel`). */
 function panelAsked(): boolean {
@@ -52,7 +68,7 @@ export default function PreviewRoot() {
   if (!__DEV__ && !panelAsked()) {
     return (
       <View style={styles.page}>
-        <Root />
+        <App />
       </View>
     );
   }
@@ -75,7 +91,7 @@ export default function PreviewRoot() {
       </View>
       <View style={styles.desk}>
         <View style={styles.phone} testID="phone-frame">
-          <Root />
+          <App />
           <Suspense fallback={null}>
             {/* The pop-up job card is drawn over other apps' windows, system alerts included. */}
             <SystemAlerts />

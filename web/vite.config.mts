@@ -33,6 +33,10 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   resolve: {
     alias: [
+      // A profiling build (the road benchmark's) keeps React's Profiler timings.
+      ...(mode === 'profiling'
+        ? [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }]
+        : []),
       {
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./shims/react-native.ts', import.meta.url)),
@@ -46,7 +50,7 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     global: 'globalThis',
-    __DEV__: JSON.stringify(mode !== 'production'),
+    __DEV__: JSON.stringify(mode !== 'production' && mode !== 'profiling'),
     // Where the sandbox backend listens when `npm start` runs it (empty: none).
     'import.meta.env.VITE_SANDBOX_URL': JSON.stringify(process.env.VITE_SANDBOX_URL ?? ''),
     // The sandbox's demo password, offered by the development panel's sign-in.
@@ -70,13 +74,15 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // The profiling build keeps the components' names for the commit counts.
+    ...(mode === 'profiling' ? { minify: false } : {}),
     // Pictures stay files the page loads by address, never base64 text inside the script.
     assetsInlineLimit: 0,
     rolldownOptions: {
       onLog(level, log, handler) {
         // The development gallery shows every table, so there the tables loaded on demand are
         // in the page from the start; the warning saying so is expected.
-        if (mode !== 'production' && log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;
+        if (mode === 'development' && log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;
         handler(level, log);
       },
     },

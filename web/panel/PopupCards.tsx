@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../../application/platform/os';
 import { simulatedPopupService, type BookingCard } from '../../application/platform/popupService';
+import { offerCardPainted } from '../../application/services/utils/marks';
 
 export function PopupCards(): React.JSX.Element | null {
   const [cards, setCards] = useState<readonly BookingCard[]>([]);
@@ -15,6 +16,13 @@ export function PopupCards(): React.JSX.Element | null {
     return popup.onCardsChange(update);
   }, []);
   const card = cards.at(-1);
+  const shown = card?.bookingId;
+  useEffect(() => {
+    if (!shown) return undefined;
+    // The frame after the card's first commit is the one that shows it.
+    const frame = requestAnimationFrame(() => offerCardPainted(shown));
+    return () => cancelAnimationFrame(frame);
+  }, [shown]);
   if (!card) return null;
   const answer = (action: 'accept' | 'reject') =>
     simulatedPopupService().answerCard(card.bookingId, action);

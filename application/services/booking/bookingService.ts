@@ -63,6 +63,7 @@ import {
 import { Freshness } from './freshness';
 import { getPickupAndDestinationRoute } from './routes';
 import { isEndedBookingStatus, liveBooking } from './status';
+import { offerReceived } from '../utils/marks';
 
 /** A repeat of the same action on the same booking within this window is dropped. */
 export const BOOKING_HANDLE_WAIT_MS = 1000;
@@ -579,8 +580,10 @@ export async function getActiveBookingList(): Promise<void> {
     if (records.length < reply.length) {
       console.warn('Booking service [getActiveBookingList]: dropped entries that are not bookings');
     }
+    const pending = records.filter(b => b.status === BOOKING_STATUS.PENDING_ACCEPTANCE);
+    for (const b of pending) offerReceived(b._id);
     writeLists(
-      records.filter(b => b.status === BOOKING_STATUS.PENDING_ACCEPTANCE),
+      pending,
       records.filter(b => b.status === BOOKING_STATUS.CONFIRMED),
     );
   } catch (e) {

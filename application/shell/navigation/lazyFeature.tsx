@@ -8,15 +8,14 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/theme';
+import { mark } from '../../services/utils/marks';
 
 export type LazyFeature<M> = { readonly [K in keyof M]: React.ComponentType<object> };
 
 /** Leaves a "screen:<name>" performance mark, by which start-up timings find the first screen. */
 function DrawnMark({ name }: { name: string }): null {
   useEffect(() => {
-    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
-      performance.mark(`screen:${name}`);
-    }
+    mark(`screen:${name}`);
   }, [name]);
   return null;
 }

@@ -31,6 +31,7 @@ import type { AppStore } from '../AppStore';
 import { neighbours } from './neighbours';
 import { notifyBooking } from './offerCard';
 import { payloadFlag, PushReadError, readPush, type PushNotification } from './pushMessage';
+import { offerReceived } from '../../services/utils/marks';
 
 /** While the stored state is being restored, a push checks again this often. */
 export const SIGNED_OUT_RETRY_MS = 3000;
@@ -128,6 +129,7 @@ async function waitForDriver(): Promise<boolean> {
 async function takeNewOffer(app: AppStore, push: PushNotification): Promise<string | null> {
   const payload = push.payload ?? {};
   const id = payload.booking_id ?? '';
+  if (id !== '') offerReceived(id);
   try {
     if (id !== app.currentFirebaseMessageBookingId) {
       app.setCurrentFirebaseMessageBookingId(id);

@@ -1,0 +1,27 @@
+/**
+ * Plain performance marks of the app's own moments, read by the start-up and offer timings in
+ * the browser; where the runtime has no performance timeline they are skipped.
+ */
+function timeline(): Performance | null {
+  return typeof performance !== 'undefined' && typeof performance.mark === 'function'
+    ? performance
+    : null;
+}
+
+export function mark(name: string): void {
+  timeline()?.mark(name);
+}
+
+/** Marks only the first time: an offer brought by a push and again by the poll counts once. */
+export function markOnce(name: string): void {
+  const t = timeline();
+  if (!t) return;
+  if (typeof t.getEntriesByName === 'function' && t.getEntriesByName(name).length > 0) return;
+  t.mark(name);
+}
+
+/** When an offer first reached the app (push, socket or poll reply). */
+export const offerReceived = (bookingId: string) => markOnce(`offer:received:${bookingId}`);
+
+/** When an offer's card was first painted. */
+export const offerCardPainted = (bookingId: string) => markOnce(`offer:card:${bookingId}`);

@@ -1,0 +1,326 @@
+/**
+ * The main road's figures, on both phone profiles, in headless Chromium against a sandbox of the
+ * run's own: the offer-to-card latency (receipt mark to the frame that shows the card, 4x CPU),
+ * the commits per offer and per status change (a profiling build, React's Profiler over the
+ * root), and the requests per minute by endpoint online and idle and during a trip, beside what
+ * the app's cadences allow (the page clock runs fast). Prints; asserts nothing.
+ * `npm run bench` (Debian's Chromium, or CHROMIUM_PATH); BENCH_OFFERS offers, default 50.
+ */
+import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  buildFolder,
+  buildPreview,
+  findChromium,
+  removeFolder,
+  servePreview,
+  startSandbox,
+} from '../scripts/previewStack.mjs';
+import { allowedPerMinute, type Phase, type Profile } from './cadences';
+import { COMMIT_HOOK, type CommitRecord } from './commits';
+
+const OFFERS = Number(process.env.BENCH_OFFERS ?? 50);
+const IDLE_MINUTES = Number(process.env.BENCH_IDLE_MINUTES ?? 10);
+const TRIP_MINUTES = Number(process.env.BENCH_TRIP_MINUTES ?? 3);
+// BENCH_PROFILES=android runs one profile.
+const PROFILES = (process.env.BENCH_PROFILES ?? 'android,ios').split(',') as Profile[];
+const VIEWPORT = { width: 1280, height: 900 };
+
+interface Stack {
+  url: string;
+  control(path: string, body?: unknown): Promise<unknown>;
+}
+
+const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+function percentile(values: number[], p: number): number {
+  if (values.length === 0) return NaN;
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
+}
+
+async function answerAlerts(page: Page, quietMs = 1500): Promise<void> {
+  const alert = byId(page, 'system-alert');
+  for (;;) {
+    try {
+      await alert.waitFor({ timeout: quietMs });
+    } catch {
+      return;
+    }
+    await alert.locator('[data-testid^="system-alert-"]').last().click();
+  }
+}
+
+/** The preview signed in from the panel, location allowed, online through the panel. */
+async function openOnline(
+  browser: Browser,
+  stack: Stack,
+  profile: Profile,
+  cpuRate: number,
+  fakeClock = false,
+) {
+  await stack.control('clear', {});
+  await stack.control('reset', {});
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  // A faked clock from the first script on: it flows as real time until paused.
+  if (fakeClock) await context.clock.install();
+  const page = await context.newPage();
+  await page.addInitScript(COMMIT_HOOK);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.goto(`${stack.url}/?profile=${profile}&panel`);
+  await byId(page, 'phone-frame').waitFor({ timeout: 60000 });
+  await byId(page, 'panel-perm-location').click();
+  await byId(page, 'panel-perm-notifications').click();
+  await byId(page, 'panel-sign-in').click();
+  await byId(page, 'jobs-online-screen').waitFor({ timeout: 60000 });
+  await answerAlerts(page);
+  await byId(page, 'panel-go-online').click();
+  await answerAlerts(page);
+  if (process.env.BENCH_SHOTS)
+    await page.screenshot({ path: `${process.env.BENCH_SHOTS}/online-${profile}.png` });
+  return { context, page };
+}
+
+const cardOf = (profile: Profile) => (profile === 'android' ? 'popup-card' : 'job-card-ios');
+const rejectOf = (profile: Profile) => (profile === 'android' ? 'popup-reject' : 'job-card-reject');
+
+/** Receipt-to-card times of `OFFERS` offers, each rejected from its card before the next. */
+async function offerLatency(browser: Browser, stack: Stack, profile: Profile) {
+  const { context, page } = await openOnline(browser, stack, profile, 4);
+  const times: number[] = [];
+  const commits: number[] = [];
+  try {
+    for (let i = 0; i < OFFERS; i += 1) {
+      const before = (await page.evaluate('window.__rootCommits ?? 0')) as number;
+      await byId(page, 'panel-send-offer').click();
+      await byId(page, cardOf(profile)).waitFor({ timeout: 30000 });
+      const id = await page
+        .waitForFunction(
+          `(() => { const m = performance.getEntriesByType('mark')
+             .filter(e => e.name.startsWith('offer:card:')).at(-1);
+             return m && m.name.slice('offer:card:'.length); })()`,
+          undefined,
+          { timeout: 10000 },
+        )
+        .then(h => h.jsonValue() as Promise<string>);
+      const took = (await page.evaluate(
+        `performance.getEntriesByName('offer:card:${id}')[0].startTime -
+         performance.getEntriesByName('offer:received:${id}')[0].startTime`,
+      )) as number;
+      times.push(took);
+      commits.push(((await page.evaluate('window.__rootCommits ?? 0')) as number) - before);
+      await byId(page, rejectOf(profile)).click();
+      await byId(page, cardOf(profile)).waitFor({ state: 'detached', timeout: 10000 });
+      await answerAlerts(page, 300);
+    }
+  } finally {
+    await context.close();
+  }
+  return { times, commits };
+}
+
+interface Window {
+  phase: Phase;
+  minutes: number;
+  counts: { endpoint: string; count: number }[];
+}
+
+/**
+ * Runs the page clock `minutes` ahead a second at a time (paused in between, so only the page's
+ * own timers move it); `each` runs every simulated second. The clock flows again after.
+ */
+async function runClock(page: Page, minutes: number, each?: () => Promise<void>) {
+  await page.clock.pauseAt((await page.evaluate('Date.now()')) as number);
+  for (let s = 0; s < minutes * 60; s += 1) {
+    if (each) await each();
+    await page.clock.runFor(1000);
+    // Real time for the replies of what that second asked.
+    await page.waitForTimeout(20);
+  }
+  await page.clock.resume();
+}
+
+async function requestWindow(
+  stack: Stack,
+  phase: Phase,
+  minutes: number,
+  run: () => Promise<void>,
+) {
+  const { now: from } = (await stack.control('requests/byEndpoint')) as { now: number };
+  await run();
+  const { counts } = (await stack.control(`requests/byEndpoint?from=${from}`)) as {
+    counts: Window['counts'];
+  };
+  return { phase, minutes, counts };
+}
+
+/** The request figures: online and idle, then a trip On_The_Way and On_Board. */
+async function requestRates(browser: Browser, stack: Stack, profile: Profile): Promise<Window[]> {
+  const { context, page } = await openOnline(browser, stack, profile, 1, true);
+  const windows: Window[] = [];
+  try {
+    // Past the start-up's first reads, so the window holds only the steady cadences.
+    await page.waitForTimeout(3000);
+    windows.push(
+      await requestWindow(stack, 'idle', IDLE_MINUTES, () => runClock(page, IDLE_MINUTES)),
+    );
+
+    await byId(page, 'panel-send-offer').click();
+    if (profile === 'android') {
+      await byId(page, 'popup-accept').click();
+    } else {
+      await byId(page, 'panel-accept-offer').click();
+    }
+    await byId(page, 'jobs-list-detail').waitFor({ timeout: 30000 });
+    await byId(page, 'panel-location-moving').click();
+    const progress = async () => {
+      await byId(page, 'panel-navigation').click();
+    };
+    await page.waitForTimeout(3000);
+    windows.push(
+      await requestWindow(stack, 'on_the_way', TRIP_MINUTES, () =>
+        runClock(page, TRIP_MINUTES, progress),
+      ),
+    );
+    // Arrived, then the passenger on board, as the driver taps them.
+    await byId(page, 'trip-right').click();
+    await answerAlerts(page, 1000);
+    await page.locator('[data-testid="trip-right"]', { hasText: /PICK-UP/ }).waitFor();
+    await byId(page, 'trip-right').click();
+    await answerAlerts(page, 1000);
+    await page.waitForTimeout(3000);
+    windows.push(
+      await requestWindow(stack, 'on_board', TRIP_MINUTES, () =>
+        runClock(page, TRIP_MINUTES, progress),
+      ),
+    );
+  } finally {
+    await context.close();
+  }
+  return windows;
+}
+
+const pad = (v: string | number, n: number) => String(v).padStart(n);
+
+function printRates(profile: Profile, windows: Window[]): number {
+  let over = 0;
+  for (const w of windows) {
+    console.log(`\n${profile}, ${w.phase} (${w.minutes} min of page clock): per minute`);
+    console.log(`${'endpoint'.padEnd(72)} ${pad('measured', 9)} ${pad('allowed', 8)}`);
+    for (const { endpoint, count } of w.counts) {
+      const measured = count / w.minutes;
+      const allowed = allowedPerMinute(endpoint, profile, w.phase);
+      // One more than the cadence gives is the window's edge, not a doubled timer.
+      const tooMany = allowed !== null && count > allowed * w.minutes + 1;
+      if (tooMany) over += 1;
+      console.log(
+        `${endpoint.slice(0, 72).padEnd(72)} ${pad(measured.toFixed(2), 9)} ${pad(
+          allowed === null ? '-' : allowed.toFixed(2),
+          8,
+        )}${tooMany ? '  OVER' : ''}`,
+      );
+    }
+  }
+  return over;
+}
+
+/** Commits along the main road, from the page's commit hook. */
+function printCommits(profile: Profile, perOffer: number[], records: CommitRecord[]): void {
+  const median = percentile(perOffer, 50);
+  console.log(`\n${profile}: commits per offer (receipt to card settled): median ${median}`);
+  const byComponent = new Map<string, number>();
+  for (const r of records) {
+    for (const name of r.components) byComponent.set(name, (byComponent.get(name) ?? 0) + 1);
+  }
+  const top = [...byComponent].sort((a, b) => b[1] - a[1]).slice(0, 10);
+  console.log(`  components that committed most: ${top.map(([n, c]) => `${n} ${c}`).join(', ')}`);
+}
+
+/** Commits per status change: tap to the new status drawn, along a trip. */
+async function statusCommits(browser: Browser, stack: Stack, profile: Profile) {
+  const { context, page } = await openOnline(browser, stack, profile, 1);
+  const steps: { step: string; commits: number }[] = [];
+  const count = () => page.evaluate('window.__rootCommits ?? 0') as Promise<number>;
+  try {
+    await byId(page, 'panel-send-offer').click();
+    let before = await count();
+    if (profile === 'android') await byId(page, 'popup-accept').click();
+    else await byId(page, 'panel-accept-offer').click();
+    await page.locator('[data-testid="trip-right"]', { hasText: "I'M HERE" }).waitFor();
+    await page.waitForTimeout(500);
+    steps.push({ step: 'accept -> On_The_Way', commits: (await count()) - before });
+    before = await count();
+    await byId(page, 'trip-right').click();
+    await answerAlerts(page, 1000);
+    await page.locator('[data-testid="trip-right"]', { hasText: /PICK-UP/ }).waitFor();
+    await page.waitForTimeout(500);
+    steps.push({ step: 'arrived -> Arrived', commits: (await count()) - before });
+    before = await count();
+    await byId(page, 'trip-right').click();
+    await answerAlerts(page, 1000);
+    await page.waitForTimeout(1500);
+    steps.push({ step: 'pick-up -> On_Board', commits: (await count()) - before });
+    const records = (await page.evaluate('window.__commits')) as CommitRecord[];
+    return { steps, records };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) throw new Error('Chromium is needed: apt-get install chromium');
+  const dist = buildFolder();
+  if (!buildPreview({ outDir: dist, mode: 'profiling' })) throw new Error('the build failed');
+  const sandbox = await startSandbox();
+  if (!sandbox) throw new Error('the sandbox did not start');
+  const preview = await servePreview(dist, sandbox.port);
+  const stack: Stack = {
+    url: preview.url,
+    async control(path, body) {
+      const res = await fetch(`${preview.url}/__control/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
+      return res.json();
+    },
+  };
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: process.getuid?.() === 0 ? ['--no-sandbox', '--disable-gpu'] : ['--disable-gpu'],
+  });
+  let over = 0;
+  try {
+    for (const profile of PROFILES) {
+      const latency = await offerLatency(browser, stack, profile);
+      console.log(
+        `\n${profile}: offer to card, ${latency.times.length} offers at 4x CPU: median ${percentile(
+          latency.times,
+          50,
+        ).toFixed(0)} ms, p95 ${percentile(latency.times, 95).toFixed(0)} ms`,
+      );
+      const trip = await statusCommits(browser, stack, profile);
+      printCommits(profile, latency.commits, trip.records);
+      for (const s of trip.steps) console.log(`  commits, ${s.step}: ${s.commits}`);
+      over += printRates(profile, await requestRates(browser, stack, profile));
+    }
+  } finally {
+    await browser.close();
+    preview.close();
+    sandbox.child.kill('SIGTERM');
+    removeFolder(dist);
+  }
+  console.log(
+    over === 0
+      ? '\nrequests: every figure within what the cadences allow'
+      : `\nrequests: ${over} figure(s) above what the cadences allow`,
+  );
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});
