@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react';
 import { Button } from '../../../../app/src/components/Button';
@@ -10,6 +10,7 @@ import { useT } from '../../../i18n';
 import { image } from '../../../resources/images';
 import { useAppSelector } from '../../../shell/hooks';
 import type { BookingRecord } from '../../../state/types/booking';
+import { offerCardPainted } from '../../../services/utils/marks';
 import { useDomainStores } from '../../../stores/provider';
 import { bookingTimeText, cardPageInput, cardStrings } from './cardPages';
 import { cardStyles } from './cardStyles';
@@ -49,6 +50,13 @@ export const JobCardIOS = observer(function JobCardIOS(props: JobCardIOSProps) {
       })),
     [assigned, position, strings],
   );
+  const shownIds = drawn && size.width > 0 ? pages.map(p => p.booking._id).join(',') : '';
+  useEffect(() => {
+    if (!shownIds) return undefined;
+    // The frame after the commit that drew the pages is the one that shows them.
+    const frame = requestAnimationFrame(() => shownIds.split(',').forEach(offerCardPainted));
+    return () => cancelAnimationFrame(frame);
+  }, [shownIds]);
   if (!drawn) return null;
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
