@@ -130,7 +130,7 @@ interface Window {
  * own timers move it); `each` runs every simulated second. The clock flows again after.
  */
 async function runClock(page: Page, minutes: number, each?: () => Promise<void>) {
-  await page.clock.pauseAt((await page.evaluate('Date.now()')) as number);
+  await page.clock.pauseAt(((await page.evaluate('Date.now()')) as number) + 200);
   for (let s = 0; s < minutes * 60; s += 1) {
     if (each) await each();
     await page.clock.runFor(1000);
@@ -173,7 +173,9 @@ async function requestRates(browser: Browser, stack: Stack, profile: Profile): P
     }
     await byId(page, 'jobs-list-detail').waitFor({ timeout: 30000 });
     await byId(page, 'panel-location-moving').click();
+    // Every second the Driver SDK reports the moving position and navigation its progress.
     const progress = async () => {
+      await byId(page, 'panel-sdk-position').click();
       await byId(page, 'panel-navigation').click();
     };
     await page.waitForTimeout(3000);
