@@ -124,3 +124,13 @@ export async function makeDemoDriverFleet(): Promise<void> {
     achievements: ['fleetDriver'],
   });
 }
+
+/** One of the sandbox's showcase offers of the trip screen (multiStop, meterFare, agent, delivery). */
+export async function assignSeededOffer(
+  seed: string,
+  driverId: string | undefined,
+): Promise<OfferReply> {
+  return readOfferReply(
+    await control('bookings/seeded', { seed, ...(driverId ? { driverId } : {}) }),
+  );
+}

@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { advance, useFakeClock, useRealClock } from '../../../test/timers';
+import { drawnActionSheet } from '../../platform/actionSheet';
 import { simulatedAlert } from '../../platform/alert';
+import { simulatedLinking } from '../../platform/linking';
 import { setSimulatedOS } from '../../platform/os';
 import { createSimulatedStorage } from '../../platform/storage';
 import { navigationRef } from '../../shell/navigation/AppNavigation';
@@ -124,5 +126,26 @@ describe('the active-trip screen in the running app', () => {
     expect(simulatedAlert().shown.at(-1)?.message).toBe(
       'This is an advance booking for 2027-01-05 18:00, Are you sure you are heading there?',
     );
+  });
+
+  it('hands the pick-up to the chosen navigation app, and the sheet opens over the panel', async () => {
+    const store = await boot();
+    const from = {
+      name: 'Kopi & Roti #12',
+      placeId: 'pid-1',
+      coords: { lat: 3.1466, lng: 101.7101 },
+    };
+    await openTrip(store, { _id: 'b4', code: 'MV4', status: 'On_The_Way', from });
+    await act(async () => fireEvent.press(screen.getByTestId('panel-pickup-navigate')));
+    const sheet = drawnActionSheet();
+    expect(sheet?.current?.options).toEqual(['Google Maps', 'Waze', 'Cancel']);
+    await act(async () => fireEvent.press(screen.getByTestId('action-sheet-option-1')));
+    expect(simulatedLinking().opened.at(-1)).toBe(
+      'https://waze.com/ul?ll=3.1466%2C101.7101&navigate=yes',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('panel-status-strip')));
+    expect(screen.getByTestId('sheet-status-label')).toHaveTextContent('On the way');
+    await act(async () => fireEvent.press(screen.getByTestId('sheet-header')));
+    expect(screen.queryByTestId('booking-detail-sheet')).toBeNull();
   });
 });

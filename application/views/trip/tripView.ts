@@ -200,7 +200,8 @@ export function passengerInputs(booking: BookingRecord | null | undefined): Pass
     };
   }
   return {
-    avatar: Array.isArray(p.avatars) ? p.avatars : undefined,
+    // Without pictures the strip still shows the default one, which opens the dialog.
+    avatar: Array.isArray(p.avatars) ? p.avatars : [],
     name: text(p.fullName),
     userId: text(p.userId),
     rating: typeof p.rating === 'number' ? p.rating : undefined,
