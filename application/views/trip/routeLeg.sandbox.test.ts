@@ -49,7 +49,7 @@ describe('the route line of the active trip against the sandbox', () => {
   it('draws the pick-up leg on the way, no line on arrival, the drop-off leg on board', async () => {
     const offer = app.sandbox.control.assignOffer(DEMO_DRIVER_ID, { fields: { source: 'normal' } });
     const id = String(offer.booking._id);
-    app.store.dispatch(setActiveBooking(offer.booking as BookingRecord));
+    app.store.dispatch(setActiveBooking(offer.booking as unknown as BookingRecord));
     await bookingHandle({ action: 'accept' }, id);
     expect(active()?.status).toBe('On_The_Way');
     // The accept's reply carries no route; the refresh asks for the leg.
