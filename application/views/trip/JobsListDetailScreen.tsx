@@ -169,13 +169,16 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
   }, [mapReady]);
   // While driving a leg, every new input brings the map back to the driver.
   const heldStatus = useRef<string | undefined>(booking?.status);
+  const readyRef = useRef(mapReady);
+  readyRef.current = mapReady;
   useEffect(() => {
     const before = heldStatus.current;
     heldStatus.current = booking?.status;
-    if (!mapReady || !followsDriver(before)) return;
+    if (!readyRef.current || !followsDriver(before)) return;
     const region = heldRegion(position);
     if (region) mapRef.current?.moveTo(region);
-  }, [booking, position, unreadByUserId, mapReady]);
+    // The map turning ready is no new input: it keeps the trip it was first moved to.
+  }, [booking, position, unreadByUserId]);
 
   const send = (action: BookingAction, callbackFn?: () => void) => {
     const id = current.current?._id ?? '';

@@ -83,3 +83,16 @@ describe('the route line of the active trip against the sandbox', () => {
     expect(asked).toEqual(['pickupRoutes', '', '', 'dropoffRoutes', '']);
   });
 });
+
+describe('a newer record of the active booking', () => {
+  const leg = { main: { polylines: ['_p~iF~ps|U'] } };
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['of the same booking keeps the leg it came without', { _id: 'a' }, leg],
+    ['of the same booking takes the leg it brings', { _id: 'a', pickupRoutes: {} }, {}],
+    ['of another booking keeps nothing', { _id: 'b' }, undefined],
+  ])('%s', (_label, next, kept) => {
+    app.store.dispatch(setActiveBooking({ _id: 'a', pickupRoutes: leg } as BookingRecord));
+    app.store.dispatch(setActiveBooking(next as unknown as BookingRecord));
+    expect((active() as Record<string, unknown> | null)?.pickupRoutes).toEqual(kept);
+  });
+});
