@@ -126,6 +126,21 @@ describe('the active-trip layout in the preview', () => {
       assert.equal(await byId(page, 'chat-button').count(), 0);
       await byId(page, 'map-route').waitFor({ timeout: 15000 });
       await page.screenshot({ path: join(shots, `on-board-${profile}.png`) });
+
+      // Completed by the passenger: the bar and the sheet offer the drop-off alone.
+      await byId(page, 'panel-passenger-completes').click();
+      await page
+        .locator('[data-testid="panel-status-label"]', { hasText: 'Completed by Guest' })
+        .waitFor({ timeout: 15000 });
+      assert.equal(await byId(page, 'trip-left').count(), 0);
+      assert.match(await text(page, 'trip-right'), /DROP-OFF/);
+      await byId(page, 'panel-status-strip').click();
+      await byId(page, 'sheet-accept').waitFor();
+      assert.equal(await byId(page, 'sheet-reject').count(), 0);
+      await page.waitForTimeout(400); // the slide-in
+      await page.screenshot({ path: join(shots, `completed-by-passenger-${profile}.png`) });
+      await byId(page, 'sheet-header').click();
+      await byId(page, 'booking-detail-sheet').waitFor({ state: 'detached' });
       assert.deepEqual(pageErrors(o), []);
     });
 
