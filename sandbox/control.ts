@@ -30,6 +30,7 @@ import { advanceReminder, autoAccepted, type ReminderOptions } from './reminders
 import type { SandboxSockets } from './sockets';
 import type { SandboxChat } from './sockets/chat';
 import { settlePayment } from './services/payment';
+import { TRIP_SEEDS } from './tripSeeds';
 import { setBalanceSen } from './services/wallet';
 import type { SandboxPayment } from './wallets';
 import type { TokenPair } from './tokens';
@@ -260,6 +261,13 @@ export class SandboxControl {
       push: offerPush(record),
       payload: offerPayload(record),
     };
+  }
+
+  /** One of the trip screen's showcase offers (`TRIP_SEEDS`: multiStop, meterFare, agent...). */
+  assignSeededOffer(seed: string, driverId?: string): AssignedOffer {
+    const fields = Object.prototype.hasOwnProperty.call(TRIP_SEEDS, seed) ? TRIP_SEEDS[seed] : null;
+    if (!fields) throw new Error(`no seed ${seed}`);
+    return this.assignOffer(driverId, { fields });
   }
 
   /** An advance booking the driver has already accepted ("Confirmed") for that time. */
@@ -766,6 +774,19 @@ export class SandboxControl {
         res.json(this.moveBooking(String(req.params.bookingId), b.status));
       } catch {
         res.status(404).json({ code: 'NOT_FOUND', message: 'No such booking' });
+      }
+    });
+    r.post('/bookings/seeded', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      try {
+        res.json(
+          this.assignSeededOffer(
+            String(b.seed ?? ''),
+            typeof b.driverId === 'string' ? b.driverId : undefined,
+          ),
+        );
+      } catch (e) {
+        res.status(404).json({ code: 'NOT_FOUND', message: e instanceof Error ? e.message : '' });
       }
     });
     r.post('/bookings/demo', (_req, res) => {

@@ -5,6 +5,8 @@
 import { defineBinding } from './binding';
 
 export interface ActionSheetRequest {
+  title?: string;
+  message?: string;
   options: string[];
   cancelButtonIndex: number;
   /** Shown over everything, blocking the screen below. */

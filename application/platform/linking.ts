@@ -15,11 +15,14 @@ export interface SimulatedLinking extends LinkingFacility {
   readonly asked: readonly string[];
   /** What the next questions answer: true, false, or 'fail' to reject. */
   canOpen: boolean | 'fail';
+  /** Called with each link opened; returns the unsubscribe. */
+  subscribe(listener: (url: string) => void): () => void;
 }
 
 export function createSimulatedLinking(): SimulatedLinking {
   const opened: string[] = [];
   const asked: string[] = [];
+  const listeners = new Set<(url: string) => void>();
   const sim: SimulatedLinking = {
     opened,
     asked,
@@ -31,6 +34,11 @@ export function createSimulatedLinking(): SimulatedLinking {
     },
     async openURL(url) {
       opened.push(url);
+      for (const listener of [...listeners]) listener(url);
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
   return sim;

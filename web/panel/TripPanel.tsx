@@ -1,8 +1,9 @@
 // The development panel's trip section: takes the demo driver into a trip and plays the
 // passenger's and the system's part (cancellations, changed notes) against the sandbox.
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { simulatedBackButton } from '../../application/platform/backButton';
+import { simulatedLinking } from '../../application/platform/linking';
 import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
 import { simulatedRemoteConfig } from '../../application/platform/remoteConfig';
 import {
@@ -19,7 +20,31 @@ import { $ } from '../../application/services/global';
 import { getAppState } from '../../application/services/statePort';
 import type { RootState } from '../../application/state/storeTypes';
 import { isBookingRecord } from '../../application/state/types/booking';
-import { assignMeteredOffer, moveBooking, notesUpdatedPush, seedDemoTrips } from './sandbox';
+import {
+  assignMeteredOffer,
+  assignSeededOffer,
+  moveBooking,
+  notesUpdatedPush,
+  seedDemoTrips,
+} from './sandbox';
+
+const SEEDED_OFFERS = [
+  ['multiStop', 'Offer three stops'],
+  ['meterFare', 'Offer a meter-fare range'],
+  ['agent', 'Offer an agent booking'],
+  ['delivery', 'Offer a delivery'],
+] as const;
+
+/** The link the app last handed to the phone's link opener (dialer, maps, pages). */
+function LastLink() {
+  const [link, setLink] = useState<string | null>(null);
+  useEffect(() => simulatedLinking().subscribe(setLink), []);
+  return (
+    <Text style={styles.link} testID="panel-last-link" selectable>
+      {link ? `Last link: ${link}` : 'Last link: none'}
+    </Text>
+  );
+}
 
 const NEWEST_OFFERS = 'v1/bookings?role=driver&sort=-booking_at&status=Pending_Acceptance';
 
@@ -129,6 +154,39 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
           simulatedBackButton().press() ? 'back handled' : 'back not handled',
         )}
       />
+      {SEEDED_OFFERS.map(([seed, label]) => (
+        <TripButton
+          key={seed}
+          id={`panel-offer-${seed}`}
+          label={label}
+          onPress={run(async () => {
+            const driverId = getAppState<RootState>().user.profile.data?._id;
+            const offer = await assignSeededOffer(seed, driverId);
+            simulatedPushMessaging().deliver(offer.push, 'foreground');
+            return `${seed} offer ${offer.bookingId} sent`;
+          })}
+        />
+      ))}
+      {(
+        [
+          ['panel-driver-call', 'Driver call on/off', KEYS.CALL, 'deziDriverCall', true],
+          ['panel-show-evp', 'EVP row on/off', KEYS.SHOW_EVP, 'showEvpNo', false],
+        ] as const
+      ).map(([id, label, key, field, byDefault]) => (
+        <TripButton
+          key={id}
+          id={id}
+          label={label}
+          onPress={run(async () => {
+            const data = getAppState<RootState>().configurations.configParameter.data;
+            const on = (data?.[field] ?? byDefault) === true;
+            simulatedRemoteConfig().setServerValues({ [getKeyByCountry(key, true)]: !on });
+            await fetchRemoteConfigData();
+            return `${field} ${on ? 'off' : 'on'}`;
+          })}
+        />
+      ))}
+      <LastLink />
       <TripButton
         id="panel-agent-withdraws"
         label="Agent withdraws"
@@ -149,4 +207,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   label: { fontSize: 13, color: '#212124' },
+  link: { width: '100%', fontSize: 12, color: '#212124' },
 });

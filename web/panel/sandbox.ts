@@ -161,3 +161,12 @@ export async function reminderPush(
 export async function autoAcceptPush(driverId: string | undefined): Promise<OfferReply> {
   return readBookingPush(await control('bookings/autoAccept', driverId ? { driverId } : {}));
 }
+/** One of the sandbox's showcase offers of the trip screen (multiStop, meterFare, agent, delivery). */
+export async function assignSeededOffer(
+  seed: string,
+  driverId: string | undefined,
+): Promise<OfferReply> {
+  return readOfferReply(
+    await control('bookings/seeded', { seed, ...(driverId ? { driverId } : {}) }),
+  );
+}

@@ -12,4 +12,7 @@ export const LinkSettings = {
   defaultCommunityPicture: 'https://storage.morvela.example/defaults/community.png',
   /** Serves the job-card page's pictures and font under "assets/". */
   assetHost: 'https://assets.morvela.example',
+  /** The navigation apps' public web addresses; the phone hands their links to the app. */
+  googleMapsHost: 'https://www.google.com',
+  wazeHost: 'https://waze.com',
 } as const;

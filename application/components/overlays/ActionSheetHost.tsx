@@ -20,6 +20,12 @@ export function ActionSheetHost() {
       testID="action-sheet"
     >
       <View style={styles.sheet}>
+        {request.title || request.message ? (
+          <View style={styles.head} testID="action-sheet-head">
+            {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
+            {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+          </View>
+        ) : null}
         {request.options.map((option, index) => (
           <Pressable
             key={`${index}-${option}`}
@@ -48,6 +54,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#C7C7CC',
   },
+  head: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C7C7CC',
+  },
+  title: { fontSize: 13, fontWeight: '600', color: '#8E8E93' },
+  message: { fontSize: 13, color: '#8E8E93', marginTop: 4, textAlign: 'center' },
   cancel: { marginTop: 8, borderBottomWidth: 0 },
   text: { fontSize: 17, color: '#007AFF' },
   bold: { fontWeight: '600' },

@@ -13,3 +13,4 @@ export { ButtonBottomWrapper } from './ButtonBottomWrapper';
 export { NoticeInfo } from './NoticeInfo';
 export { Footer } from './Footer';
 export type { FooterProps } from './Footer';
+export { NoticeBox } from './NoticeBox';

@@ -1,5 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { isBookingList, isBookingRecord, type BookingRecord } from '../types/booking';
+import {
+  isBookingList,
+  isBookingRecord,
+  withHeldRoutes,
+  type BookingRecord,
+} from '../types/booking';
 import { isBoolean, isRecord, nullable, type JsonRecord } from '../types/guards';
 import {
   failureCase,
@@ -57,7 +62,7 @@ const bookingSlice = createSlice({
     },
     submitCancellationFeedbackFailed: failureCase<BookingState>(s => s.cancellationReason),
     setActiveBooking(state, action: PayloadAction<BookingRecord | null>) {
-      state.activeBooking = action.payload;
+      state.activeBooking = withHeldRoutes(state.activeBooking, action.payload);
     },
     resetActiveBooking(state) {
       state.activeBooking = null;

@@ -89,3 +89,21 @@ export const isBookingRecord: Guard<BookingRecord> = (v): v is BookingRecord =>
 
 export const isBookingList: Guard<BookingRecord[]> = (v): v is BookingRecord[] =>
   Array.isArray(v) && v.every(isBookingRecord);
+
+/** The route fields only a request that asks for them brings. */
+export const ROUTE_FIELDS = ['pickupRoutes', 'dropoffRoutes'] as const;
+
+/**
+ * A newer record of the same booking, keeping the route fields it was sent without: the
+ * refresh asks for a leg only while the held record lacks it, and an action's reply never
+ * carries one, so taking the reply alone would drop the line every other refresh.
+ */
+export function withHeldRoutes(held: BookingRecord | null, next: BookingRecord | null) {
+  if (!held || !next || held._id !== next._id) return next;
+  const kept: JsonRecord = {};
+  for (const field of ROUTE_FIELDS) {
+    if (!(field in next) && field in held)
+      kept[field] = (held as BookingRecord & JsonRecord)[field];
+  }
+  return Object.keys(kept).length === 0 ? next : { ...next, ...kept };
+}

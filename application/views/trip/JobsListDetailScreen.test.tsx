@@ -1,7 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { advance, useFakeClock, useRealClock } from '../../../test/timers';
+import { drawnActionSheet } from '../../platform/actionSheet';
 import { simulatedAlert } from '../../platform/alert';
+import { simulatedLinking } from '../../platform/linking';
+import { simulatedMap } from '../../platform/map';
+import { getCurrentLocationSuccess } from '../../state/slices/geolocation';
 import { setSimulatedOS } from '../../platform/os';
 import { createSimulatedStorage } from '../../platform/storage';
 import { navigationRef } from '../../shell/navigation/AppNavigation';
@@ -124,5 +128,50 @@ describe('the active-trip screen in the running app', () => {
     expect(simulatedAlert().shown.at(-1)?.message).toBe(
       'This is an advance booking for 2027-01-05 18:00, Are you sure you are heading there?',
     );
+  });
+
+  it('hands the pick-up to the chosen navigation app, and the sheet opens over the panel', async () => {
+    const store = await boot();
+    const from = {
+      name: 'Kopi & Roti #12',
+      placeId: 'pid-1',
+      coords: { lat: 3.1466, lng: 101.7101 },
+    };
+    await openTrip(store, { _id: 'b4', code: 'MV4', status: 'On_The_Way', from });
+    await act(async () => fireEvent.press(screen.getByTestId('panel-pickup-navigate')));
+    const sheet = drawnActionSheet();
+    expect(sheet?.current?.options).toEqual(['Google Maps', 'Waze', 'Cancel']);
+    await act(async () => fireEvent.press(screen.getByTestId('action-sheet-option-1')));
+    expect(simulatedLinking().opened.at(-1)).toBe(
+      'https://waze.com/ul?ll=3.1466%2C101.7101&navigate=yes',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('panel-status-strip')));
+    expect(screen.getByTestId('sheet-status-label')).toHaveTextContent('On the way');
+    await act(async () => fireEvent.press(screen.getByTestId('sheet-header')));
+    expect(screen.queryByTestId('booking-detail-sheet')).toBeNull();
+  });
+
+  it('moves the map only once it is ready: to the trip, then after the driver while on the way', async () => {
+    const store = await boot();
+    await act(async () => {
+      store.dispatch(getCurrentLocationSuccess({ latitude: 3.1, longitude: 101.6 }));
+    });
+    const from = { name: 'KLCC', coords: { lat: 3.2, lng: 101.7 } };
+    await openTrip(store, { _id: 'b5', status: 'On_The_Way', from });
+    const map = simulatedMap()
+      ?.mounted()
+      .find(v => v.props.testID === 'trip-map');
+    // The screen's own asks; the map view itself follows the held region with timed moves.
+    const asked = () => (map?.animations ?? []).filter(a => a.durationMs === undefined);
+    expect(asked()).toEqual([]);
+    expect(map?.props.initialRegion).toBeUndefined();
+    await act(async () => map?.ready(15));
+    expect(asked().map(a => a.region.longitude)).toEqual([expect.closeTo(101.65)]);
+    expect(map?.props.initialRegion).toMatchObject({ latitude: 3.1, longitude: 101.6 });
+    await act(async () => {
+      store.dispatch(getCurrentLocationSuccess({ latitude: 3.15, longitude: 101.65 }));
+    });
+    expect(asked().at(-1)?.region).toMatchObject({ latitude: 3.15, longitude: 101.65 });
+    expect(map?.props.region).toMatchObject({ latitude: 3.15, longitude: 101.65 });
   });
 });

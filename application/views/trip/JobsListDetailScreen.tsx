@@ -3,22 +3,42 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Label } from '../../../app/src/components';
+import { Avatars, type AvatarRecord } from '../../components/helper/avatars';
+import { LinkSettings } from '../../components/helper/settings';
+import { Svg, SvgIconName } from '../../components/icons';
+import { NXBookingDetailModal } from '../../components/modals/NXBookingDetailModal';
 import { NXInfoModal } from '../../components/modals/NXInfoModal';
 import { SosModal } from '../../components/modals/SosModal';
-import { Colors, Spacing, TextSize, getFontFamily } from '../../components/theme';
-import { NoticeInfo } from '../../components/widgets/NoticeInfo';
+import { ActionSheetHost } from '../../components/overlays/ActionSheetHost';
+import { RNMap, type RNMapHandle } from '../../components/RNMap';
+import { BGColor } from '../../components/helper/nxColor';
+import { Colors, Screen, Spacing, TextSize, getFontFamily } from '../../components/theme';
 import { ANALYTICS_CONSTANTS } from '../../constants/analytics';
 import { BOOKING_ACTIONS, BOOKING_STATUS, type BookingAction } from '../../constants/booking';
 import { useT } from '../../i18n';
+import { actionSheetBinding } from '../../platform/actionSheet';
 import { alertBinding } from '../../platform/alert';
+import { linkingBinding } from '../../platform/linking';
 import { image } from '../../resources/images';
-import { tapAnalyticsLog, viewAnalyticsLog } from '../../services/analytics/answers';
+import {
+  audioCallAnalyticsLog,
+  tapAnalyticsLog,
+  viewAnalyticsLog,
+} from '../../services/analytics/answers';
 import { bookingHandle, handleResetActiveBooking } from '../../services/booking';
 import { $ } from '../../services/global';
+import { dial } from '../../services/utils/dial';
 import { setShowCancellationReasonModal } from '../../state/slices/booking';
 import type { AppDispatch, RootState } from '../../state/storeTypes';
 import type { BookingRecord } from '../../state/types/booking';
-import { BookingAlertModal } from './booking';
+import type { JsonRecord } from '../../state/types/guards';
+import {
+  BookingAlertModal,
+  BookingDetailBottomView,
+  DVBookingInfoContMin,
+  onDriverCall,
+  onPressMessages,
+} from './booking';
 import { Cancellation, cancellationPenaltyText } from './cancellation';
 import {
   createBackGuard,
@@ -33,6 +53,29 @@ import {
   thresholdSeconds,
   type RemovalEvent,
 } from './jobsDetailController';
+import { agentCall, agentLine, createHandOff, createMapTracking } from './tripControls';
+import {
+  advanceTexts,
+  barFare,
+  callData,
+  campaignName,
+  chatData,
+  driverBreakdown,
+  driverNote,
+  dropOffPlaces,
+  estimatedDistance,
+  followsDriver,
+  heldRegion,
+  initialRegionFor,
+  isAgentBooking,
+  merchantCommission,
+  passengerInputs,
+  promoMark,
+  readyRegion,
+  routeLeg,
+  tripFare,
+  unreadCount,
+} from './tripView';
 
 export interface JobsListDetailParams {
   type?: 'active_booking' | string;
@@ -78,10 +121,64 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
   const driverId = useSelector((s: RootState) => s.user.profile.data?._id);
   const [noShowModal, setNoShowModal] = useState(false);
   const [showSosModal, setShowSosModal] = useState(false);
+  const [showDetailModal, setShowDetailModal] = useState(false);
+  const [showPassenger, setShowPassenger] = useState(false);
+  const [toggle, setToggle] = useState(false);
+  const [mapReady, setMapReady] = useState(false);
+  const [setMapToTrackDriver, setTracking] = useState(true);
+  const [, setBottomHeight] = useState(0);
+  const unreadByUserId = useSelector((s: RootState) => s.chat.unreadByUserId);
+  const position = useSelector((s: RootState) => s.geolocation.location.data);
+  const positionRef = useRef(position);
+  positionRef.current = position;
+  const mapRef = useRef<RNMapHandle | null>(null);
   // False until first show has cleared a flag left set by another screen.
   const [shown, setShown] = useState(false);
   const current = useRef<BookingRecord | null>(booking);
   current.current = booking;
+
+  const handOff = useMemo(
+    () =>
+      createHandOff({
+        t,
+        showSheet: request => actionSheetBinding.get().show(request),
+        openURL: url => linkingBinding.get().openURL(url),
+        confirm: ({ title, caption, confirm, onConfirm }) =>
+          alertBinding.get().alert(title, caption, [
+            { text: t('commonActionBtn.cancel'), style: 'cancel' },
+            { text: confirm, onPress: onConfirm },
+          ]),
+        booking: () => current.current,
+      }),
+    [t],
+  );
+  const [tracking] = useState(() =>
+    createMapTracking({
+      setTimeout: (fn, ms) => setTimeout(fn, ms),
+      clearTimeout: h => clearTimeout(h as ReturnType<typeof setTimeout>),
+      onChange: setTracking,
+    }),
+  );
+  useEffect(() => () => tracking.dispose(), [tracking]);
+
+  // Once ready, the map shows the trip; before that it cannot be asked to move.
+  useEffect(() => {
+    if (!mapReady) return;
+    const region = readyRegion(current.current, positionRef.current);
+    if (region) mapRef.current?.moveTo(region);
+  }, [mapReady]);
+  // While driving a leg, every new input brings the map back to the driver.
+  const heldStatus = useRef<string | undefined>(booking?.status);
+  const readyRef = useRef(mapReady);
+  readyRef.current = mapReady;
+  useEffect(() => {
+    const before = heldStatus.current;
+    heldStatus.current = booking?.status;
+    if (!readyRef.current || !followsDriver(before)) return;
+    const region = heldRegion(position);
+    if (region) mapRef.current?.moveTo(region);
+    // The map turning ready is no new input: it keeps the trip it was first moved to.
+  }, [booking, position, unreadByUserId]);
 
   const send = (action: BookingAction, callbackFn?: () => void) => {
     const id = current.current?._id ?? '';
@@ -147,13 +244,10 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
     goBack: () => navigation.goBack(),
     openCancellation: () => dispatch(setShowCancellationReasonModal(true)),
     openNoShow: () => setNoShowModal(true),
-    // The detail sheet comes with the screen's layout; nothing to close yet.
-    hideDetail: () => undefined,
+    hideDetail: () => setShowDetailModal(false),
     hideBackControl: () => navigation.setOptions(NO_BACK_OPTIONS),
     dropOff: () => void dropOffHandle(current.current),
   });
-  const rightDisabled = status === BOOKING_STATUS.CONFIRMED && !gateOpen;
-
   const confirmNoShow = () => {
     setNoShowModal(false);
     send(BOOKING_ACTIONS.NO_SHOW, () => {
@@ -169,65 +263,207 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
     handleResetActiveBooking();
   };
 
+  const pending = status === BOOKING_STATUS.PENDING_ACCEPTANCE;
+  const agent = isAgentBooking(booking);
+  const breakdown = driverBreakdown(booking);
+  const fare = tripFare(booking, breakdown);
+  const adv = advanceTexts(booking, t);
+  const passenger = passengerInputs(booking);
+  const note = driverNote(booking, t);
+  const unread = unreadCount(booking, unreadByUserId);
+  const thresholdTime = formatThresholdTime(thresholdSeconds(threshold));
+  const passengerRecord = booking?.passenger_info as JsonRecord | undefined;
+  const additionalInfo = passengerRecord?.additionalInfo;
+  const from = booking?.from as JsonRecord | undefined;
+  const destination = booking?.destination as JsonRecord | undefined;
+
+  const openChat = () => {
+    setShowDetailModal(false);
+    onPressMessages(chatData(current.current));
+  };
+  const panelCall = () => {
+    const b = current.current;
+    if (isAgentBooking(b)) {
+      void agentCall(b, { log: audioCallAnalyticsLog, dial: callDial });
+    } else {
+      void onDriverCall(callData(b));
+    }
+  };
+  const sheetCall = () => {
+    const b = current.current;
+    // The agent's number, as the panel dials it, without logging the call twice over.
+    if (isAgentBooking(b)) agentLine(b, { dial: callDial });
+    else void onDriverCall(callData(b));
+  };
+  const recenter = () => {
+    tracking.recenter();
+    const region = heldRegion(positionRef.current);
+    if (region && mapReady) mapRef.current?.moveTo(region);
+  };
+  // Finalize_Total_Fare offers a left action without a label: no button, as in the bar.
+  const rejectFunction = options.left ? options.leftAction : undefined;
+  const acceptFunction = options.right ? options.rightAction : undefined;
+
   return (
     <View style={styles.screen} testID="jobs-list-detail">
-      <View style={styles.summary}>
-        <Label text={booking?.code} style={styles.code} testID="trip-code" />
-        <Label text={booking?.from?.name} style={styles.place} />
-        <Label text={booking?.destination?.name} style={styles.place} />
-        {!gateOpen ? (
-          <View style={styles.notice} testID="advance-gate-notice">
-            <NoticeInfo>
-              <Label
-                text={t('advanceBooking.message.info', {
-                  value: formatThresholdTime(thresholdSeconds(threshold)),
-                })}
-                style={styles.noticeText}
-              />
-            </NoticeInfo>
-          </View>
+      <RNMap
+        ref={mapRef}
+        region={heldRegion(position)}
+        initialRegion={initialRegionFor(mapReady, position, Screen.window)}
+        routes={routeLeg(booking)}
+        from={booking?.from?.coords}
+        destination={booking?.destination?.coords}
+        dropOff={dropOffPlaces(booking)}
+        onMapReady={() => setMapReady(true)}
+        onMoveShouldSetResponder={() => tracking.startMove()}
+        isTripDetailScreen
+        showsMyLocationButton={false}
+        style={styles.map}
+        testID="trip-map"
+      />
+      <View style={styles.bottom} pointerEvents="box-none">
+        {setMapToTrackDriver ? (
+          <TouchableOpacity
+            testID="trip-recenter"
+            style={styles.recenter}
+            onPress={recenter}
+            accessibilityRole="button"
+          >
+            <Svg name={SvgIconName.Location} size={20} color="#999" />
+          </TouchableOpacity>
         ) : null}
+        <DVBookingInfoContMin
+          t={t}
+          bookingStatus={status}
+          expandFunction={pending ? undefined : () => setShowDetailModal(true)}
+          psAvatar={passenger.avatar as AvatarRecord[] | undefined}
+          psName={passenger.name}
+          psId={passenger.userId}
+          psRating={passenger.rating}
+          psAvatarFunction={!agent || pending ? () => setShowPassenger(true) : undefined}
+          psCompanyName={passenger.companyName}
+          agentName={passenger.agentName}
+          callFunction={pending ? undefined : panelCall}
+          callAgentFunction={
+            pending ? undefined : () => agentLine(current.current, { dial: callDial })
+          }
+          messageFunction={pending || agent ? undefined : openChat}
+          unreadChat={unread}
+          advDate={adv.advDate}
+          advTime={adv.advTime}
+          estDistance={estimatedDistance(booking)}
+          bookingId={booking?.code}
+          from={from}
+          destination={destination}
+          dropOff={booking?.dropOff}
+          pickupNavigateFunction={pending ? undefined : () => handOff.direct(current.current?.from)}
+          dropoffNavigateFunction={
+            pending ? undefined : () => handOff.direct(current.current?.destination)
+          }
+          campaignName={campaignName(booking, t)}
+          driverNote={note}
+          additionalInfo={additionalInfo}
+          requestType={booking?.requestType}
+          passengerInfo={passengerRecord}
+          toggle={toggle}
+          toggleFn={() => setToggle(v => !v)}
+          paddingBottomHeight={0}
+          onPressEVP={() => $.navigator?.navigate('SettingAccount', { selectedTab: 'Driver' })}
+          showPassengerInfo={gateOpen}
+          fare={fare}
+          payment_method={booking?.payment_method}
+          campaign={breakdown.campaign_discount}
+          merchant_discount={breakdown.merchant_discount}
+        />
+        <BookingDetailBottomView
+          fare={barFare(booking, breakdown)}
+          promo={promoMark(booking, breakdown)}
+          campaign={breakdown.campaign_discount}
+          merchant_discount={breakdown.merchant_discount}
+          payment_method_info={booking?.payment_method_info}
+          getOption={_getOptionable(status)}
+          optionObject={options}
+          chineseStatus={_statusInChinese(status, t)}
+          showPassengerInfo={gateOpen}
+          thresholdTime={thresholdTime}
+          onHeightUpdate={setBottomHeight}
+        />
       </View>
-      <View style={styles.bar} testID="trip-bar">
-        <TouchableOpacity
-          testID="trip-sos"
-          style={styles.sos}
-          onPress={() => setShowSosModal(true)}
-          accessibilityRole="button"
-        >
-          <Label text="SOS" style={styles.sosText} />
-        </TouchableOpacity>
-        {_getOptionable(status) ? (
-          <View style={styles.buttons}>
-            {options.left ? (
-              <TouchableOpacity
-                testID="trip-left"
-                style={[styles.button, styles.left]}
-                onPress={options.leftAction}
-              >
-                <Label text={options.left.toUpperCase()} style={styles.leftText} />
-              </TouchableOpacity>
-            ) : null}
-            {options.right ? (
-              <TouchableOpacity
-                testID="trip-right"
-                style={[styles.button, rightDisabled ? styles.disabled : styles.right]}
-                disabled={rightDisabled}
-                accessibilityState={{ disabled: rightDisabled }}
-                onPress={options.rightAction}
-              >
-                <Label text={options.right.toUpperCase()} style={styles.rightText} />
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        ) : (
-          <Label
-            text={_statusInChinese(status, t)}
-            style={styles.statusText}
-            testID="trip-status"
-          />
-        )}
-      </View>
+      <TouchableOpacity
+        testID="trip-sos"
+        style={styles.sos}
+        onPress={() => setShowSosModal(true)}
+        accessibilityRole="button"
+      >
+        <Label text={t('jobDetail.sosLabel')} style={styles.sosText} />
+      </TouchableOpacity>
+      <NXBookingDetailModal
+        visible={showDetailModal}
+        onHide={() => setShowDetailModal(false)}
+        bookingStatus={status}
+        advDate={adv.advDate}
+        advTime={adv.advTime}
+        avatar={passenger.avatar as AvatarRecord[] | undefined}
+        name={passenger.name}
+        userId={passenger.userId}
+        rating={passenger.rating}
+        companyName={passenger.companyName}
+        agentName={passenger.agentName}
+        messageFunction={openChat}
+        unreadChat={unread}
+        callFunction={sheetCall}
+        bookingId={booking?.code}
+        from={from}
+        destination={destination}
+        dropOff={booking?.dropOff ?? {}}
+        pickupNavigateFunction={() => handOff.sheetPickup()}
+        dropoffNavigateFunction={address => handOff.direct(address)}
+        campaignName={campaignName(booking, t)}
+        driverNote={note}
+        amount={fare}
+        promo_discount={breakdown.promo_discount}
+        campaign_discount={breakdown.campaign_discount}
+        merchant_discount={breakdown.merchant_discount}
+        incentiveAmount={breakdown.incentiveAmount}
+        tip={breakdown.tip}
+        stackableBonus={breakdown.stackableBonus}
+        booking_fees={breakdown.booking_fees}
+        merchant_commission={merchantCommission(booking)}
+        paymentType={booking?.payment_method}
+        rejectBtnLabel={options.left?.toUpperCase()}
+        rejectFunction={rejectFunction}
+        acceptBtnLabel={options.right?.toUpperCase()}
+        acceptFunction={acceptFunction}
+        additionalInfo={additionalInfo}
+        toggle={toggle}
+        toggleFn={() => setToggle(v => !v)}
+        showPassengerInfo={gateOpen}
+        thresholdTime={thresholdTime}
+      />
+      <NXInfoModal
+        visible={showPassenger}
+        label={typeof passengerRecord?.fullName === 'string' ? passengerRecord.fullName : ''}
+        caption={typeof passengerRecord?.userId === 'string' ? passengerRecord.userId : undefined}
+        rating={typeof passengerRecord?.rating === 'number' ? passengerRecord.rating : undefined}
+        confirmBtn={t('commonActionBtn.okay')}
+        onPress={() => setShowPassenger(false)}
+        onHide={() => setShowPassenger(false)}
+      >
+        <Image
+          testID="passenger-picture"
+          source={{
+            uri:
+              Avatars.getHeaderPicUrl(
+                Array.isArray(passengerRecord?.avatars)
+                  ? (passengerRecord.avatars as AvatarRecord[])
+                  : [],
+                true,
+              ) ?? LinkSettings.defaultProfilePicture,
+          }}
+          style={styles.passengerPicture}
+          resizeMode="cover"
+        />
+      </NXInfoModal>
       <NXInfoModal
         visible={noShowModal}
         label={t('bookingStatus.noShow')}
@@ -253,51 +489,50 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
           redirect={afterCancellation}
         />
       ) : null}
+      <ActionSheetHost />
     </View>
   );
 }
 
+const callDial = (phone: string) => {
+  dial(phone, 'JobsListDetail.call');
+};
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   logo: { width: 40, height: 40 },
-  summary: { flex: 1, padding: Spacing.Small, gap: Spacing.Micro },
-  code: { fontSize: TextSize(20), fontFamily: getFontFamily(700), color: Colors.black },
-  place: { fontSize: TextSize(15), fontFamily: getFontFamily(500), color: Colors.greyDarker },
-  noticeText: { fontSize: TextSize(13), fontFamily: getFontFamily(400), color: Colors.black },
-  notice: { marginTop: Spacing.Small },
-  bar: {
-    flexDirection: 'row',
+  map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  recenter: {
+    position: 'absolute',
+    right: 10,
+    top: -45,
+    width: 35,
+    height: 35,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
     alignItems: 'center',
-    gap: Spacing.Tiny,
-    padding: Spacing.Small,
-    borderTopWidth: 1,
-    borderTopColor: Colors.greyLight,
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: Colors.veryBlack,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
   },
   sos: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    zIndex: 10,
+    elevation: 10,
     paddingHorizontal: Spacing.ExtraSmall,
     paddingVertical: Spacing.Tiny,
-    borderRadius: Spacing.Micro,
-    backgroundColor: '#FF233A',
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: Colors.white,
+    backgroundColor: BGColor('red') ?? Colors.primary,
   },
-  sosText: { fontSize: TextSize(14), fontFamily: getFontFamily(700), color: Colors.white },
-  buttons: { flex: 1, flexDirection: 'row', gap: Spacing.Tiny },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: Spacing.ExtraSmall,
-    borderRadius: Spacing.Micro,
-  },
-  left: { borderWidth: 1, borderColor: Colors.primary, backgroundColor: Colors.white },
-  right: { backgroundColor: Colors.primary },
-  disabled: { backgroundColor: Colors.greyLight },
-  leftText: { fontSize: TextSize(14), fontFamily: getFontFamily(600), color: Colors.primary },
-  rightText: { fontSize: TextSize(14), fontFamily: getFontFamily(600), color: Colors.white },
-  statusText: {
-    fontSize: TextSize(14),
-    fontFamily: getFontFamily(600),
-    color: Colors.black,
-    flex: 1,
-    textAlign: 'center',
-  },
+  sosText: { fontSize: TextSize(13), fontFamily: getFontFamily(700), color: Colors.white },
+  passengerPicture: { width: '100%', height: 200 },
   noShowPicture: { width: '100%', height: 160 },
 });

@@ -1,0 +1,420 @@
+import React, { useEffect, useRef } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { t } from '../../../i18n';
+import type { LookupKey } from '../../../i18n';
+import { image } from '../../../resources/images';
+import { dial } from '../../../services/utils/dial';
+import type { RootState } from '../../../state/storeTypes';
+import { isRecord, type JsonRecord } from '../../../state/types/guards';
+import {
+  luggageText,
+  noteFold,
+  passengerCountText,
+  sheetStatusLabel,
+} from '../../booking/bookingTexts';
+import type { AvatarRecord } from '../../helper/avatars';
+import { DriverInfoCont } from '../../nx/DriverInfoCont';
+import { NXScrollView } from '../../nx/NXScrollView';
+import { BGColor } from '../../helper/nxColor';
+import { Colors, Spacing, TextSize, getFontFamily } from '../../theme';
+import { AppModal } from '../../ui/AppModal';
+import { NoticeBox } from '../../widgets/NoticeBox';
+import { sheetFareRows, sheetPromo, type SheetFareInputs } from './sheetRules';
+
+export interface NXBookingDetailModalProps extends SheetFareInputs {
+  visible?: boolean;
+  onHide?: () => void;
+  unmountFunction?: () => void;
+  bookingStatus?: string;
+  avatar?: readonly AvatarRecord[];
+  name?: string;
+  userId?: string;
+  rating?: number;
+  companyName?: string;
+  agentName?: string;
+  callFunction?: () => void;
+  messageFunction?: () => void;
+  unreadChat?: number;
+  showPassengerInfo?: boolean;
+  thresholdTime?: string;
+  advDate?: string;
+  advTime?: string;
+  licenseNumber?: string;
+  bookingId?: string;
+  from?: JsonRecord;
+  destination?: JsonRecord;
+  dropOff?: unknown;
+  pickupNavigateFunction?: () => void;
+  dropoffNavigateFunction?: (address: JsonRecord) => void;
+  additionalInfo?: unknown;
+  campaignName?: string;
+  driverNote: string;
+  toggle?: boolean;
+  toggleFn?: () => void;
+  paymentType?: string;
+  rejectBtnLabel?: string;
+  rejectFunction?: () => void;
+  acceptBtnLabel?: string;
+  acceptFunction?: () => void;
+}
+
+const txt = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+interface Person {
+  fullName?: unknown;
+  phoneCountryCode?: unknown;
+  phoneNo?: unknown;
+  remarks?: unknown;
+}
+
+function PersonRow({ person, index }: { person: Person; index: number }) {
+  const remarks = txt(person.remarks);
+  return (
+    <View style={styles.person} testID={`sheet-person-${index}`}>
+      <View style={styles.grow}>
+        <Text style={styles.personName}>{txt(person.fullName)}</Text>
+        <Text style={styles.remarks} numberOfLines={2}>
+          {`Remarks: ${remarks === '' ? '-' : remarks}`}
+        </Text>
+      </View>
+      <TouchableOpacity
+        style={styles.navigate}
+        testID={`sheet-person-call-${index}`}
+        accessibilityRole="button"
+        onPress={() =>
+          dial(`${txt(person.phoneCountryCode)}${txt(person.phoneNo)}`, 'NXBookingDetailModal')
+        }
+      >
+        <Image source={image.phone} style={styles.navigateIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function PlaceRow(p: {
+  testID: string;
+  label: string;
+  place: JsonRecord | undefined;
+  onNavigate?: () => void;
+}) {
+  return (
+    <View style={styles.place} testID={p.testID}>
+      <View style={styles.grow}>
+        <Text style={styles.caption} testID={`${p.testID}-label`}>
+          {p.label}
+        </Text>
+        <Text style={styles.placeName} numberOfLines={1} ellipsizeMode="tail">
+          {txt(p.place?.name)}
+        </Text>
+        <Text style={styles.placeAddress} numberOfLines={2} ellipsizeMode="tail">
+          {txt(p.place?.address)}
+        </Text>
+      </View>
+      {p.onNavigate ? (
+        <TouchableOpacity
+          style={styles.navigate}
+          testID={`${p.testID}-navigate`}
+          accessibilityRole="button"
+          onPress={p.onNavigate}
+        >
+          <Image source={image.navigate_icon} style={styles.navigateIcon} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+/** The whole active booking in a full-screen sheet over the active-trip screen. */
+export function NXBookingDetailModal(p: NXBookingDetailModalProps) {
+  const deziDriverCall = useSelector(
+    (s: RootState) => s.configurations.configParameter.data?.deziDriverCall !== false,
+  );
+  const unmount = useRef(p.unmountFunction);
+  unmount.current = p.unmountFunction;
+  useEffect(() => () => unmount.current?.(), []);
+
+  const label = sheetStatusLabel(p.bookingStatus);
+  const info = isRecord(p.additionalInfo) ? p.additionalInfo : {};
+  const split = Array.isArray(info.splitInfo) ? (info.splitInfo as unknown[]) : null;
+  const reference = txt(info.senderReferenceNo);
+  const passengers = passengerCountText(info);
+  const luggage = luggageText(info);
+  const fold = noteFold(p.driverNote, p.toggle);
+  const points =
+    isRecord(p.dropOff) && Array.isArray(p.dropOff.points) ? (p.dropOff.points as unknown[]) : [];
+  const drop = p.dropoffNavigateFunction;
+  const hidden = p.showPassengerInfo === false;
+  const hasActions = !!p.rejectFunction || !!p.acceptFunction;
+
+  return (
+    <AppModal
+      visible={!!p.visible}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={p.onHide}
+    >
+      <View style={styles.screen} testID="booking-detail-sheet">
+        <TouchableOpacity
+          activeOpacity={0.8}
+          style={styles.header}
+          onPress={p.onHide}
+          testID="sheet-header"
+        >
+          <Image source={image.collapse_icon} style={styles.handle} />
+          {label ? (
+            <Text style={styles.status} testID="sheet-status-label">
+              {t(label)}
+            </Text>
+          ) : null}
+        </TouchableOpacity>
+        <DriverInfoCont
+          avatar={p.avatar}
+          name={p.name}
+          id={p.userId}
+          rating={p.rating}
+          companyName={p.companyName}
+          agentName={p.agentName}
+          messageFunction={p.messageFunction}
+          unreadChat={p.unreadChat}
+          showPassengerInfo={p.showPassengerInfo}
+          callFunction={deziDriverCall ? p.callFunction : undefined}
+        />
+        {p.advTime || p.advDate ? (
+          <View style={styles.advance} testID="sheet-advance">
+            <Text style={styles.advanceText}>{t('booking.common.advanceBooking')}</Text>
+            <Text style={styles.advanceTag}>{`${p.advDate ?? ''} ${p.advTime ?? ''}`.trim()}</Text>
+          </View>
+        ) : null}
+        <NXScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          {p.licenseNumber ? (
+            <View style={styles.line}>
+              <Text style={styles.caption}>{t('bookingDriverDetail.evpNo')}</Text>
+              <Text style={styles.bold}>{p.licenseNumber}</Text>
+            </View>
+          ) : null}
+          <View style={styles.line} testID="sheet-booking-id">
+            <Text style={styles.caption}>{t('bookingDriverDetail.bookingId')}</Text>
+            <Text style={styles.bold}>{p.bookingId ?? ''}</Text>
+          </View>
+          <PlaceRow
+            testID="sheet-pickup"
+            label={t('booking.common.pickUpAddr')}
+            place={p.from}
+            onNavigate={p.pickupNavigateFunction}
+          />
+          {points.length > 0 ? (
+            points.map((point, i) => {
+              const place =
+                isRecord(point) && isRecord(point.destination) ? point.destination : undefined;
+              return (
+                <PlaceRow
+                  key={i}
+                  testID={`sheet-dropoff-${i}`}
+                  label={`${t('booking.common.dropOffAddr')} ${points.length > 1 ? `(${i + 1})` : ''}`}
+                  place={place}
+                  onNavigate={drop && place ? () => drop(place) : undefined}
+                />
+              );
+            })
+          ) : (
+            <PlaceRow
+              testID="sheet-dropoff-0"
+              label={`${t('booking.common.dropOffAddr')} `}
+              place={p.destination}
+              onNavigate={
+                drop && p.destination ? () => drop(p.destination as JsonRecord) : undefined
+              }
+            />
+          )}
+          {split ? (
+            <View testID="sheet-passenger-list">
+              <Text style={styles.heading}>Passenger Information</Text>
+              <View style={styles.grey}>
+                <PersonRow person={info} index={0} />
+                {split.map((person, i) => (
+                  <PersonRow key={i} person={isRecord(person) ? person : {}} index={i + 1} />
+                ))}
+              </View>
+            </View>
+          ) : null}
+          {reference !== '' ? (
+            <Text style={styles.row} testID="sheet-reference">
+              {`${t('booking.common.referenceNo')}. : ${reference}`}
+            </Text>
+          ) : null}
+          {passengers ? (
+            <Text style={styles.row} testID="sheet-passengers">
+              {passengers}
+            </Text>
+          ) : null}
+          {luggage ? (
+            <Text style={styles.row} testID="sheet-luggage">
+              {luggage}
+            </Text>
+          ) : null}
+          <Text style={styles.campaign} testID="sheet-campaign">
+            {p.campaignName ?? ''}
+          </Text>
+          <View style={styles.grey} testID="sheet-note">
+            <Text style={styles.caption}>{t('booking.common.noteToDriver')}</Text>
+            <Text style={styles.note} numberOfLines={fold.folded ? 2 : undefined}>
+              {p.driverNote}
+            </Text>
+            {fold.link ? (
+              <Text style={styles.link} onPress={p.toggleFn} testID="sheet-note-toggle">
+                {fold.link}
+              </Text>
+            ) : null}
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.heading}>{t('booking.common.fareBreakDown')}</Text>
+            <View style={styles.tags}>
+              {sheetPromo(p) ? (
+                <Text style={styles.tag} testID="sheet-promo">
+                  {t('booking.common.promo')}
+                </Text>
+              ) : null}
+              {p.paymentType ? (
+                <Text style={styles.tag} testID="sheet-payment">
+                  {p.paymentType}
+                </Text>
+              ) : null}
+            </View>
+          </View>
+          {sheetFareRows(p).map(row => (
+            <View key={row.id} style={styles.line} testID={`sheet-fare-${row.id}`}>
+              <Text style={row.heading ? styles.bold : styles.caption}>
+                {row.translated ? t(row.label as LookupKey) : row.label}
+              </Text>
+              {row.amount !== null ? <Text style={styles.bold}>{row.amount}</Text> : null}
+            </View>
+          ))}
+        </NXScrollView>
+        {hasActions ? (
+          <View style={styles.actions} testID="sheet-actions">
+            {hidden ? (
+              <NoticeBox
+                testID="sheet-notice"
+                text={t('advanceBooking.message.info', { value: p.thresholdTime ?? '' })}
+              />
+            ) : null}
+            <View style={styles.buttons}>
+              {p.rejectFunction ? (
+                <TouchableOpacity
+                  style={[styles.button, styles.reject]}
+                  onPress={p.rejectFunction}
+                  testID="sheet-reject"
+                >
+                  <Text style={styles.rejectText}>{p.rejectBtnLabel ?? ''}</Text>
+                </TouchableOpacity>
+              ) : null}
+              {p.acceptFunction ? (
+                <TouchableOpacity
+                  style={[styles.button, hidden ? styles.disabled : styles.accept]}
+                  disabled={hidden}
+                  accessibilityState={{ disabled: hidden }}
+                  onPress={p.acceptFunction}
+                  testID="sheet-accept"
+                >
+                  <Text style={hidden ? styles.disabledText : styles.acceptText}>
+                    {p.acceptBtnLabel ?? ''}
+                  </Text>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    alignItems: 'center',
+    paddingVertical: Spacing.Tiny,
+    backgroundColor: Colors.darkPrimary3,
+  },
+  handle: { width: 40, height: 8, marginBottom: Spacing.Micro, tintColor: Colors.white },
+  status: { color: Colors.white, fontFamily: getFontFamily(700), fontSize: TextSize(16) },
+  advance: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.Small,
+    backgroundColor: BGColor('red') ?? Colors.primary,
+  },
+  advanceText: { color: Colors.white, fontFamily: getFontFamily(700), fontSize: TextSize(14) },
+  advanceTag: {
+    color: Colors.white,
+    backgroundColor: Colors.darkPrimary3,
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingHorizontal: Spacing.Tiny,
+    paddingVertical: 2,
+    fontFamily: getFontFamily(600),
+  },
+  body: { flex: 1 },
+  bodyContent: { padding: Spacing.Small, gap: Spacing.Tiny },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  grow: { flex: 1 },
+  caption: { fontSize: TextSize(13), fontFamily: getFontFamily(500), color: Colors.greyDark },
+  bold: { fontSize: TextSize(14), fontFamily: getFontFamily(700), color: Colors.black },
+  heading: { fontSize: TextSize(15), fontFamily: getFontFamily(700), color: Colors.black },
+  place: { flexDirection: 'row', alignItems: 'center' },
+  placeName: { fontSize: TextSize(15), fontFamily: getFontFamily(700), color: Colors.black },
+  placeAddress: {
+    fontSize: TextSize(13),
+    fontFamily: getFontFamily(400),
+    color: Colors.greyDarker,
+  },
+  navigate: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: Spacing.Tiny,
+  },
+  navigateIcon: { width: 18, height: 18, tintColor: Colors.white },
+  grey: { backgroundColor: Colors.greyLighter, padding: Spacing.Tiny, gap: Spacing.Tiny },
+  person: { flexDirection: 'row', alignItems: 'center' },
+  personName: { fontSize: TextSize(14), fontFamily: getFontFamily(700), color: Colors.black },
+  remarks: { fontSize: TextSize(12), fontFamily: getFontFamily(400), color: Colors.greyDarker },
+  row: { fontSize: TextSize(13), fontFamily: getFontFamily(500), color: Colors.black },
+  campaign: { fontSize: TextSize(13), fontFamily: getFontFamily(600), color: Colors.secondary },
+  note: { fontSize: TextSize(13), fontFamily: getFontFamily(400), color: Colors.black },
+  link: { fontSize: TextSize(13), fontFamily: getFontFamily(700), color: Colors.secondary },
+  tags: { flexDirection: 'row', gap: Spacing.Micro },
+  tag: {
+    paddingHorizontal: Spacing.Tiny,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: Colors.greyLighter,
+    color: Colors.greyDarker,
+    fontSize: TextSize(12),
+    fontFamily: getFontFamily(600),
+  },
+  actions: { paddingBottom: Spacing.Small, gap: Spacing.Tiny },
+  buttons: { flexDirection: 'row', gap: Spacing.Tiny, paddingHorizontal: Spacing.Small },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: Spacing.ExtraSmall,
+    borderRadius: Spacing.Micro,
+  },
+  reject: { borderWidth: 1, borderColor: Colors.primary, backgroundColor: Colors.white },
+  accept: { backgroundColor: Colors.primary },
+  disabled: { backgroundColor: Colors.gray92 },
+  rejectText: { color: Colors.primary, fontFamily: getFontFamily(600), fontSize: TextSize(14) },
+  acceptText: { color: Colors.white, fontFamily: getFontFamily(600), fontSize: TextSize(14) },
+  disabledText: {
+    color: Colors.hawkesBlue,
+    fontFamily: getFontFamily(600),
+    fontSize: TextSize(14),
+  },
+});

@@ -1,0 +1,2 @@
+export { NXBookingDetailModal } from './NXBookingDetailModal';
+export type { NXBookingDetailModalProps } from './NXBookingDetailModal';
