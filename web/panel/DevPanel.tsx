@@ -43,6 +43,7 @@ import {
 } from '../../application/platform/photoPicker';
 import { browserPhotoPicker } from '../photoPicker';
 import { ChatPanel } from './ChatPanel';
+import { InboxPanel } from './InboxPanel';
 
 type PhotoMode = 'browser' | PhotoPickResult['kind'];
 
@@ -500,6 +501,9 @@ export function DevPanel(): React.JSX.Element {
       <TopUpSection />
       <Section title="Verification">
         <VerificationPanel report={setStatus} />
+      </Section>
+      <Section title="Inbox and community">
+        <InboxPanel report={setStatus} />
       </Section>
     </ScrollView>
   );
