@@ -104,7 +104,7 @@ export async function answerInvitation(
       signal: abort.signal,
     });
     if (!reply.ok || reply.redirected) return 'failed';
-    const body: unknown = await reply.json();
+    const body: unknown = JSON.parse(await reply.text());
     if (!isRecord(body) || body.isSuccess !== true) return 'failed';
     const info = body.responseInfo;
     return isRecord(info) && info.value === 'accepted' ? 'joined' : 'rejected';
