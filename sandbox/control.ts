@@ -30,7 +30,7 @@ import { settlePayment } from './services/payment';
 import { setBalanceSen } from './services/wallet';
 import type { SandboxPayment } from './wallets';
 import type { TokenPair } from './tokens';
-import type { InvitationAnswer, SandboxMessage } from './inbox';
+import { invitationButtons, type InvitationAnswer, type SandboxMessage } from './inbox';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -293,6 +293,9 @@ export class SandboxControl {
       ...fields,
       message_id: fields.message_id ?? `msg-x${++this.inboxCount}`,
     };
+    if (message.type === 'joinGroupInvitation' && !message.buttons) {
+      message.buttons = invitationButtons(message.message_id);
+    }
     list.unshift(message);
     const payload = { target: 'inbox', message_id: message.message_id };
     const title = String(message.title ?? 'Inbox');

@@ -55,7 +55,8 @@ const pic = (name: string) => `/communication/api/v1/public/pictures/${name}`;
 const avatars = (...names: string[]) =>
   names.map(n => ({ url: pic(n), urlSmall: pic(`${n}-small`) }));
 
-const invitationButtons = (id: string) => [
+/** Accept and Reject, answered on the sandbox's invitation route. */
+export const invitationButtons = (id: string) => [
   {
     name: 'Accept',
     actionType: 'externalLink',

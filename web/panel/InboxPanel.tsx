@@ -8,6 +8,12 @@ import { getAppState } from '../../application/services/statePort';
 import type { RootState } from '../../application/state/storeTypes';
 import { addInboxMessage } from './sandbox';
 
+const INVITATION = {
+  type: 'joinGroupInvitation',
+  title: 'Join the Economy drivers',
+  description: 'You are invited to the Economy drivers group.',
+};
+
 function PanelButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
     <Pressable testID={id} onPress={onPress} style={styles.button}>
@@ -20,6 +26,14 @@ export function InboxPanel({ report }: { report: (text: string) => void }): Reac
   const run = (work: () => Promise<string>) => () => {
     work().then(report, (e: unknown) => report(e instanceof Error ? e.message : 'failed'));
   };
+  const push = (fields?: Record<string, unknown>) =>
+    run(async () => {
+      const driverId = getAppState<RootState>().user.profile.data?._id;
+      const { messageId, push: message } = await addInboxMessage(driverId, fields);
+      // Delivered as a tapped notification, which opens the message.
+      simulatedPushMessaging().deliver(message, 'opened');
+      return `message ${messageId} pushed`;
+    });
   const navigate = (route: string) =>
     run(async () => {
       $.navigator?.navigate(route);
@@ -48,17 +62,8 @@ export function InboxPanel({ report }: { report: (text: string) => void }): Reac
           return `${cards.length} pop-up messages`;
         })}
       />
-      <PanelButton
-        id="panel-inbox-push"
-        label="Push a message"
-        onPress={run(async () => {
-          const driverId = getAppState<RootState>().user.profile.data?._id;
-          const { messageId, push } = await addInboxMessage(driverId);
-          // Delivered as a tapped notification, which opens the message.
-          simulatedPushMessaging().deliver(push, 'opened');
-          return `message ${messageId} pushed`;
-        })}
-      />
+      <PanelButton id="panel-inbox-push" label="Push a message" onPress={push()} />
+      <PanelButton id="panel-inbox-invite" label="Push an invitation" onPress={push(INVITATION)} />
     </View>
   );
 }
