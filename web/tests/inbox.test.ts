@@ -82,13 +82,15 @@ describe('inbox and community in the preview', () => {
 
       // Swipe-delete: cancelled sends nothing, confirmed deletes the row.
       await swipeLeft(page, 'inbox-row-msg-n2');
-      await byId(page, 'inbox-delete-msg-n2').click();
+      await page.waitForTimeout(400);
+      await shot('swiped');
+      await byId(page, 'inbox-delete-msg-n2').click({ timeout: 5000 });
       await pressAlert(page, 'Cancel');
       await page.waitForTimeout(300);
       assert.equal((await patches()).length, 1);
       await swipeLeft(page, 'inbox-row-msg-n2');
-      await shot('swiped');
-      await byId(page, 'inbox-delete-msg-n2').click();
+      await page.waitForTimeout(400);
+      await byId(page, 'inbox-delete-msg-n2').click({ timeout: 5000 });
       await pressAlert(page, 'Confirm');
       await byId(page, 'inbox-row-msg-n2').waitFor({ state: 'detached' });
       const deleted = (await patches()).at(-1);

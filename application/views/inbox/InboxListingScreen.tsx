@@ -1,7 +1,7 @@
 /** The inbox list: the full screen with its tabs, and the home dashboard's embedded form. */
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { RectButton, Swipeable } from 'react-native-gesture-handler';
 import { observer } from 'mobx-react';
 import { useSelector } from 'react-redux';
 import { Label, LabelStyle } from '../../../app/src/components';
@@ -20,6 +20,7 @@ import { emptyTitleValue, initialType, isNotificationType, shownRows } from './i
 export interface InboxNavigation {
   navigate(route: string, params?: object): void;
   goBack(): void;
+  popToTop?(): void;
   setOptions?(options: { title?: string }): void;
 }
 
@@ -47,7 +48,7 @@ export function InboxListItem({ item, index, navigation, inboxType }: InboxListI
     >
       {unread ? <View style={styles.dot} testID={`inbox-unread-${item._id}`} /> : null}
       {notification ? null : <Image source={item.thumbnail} style={styles.thumb} />}
-      <Pressable
+      <RectButton
         style={styles.rowText}
         testID={`inbox-open-${item._id}`}
         onPress={() =>
@@ -78,7 +79,7 @@ export function InboxListItem({ item, index, navigation, inboxType }: InboxListI
             unread ? { fontWeight: '500' } : { fontWeight: '400', color: Colors.greyDark },
           ]}
         />
-      </Pressable>
+      </RectButton>
     </View>
   );
 }
@@ -216,7 +217,7 @@ export function InboxDashboardList({ navigation }: { navigation: InboxNavigation
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   embedded: { backgroundColor: Colors.white },
-  tabs: { flexDirection: 'row', padding: Spacing.Small, gap: Spacing.Tiny },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', padding: Spacing.Small, gap: Spacing.Tiny },
   tab: {
     paddingHorizontal: Spacing.Small,
     paddingVertical: Spacing.Micro,

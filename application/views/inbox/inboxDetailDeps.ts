@@ -14,7 +14,11 @@ import type { InboxNavigation } from './InboxListingScreen';
 export function inboxDetailDeps(navigation: InboxNavigation): InboxDetailDeps {
   return {
     inbox: $.store.inbox,
-    navigate: (route, params) => navigation.navigate(route, params),
+    // "Main" is the stack's first screen: going there goes back to it rather than adding one.
+    navigate: (route, params) =>
+      route === 'Main' && navigation.popToTop
+        ? navigation.popToTop()
+        : navigation.navigate(route, params),
     goBack: () => navigation.goBack(),
     toast: toastShort,
     toastBottom: toastShortBottom,
