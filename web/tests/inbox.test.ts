@@ -142,6 +142,8 @@ describe('inbox and community in the preview', () => {
       await byId(page, 'community-official').waitFor();
       await byId(page, 'community-campaigns').waitFor();
       assert.equal(await byId(page, 'community-card-64d0000000000000000000g2').count(), 0);
+      // The cards fade in (800 ms, 150 ms apart).
+      await page.waitForTimeout(1200);
       await shot('community');
       await byId(page, 'community-card-64d0000000000000000000g1').click();
       await byId(page, 'community-detail-official').waitFor();

@@ -72,7 +72,7 @@ function Card({
       toValue: 1,
       duration: 800,
       delay: index * 150,
-      useNativeDriver: false,
+      useNativeDriver: true,
     });
     run.start();
     return () => run.stop();
@@ -168,7 +168,8 @@ export function CircleCommunityScreen({ navigation }: { navigation: ScreenNaviga
         ? section(t('community.officialGroup'), official, 'community-official', fading)
         : null}
       {campaigns.length > 0
-        ? section(t('community.other'), campaigns, 'community-campaigns', fading)
+        ? // The campaign cards are first drawn when their request ends, which fades them in.
+          section(t('community.other'), campaigns, 'community-campaigns', true)
         : null}
     </View>
   );

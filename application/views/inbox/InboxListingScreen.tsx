@@ -59,26 +59,29 @@ export function InboxListItem({ item, index, navigation, inboxType }: InboxListI
           })
         }
       >
-        <View style={styles.titleRow}>
+        {/* One child: the button takes a single view. */}
+        <View>
+          <View style={styles.titleRow}>
+            <Label
+              text={item.title}
+              numberOfLines={1}
+              style={[
+                LabelStyle.SubBodyTextMedium,
+                styles.grow,
+                unread ? null : { color: Colors.greyDark },
+              ]}
+            />
+            <Label text={formatTimeInbox(item.startOn)} style={LabelStyle.CaptionText} />
+          </View>
           <Label
-            text={item.title}
-            numberOfLines={1}
+            text={item.description}
+            numberOfLines={2}
             style={[
-              LabelStyle.SubBodyTextMedium,
-              styles.grow,
-              unread ? null : { color: Colors.greyDark },
+              LabelStyle.CaptionText,
+              unread ? { fontWeight: '500' } : { fontWeight: '400', color: Colors.greyDark },
             ]}
           />
-          <Label text={formatTimeInbox(item.startOn)} style={LabelStyle.CaptionText} />
         </View>
-        <Label
-          text={item.description}
-          numberOfLines={2}
-          style={[
-            LabelStyle.CaptionText,
-            unread ? { fontWeight: '500' } : { fontWeight: '400', color: Colors.greyDark },
-          ]}
-        />
       </RectButton>
     </View>
   );
