@@ -181,8 +181,8 @@ export class inboxStore extends Base {
     const announcement = DRIVER_INBOX_TYPE.ANNOUNCEMENT.toLowerCase();
     const notification = DRIVER_INBOX_TYPE.NOTIFICATION.toLowerCase();
     this.inboxList = list;
-    this.announcementData = list.filter(m => m.type.toLowerCase() === announcement);
-    this.notificationData = list.filter(m => m.type.toLowerCase() === notification);
+    this.announcementData = list.filter(m => m.type === announcement);
+    this.notificationData = list.filter(m => m.type === notification);
     this.inboxNewStateForMenu = this.announcementData.some(m => m.state === 'new');
   }
 

@@ -24,6 +24,7 @@ import { useDomainStores } from '../../stores/provider';
 import {
   cardPicture,
   cardTag,
+  communityCard,
   detailParams,
   detailState,
   firstVehicleCategories,
@@ -121,7 +122,7 @@ export function CircleCommunityScreen({ navigation }: { navigation: ScreenNaviga
       setOfficial(officialGroups(circle.groupData.groups_official, categoryIds));
       await circle.getUserCampaigns();
       if (!live) return;
-      setCampaigns([...circle.groupData.userCampaigns] as CommunityCard[]);
+      setCampaigns(circle.groupData.userCampaigns.map(communityCard));
       setLoading(false);
       setFading(false);
       navigation.setOptions?.({ title: t('community.title'), headerTitleAlign: 'center' });

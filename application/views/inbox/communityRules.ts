@@ -21,12 +21,30 @@ export function firstVehicleCategories(vehicles: readonly unknown[] | null | und
   return first.category_ids.filter((c): c is string => typeof c === 'string');
 }
 
+/** A card with text fields only, whatever the server put in them. */
+export function communityCard(record: JsonRecord): CommunityCard {
+  const field = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  return {
+    _id: field(record._id),
+    name: field(record.name),
+    tagline: field(record.tagline),
+    description: field(record.description),
+    type: field(record.type),
+    avatars: Array.isArray(record.avatars) ? record.avatars.filter(isRecord) : [],
+  };
+}
+
 /** The reserved groups for one of the first vehicle's categories, in the store's order. */
-export function officialGroups(groups: readonly JsonRecord[], categoryIds: readonly string[]) {
-  return groups.filter(g => {
-    const id = isRecord(g.options) ? g.options.vehicle_category_id : undefined;
-    return typeof id === 'string' && categoryIds.includes(id);
-  }) as CommunityCard[];
+export function officialGroups(
+  groups: readonly JsonRecord[],
+  categoryIds: readonly string[],
+): CommunityCard[] {
+  return groups
+    .filter(g => {
+      const id = isRecord(g.options) ? g.options.vehicle_category_id : undefined;
+      return typeof id === 'string' && categoryIds.includes(id);
+    })
+    .map(communityCard);
 }
 
 export function cardTag(type: unknown): { key: LookupKey; icon: ImageSourcePropType } {

@@ -73,6 +73,14 @@ describe('community list', () => {
     expect(found.map(g => g._id)).toEqual(ids);
   });
 
+  it('draws only text fields of a group, whatever the server sent', () => {
+    const [card] = officialGroups(
+      [{ _id: 'g', name: { evil: 1 }, tagline: 7, options: { vehicle_category_id: 'c1' } }],
+      ['c1'],
+    );
+    expect(card).toEqual({ _id: 'g', avatars: [] });
+  });
+
   it.each([
     ['reserved', 'community.type.official', true],
     ['public', 'community.type.public', false],
