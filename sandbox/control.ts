@@ -34,6 +34,7 @@ import { TRIP_SEEDS } from './tripSeeds';
 import { setBalanceSen } from './services/wallet';
 import type { SandboxPayment } from './wallets';
 import type { TokenPair } from './tokens';
+import { invitationButtons, type InvitationAnswer, type SandboxMessage } from './inbox';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -294,6 +295,51 @@ export class SandboxControl {
   /** A booking accepted for the driver during a trip, and its "New Auto Accept Job" push. */
   autoAcceptPush(driverId?: string, fields: JsonRecord = {}) {
     return autoAccepted(this.ctx(), driverId, fields);
+  }
+
+  /**
+   * Adds a message to a driver's inbox (the demo driver's unless named) and answers the push
+   * the phone gets for it (target "inbox").
+   */
+  addInboxMessage(
+    driverId: string | undefined,
+    fields: Partial<SandboxMessage> = {},
+  ): { message: SandboxMessage; push: JsonRecord } {
+    const ctx = this.ctx();
+    const id = driverId ?? ctx.data.drivers[0]._id;
+    if (!ctx.data.drivers.some(d => d._id === id)) throw new Error('No such driver');
+    const inbox = ctx.data.inbox.messages;
+    const list = inbox.get(id) ?? [];
+    inbox.set(id, list);
+    const message: SandboxMessage = {
+      type: 'notification',
+      title: 'A new message',
+      description: 'Sent from the development panel.',
+      userState: 'new',
+      ageMinutes: 0,
+      ...fields,
+      message_id: fields.message_id ?? `msg-x${++this.inboxCount}`,
+    };
+    if (message.type === 'joinGroupInvitation' && !message.buttons) {
+      message.buttons = invitationButtons(message.message_id);
+    }
+    list.unshift(message);
+    const payload = { target: 'inbox', message_id: message.message_id };
+    const title = String(message.title ?? 'Inbox');
+    return {
+      message,
+      push: {
+        data: { json: JSON.stringify(payload) },
+        notification: { title, body: String(message.description ?? '') },
+      },
+    };
+  }
+
+  private inboxCount = 0;
+
+  /** The invitation answers received, with their headers. */
+  get invitationAnswers(): readonly InvitationAnswer[] {
+    return this.ctx().data.inbox.answers;
   }
 
   /** Every record back to the seeded data (bookings, statuses, wallets...); tokens stay valid. */
@@ -924,6 +970,23 @@ export class SandboxControl {
       } catch {
         res.status(404).json({ code: 'NOT_FOUND', message: 'No such driver' });
       }
+    });
+    r.post('/inbox/message', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const fields = typeof b.fields === 'object' && b.fields !== null ? b.fields : {};
+      try {
+        res.json(
+          this.addInboxMessage(
+            typeof b.driverId === 'string' ? b.driverId : undefined,
+            fields as Partial<SandboxMessage>,
+          ),
+        );
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such driver' });
+      }
+    });
+    r.get('/inbox/answers', (_req, res) => {
+      res.json(this.invitationAnswers);
     });
     r.post('/reset', (_req, res) => {
       this.resetData();

@@ -9,6 +9,7 @@ import {
 import { seedWallets, type SandboxTransaction, type WalletData } from './wallets';
 import { REGISTERED_NRIC } from './verification';
 import { seedConversation } from './chatSeed';
+import { seedInbox, type InboxData } from './inbox';
 import { bareVehicleDetails, demoVehicleDetails, type VehicleDetails } from './vehicles';
 
 export interface SandboxVehicle extends VehicleDetails {
@@ -155,6 +156,8 @@ export interface SandboxData {
   verificationForms: Map<string, Record<string, unknown>>;
   /** Identity-card numbers that are registered already, as entered (6-2-4 with dashes). */
   registeredNrics: string[];
+  /** Inbox messages, invitation answers, community groups and campaigns. */
+  inbox: InboxData;
 }
 
 export interface OnlineRecord {
@@ -387,6 +390,7 @@ export function seedData(): SandboxData {
     wallets: withOwnBookingCharge(seedWallets(DEMO_DRIVER_ID)),
     verificationForms: new Map(),
     registeredNrics: [REGISTERED_NRIC],
+    inbox: seedInbox(DEMO_DRIVER_ID, DEMO_BOOKING_ID),
   };
 }
 

@@ -1,6 +1,6 @@
-import { actionBound, makeObservable, observable, observableRef } from 'mobx';
+import { action, actionBound, makeObservable, observable, observableRef } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
-import { DRIVER_INBOX_TYPE } from '../constants/inbox';
+import { DRIVER_INBOX_TYPE, INBOX_TYPE_FROM } from '../constants/inbox';
 import { $ } from '../services/global';
 import { isRecord, type JsonRecord } from '../state/types/guards';
 // The registry's `inbox_placeholder` and `announcement_empty` pictures, by file.
@@ -63,30 +63,40 @@ export function sortInboxData<T extends InboxMessage[] | undefined>(list: T): T 
   return list;
 }
 
+/** A picture address the app may load: http(s) only. */
+export function webPicture(value: unknown): string | undefined {
+  return typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value) ? value : undefined;
+}
+
 /** The display record, or nothing for a message without `message_id` or `title`. */
 export function formatMessage(message: unknown): InboxEntry | undefined {
   if (!isRecord(message)) return undefined;
-  const m = message as InboxMessage;
-  const id = text(m.message_id);
-  const title = text(m.title);
-  if (!id || !title) return undefined;
-  const avatar = isRecord(m.avatar) ? (m.avatar as Picture) : undefined;
-  const thumb = isRecord(m.thumbnail) ? (m.thumbnail as Picture) : undefined;
-  const thumbUrl = thumb ? text(thumb.url) || text(thumb.urlSmall) : undefined;
-  return {
-    _id: id,
-    type: text(m.type) ?? '',
-    title,
-    description: text(m.description) || 'New Announcement',
-    img: avatar && text(avatar.url) ? { uri: avatar.url } : PLACEHOLDER_PICTURE,
-    hasImg: avatar !== undefined,
-    startOn: text(m.startOn),
-    state: text(m.userState),
-    buttons: Array.isArray(m.buttons) ? m.buttons : undefined,
-    responseInfo: m.responseInfo,
-    barcode: m.barcode,
-    thumbnail: thumb ? { uri: thumbUrl ?? '' } : EMPTY_THUMBNAIL,
-  };
+  try {
+    const m = message as InboxMessage;
+    const id = text(m.message_id);
+    const title = text(m.title);
+    if (!id || !title) return undefined;
+    const avatarUrl = isRecord(m.avatar) ? webPicture(m.avatar.url) : undefined;
+    const thumb = isRecord(m.thumbnail) ? (m.thumbnail as Picture) : undefined;
+    const thumbUrl = thumb ? webPicture(text(thumb.url) || text(thumb.urlSmall)) : undefined;
+    return {
+      _id: id,
+      type: text(m.type) ?? '',
+      title,
+      description: text(m.description) || 'New Announcement',
+      img: avatarUrl ? { uri: avatarUrl } : PLACEHOLDER_PICTURE,
+      hasImg: avatarUrl !== undefined,
+      startOn: text(m.startOn),
+      state: text(m.userState),
+      buttons: Array.isArray(m.buttons) ? m.buttons.filter(isRecord) : undefined,
+      responseInfo: isRecord(m.responseInfo) ? m.responseInfo : undefined,
+      barcode: isRecord(m.barcode) ? m.barcode : undefined,
+      thumbnail: thumbUrl ? { uri: thumbUrl } : EMPTY_THUMBNAIL,
+    };
+  } catch (e) {
+    console.warn('inboxStore.formatMessage: the message cannot be shown', (e as Error)?.name);
+    return undefined;
+  }
 }
 
 function messagesPath(): string {
@@ -95,33 +105,75 @@ function messagesPath(): string {
   return `v3/user/${pathSegment(id)}/messages`;
 }
 
-/** Inbox messages. */
+/** Records with a text `message_id`, sorted newest first. */
+function messageList(reply: unknown): InboxMessage[] {
+  if (!Array.isArray(reply)) throw new Error('inbox reply is not a list');
+  return sortInboxData(
+    reply.filter((m): m is InboxMessage => isRecord(m) && typeof m.message_id === 'string'),
+  );
+}
+
+type Origin = (typeof INBOX_TYPE_FROM)[keyof typeof INBOX_TYPE_FROM];
+
+/** Inbox messages and the pop-up list. */
 export class inboxStore extends Base {
+  /** True while any list, message or delete request runs. */
   loading = false;
   inboxList: InboxEntry[] = [];
   inboxDetail: InboxEntry | Record<string, never> = {};
+  inboxModalDetail: InboxMessage[] = [];
+  /** Read by the side menu's badge; nothing fills it. */
+  unreadInbox: InboxEntry[] = [];
+  /** The pop-up's "Never show this again" is ticked. */
+  checkInbox = false;
+  /** The pop-up is shown. */
+  viewModal = false;
   announcementData: InboxEntry[] = [];
   notificationData: InboxEntry[] = [];
   /** Some announcement is unread. */
   inboxNewStateForMenu = false;
 
+  private running = 0;
+  // Only the newest load of a list may write it: an older reply would bring back what a later
+  // delete removed.
+  private listLoads = 0;
+  private modalLoads = 0;
+  private detailLoads = 0;
+  /** Bumped at sign-out so replies to the last driver's requests are dropped. */
+  private generation = 0;
+
   constructor(store: Store) {
     super(store);
-    makeObservable(this, {
+    makeObservable<inboxStore, 'begin' | 'end'>(this, {
       loading: observable,
       inboxList: observableRef,
       inboxDetail: observableRef,
+      inboxModalDetail: observableRef,
+      unreadInbox: observableRef,
+      checkInbox: observable,
+      viewModal: observable,
       announcementData: observableRef,
       notificationData: observableRef,
       inboxNewStateForMenu: observable,
-      setLoading: actionBound,
+      begin: action,
+      end: action,
       setInboxList: actionBound,
       setInboxDetail: actionBound,
+      setInboxModalDetail: actionBound,
+      setCheckInbox: actionBound,
+      setViewModal: actionBound,
+      reset: actionBound,
     });
   }
 
-  setLoading(loading: boolean): void {
-    this.loading = loading;
+  private begin(): void {
+    this.running++;
+    this.loading = true;
+  }
+
+  private end(): void {
+    this.running = Math.max(0, this.running - 1);
+    this.loading = this.running > 0;
   }
 
   /** Replaces the list and the lists and flag derived from it. */
@@ -138,18 +190,46 @@ export class inboxStore extends Base {
     this.inboxDetail = detail;
   }
 
+  setInboxModalDetail(list: InboxMessage[]): void {
+    this.inboxModalDetail = list;
+  }
+
+  setCheckInbox(checked: boolean): void {
+    this.checkInbox = checked;
+  }
+
+  setViewModal(visible: boolean): void {
+    this.viewModal = visible;
+  }
+
+  /** Sign-out: the next driver starts from an empty inbox. */
+  reset(): void {
+    this.generation++;
+    this.running = 0;
+    this.loading = false;
+    this.setInboxList([]);
+    this.inboxDetail = {};
+    this.inboxModalDetail = [];
+    this.unreadInbox = [];
+    this.checkInbox = false;
+    this.viewModal = false;
+  }
+
   /** Reloads the active messages; a failure or a reply that is not a list changes nothing. */
   getInboxList = async (): Promise<void> => {
-    this.setLoading(true);
+    const ticket = ++this.listLoads;
+    const generation = this.generation;
+    this.begin();
     try {
       const reply: unknown = await $.method.session.Inbox.Get(`${messagesPath()}/active`);
-      if (!Array.isArray(reply)) throw new Error('inbox reply is not a list');
-      const sorted = sortInboxData(reply.filter(isRecord) as InboxMessage[]);
-      this.setInboxList(sorted.map(formatMessage).filter((m): m is InboxEntry => !!m));
+      const list = messageList(reply)
+        .map(formatMessage)
+        .filter((m): m is InboxEntry => !!m);
+      if (ticket === this.listLoads && generation === this.generation) this.setInboxList(list);
     } catch (e) {
       console.warn(`inboxStore.getInboxList: ${failureText(e)}`);
     } finally {
-      this.setLoading(false);
+      if (generation === this.generation) this.end();
     }
   };
 
@@ -157,7 +237,9 @@ export class inboxStore extends Base {
   getInboxDetail = async (
     messageId: string,
   ): Promise<InboxEntry | Record<string, never> | undefined> => {
-    this.setLoading(true);
+    const ticket = ++this.detailLoads;
+    const generation = this.generation;
+    this.begin();
     try {
       const listed = this.inboxList.find(m => m._id === messageId);
       if (listed) this.setInboxDetail(listed);
@@ -165,13 +247,85 @@ export class inboxStore extends Base {
         `${messagesPath()}/${pathSegment(messageId)}`,
       );
       const detail = isRecord(reply) && text(reply.message_id) ? formatMessage(reply) : undefined;
+      if (generation !== this.generation) return undefined;
+      if (ticket !== this.detailLoads) return detail ?? {};
       this.setInboxDetail(detail ?? {});
       return this.inboxDetail;
     } catch (e) {
       console.warn(`inboxStore.getInboxDetail: ${failureText(e)}`);
       return undefined;
     } finally {
-      this.setLoading(false);
+      if (generation === this.generation) this.end();
+    }
+  };
+
+  private async reload(origin: Origin | undefined): Promise<void> {
+    if (origin === INBOX_TYPE_FROM.POPUP) await this.getInboxModalDetail();
+    else await this.getInboxList();
+  }
+
+  /** Marks the message deleted, then reloads the list it was opened from. */
+  deleteInboxMessage = async (messageId: string, origin?: Origin): Promise<void> => {
+    const generation = this.generation;
+    this.begin();
+    try {
+      await $.method.session.Inbox.Patch(`${messagesPath()}/${pathSegment(messageId)}`, {
+        state: 'deleted',
+      });
+      await this.reload(origin);
+    } catch (e) {
+      console.warn(`Failed to delete message: ${failureText(e)}`);
+    } finally {
+      if (generation === this.generation) this.end();
+    }
+  };
+
+  /** Marks the message read, then reloads the list it was opened from. */
+  submitMessageRead = async (messageId: string, origin?: Origin): Promise<void> => {
+    try {
+      await $.method.session.Inbox.Patch(`${messagesPath()}/${pathSegment(messageId)}`, {
+        state: 'read',
+      });
+      await this.reload(origin);
+    } catch (e) {
+      console.warn(`inboxStore.submitMessageRead: ${failureText(e)}`);
+    }
+  };
+
+  /** Asks never to offer any message of the pop-up list in the pop-up again. */
+  pressNeverShow = async (): Promise<void> => {
+    try {
+      const messages = this.inboxModalDetail.map(m => ({
+        messageId: m.message_id,
+        popupOption: 'hide',
+      }));
+      await $.method.session.Inbox.Patch(messagesPath(), { messages });
+    } catch (e) {
+      console.warn(`inboxStore.pressNeverShow: ${failureText(e)}`);
+    }
+  };
+
+  /**
+   * Reloads the pop-up list: the list when it is not empty, nothing otherwise. An empty reply
+   * empties the list, so a deleted last card neither pages nor is hidden again.
+   */
+  getInboxModalDetail = async (): Promise<InboxMessage[] | undefined> => {
+    const ticket = ++this.modalLoads;
+    const generation = this.generation;
+    try {
+      const list = messageList(
+        await $.method.session.Inbox.Get(`${messagesPath()}/active`, {
+          popupOnly: 'true',
+        }),
+      );
+      if (ticket !== this.modalLoads || generation !== this.generation) {
+        return list.length > 0 ? list : undefined;
+      }
+      this.setInboxModalDetail(list);
+      return list.length > 0 ? list : undefined;
+    } catch (e) {
+      console.warn(`inboxStore.getInboxModalDetail: ${failureText(e)}`);
+      return undefined;
     }
   };
 }

@@ -20,6 +20,8 @@ import { userBanksService } from './userBanks';
 import { walletService } from './wallet';
 import { paymentService } from './payment';
 import { vehiclesService } from './vehicles';
+import { inboxService } from './inbox';
+import { circleService } from './circle';
 
 export interface ServiceModule {
   /** The base path below the host, as the app's configuration table has it ("user/api/"). */
@@ -43,4 +45,6 @@ export const services: readonly ServiceModule[] = [
   catalogueService,
   registrationService,
   vehiclesService,
+  inboxService,
+  circleService,
 ];

@@ -44,6 +44,7 @@ import {
 import { browserPhotoPicker } from '../photoPicker';
 import { ChatPanel } from './ChatPanel';
 import { OfferPushes } from './OfferPushes';
+import { InboxPanel } from './InboxPanel';
 
 type PhotoMode = 'browser' | PhotoPickResult['kind'];
 
@@ -502,6 +503,9 @@ export function DevPanel(): React.JSX.Element {
       <TopUpSection />
       <Section title="Verification">
         <VerificationPanel report={setStatus} />
+      </Section>
+      <Section title="Inbox and community">
+        <InboxPanel report={setStatus} />
       </Section>
     </ScrollView>
   );

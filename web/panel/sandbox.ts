@@ -170,3 +170,29 @@ export async function assignSeededOffer(
     await control('bookings/seeded', { seed, ...(driverId ? { driverId } : {}) }),
   );
 }
+
+/** Adds an inbox message for the driver and answers the push the phone gets for it. */
+export async function addInboxMessage(
+  driverId: string | undefined,
+  fields: Record<string, unknown> = {},
+): Promise<{ messageId: string; push: RemoteMessage }> {
+  const res = await fetch(controlUrl('inbox/message'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(driverId ? { driverId, fields } : { fields }),
+  });
+  if (!res.ok) throw new Error(`the sandbox refused the message (${res.status})`);
+  const reply: unknown = await res.json();
+  const message = isRecord(reply) && isRecord(reply.message) ? reply.message : null;
+  const push = isRecord(reply) && isRecord(reply.push) ? reply.push : null;
+  const data = push && isRecord(push.data) ? push.data : null;
+  if (
+    !message ||
+    typeof message.message_id !== 'string' ||
+    !data ||
+    typeof data.json !== 'string'
+  ) {
+    throw new Error('the sandbox answered the message without its push');
+  }
+  return { messageId: message.message_id, push: { data: { json: data.json } } };
+}

@@ -54,6 +54,7 @@ export const USED_GLYPHS = {
     'keyboard-arrow-right',
     'more-horiz',
     'check',
+    'keyboard-arrow-left',
   ],
   Awesome: ['star', 'send', 'map-marker'],
   Ion: [],

@@ -12,6 +12,11 @@ interface AppStoreMembers {
 interface CircleStoreMembers {
   getGroups?(): unknown;
   setFriends(friends: unknown[]): void;
+  resetCommunity?(): void;
+}
+
+interface InboxStoreMembers {
+  reset?(): void;
 }
 
 /** A chat connection as the chat store keeps it. */
@@ -34,6 +39,7 @@ interface DriverStoreMembers {
 interface DomainMembers {
   app: AppStoreMembers;
   circle: CircleStoreMembers;
+  inbox: InboxStoreMembers;
   chat: ChatStoreMembers;
   driver: DriverStoreMembers;
 }

@@ -69,6 +69,9 @@ async function signOut(syncToServer: boolean): Promise<void> {
   await removeToken(REFRESH_TOKEN);
 
   step('friends', () => domainStore('circle')?.setFriends?.([]));
+  // The next driver must not see this one's messages, groups or campaigns.
+  step('inbox', () => domainStore('inbox')?.reset?.());
+  step('community', () => domainStore('circle')?.resetCommunity?.());
   step('chat lists', () => {
     const chat = domainStore('chat');
     chat?.setMsgList?.({});

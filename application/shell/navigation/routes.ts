@@ -65,7 +65,7 @@ export type MainStackParamList = {
   };
   WalletTransactionDetail: { id: string; type: 'txs' | 'deposit' };
   InboxListingScreen: { inboxType?: string } | undefined;
-  InboxDetailScreen: { id: string; from?: string };
+  InboxDetailScreen: { id: string; index?: number; from?: string };
   SettingMenu: undefined;
   SettingAccount: { selectedTab?: 'Driver' | 'Passenger' } | undefined;
   SettingMessageNotification: undefined;
@@ -110,10 +110,20 @@ export type MainStackParamList = {
   DriverIncentiveDetailScreen: { id?: string } | undefined;
   ResetPasswordScreen: { processOTP?: number; titleHeader?: string } | undefined;
   PerformanceScreen: undefined;
-  TripListDetail: { id?: string; bookingId?: string } | undefined;
+  TripListDetail:
+    { id?: string; bookingId?: string; tripDetail?: JsonRecord; type?: string } | undefined;
   SettingQuillo: { title?: string; data?: JsonRecord | null } | undefined;
   MyCircle: undefined;
-  CommunityDetailScreen: { id?: string } | undefined;
+  CommunityDetailScreen:
+    | {
+        id?: string;
+        name?: string;
+        description?: string;
+        tagline?: string;
+        avatars?: JsonRecord[];
+        type?: string;
+      }
+    | undefined;
   TaxDetails: undefined;
   FormEditor: FormEditorParams | undefined;
 };

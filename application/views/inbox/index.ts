@@ -1,8 +1,10 @@
-// Screens of this feature; each placeholder goes when its screen is built.
-import { notBuiltScreen } from '../../components/placeholder';
-
-export const InboxListingScreen = notBuiltScreen('InboxListingScreen');
-export const InboxDetailScreen = notBuiltScreen('InboxDetailScreen');
+// Screens of this feature.
+export { InboxListingScreen, InboxListItem, InboxDashboardList } from './InboxListingScreen';
+export { InboxDetailScreen } from './InboxDetailScreen';
+export { InboxNews } from './InboxNews';
 export { ChatScreen, MessageScreen } from './chat';
-export const CircleCommunity = notBuiltScreen('CircleCommunity');
-export const CommunityDetailScreen = notBuiltScreen('CommunityDetailScreen');
+export {
+  CircleCommunityScreen as CircleCommunity,
+  CommunityDetailScreen,
+  NavigatorHeaderLeftButton,
+} from './CircleCommunityScreen';

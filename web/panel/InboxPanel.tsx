@@ -1,0 +1,80 @@
+// The development panel's inbox section: opens the inbox and community screens, shows the
+// pop-up (until the home screen opens it on its own) and pushes a new message.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
+import { $ } from '../../application/services/global';
+import { getAppState } from '../../application/services/statePort';
+import type { RootState } from '../../application/state/storeTypes';
+import { addInboxMessage } from './sandbox';
+
+const INVITATION = {
+  type: 'joinGroupInvitation',
+  title: 'Join the Economy drivers',
+  description: 'You are invited to the Economy drivers group.',
+};
+
+function PanelButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable testID={id} onPress={onPress} style={styles.button}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function InboxPanel({ report }: { report: (text: string) => void }): React.JSX.Element {
+  const run = (work: () => Promise<string>) => () => {
+    work().then(report, (e: unknown) => report(e instanceof Error ? e.message : 'failed'));
+  };
+  const push = (fields?: Record<string, unknown>) =>
+    run(async () => {
+      const driverId = getAppState<RootState>().user.profile.data?._id;
+      const { messageId, push: message } = await addInboxMessage(driverId, fields);
+      // Delivered as a tapped notification, which opens the message.
+      simulatedPushMessaging().deliver(message, 'opened');
+      return `message ${messageId} pushed`;
+    });
+  const navigate = (route: string) =>
+    run(async () => {
+      $.navigator?.navigate(route);
+      return `${route} opened`;
+    });
+  return (
+    <View style={styles.row}>
+      <PanelButton
+        id="panel-inbox-open"
+        label="Open the inbox"
+        onPress={navigate('InboxListingScreen')}
+      />
+      <PanelButton
+        id="panel-community-open"
+        label="Open My Circle"
+        onPress={navigate('MyCircle')}
+      />
+      <PanelButton
+        id="panel-inbox-popup"
+        label="Show the inbox pop-up"
+        onPress={run(async () => {
+          const inbox = $.store.inbox;
+          const cards = await inbox.getInboxModalDetail();
+          if (!cards) return 'no pop-up messages';
+          inbox.setViewModal(true);
+          return `${cards.length} pop-up messages`;
+        })}
+      />
+      <PanelButton id="panel-inbox-push" label="Push a message" onPress={push()} />
+      <PanelButton id="panel-inbox-invite" label="Push an invitation" onPress={push(INVITATION)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  button: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: '#e8e8ee',
+  },
+  label: { fontSize: 12, color: '#222' },
+});
