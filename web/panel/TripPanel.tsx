@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { simulatedBackButton } from '../../application/platform/backButton';
+import { simulatedPullToRefresh } from '../../application/platform/pullToRefresh';
 import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
 import { simulatedRemoteConfig } from '../../application/platform/remoteConfig';
 import {
@@ -19,7 +20,13 @@ import { $ } from '../../application/services/global';
 import { getAppState } from '../../application/services/statePort';
 import type { RootState } from '../../application/state/storeTypes';
 import { isBookingRecord } from '../../application/state/types/booking';
-import { assignMeteredOffer, moveBooking, notesUpdatedPush, seedDemoTrips } from './sandbox';
+import {
+  assignMeteredOffer,
+  moveBooking,
+  notesUpdatedPush,
+  seedDemoTrips,
+  seedPastTrips,
+} from './sandbox';
 
 const NEWEST_OFFERS = 'v1/bookings?role=driver&sort=-booking_at&status=Pending_Acceptance';
 
@@ -127,6 +134,18 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
         label="Back key"
         onPress={run(async () =>
           simulatedBackButton().press() ? 'back handled' : 'back not handled',
+        )}
+      />
+      <TripButton
+        id="panel-past-trips"
+        label="Add the past trips"
+        onPress={run(async () => `${await seedPastTrips()} past trips added`)}
+      />
+      <TripButton
+        id="panel-pull-refresh"
+        label="Pull to refresh"
+        onPress={run(async () =>
+          simulatedPullToRefresh().pull() ? 'list refreshed' : 'no list to refresh',
         )}
       />
       <TripButton
