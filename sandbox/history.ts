@@ -162,6 +162,7 @@ export function seedJobHistory(data: SandboxData, options: HistoryOptions = {}):
           { destination: { name: 'Mid Valley', address: 'Mid Valley City', coords: MID_VALLEY } },
         ],
       },
+      passenger_info: { ...SANDBOX_PASSENGERS[0], userId: 'PS1001' },
       distance: 8400,
       duration: 1260,
       routeSummary: 'main',
@@ -237,7 +238,7 @@ export function seedJobHistory(data: SandboxData, options: HistoryOptions = {}):
       status: 'No_Show',
       booking_at: at(d, 0, 5.5),
       _completedOn: new Date(now - HOUR_MS).toISOString(),
-      passenger_info: { ...SANDBOX_PASSENGERS[1] },
+      passenger_info: { ...SANDBOX_PASSENGERS[1], userId: 'PS1002' },
     }),
     trip(HISTORY_IDS.yesterdayText, {
       code: 'MVH009',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BGColor } from '../../../components/helper/nxColor';
 import { getFontFamily, TextSize } from '../../../components/theme';
 import type { BookingRecord } from '../../../state/types/booking';
@@ -26,13 +26,12 @@ function Place({ color, name }: { color: string; name: string }) {
 /** One booking of the job history: status, earnings, route and date. */
 export function OfflineListItem({ itemData, onPress, t }: OfflineListItemProps) {
   const row = rowValues(itemData, t);
-  const width = Dimensions.get('window').width - 20;
   return (
     <TouchableOpacity
       testID={`history-row-${itemData._id}`}
       activeOpacity={0.7}
       onPress={onPress}
-      style={[styles.card, { width }]}
+      style={styles.card}
     >
       <View style={styles.top}>
         <Text style={[styles.status, { color: row.status.color }]} testID="row-status">
@@ -55,8 +54,9 @@ export function OfflineListItem({ itemData, onPress, t }: OfflineListItemProps) 
 
 const bold = getFontFamily(700);
 const styles = StyleSheet.create({
+  // As wide as the window less 10 each side.
   card: {
-    alignSelf: 'center',
+    marginHorizontal: 10,
     backgroundColor: '#fff',
     borderRadius: 6,
     padding: 15,
