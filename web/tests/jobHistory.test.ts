@@ -36,6 +36,8 @@ describe('the job history in the preview', () => {
   const opened: Opened[] = [];
   after(async () => {
     for (const o of opened) await o.close();
+    // The next test files meet the seeded driver and bookings again.
+    await control('reset', {});
   });
 
   for (const profile of ['android', 'ios'] as const) {
