@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useT } from '../../../i18n';
+import { backButtonBinding } from '../../../platform/backButton';
 import { BGColor } from '../../helper/nxColor';
 import { getFontFamily, TextSize } from '../../theme';
 import { AppModal } from '../../ui/AppModal';
@@ -14,6 +15,14 @@ export interface InfoEarningModalProps {
 /** What the day's earnings on the job history consist of. */
 export function InfoEarningModal({ visible, close }: InfoEarningModalProps) {
   const t = useT();
+  // The phone's modal answers the back key itself (onRequestClose); the simulated key needs this.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return backButtonBinding.get().addListener(() => {
+      close();
+      return true;
+    });
+  }, [visible, close]);
   const lines = [
     `1-${t('modalEarning.trip')}`,
     `2-${t('modalEarning.bonus')}`,

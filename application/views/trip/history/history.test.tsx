@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { InfoEarningModal } from '../../../components/modals';
+import { simulatedBackButton } from '../../../platform/backButton';
 import { t } from '../../../i18n';
 import type { BookingRecord } from '../../../state/types/booking';
 import { CmpEarnCard } from './CmpEarnCard';
@@ -102,7 +103,7 @@ describe('the earnings card', () => {
 });
 
 describe('the earnings explanation', () => {
-  it('lists what the earnings hold and closes from its button', () => {
+  it('lists what the earnings hold and closes from its button and the back key', () => {
     const close = jest.fn();
     render(<InfoEarningModal visible close={close} />);
     expect(screen.getByText('History of Your Total Earnings')).toBeTruthy();
@@ -110,5 +111,7 @@ describe('the earnings explanation', () => {
     expect(screen.getByText('3-Tip')).toBeTruthy();
     fireEvent.press(screen.getByText("LET'S DO THIS!"));
     expect(close).toHaveBeenCalledTimes(1);
+    expect(simulatedBackButton().press()).toBe(true);
+    expect(close).toHaveBeenCalledTimes(2);
   });
 });
