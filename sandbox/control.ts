@@ -27,6 +27,7 @@ import {
 } from './data';
 import { setHeatmapReply } from './heatmap';
 import { advanceReminder, autoAccepted, type ReminderOptions } from './reminders';
+import { seedJobHistory, type HistoryOptions } from './history';
 import type { SandboxSockets } from './sockets';
 import type { SandboxChat } from './sockets/chat';
 import { settlePayment } from './services/payment';
@@ -61,6 +62,8 @@ const QUEUE_NUMBERS = [
 export interface RequestMatch {
   path: string;
   method?: string;
+  /** Query values the request must carry, each as given ("date_from": "2027-01-01T..."). */
+  query?: Record<string, string>;
 }
 
 export interface FailureReply {
@@ -74,7 +77,8 @@ type Fault =
   | { kind: 'fail'; reply: FailureReply }
   | { kind: 'reply'; status: number; body: unknown }
   | { kind: 'delay'; ms: number }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  | { kind: 'hold'; released: Promise<void> };
 
 interface FaultRule {
   match: RequestMatch;
@@ -151,14 +155,23 @@ export interface RecordedRequest {
   at: number;
 }
 
-function matches(match: RequestMatch, method: string, path: string): boolean {
+function matches(
+  match: RequestMatch,
+  method: string,
+  path: string,
+  query: Record<string, unknown> = {},
+): boolean {
   if (match.method && match.method.toUpperCase() !== method) return false;
+  for (const [key, value] of Object.entries(match.query ?? {})) {
+    if (query[key] !== value) return false;
+  }
   if (match.path.endsWith('*')) return path.startsWith(match.path.slice(0, -1));
   return path === match.path;
 }
 
 export class SandboxControl {
   private rules: FaultRule[] = [];
+  private holds: (() => void)[] = [];
   readonly requests: RecordedRequest[] = [];
   readonly offerRun = new OfferRun({
     offer: () => String(this.assignOffer().booking._id),
@@ -187,6 +200,24 @@ export class SandboxControl {
     this.rules.push({ match, fault: { kind: 'drop' }, remaining: times });
   }
 
+  /**
+   * The next `times` matching requests are answered only once `release` is called, so a
+   * later request's reply arrives first.
+   */
+  hold(match: RequestMatch, times = 1): void {
+    let release = () => undefined as void;
+    const released = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    this.holds.push(release);
+    this.rules.push({ match, fault: { kind: 'hold', released }, remaining: times });
+  }
+
+  /** Lets every held request through. */
+  release(): void {
+    for (const release of this.holds.splice(0)) release();
+  }
+
   /** The server answers this access token as expired from now on. */
   expireToken(authToken: string): void {
     this.ctx().tokens.expireAccess(authToken);
@@ -199,7 +230,7 @@ export class SandboxControl {
 
   /** Requests seen so far, optionally only those matching. */
   requestsTo(match: RequestMatch): RecordedRequest[] {
-    return this.requests.filter(r => matches(match, r.method, r.path));
+    return this.requests.filter(r => matches(match, r.method, r.path, r.query));
   }
 
   get logs(): readonly Record<string, unknown>[] {
@@ -417,6 +448,20 @@ export class SandboxControl {
     return seedTripBookings(this.ctx().data);
   }
 
+  /** The demo driver's past trips around `day` (YYYY-MM-DD, default today at UTC+8). */
+  seedJobHistory(options: HistoryOptions = {}): string[] {
+    return seedJobHistory(this.ctx().data, options);
+  }
+
+  /** Sets when a booking was completed (ISO text), or removes it with null. */
+  setCompletedOn(bookingId: string, completedOn: string | null): JsonRecord {
+    const record = this.ctx().data.bookings.get(bookingId)?.record;
+    if (!record) throw new Error(`no booking ${bookingId}`);
+    if (completedOn === null) delete record._completedOn;
+    else record._completedOn = completedOn;
+    return record;
+  }
+
   /** Emergency reports the Log service received, in order. */
   get emergencies(): readonly EmergencyReport[] {
     return this.ctx().data.emergencies;
@@ -561,6 +606,7 @@ export class SandboxControl {
 
   /** Forget faults and recorded requests (seeded data stays). */
   clear(): void {
+    this.release();
     this.rules = [];
     this.offerRun.stop();
     this.heatmap(null);
@@ -571,10 +617,10 @@ export class SandboxControl {
     this.ctx().chat?.clear();
   }
 
-  private take(method: string, path: string): Fault[] {
+  private take(method: string, path: string, query: Record<string, unknown>): Fault[] {
     const taken: Fault[] = [];
     for (const rule of this.rules) {
-      if (rule.remaining > 0 && matches(rule.match, method, path)) {
+      if (rule.remaining > 0 && matches(rule.match, method, path, query)) {
         rule.remaining -= 1;
         taken.push(rule.fault);
       }
@@ -598,9 +644,10 @@ export class SandboxControl {
         body: req.body,
         at: Date.now(),
       });
-      const faults = this.take(req.method, req.path);
+      const faults = this.take(req.method, req.path, { ...req.query });
       for (const fault of faults) {
         if (fault.kind === 'delay') await new Promise(r => setTimeout(r, fault.ms));
+        if (fault.kind === 'hold') await fault.released;
       }
       if (faults.some(f => f.kind === 'drop')) {
         req.socket.destroy();
@@ -987,6 +1034,40 @@ export class SandboxControl {
     });
     r.get('/inbox/answers', (_req, res) => {
       res.json(this.invitationAnswers);
+    });
+    r.post('/hold', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const query =
+        typeof b.query === 'object' && b.query !== null
+          ? Object.fromEntries(Object.entries(b.query).map(([k, v]) => [k, String(v)]))
+          : undefined;
+      this.hold({ ...matchOf(b), query }, timesOf(b));
+      res.json({});
+    });
+    r.post('/release', (_req, res) => {
+      this.release();
+      res.json({});
+    });
+    r.post('/bookings/history', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      res.json({
+        bookingIds: this.seedJobHistory({ day: typeof b.day === 'string' ? b.day : undefined }),
+      });
+    });
+    r.post('/bookings/:bookingId/completedOn', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const value = b.completedOn;
+      if (value !== null && (typeof value !== 'string' || Number.isNaN(Date.parse(value)))) {
+        res
+          .status(400)
+          .json({ code: 'BAD_REQUEST', message: 'completedOn is an ISO time or null' });
+        return;
+      }
+      try {
+        res.json(this.setCompletedOn(String(req.params.bookingId), value));
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such booking' });
+      }
     });
     r.post('/reset', (_req, res) => {
       this.resetData();

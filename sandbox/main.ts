@@ -8,7 +8,10 @@ startSandbox({ port, settings: settingsFromEnv() })
   .then(sandbox => {
     console.log(`sandbox backend listening on ${sandbox.url}`);
     // The preview starts with the demo trips; the browser tests add them when they need them.
-    if (process.env.SANDBOX_TRIP_DEMO === '1') sandbox.control.seedTripDemo();
+    if (process.env.SANDBOX_TRIP_DEMO === '1') {
+      sandbox.control.seedTripDemo();
+      sandbox.control.seedJobHistory();
+    }
     const { signInCode, demoPassword, walletPin } = sandbox.context.settings;
     console.log(`sandbox sign-in code for every number: ${signInCode}`);
     console.log(`sandbox demo driver +60 123456789, password: ${demoPassword}`);

@@ -80,6 +80,10 @@ import { phonePhotoPicker } from './photoPicker.phone';
 import { actionSheetBinding } from './actionSheet';
 import { makePhoneActionSheet } from './actionSheet.phone';
 import { dateSpinnerBinding } from './dateSpinner';
+import { agendaCalendarBinding } from './agendaCalendar';
+import { phoneAgendaCalendar } from './agendaCalendar.phone';
+import { pullToRefreshBinding } from './pullToRefresh';
+import { phonePullToRefresh } from './pullToRefresh.phone';
 import { phoneDateSpinner } from './dateSpinner.phone';
 import { phoneSystemSettings } from './systemSettings.phone';
 import { vibrationBinding } from './vibration';
@@ -126,5 +130,7 @@ export function installPhoneBindings(): void {
   photoPickerBinding.install(phonePhotoPicker);
   actionSheetBinding.install(makePhoneActionSheet());
   dateSpinnerBinding.install(phoneDateSpinner);
+  agendaCalendarBinding.install(phoneAgendaCalendar);
+  pullToRefreshBinding.install(phonePullToRefresh);
   vibrationBinding.install(phoneVibration);
 }

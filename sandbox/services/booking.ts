@@ -10,6 +10,7 @@ import {
   type SandboxBooking,
 } from '../bookings';
 import type { SandboxContext } from '../context';
+import { photoFile, PHOTO_PATH, withPhotoAddresses } from '../history';
 import { currentDriver, requireAuth, sendError } from '../http';
 import type { ServiceModule } from './index';
 
@@ -20,6 +21,19 @@ const number = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 const timeOf = (record: JsonRecord): number => Date.parse(String(record.booking_at ?? '')) || 0;
+
+/** A booking the driver's list holds: his own, or one the server lists for him. */
+const listedFor = (record: JsonRecord, driverId: string | undefined): boolean =>
+  record.driver_id === driverId ||
+  (Array.isArray(record._listedFor) && record._listedFor.includes(driverId));
+
+/** The range of `date_from` and `date_to` (ISO texts); a bound not given is open. */
+function inRange(record: JsonRecord, from: string | undefined, to: string | undefined): boolean {
+  const time = timeOf(record);
+  if (from && time < Date.parse(from)) return false;
+  if (to && time > Date.parse(to)) return false;
+  return true;
+}
 
 /** The driver's own booking, or an answer that it is not there (another's is not shown). */
 function ownBooking(ctx: SandboxContext, res: Response, bookingId: string): SandboxBooking | null {
@@ -149,9 +163,16 @@ export const bookingService: ServiceModule = {
       }
       const statuses = (queryText(req.query.status) ?? '').split(',').filter(Boolean);
       const sort = queryText(req.query.sort);
+      const from = queryText(req.query.date_from);
+      const to = queryText(req.query.date_to);
+      if ((from && Number.isNaN(Date.parse(from))) || (to && Number.isNaN(Date.parse(to)))) {
+        sendError(res, 400, 'INVALID_QUERY', 'date_from and date_to are ISO 8601 times');
+        return;
+      }
       const list = [...ctx.data.bookings.values()]
         .map(b => b.record)
-        .filter(b => b.driver_id === driverId)
+        .filter(b => listedFor(b, driverId))
+        .filter(b => inRange(b, from, to))
         .filter(b => statuses.length === 0 || statuses.includes(String(b.status)));
       if (sort === '-booking_at') list.sort((a, b) => timeOf(b) - timeOf(a));
       else if (sort === 'booking_at') list.sort((a, b) => timeOf(a) - timeOf(b));
@@ -160,6 +181,7 @@ export const bookingService: ServiceModule = {
       res.json(
         list.map(b => {
           const out = projectBooking(b, queryText(req.query.fields), undefined);
+          delete out._listedFor;
           return b.status === 'Confirmed' ? { ...out, serverTime } : out;
         }),
       );
@@ -168,13 +190,23 @@ export const bookingService: ServiceModule = {
     r.get('/v1/bookings/:bookingId', requireAuth(ctx), (req, res) => {
       const booking = ownBooking(ctx, res, String(req.params.bookingId));
       if (!booking) return;
-      res.json(
-        projectBooking(
-          booking.record,
-          queryText(req.query.fields),
-          queryText(req.query.extraInfoFields),
-        ),
+      const record = projectBooking(
+        booking.record,
+        queryText(req.query.fields),
+        queryText(req.query.extraInfoFields),
       );
+      delete record._listedFor;
+      res.json(withPhotoAddresses(record, `${req.protocol}://${req.get('host')}/booking/api/`));
+    });
+
+    // The delivery photos of the seeded trips.
+    r.get(`/${PHOTO_PATH}:name`, (req, res) => {
+      const file = photoFile(String(req.params.name));
+      if (!file) {
+        sendError(res, 404, 'NOT_FOUND', 'No such photo');
+        return;
+      }
+      res.type('png').send(file);
     });
 
     // Every driver action walks the status machine; a refusal leaves the booking as it was.

@@ -1,6 +1,7 @@
 // The development panel's menu section: opens the side menu, which the preview's home screen
-// has no button for yet, and the quick menu's "My vehicle" and "Settings" tiles (the side menu
-// hides them while the demo driver's registration is under way).
+// has no button for yet, and the quick menu's "My vehicle" and "Settings" tiles and the side
+// menu's "Job history" (the side menu hides them while the demo driver's registration is under
+// way).
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
@@ -26,6 +27,11 @@ export function MenuPanel(): React.JSX.Element {
         id="panel-open-vehicle"
         label="My vehicle"
         onPress={() => $.navigator?.navigate('VehicleAdd')}
+      />
+      <MenuButton
+        id="panel-open-job-history"
+        label="Job history"
+        onPress={() => $.navigator?.navigate('JobsList')}
       />
       <MenuButton
         id="panel-open-driver-settings"

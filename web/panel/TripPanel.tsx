@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { simulatedBackButton } from '../../application/platform/backButton';
 import { simulatedLinking } from '../../application/platform/linking';
+import { simulatedPullToRefresh } from '../../application/platform/pullToRefresh';
 import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
 import { simulatedRemoteConfig } from '../../application/platform/remoteConfig';
 import {
@@ -26,6 +27,7 @@ import {
   moveBooking,
   notesUpdatedPush,
   seedDemoTrips,
+  seedPastTrips,
 } from './sandbox';
 
 const SEEDED_OFFERS = [
@@ -187,6 +189,18 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
         />
       ))}
       <LastLink />
+      <TripButton
+        id="panel-past-trips"
+        label="Add the past trips"
+        onPress={run(async () => `${await seedPastTrips()} past trips added`)}
+      />
+      <TripButton
+        id="panel-pull-refresh"
+        label="Pull to refresh"
+        onPress={run(async () =>
+          simulatedPullToRefresh().pull() ? 'list refreshed' : 'no list to refresh',
+        )}
+      />
       <TripButton
         id="panel-agent-withdraws"
         label="Agent withdraws"

@@ -86,6 +86,14 @@ export async function seedDemoTrips(): Promise<string[]> {
   return ids.filter((id): id is string => typeof id === 'string');
 }
 
+/** Adds the demo driver's past trips around the page's own today. */
+export async function seedPastTrips(): Promise<number> {
+  const d = new Date();
+  const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const reply = await control('bookings/history', { day });
+  return isRecord(reply) && Array.isArray(reply.bookingIds) ? reply.bookingIds.length : 0;
+}
+
 /** Moves a booking as the passenger or the system would. */
 export async function moveBooking(bookingId: string, status: string): Promise<void> {
   await control(`bookings/${encodeURIComponent(bookingId)}/status`, { status });

@@ -82,7 +82,7 @@ describe('the wallets in the preview', () => {
       await byId(page, 'transaction-remarks').waitFor();
       await page.screenshot({ path: join(shots, `transaction-${profile}.png`) });
       await byId(page, 'transaction-remarks').click();
-      await page.locator('[data-testid^="placeholder-TripListDetail"]:visible').waitFor();
+      await byId(page, 'trip-list-detail').waitFor();
       await byId(page, 'panel-wallets').click();
       await byId(page, 'wallet-card-CR-MY').click();
 

@@ -15,3 +15,5 @@ export { SosModal } from './SosModal';
 export type { SosModalProps } from './SosModal';
 export { NXBookingDetailModal } from './NXBookingDetailModal';
 export type { NXBookingDetailModalProps } from './NXBookingDetailModal';
+export { InfoEarningModal } from './InfoEarningModal';
+export type { InfoEarningModalProps } from './InfoEarningModal';

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { t } from '../../i18n';
 import { image } from '../../resources/images';
@@ -42,7 +42,8 @@ function caption(p: DriverInfoContProps): string {
 /** The passenger strip of the booking screens. */
 export function DriverInfoCont(p: DriverInfoContProps) {
   const flags = useMemo(() => starFlags(p.rating), [p.rating]);
-  const width = Dimensions.get('window').width;
+  // As wide as its parent, which on the phone is the window; the preview's phone is narrower.
+  const width = '100%';
   if (p.showPassengerInfo === false) {
     return (
       <View style={[styles.row, { width }]} testID="driver-info-hidden">

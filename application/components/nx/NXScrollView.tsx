@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Image,
   ScrollView,
   StyleSheet,
@@ -55,7 +54,8 @@ export function NXScrollView(props: ScrollViewProps) {
     scroll.current?.scrollToEnd();
   };
 
-  const width = Dimensions.get('window').width;
+  // As wide as its parent, which on the phone is the window; the preview's phone is narrower.
+  const width = '100%';
   return (
     <View style={[styles.container, { width }]}>
       <ScrollView

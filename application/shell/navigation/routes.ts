@@ -5,6 +5,7 @@
 import type { SettingWebViewParams, CmpImgViewerParams } from '../../views/webview';
 import type { JsonRecord } from '../../state/types/guards';
 import type { FormEditorParams } from '../../views/settings';
+import type { TripDetailParams } from '../../views/trip';
 
 /** An action handed to a screen through its parameters. */
 type Action = () => void;
@@ -110,8 +111,7 @@ export type MainStackParamList = {
   DriverIncentiveDetailScreen: { id?: string } | undefined;
   ResetPasswordScreen: { processOTP?: number; titleHeader?: string } | undefined;
   PerformanceScreen: undefined;
-  TripListDetail:
-    { id?: string; bookingId?: string; tripDetail?: JsonRecord; type?: string } | undefined;
+  TripListDetail: TripDetailParams | undefined;
   SettingQuillo: { title?: string; data?: JsonRecord | null } | undefined;
   MyCircle: undefined;
   CommunityDetailScreen:

@@ -1,6 +1,4 @@
-// Screens of this feature; each placeholder goes when its screen is built.
-import { notBuiltScreen } from '../../components/placeholder';
-
+// Screens of this feature.
 export { JobsListDetailScreen } from './JobsListDetailScreen';
 export type { JobsListDetailParams } from './JobsListDetailScreen';
 export { JobsFareScreen } from './fare/JobsFareScreen';
@@ -19,6 +17,8 @@ export {
   type CallData,
   type ChatData,
 } from './booking';
-
-export const JobsListScreen = notBuiltScreen('JobsListScreen');
-export const TripListDetailScreen = notBuiltScreen('TripListDetailScreen');
+export { JobsListScreen } from './history/JobsListScreen';
+export { OfflineListItem } from './history/OfflineListItem';
+export { CmpEarnCard } from './history/CmpEarnCard';
+export { TripListDetailScreen } from './detail/TripListDetailScreen';
+export type { TripDetailParams } from './detail/tripDetail';

@@ -1,0 +1,2 @@
+export { InfoEarningModal } from './InfoEarningModal';
+export type { InfoEarningModalProps } from './InfoEarningModal';
