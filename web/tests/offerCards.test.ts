@@ -88,6 +88,8 @@ describe('the job cards in the preview', () => {
   });
 
   it('shows offers on the iOS card, rejects and accepts them, then the auto-accepted card and the reminder', async () => {
+    // Offers an earlier test file left pending would be pages of this card too.
+    await control('reset', {});
     const o = await openSignedIn('ios');
     opened.push(o);
     const { page } = o;
