@@ -9,10 +9,11 @@ startSandbox({ port, settings: settingsFromEnv() })
     console.log(`sandbox backend listening on ${sandbox.url}`);
     // The preview starts with the demo trips; the browser tests add them when they need them.
     if (process.env.SANDBOX_TRIP_DEMO === '1') sandbox.control.seedTripDemo();
-    const { signInCode, demoPassword, walletPin } = sandbox.context.settings;
+    const { signInCode, demoPassword, walletPin, pinResetCode } = sandbox.context.settings;
     console.log(`sandbox sign-in code for every number: ${signInCode}`);
     console.log(`sandbox demo driver +60 123456789, password: ${demoPassword}`);
     console.log(`sandbox wallet PIN: ${walletPin}`);
+    console.log(`sandbox wallet PIN reset code: ${pinResetCode}`);
     const stop = () => {
       sandbox.close().then(() => process.exit(0));
     };

@@ -17,6 +17,7 @@ import { ratingService } from './rating';
 import { registrationService } from './registration';
 import { userService } from './user';
 import { userBanksService } from './userBanks';
+import { bankLookupService, userPinService } from './userPin';
 import { walletService } from './wallet';
 import { paymentService } from './payment';
 import { vehiclesService } from './vehicles';
@@ -43,4 +44,6 @@ export const services: readonly ServiceModule[] = [
   catalogueService,
   registrationService,
   vehiclesService,
+  userPinService,
+  bankLookupService,
 ];
