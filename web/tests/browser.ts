@@ -119,7 +119,7 @@ export async function until(check: () => Promise<boolean>, ms = 10000): Promise<
 /** Ends the demo driver's trips in progress (another test may have accepted one), so the app
  * opens on the home screen rather than on the trip. */
 export async function endTripsInProgress(): Promise<void> {
-  const { authToken } = (await control('tokens')) as { authToken: string };
+  const { authToken } = (await control('tokens', {})) as { authToken: string };
   const res = await fetch(`${previewUrl}/booking/api/v1/activeBookings`, {
     headers: { authorization: authToken },
   });
@@ -147,3 +147,10 @@ export async function openSignedIn(
   await answerSystemAlerts(o.page);
   return o;
 }
+
+/** The visible element of a test id: screens lower in a stack stay in the page, hidden. */
+export const shownById = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+/** Waits for a toast holding `text`. */
+export const toastWith = (page: Page, text: string | RegExp, timeout = 5000) =>
+  page.locator('[data-testid="toast"]', { hasText: text }).first().waitFor({ timeout });

@@ -6,7 +6,6 @@ import { $ } from '../global';
 
 const TRY_AGAIN: LookupKey = 'toastMessage.errorTryAgain';
 
-
 export function log(where: string, e: unknown): void {
   const { code, status } = toStoredError(e);
   const what = [code, status].filter(v => v !== null && v !== '').join(' ') || 'failed';

@@ -15,9 +15,7 @@ export async function getLookUpBankListData(country: string): Promise<void> {
       `v1/lookup/banks?country=${encodeURIComponent(country)}&resultType=nameOnly`,
     );
     if (!Array.isArray(reply)) throw new Error('bank names are not a list');
-    dispatchApp(
-      getLookupBankListSuccess(reply.filter((n): n is string => typeof n === 'string')),
-    );
+    dispatchApp(getLookupBankListSuccess(reply.filter((n): n is string => typeof n === 'string')));
   } catch (e) {
     log('getLookUpBankListData', e);
     handleErrorUpdateBankDetail(e);

@@ -239,13 +239,15 @@ export const UserManualQuillo = observer(function UserManualQuillo() {
   );
 });
 
+const disposeQuillo = (c: QuilloController) => c.dispose();
+
 export const SettingQuilloScreen = observer(function SettingQuilloScreen({
   navigation,
   route,
 }: WalletScreenProps<QuilloParams>) {
   const bank = useBankState();
-  const c = useController(navigation, deps => new QuilloController(deps));
   const data = (route.params?.data ?? null) as JsonRecord | null;
+  const c = useController(navigation, deps => new QuilloController(deps, data), disposeQuillo);
   useEffect(() => {
     navigation.setOptions({ title: tr('wallet.accountQuillo'), swipeEnabled: false });
   }, [navigation]);

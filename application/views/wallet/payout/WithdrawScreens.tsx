@@ -299,47 +299,49 @@ export const WidthdrawCashScreen = observer(function WidthdrawCashScreen({
   return (
     <View style={parts.page} testID="withdraw-cash">
       <KeyboardArea>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
-            <CashWalletHeader
-              title={tr('wallet.availableBalance')}
-              currency={wallet?.countryCurrency}
-              availableAmount={wallet?.availableAmount ?? 0}
-            />
-            <View style={styles.selector}>
-              <FloatingInputText
-                label={tr('wallet.withrawTo')}
-                value={String(c.account?.name ?? '')}
-                editable={false}
-                isShowIcon
-                iconName={ICONS.ARROW_DOWN_SOLID}
-                onFocus={Keyboard.dismiss}
+        <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View>
+              <CashWalletHeader
+                title={tr('wallet.availableBalance')}
+                currency={wallet?.countryCurrency}
+                availableAmount={wallet?.availableAmount ?? 0}
               />
-              <Pressable
-                style={StyleSheet.absoluteFill}
-                testID="withdraw-to"
-                onPress={() => {
-                  Keyboard.dismiss();
-                  c.setOpen(true);
-                }}
+              <View style={styles.selector}>
+                <FloatingInputText
+                  label={tr('wallet.withrawTo')}
+                  value={String(c.account?.name ?? '')}
+                  editable={false}
+                  isShowIcon
+                  iconName={ICONS.ARROW_DOWN_SOLID}
+                  onFocus={Keyboard.dismiss}
+                />
+                <Pressable
+                  style={StyleSheet.absoluteFill}
+                  testID="withdraw-to"
+                  onPress={() => {
+                    Keyboard.dismiss();
+                    c.setOpen(true);
+                  }}
+                />
+              </View>
+              <CurrencyInput
+                value={c.amount}
+                currency={wallet?.countryCurrency ?? ''}
+                onChange={text => c.handleChangeWidthdrawAmount(text)}
               />
+              <View testID="withdraw-note" style={styles.selector}>
+                <FloatingInputText
+                  label={tr('wallet.widthrawNoted')}
+                  value={c.driverNote}
+                  editable
+                  rightButtonText={String(c.noteLeft())}
+                  onChangeText={text => c.handleChangeNote(text)}
+                />
+              </View>
             </View>
-            <CurrencyInput
-              value={c.amount}
-              currency={wallet?.countryCurrency ?? ''}
-              onChange={text => c.handleChangeWidthdrawAmount(text)}
-            />
-            <View testID="withdraw-note" style={styles.selector}>
-              <FloatingInputText
-                label={tr('wallet.widthrawNoted')}
-                value={c.driverNote}
-                editable
-                rightButtonText={String(c.noteLeft())}
-                onChangeText={text => c.handleChangeNote(text)}
-              />
-            </View>
-          </ScrollView>
-        </TouchableWithoutFeedback>
+          </TouchableWithoutFeedback>
+        </ScrollView>
       </KeyboardArea>
       <ButtonBottomWrapper>
         <PrimaryButton
@@ -381,37 +383,42 @@ export const TransactionScreen = observer(function TransactionScreen({
   return (
     <View style={parts.page} testID="withdraw-review">
       <KeyboardArea>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
-            <NoticeInfo>
-              <Text style={styles.notice}>{tr('transaction.notification')}</Text>
-            </NoticeInfo>
-            <Text style={styles.heading}>{tr('transaction.widthrawalDetail')}</Text>
-            <DetailRow label={tr('wallet.withrawTo')} value={s(account.name)} />
-            <DetailRow label={tr('bank.accountNo')} value={s(account.accountNo)} />
-            <DetailRow
-              label={tr('transaction.accountHolderName')}
-              value={s(account.accountHolderName)}
-            />
-            <DetailRow label={tr('transaction.passportNo')} value={s(account.accountHolderIdNo)} />
-            <DetailRow
-              label={tr('transaction.widthrawalAmount')}
-              value={`${c.params.currency ?? ''} ${c.params.amount ?? ''}`}
-              testID="review-amount"
-            />
-            <Text style={styles.heading}>{tr('transaction.enterPin')}</Text>
-            <InputSixDigit
-              boxes={c.boxes}
-              errorMsg={c.errorMsg()}
-              clearErorMsg={() => c.clearErorMsg()}
-            />
-            <TouchableOpacity onPress={() => c.onForgotSixPin()} testID="review-forgot">
-              <Text style={[parts.link, { color: Colors.secondary }]}>
-                {tr('transaction.forgotPin')}
-              </Text>
-            </TouchableOpacity>
-          </ScrollView>
-        </TouchableWithoutFeedback>
+        <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View>
+              <NoticeInfo>
+                <Text style={styles.notice}>{tr('transaction.notification')}</Text>
+              </NoticeInfo>
+              <Text style={styles.heading}>{tr('transaction.widthrawalDetail')}</Text>
+              <DetailRow label={tr('wallet.withrawTo')} value={s(account.name)} />
+              <DetailRow label={tr('bank.accountNo')} value={s(account.accountNo)} />
+              <DetailRow
+                label={tr('transaction.accountHolderName')}
+                value={s(account.accountHolderName)}
+              />
+              <DetailRow
+                label={tr('transaction.passportNo')}
+                value={s(account.accountHolderIdNo)}
+              />
+              <DetailRow
+                label={tr('transaction.widthrawalAmount')}
+                value={`${c.params.currency ?? ''} ${c.params.amount ?? ''}`}
+                testID="review-amount"
+              />
+              <Text style={styles.heading}>{tr('transaction.enterPin')}</Text>
+              <InputSixDigit
+                boxes={c.boxes}
+                errorMsg={c.errorMsg()}
+                clearErorMsg={() => c.clearErorMsg()}
+              />
+              <TouchableOpacity onPress={() => c.onForgotSixPin()} testID="review-forgot">
+                <Text style={[parts.link, { color: Colors.secondary }]}>
+                  {tr('transaction.forgotPin')}
+                </Text>
+              </TouchableOpacity>
+            </View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
       </KeyboardArea>
       <ButtonBottomWrapper>
         <PrimaryButton
@@ -616,7 +623,10 @@ const styles = StyleSheet.create({
   cancelText: { color: Colors.black },
   confirmText: { color: Colors.white, fontWeight: '700' },
   box: {
+    // No intrinsic input width: six boxes share the row and never overflow it.
     flex: 1,
+    width: 0,
+    minWidth: 0,
     height: 44,
     marginHorizontal: 4,
     textAlign: 'center',

@@ -145,13 +145,20 @@ export class QuilloController {
   errors: QuilloErrors = { quilloDuitNowId: '', accountHolderName: '', passportNumberOrIC: '' };
   saving = false;
   private data: JsonRecord | null = null;
+  private overlay = false;
 
-  constructor(private readonly deps: PayoutDeps) {
-    makeObservable<QuilloController, 'data'>(this, {
+  constructor(
+    private readonly deps: PayoutDeps,
+    data?: JsonRecord | null,
+  ) {
+    // The first drawing already holds the account's values.
+    this.setData(data);
+    makeObservable<QuilloController, 'data' | 'overlay'>(this, {
       values: observableRef,
       errors: observableRef,
       saving: observable,
       data: false,
+      overlay: false,
       setData: action,
       setValue: action,
       setSaving: action,
@@ -181,8 +188,15 @@ export class QuilloController {
 
   /** The list's loading flag, which the overlay follows while the form shows. */
   followLoading(): void {
-    if (this.deps.getState().bank.userBankList.loading) this.deps.showLoading();
+    this.overlay = this.deps.getState().bank.userBankList.loading;
+    if (this.overlay) this.deps.showLoading();
     else this.deps.hideLoading();
+  }
+
+  /** A save that ends by stepping back leaves no overlay behind the form. */
+  dispose(): void {
+    if (this.overlay) this.deps.hideLoading();
+    this.overlay = false;
   }
 
   /** Checks, then adds or updates; the values go as typed. One save at a time. */
