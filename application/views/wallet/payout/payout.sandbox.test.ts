@@ -4,7 +4,7 @@ import { protectedStorage, simulatedStorage } from '../../../platform/storage';
 import { getProfileService, logout } from '../../../services/user';
 import { $ } from '../../../services/global';
 import { startResetCountdown, stopResetCountdown } from '../../../services/bank/resetCountdown';
-import { setWithdrawalFailed } from '../../../state/slices/bank';
+import { setUserBankListLoading, setWithdrawalFailed } from '../../../state/slices/bank';
 import { Store } from '../../../stores/Store';
 import { registry } from '../../../stores/registry';
 import { DEMO_DRIVER_ID, seedData } from '../../../../sandbox/data';
@@ -174,6 +174,20 @@ describe('payout accounts', () => {
     expect(bankState().userBankList.data.filter(a => a.name === 'Quillo')).toHaveLength(1);
   });
 
+  it('the overlay follows the list load and goes with the form', () => {
+    const shown: boolean[] = [];
+    const c = new QuilloController({
+      ...deps(),
+      showLoading: () => void shown.push(true),
+      hideLoading: () => void shown.push(false),
+    });
+    app.store.dispatch(setUserBankListLoading());
+    c.followLoading();
+    // The save's step back unmounts the form before it sees the flag fall.
+    c.dispose();
+    expect(shown).toEqual([true, false]);
+  });
+
   it('one save per tap: a second Save while the first runs sends nothing', async () => {
     control().delay({ path: '/user/api/v1/banks', method: 'POST' }, 100);
     const c = new QuilloController(deps());
@@ -259,6 +273,15 @@ describe('wallet PIN forms', () => {
     change.set('confirmCode', '101010');
     await change.onConfirm();
     expect(backs).toBe(2);
+  });
+
+  it('a disabled PIN shows only the contact dialog, whose Ok leaves the screen', async () => {
+    control().setPinStatus('inactive');
+    await getProfileService();
+    const c = new PinUpdateController(deps());
+    expect([c.inactive, c.showBankContact]).toEqual([true, true]);
+    c.onHide();
+    expect([c.showBankContact, backs]).toEqual([false, 1]);
   });
 
   it('counts down once a second and stops at sign-out', async () => {

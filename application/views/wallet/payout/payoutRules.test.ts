@@ -1,4 +1,5 @@
 import { t } from '../../../i18n';
+import { GuideTurns } from './accountControllers';
 import {
   bankContinueStep,
   bankFormOf,
@@ -6,6 +7,7 @@ import {
   cashAmountFilter,
   cashSubmitStep,
   chooseAccount,
+  GUIDE_TURN_MS,
   amountToSend,
   nextGuidePage,
   onchangeIC,
@@ -254,5 +256,25 @@ describe('box focus', () => {
     [5, '', 4],
   ])('box %i changed to %p focuses %p', (index, value, next) => {
     expect(boxFocusAfter(index, value)).toBe(next);
+  });
+});
+
+describe('guide turns', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('turns every 2500 ms, loops from the last page, and stops', () => {
+    const turns = new GuideTurns(GUIDE_TURN_MS);
+    turns.start();
+    const pages = [turns.page];
+    for (let i = 0; i < 3; i += 1) {
+      jest.advanceTimersByTime(2499);
+      expect(turns.page).toBe(pages[pages.length - 1]);
+      jest.advanceTimersByTime(1);
+      pages.push(turns.page);
+    }
+    expect(pages).toEqual([0, 1, 2, 0]);
+    turns.stop();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
