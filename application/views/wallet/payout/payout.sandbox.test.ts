@@ -261,7 +261,9 @@ describe('wallet PIN forms', () => {
     reset.set('confirmCode', '778899');
     await reset.onSubmit();
     expect(app.toasts.at(-1)).toBe('The reset code is invalid or expired');
-    expect(reset.newCode).toBe('778899');
+    expect([reset.newCode, reset.confirmCode, reset.resetCode]).toEqual(['', '', '000000']);
+    reset.set('newCode', '778899');
+    reset.set('confirmCode', '778899');
     reset.set('resetCode', app.sandbox.server.context.settings.pinResetCode);
     await reset.onSubmit();
     expect([backs, reset.newCode]).toEqual([1, '']);
@@ -320,6 +322,17 @@ describe('cash withdrawal and its review', () => {
     c.pinDialog.onPinChange('confirmPin', '1234567');
     await c.pinDialog.onPinSubmit();
     expect(app.toasts).toEqual(['Please enter a 6-digit pin']);
+    control().fail({ path: '/user/api/v1/pin', method: 'PUT' }, { status: 500 });
+    c.pinDialog.onPinChange('newPin', '445566');
+    c.pinDialog.onPinChange('confirmPin', '445566');
+    await c.pinDialog.onPinSubmit();
+    // Refused: the dialog stays, the PIN sent is no longer held.
+    expect([c.pinDialog.visible, c.pinDialog.newPin, c.pinDialog.confirmPin]).toEqual([
+      true,
+      '',
+      '',
+    ]);
+    expect(app.toasts.at(-1)).toBe('Error happen, please try again later');
     c.pinDialog.onPinChange('newPin', '445566');
     c.pinDialog.onPinChange('confirmPin', '445566');
     await c.pinDialog.onPinSubmit();

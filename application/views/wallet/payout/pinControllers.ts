@@ -159,7 +159,7 @@ export class PinResetController {
     return getResetCode();
   }
 
-  /** A refused reset keeps the entries, so the driver can correct the code. */
+  /** A refused reset keeps the code, so the driver can correct it; the PIN is typed again. */
   async onSubmit(): Promise<void> {
     if (this.busy) return;
     const problem = pinRuleError(this.newCode, this.confirmCode, [this.resetCode]);
@@ -167,9 +167,13 @@ export class PinResetController {
       this.deps.toast(this.deps.translate(problem));
       return;
     }
+    const body = { resetCode: this.resetCode, newPin: this.newCode };
+    // The PIN leaves memory once sent; a refused code stays to be corrected.
+    this.set('newCode', '');
+    this.set('confirmCode', '');
     this.setBusy(true);
     try {
-      if (await resetPin({ resetCode: this.resetCode, newPin: this.newCode })) {
+      if (await resetPin(body)) {
         this.clear();
         this.deps.goBack();
       }
@@ -233,9 +237,12 @@ export class PinSetupDialog {
       this.deps.toast(this.deps.translate(problem));
       return;
     }
+    const pin = this.newPin;
+    this.onPinChange('newPin', '');
+    this.onPinChange('confirmPin', '');
     this.setBusy(true);
     try {
-      if (await setPin(this.newPin)) {
+      if (await setPin(pin)) {
         this.onPinHide();
         this.onSet();
       }

@@ -310,8 +310,11 @@ export class ReviewController {
         return;
       }
       const account = this.params.account ?? {};
+      const pin = this.boxes.pin;
+      // Out of memory once sent; emptied before the answer, so a refusal still shows.
+      this.boxes.clear();
       await createWithdrawal({
-        pin: this.boxes.pin,
+        pin,
         bank_id: str(account._id),
         walletType: wallet.type,
         amount: this.params.amount ?? '',
@@ -488,9 +491,11 @@ export class VerificationController {
       return;
     }
     this.setRunning(true);
+    const pin = this.boxes.pin;
+    this.boxes.clear();
     try {
       await createWithdrawal({
-        pin: this.boxes.pin,
+        pin,
         bank_id: this.data.bank_id,
         walletType: this.data.walletType,
         amount: this.data.amount,
