@@ -33,6 +33,7 @@ import type { SandboxChat } from './sockets/chat';
 import { settlePayment } from './services/payment';
 import { TRIP_SEEDS } from './tripSeeds';
 import { setBalanceSen } from './services/wallet';
+import { setWalletPin } from './pins';
 import type { SandboxPayment } from './wallets';
 import type { TokenPair } from './tokens';
 import { invitationButtons, type InvitationAnswer, type SandboxMessage } from './inbox';
@@ -597,6 +598,27 @@ export class SandboxControl {
     });
   }
 
+  /** A driver's wallet PIN (the demo driver unless named); null removes it. */
+  setWalletPin(pin: string | null, driverId = this.ctx().data.drivers[0]._id): void {
+    const driver = this.ctx().data.drivers.find(d => d._id === driverId);
+    if (!driver) throw new Error(`no driver ${driverId}`);
+    setWalletPin(driver, pin);
+  }
+
+  /** The profile's `pinStatus` ("inactive": the server has disabled the PIN). */
+  setPinStatus(status: string, driverId = this.ctx().data.drivers[0]._id): void {
+    const driver = this.ctx().data.drivers.find(d => d._id === driverId);
+    if (!driver) throw new Error(`no driver ${driverId}`);
+    driver.pinStatus = status;
+  }
+
+  /** A payout account's IC number (the first account unless named). */
+  setBankIdNo(idNo: string, bankId = this.ctx().data.wallets.banks[0]?._id): void {
+    const bank = this.ctx().data.wallets.banks.find(b => b._id === bankId);
+    if (!bank) throw new Error(`no payout account ${bankId}`);
+    bank.accountHolderIdNo = idNo;
+  }
+
   /** The version the app settings offer, on both platforms unless one is named. */
   setAppVersion(version: string, platform?: 'android' | 'ios'): void {
     for (const p of platform ? [platform] : (['android', 'ios'] as const)) {
@@ -717,6 +739,21 @@ export class SandboxControl {
       this.addQuilloAccount(
         typeof b.driverId === 'string' ? b.driverId : undefined,
         typeof b.accountNo === 'string' ? b.accountNo : undefined,
+      );
+      res.json({});
+    });
+    r.post('/pin', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const driverId = typeof b.driverId === 'string' ? b.driverId : undefined;
+      if (typeof b.pin === 'string' || b.pin === null) this.setWalletPin(b.pin, driverId);
+      if (typeof b.status === 'string') this.setPinStatus(b.status, driverId);
+      res.json({});
+    });
+    r.post('/banks/idNo', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      this.setBankIdNo(
+        typeof b.idNo === 'string' ? b.idNo : '',
+        typeof b.bankId === 'string' ? b.bankId : undefined,
       );
       res.json({});
     });

@@ -12,10 +12,11 @@ startSandbox({ port, settings: settingsFromEnv() })
       sandbox.control.seedTripDemo();
       sandbox.control.seedJobHistory();
     }
-    const { signInCode, demoPassword, walletPin } = sandbox.context.settings;
+    const { signInCode, demoPassword, walletPin, pinResetCode } = sandbox.context.settings;
     console.log(`sandbox sign-in code for every number: ${signInCode}`);
     console.log(`sandbox demo driver +60 123456789, password: ${demoPassword}`);
     console.log(`sandbox wallet PIN: ${walletPin}`);
+    console.log(`sandbox wallet PIN reset code: ${pinResetCode}`);
     const stop = () => {
       sandbox.close().then(() => process.exit(0));
     };

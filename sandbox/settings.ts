@@ -11,8 +11,10 @@ export interface SandboxSettings {
   resendWaitSec: number;
   /** Seconds a requested code stays usable. */
   codeTtlSec: number;
-  /** The wallet PIN of every account whose PIN is active (six digits). */
+  /** The wallet PIN of every account marked with a PIN that set none of its own (six digits). */
   walletPin: string;
+  /** The wallet PIN reset code the sandbox "sends" to every driver. */
+  pinResetCode: string;
 }
 
 export const DEFAULT_SANDBOX_SETTINGS: SandboxSettings = {
@@ -21,6 +23,7 @@ export const DEFAULT_SANDBOX_SETTINGS: SandboxSettings = {
   resendWaitSec: 60,
   codeTtlSec: 300,
   walletPin: '135790',
+  pinResetCode: '864209',
 };
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<SandboxSettings> {
@@ -28,5 +31,6 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Partial<S
   if (env.SANDBOX_SIGN_IN_CODE) out.signInCode = env.SANDBOX_SIGN_IN_CODE;
   if (env.SANDBOX_DEMO_PASSWORD) out.demoPassword = env.SANDBOX_DEMO_PASSWORD;
   if (env.SANDBOX_WALLET_PIN) out.walletPin = env.SANDBOX_WALLET_PIN;
+  if (env.SANDBOX_PIN_RESET_CODE) out.pinResetCode = env.SANDBOX_PIN_RESET_CODE;
   return out;
 }

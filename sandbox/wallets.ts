@@ -220,7 +220,8 @@ export function seedWallets(driverId: string, cashSen = 15000): WalletData {
         name: 'Maybank',
         accountNo: '512345678901',
         accountHolderName: 'Demo Driver',
-        accountHolderIdNo: '900101-14-5678',
+        // Lacks its IC number: a withdrawal first asks for it.
+        accountHolderIdNo: '',
       },
     ],
     paymentMethods: [

@@ -133,6 +133,9 @@ describe('withdrawals against the sandbox', () => {
   const withdrawals = () =>
     app.sandbox.control.requestsTo({ path: '/wallet/api/v1/withdrawalTransactions' });
 
+  // The seeded driver has no PIN yet: this one answers to the sandbox's PIN setting.
+  beforeEach(() => app.sandbox.control.setAccountFields(DEMO_DRIVER_ID, { hasPin: true }));
+
   it('goes to the cash wallet screen after a withdrawal and empties an earlier error', async () => {
     await createWithdrawal(request({ pin: '000000' }));
     await createWithdrawal(request());

@@ -17,6 +17,7 @@ import { ratingService } from './rating';
 import { registrationService } from './registration';
 import { userService } from './user';
 import { userBanksService } from './userBanks';
+import { bankLookupService, userPinService } from './userPin';
 import { walletService } from './wallet';
 import { paymentService } from './payment';
 import { vehiclesService } from './vehicles';
@@ -47,4 +48,6 @@ export const services: readonly ServiceModule[] = [
   vehiclesService,
   inboxService,
   circleService,
+  userPinService,
+  bankLookupService,
 ];

@@ -1,6 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 import type { SandboxContext } from '../context';
 import { currentDriver, requireAuth, sendError } from '../http';
+import { checkWalletPin } from '../pins';
 import {
   CASH_WALLET,
   CREDIT_WALLET,
@@ -234,7 +235,12 @@ export const walletService: ServiceModule = {
         sendError(res, 403, 'USER_PIN_INACTIVE', 'Your wallet PIN is inactive');
         return;
       }
-      if (b.pin !== ctx.settings.walletPin) {
+      const pin = driver ? checkWalletPin(driver, b.pin, ctx.settings) : 'notSet';
+      if (pin === 'notSet') {
+        sendError(res, 400, 'USER_PIN_NOT_SET', 'Please set up your 6-digit pin');
+        return;
+      }
+      if (pin === 'wrong') {
         sendError(res, 400, 'INVALID_PIN', 'The PIN is incorrect');
         return;
       }

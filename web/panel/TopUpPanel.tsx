@@ -16,6 +16,17 @@ function PanelButton({ id, label, onPress }: { id: string; label: string; onPres
   );
 }
 
+/** The cash wallet on the detail screen, whose Withdraw opens the bank withdrawal form. */
+async function openCashDetail(): Promise<string> {
+  const { wallet } = $.store;
+  await wallet.getWalletList();
+  const index = wallet.walletList.findIndex(w => w.type === 'CA-MY');
+  if (index < 0) return 'no cash wallet';
+  wallet.updateWalletIndex(index);
+  $.navigator?.navigate('WalletDetail');
+  return '';
+}
+
 /** As the lack-of-credit dialog does: the credit wallet selected, then the method screen. */
 async function openTopUp(): Promise<string> {
   const { wallet } = $.store;
@@ -46,6 +57,18 @@ export const TopUpSection = observer(function TopUpSection() {
           onPress={() => {
             openTopUp().then(setStatus, () => setStatus('the wallets did not load'));
           }}
+        />
+        <PanelButton
+          id="panel-cash-detail"
+          label="Cash wallet detail"
+          onPress={() => {
+            openCashDetail().then(setStatus, () => setStatus('the wallets did not load'));
+          }}
+        />
+        <PanelButton
+          id="panel-pin-settings"
+          label="Wallet PIN settings"
+          onPress={() => $.navigator?.navigate('SettingPinUpdate')}
         />
       </View>
       <Text testID="panel-top-up-status" style={styles.line}>

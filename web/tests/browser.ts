@@ -159,3 +159,10 @@ export async function openSignedIn(
     throw e;
   }
 }
+
+/** The visible element of a test id: screens lower in a stack stay in the page, hidden. */
+export const shownById = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+/** Waits for a toast holding `text`. */
+export const toastWith = (page: Page, text: string | RegExp, timeout = 5000) =>
+  page.locator('[data-testid="toast"]', { hasText: text }).first().waitFor({ timeout });

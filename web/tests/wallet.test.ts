@@ -57,7 +57,7 @@ describe('the wallets in the preview', () => {
       await byId(page, 'month-chip-1').click();
       await page.screenshot({ path: join(shots, `cash-${profile}.png`) });
       await byId(page, 'cash-withdraw').click();
-      await byId(page, 'placeholder-WidthdrawCashScreen').waitFor();
+      await byId(page, 'withdraw-cash').waitFor();
       await page.screenshot({ path: join(shots, `withdraw-${profile}.png`) });
       // Back to the list in the stack, as the side menu's Wallet does.
       await byId(page, 'panel-wallets').click();

@@ -17,3 +17,5 @@ export { NXBookingDetailModal } from './NXBookingDetailModal';
 export type { NXBookingDetailModalProps } from './NXBookingDetailModal';
 export { InfoEarningModal } from './InfoEarningModal';
 export type { InfoEarningModalProps } from './InfoEarningModal';
+export { BankContact } from './BankContact';
+export type { BankContactProps } from './BankContact';

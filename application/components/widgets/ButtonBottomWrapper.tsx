@@ -1,9 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors, Layout, Spacing } from '../theme';
-
-// Read once: the bar keeps the width the window had when this module loaded.
-const width = Dimensions.get('window').width;
 
 /** The white bar fixed to the bottom of a form screen, holding its main button. */
 export function ButtonBottomWrapper({ children }: { children?: ReactNode }) {
@@ -18,7 +15,9 @@ const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     bottom: 0,
-    width,
+    // As wide as its screen: the window's width overflows a screen narrower than the window.
+    left: 0,
+    right: 0,
     padding: Spacing.Small,
     backgroundColor: Colors.white,
     alignItems: 'center',

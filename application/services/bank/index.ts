@@ -15,9 +15,9 @@ import {
   updateUserBankListSuccess,
 } from '../../state/slices/bank';
 import { isBankAccount, type BankAccount } from '../../state/types/account';
-import { toStoredError } from '../../state/types/error';
-import { isRecord, type JsonRecord } from '../../state/types/guards';
+import type { JsonRecord } from '../../state/types/guards';
 import { $ } from '../global';
+import { handleErrorUpdateBankDetail, log, serverError, serverMessage } from './errors';
 import { moneyText } from '../money';
 import { pathSegment } from '../session/path';
 import { dispatchApp } from '../statePort';
@@ -42,29 +42,6 @@ export interface WithdrawalRequest extends JsonRecord {
 }
 
 const TRY_AGAIN: LookupKey = 'toastMessage.errorTryAgain';
-
-function log(where: string, e: unknown): void {
-  const { code, status } = toStoredError(e);
-  const what = [code, status].filter(v => v !== null && v !== '').join(' ') || 'failed';
-  console.warn(`BankService.${where}: ${what}`);
-}
-
-/** The server's error body when the server answered. */
-function serverError(e: unknown): { code?: unknown; message?: unknown } | null {
-  if (typeof e !== 'object' || e === null) return null;
-  const response = (e as { response?: unknown }).response;
-  return isRecord(response) && isRecord(response.data) ? response.data : null;
-}
-
-function serverMessage(e: unknown): string | null {
-  const message = serverError(e)?.message;
-  return typeof message === 'string' && message !== '' ? message : null;
-}
-
-/** Shows the server's message, or the try-again text when there is none. */
-export function handleErrorUpdateBankDetail(e: unknown): void {
-  $.define.func.showMessage(serverMessage(e) ?? $.i18n.t(TRY_AGAIN));
-}
 
 function fieldsOf(account: AccountFields): JsonRecord {
   const out: JsonRecord = {};
@@ -180,3 +157,8 @@ export async function createWithdrawal(request: WithdrawalRequest): Promise<void
     withdrawing = false;
   }
 }
+
+export { handleErrorUpdateBankDetail, serverMessage } from './errors';
+export { getLookUpBankListData } from './lookup';
+export { getResetCode, resetPin, setPin, updatePin, type PinChange, type PinReset } from './pin';
+export { stopResetCountdown } from './resetCountdown';

@@ -9,6 +9,7 @@ import { logoutAccount } from '../../state/slices/login';
 import { checkLogined } from '../../state/slices/user';
 import { resetVehiclesState } from '../../state/slices/vehicle';
 import { requestLeaveQueue } from '../../state/slices/zoneQueue';
+import { stopResetCountdown } from '../bank/resetCountdown';
 import { bookingSocket } from '../sockets';
 import { dispatchApp } from '../statePort';
 import { closeChatSocket, domainStore, hideLoading, showLoading } from './domain';
@@ -82,6 +83,7 @@ async function signOut(syncToServer: boolean): Promise<void> {
   );
   step('chat socket', closeChatSocket);
   step('booking socket', () => bookingSocket.disconnect());
+  step('PIN reset countdown', stopResetCountdown);
 
   dispatchApp(resetBankState());
   dispatchApp(resetVehiclesState());

@@ -58,11 +58,9 @@ export type MainStackParamList = {
   WalletTopUpDetail: { extraInfo?: JsonRecord } | undefined;
   WalletTopUpProcessing: JsonRecord | undefined;
   WalletWithdrawScreen: undefined;
+  /** The withdrawal record only: the PIN is typed on the screen itself. */
   WalletVerification: {
-    account?: JsonRecord;
-    amount?: string;
-    driverNote?: string;
-    currency?: string;
+    data?: { bank_id?: string; walletType?: string; amount?: string; yourRef?: string };
   };
   WalletTransactionDetail: { id: string; type: 'txs' | 'deposit' };
   InboxListingScreen: { inboxType?: string } | undefined;

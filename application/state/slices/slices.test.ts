@@ -464,8 +464,8 @@ describe('bank slice', () => {
     ['getLookupBankList', S.getLookupBankList(), { lookupBankList: { loading: true, data: [] } }],
     [
       'getLookupBankListSuccess',
-      S.getLookupBankListSuccess([{ name: 'Bank' }]),
-      { lookupBankList: { loading: false, data: [{ name: 'Bank' }] } },
+      S.getLookupBankListSuccess(['Maybank']),
+      { lookupBankList: { loading: false, data: ['Maybank'] } },
     ],
     [
       'getLookupBankListFailed',

@@ -39,10 +39,8 @@ export interface BankAccount {
   [field: string]: unknown;
 }
 
-/** A bank the driver may choose from. */
-export interface BankLookup {
-  [field: string]: unknown;
-}
+/** A bank name the driver may choose from, as the Lookup service lists them. */
+export type BankLookup = string;
 
 /** The driver's place in a zone queue, as the DriverBff service reports it. */
 export interface QueueRecord {
@@ -81,7 +79,7 @@ export const isWithId = (v: unknown): v is { _id: string } & JsonRecord =>
 
 export const isVehicle: Guard<Vehicle> = (v): v is Vehicle => isWithId(v);
 export const isBankAccount: Guard<BankAccount> = (v): v is BankAccount => isWithId(v);
-export const isBankLookup: Guard<BankLookup> = (v): v is BankLookup => isRecord(v);
+export const isBankLookup: Guard<BankLookup> = (v): v is BankLookup => isString(v);
 
 export const isProfile: Guard<Profile> = (v): v is Profile =>
   isWithId(v) &&

@@ -1,6 +1,4 @@
-// Screens of this feature; each placeholder goes when its screen is built.
-import { notBuiltScreen } from '../../components/placeholder';
-
+// Screens of this feature.
 export { PaymentGateway } from './PaymentGateway';
 export { FORM_TEMPLATE, SUBMIT_SCRIPT } from './formTemplate';
 export { WalletList, WalletDetailScreen, WalletCashScreen } from './WalletScreens';
@@ -14,11 +12,11 @@ export { WalletTransactionDetail } from './WalletTransactionDetail';
 export { PaymentStatusModal } from './PaymentStatusModal';
 export { CashWalletHeader } from './walletParts';
 
-export const WidthdrawCashScreen = notBuiltScreen('WidthdrawCashScreen');
-export const TransactionScreen = notBuiltScreen('TransactionScreen');
-export const WalletWithdrawScreen = notBuiltScreen('WalletWithdrawScreen');
-export const WalletVerification = notBuiltScreen('WalletVerification');
-export const SettingPinUpdate = notBuiltScreen('SettingPinUpdate');
-export const SettingPinReset = notBuiltScreen('SettingPinReset');
-export const AddBankAccountScreen = notBuiltScreen('AddBankAccountScreen');
-export const SettingQuilloScreen = notBuiltScreen('SettingQuilloScreen');
+export {
+  WidthdrawCashScreen,
+  TransactionScreen,
+  WalletWithdrawScreen,
+  WalletVerification,
+} from './payout/WithdrawScreens';
+export { SettingPinUpdate, SettingPinReset } from './payout/PinScreens';
+export { AddBankAccountScreen, SettingQuilloScreen } from './payout/AccountScreens';

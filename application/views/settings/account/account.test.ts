@@ -179,7 +179,7 @@ describe('the screen against the sandbox', () => {
       { text: '+60 123456789' },
       { text: '900101-14-5678' },
       { text: 'demo.driver@example.com' },
-      { key: 'pin.changePin' },
+      { key: 'pin.addPin' },
       { text: 'Maybank' },
       { text: '0123456789' },
       undefined,
