@@ -10,6 +10,7 @@ import { seedWallets, type SandboxTransaction, type WalletData } from './wallets
 import { REGISTERED_NRIC } from './verification';
 import { seedConversation } from './chatSeed';
 import { bareVehicleDetails, demoVehicleDetails, type VehicleDetails } from './vehicles';
+import { withDriverRecords, type DriverRecords } from './records';
 
 export interface SandboxVehicle extends VehicleDetails {
   _id: string;
@@ -36,7 +37,12 @@ export interface SandboxDriver {
   inactive?: boolean;
   /** Signed in on another device: sign-in is refused until the session is cleared. */
   signedInElsewhere?: boolean;
-  driverInfo?: { status: string; suspension?: unknown; requestType?: string };
+  driverInfo?: {
+    status: string;
+    suspension?: unknown;
+    requestType?: string;
+    [more: string]: unknown;
+  };
   achievements?: string[];
   disability?: string;
   pinStatus?: string;
@@ -44,6 +50,8 @@ export interface SandboxDriver {
   avatars?: { url: string; urlSmall: string }[];
   /** The account fields Account & Safety shows; see `AccountFields`. */
   account?: AccountFields;
+  /** More profile fields (date of birth, `custom`, roles and ranks); see `sandbox/records.ts`. */
+  extra?: Record<string, unknown>;
 }
 
 export interface AccountFields {
@@ -155,6 +163,8 @@ export interface SandboxData {
   verificationForms: Map<string, Record<string, unknown>>;
   /** Identity-card numbers that are registered already, as entered (6-2-4 with dashes). */
   registeredNrics: string[];
+  /** Documents, emergency contacts and incentives (`sandbox/records.ts`). */
+  records: DriverRecords;
 }
 
 export interface OnlineRecord {
@@ -197,7 +207,7 @@ export const PSV_PHONE = { phoneCountryCode: '+60', phoneNo: '133344455' } as co
 export const PSV_DRIVER_ID = '64b000000000000000000005';
 
 export function seedData(): SandboxData {
-  return {
+  return withDriverRecords<Omit<SandboxData, 'records'>>({
     drivers: [
       {
         _id: DEMO_DRIVER_ID,
@@ -387,7 +397,7 @@ export function seedData(): SandboxData {
     wallets: withOwnBookingCharge(seedWallets(DEMO_DRIVER_ID)),
     verificationForms: new Map(),
     registeredNrics: [REGISTERED_NRIC],
-  };
+  });
 }
 
 /**
