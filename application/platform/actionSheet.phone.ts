@@ -6,9 +6,12 @@ import { isIOS } from './os';
 export function makePhoneActionSheet(): ActionSheetFacility {
   if (!isIOS()) return createDrawnActionSheet();
   return {
-    show: ({ options, cancelButtonIndex }) =>
+    show: ({ options, cancelButtonIndex, title, message }) =>
       new Promise(resolve => {
-        ActionSheetIOS.showActionSheetWithOptions({ options, cancelButtonIndex }, resolve);
+        ActionSheetIOS.showActionSheetWithOptions(
+          { options, cancelButtonIndex, title, message },
+          resolve,
+        );
       }),
   };
 }

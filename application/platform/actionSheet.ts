@@ -9,6 +9,9 @@ export interface ActionSheetRequest {
   cancelButtonIndex: number;
   /** Shown over everything, blocking the screen below. */
   modal?: boolean;
+  /** Drawn above the entries. */
+  title?: string;
+  message?: string;
 }
 
 export interface ActionSheetFacility {

@@ -20,6 +20,12 @@ export function ActionSheetHost() {
       testID="action-sheet"
     >
       <View style={styles.sheet}>
+        {request.title || request.message ? (
+          <View style={styles.heading} testID="action-sheet-heading">
+            {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
+            {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+          </View>
+        ) : null}
         {request.options.map((option, index) => (
           <Pressable
             key={`${index}-${option}`}
@@ -51,4 +57,12 @@ const styles = StyleSheet.create({
   cancel: { marginTop: 8, borderBottomWidth: 0 },
   text: { fontSize: 17, color: '#007AFF' },
   bold: { fontWeight: '600' },
+  heading: {
+    padding: 12,
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C7C7CC',
+  },
+  title: { fontSize: 13, fontWeight: '600', color: '#8A8A8E' },
+  message: { fontSize: 13, color: '#8A8A8E', marginTop: 4, textAlign: 'center' },
 });
