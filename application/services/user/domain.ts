@@ -31,8 +31,13 @@ interface DriverStoreMembers {
   removeAutoRefreshDriverSdkAuthToken?(): unknown;
 }
 
+interface IncentiveStoreMembers {
+  reset(): void;
+}
+
 interface DomainMembers {
   app: AppStoreMembers;
+  driverIncentive: IncentiveStoreMembers;
   circle: CircleStoreMembers;
   chat: ChatStoreMembers;
   driver: DriverStoreMembers;

@@ -107,7 +107,7 @@ export type MainStackParamList = {
   };
   DiagnosisScreen: undefined;
   DriverIncentiveListScreen: undefined;
-  DriverIncentiveDetailScreen: { id?: string } | undefined;
+  DriverIncentiveDetailScreen: { _id?: string; [field: string]: unknown } | undefined;
   ResetPasswordScreen: { processOTP?: number; titleHeader?: string } | undefined;
   PerformanceScreen: undefined;
   TripListDetail: { id?: string; bookingId?: string } | undefined;
