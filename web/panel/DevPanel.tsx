@@ -34,6 +34,7 @@ import { assignOffer, makeDemoDriverFleet } from './sandbox';
 import { TopUpSection } from './TopUpPanel';
 import { TripPanel } from './TripPanel';
 import { MenuPanel } from './MenuPanel';
+import { AccountPanel } from './AccountPanel';
 import { VerificationPanel } from './VerificationPanel';
 import {
   SAMPLE_JPEG_BASE64,
@@ -500,6 +501,9 @@ export function DevPanel(): React.JSX.Element {
       <TopUpSection />
       <Section title="Verification">
         <VerificationPanel report={setStatus} />
+      </Section>
+      <Section title="Account, support and update">
+        <AccountPanel report={setStatus} />
       </Section>
     </ScrollView>
   );

@@ -124,3 +124,13 @@ export async function makeDemoDriverFleet(): Promise<void> {
     achievements: ['fleetDriver'],
   });
 }
+
+/** Sets fields of the app settings the update prompt reads (`version`, `versionType`, `storeUrl`). */
+export async function setAppSettings(fields: Record<string, unknown>): Promise<void> {
+  await control('appSettings', fields);
+}
+
+/** Sets profile fields of the demo driver (the permit record, roles and ranks). */
+export async function setProfileFields(fields: Record<string, unknown>): Promise<void> {
+  await control('profile', { fields });
+}
