@@ -15,6 +15,8 @@ export interface SimulatedLinking extends LinkingFacility {
   readonly asked: readonly string[];
   /** What the next questions answer: true, false, or 'fail' to reject. */
   canOpen: boolean | 'fail';
+  /** True: `openURL` rejects, as for an address no app on the phone takes. */
+  failOpen: boolean;
 }
 
 export function createSimulatedLinking(): SimulatedLinking {
@@ -24,12 +26,14 @@ export function createSimulatedLinking(): SimulatedLinking {
     opened,
     asked,
     canOpen: false,
+    failOpen: false,
     async canOpenURL(url) {
       asked.push(url);
       if (sim.canOpen === 'fail') throw new Error('linking: canOpenURL failed');
       return sim.canOpen;
     },
     async openURL(url) {
+      if (sim.failOpen) throw new Error('linking: no app takes the address');
       opened.push(url);
     },
   };
