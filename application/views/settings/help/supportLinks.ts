@@ -47,7 +47,14 @@ export function liveChatLink(remote: unknown): string {
   return isWebLink(value) ? value : DEFAULT_LIVE_CHAT_URL;
 }
 
-export function googleMapsLink(centre = TRAINING_CENTRE): string {
+export interface Place {
+  name: string;
+  placeId: string;
+  latitude: number;
+  longitude: number;
+}
+
+export function googleMapsLink(centre: Place = TRAINING_CENTRE): string {
   return withQuery('https://www.google.com/maps/dir/', [
     ['api', '1'],
     ['destination', centre.name],
@@ -56,7 +63,7 @@ export function googleMapsLink(centre = TRAINING_CENTRE): string {
   ]);
 }
 
-export function wazeLink(centre = TRAINING_CENTRE): string {
+export function wazeLink(centre: Place = TRAINING_CENTRE): string {
   return withQuery('https://waze.com/ul', [
     ['ll', `${centre.latitude},${centre.longitude}`],
     ['navigate', 'yes'],
