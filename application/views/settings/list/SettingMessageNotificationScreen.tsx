@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../components/theme';
-import { $ } from '../../../services/global';
+import { t } from '../../../i18n';
 import Settings from './Settings';
 import type { RowRecord } from './rows';
 
@@ -12,7 +12,7 @@ interface Props {
 /** The new-message notification setting: one switch that stores, sends and reads nothing. */
 export function SettingMessageNotificationScreen({ navigation }: Props) {
   useEffect(() => {
-    navigation.setOptions({ title: $.i18n.t('settings.newMessage') });
+    navigation.setOptions({ title: t('settings.newMessage') });
     // Set once when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
