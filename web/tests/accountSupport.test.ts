@@ -162,7 +162,16 @@ describe('account, support and update screens in the preview', () => {
           await answerSystemAlerts(page, 500);
         }
       }
-      for (const id of rows) await until(() => isGreen(id));
+      if (!(await isGreen('phoneNotification'))) {
+        await byId(page, 'panel-perm-notifications').click();
+        await byId(page, 'panel-background').click();
+        await byId(page, 'panel-foreground').click();
+      }
+      for (const id of rows) {
+        await until(() => isGreen(id)).catch(() => {
+          throw new Error(`the ${id} row stays red`);
+        });
+      }
       if (profile === 'ios') {
         await byId(page, 'diagnosis-iosTerms').last().click();
         await byId(page, 'driver-sdk-terms-accept').click();
@@ -191,7 +200,6 @@ describe('account, support and update screens in the preview', () => {
         await page.screenshot({ path: join(shots, `update-hard-${profile}.png`) });
 
         // A fresh start on the sign-in screens: the hard prompt covers them too.
-        await byId(page, 'panel-sign-out').click();
         const fresh = await openPreview(`?profile=${profile}`, { width: 1280, height: 900 });
         opened.push(fresh);
         await byId(fresh.page, 'login-screen').waitFor();
@@ -232,12 +240,10 @@ describe('account, support and update screens in the preview', () => {
       await panel(page, 'panel-last-link', /^link: tel:/);
       assert.equal(await status(page), 'link: tel:+60312345678');
       await byId(page, 'help-navigation').last().click();
-      if (profile === 'android') {
-        await byId(page, 'action-sheet').waitFor();
-        await page.screenshot({ path: join(shots, `help-navigation-${profile}.png`) });
-        await byId(page, 'action-sheet-option-1').click();
-        await panel(page, 'panel-last-link', /^link: https:\/\/waze/);
-      }
+      await byId(page, 'action-sheet-option-1').waitFor();
+      await page.screenshot({ path: join(shots, `help-navigation-${profile}.png`) });
+      await byId(page, 'action-sheet-option-1').click();
+      await panel(page, 'panel-last-link', /^link: https:\/\/waze/);
 
       await byId(page, 'panel-open-incentives').click();
       await byId(page, 'incentive-row-0').last().waitFor();

@@ -124,7 +124,6 @@ export function DiagnosisScreen({ navigation }: Props) {
                 style={[LabelStyle.CaptionText, styles.flex]}
               />
             </View>
-            {ios && view.driverSdkTermAndCondition ? <RNTTermAndConditionDriverSdk /> : null}
             {rows.map(row => (
               <DiagnosisItemComponent
                 key={row.id}
@@ -150,6 +149,8 @@ export function DiagnosisScreen({ navigation }: Props) {
           >
             <Label text={tr('appDiagnosis.stillHaveQuestion')} style={styles.linkText} />
           </Pressable>
+          {/* Drawn last, over the list, so its buttons take the presses. */}
+          {ios && view.driverSdkTermAndCondition ? <RNTTermAndConditionDriverSdk /> : null}
         </>
       ) : null}
     </View>

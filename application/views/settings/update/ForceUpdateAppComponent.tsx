@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../../components/nx';
 import { Colors, Spacing } from '../../../components/theme';
 import { currentLanguage, useT } from '../../../i18n';
@@ -49,7 +49,8 @@ export function ForceUpdateAppComponent() {
   if (!view.visible) return null;
   const version = typeof setting?.version === 'string' ? setting.version : '';
   return (
-    <Modal visible animationType="slide" transparent={false} onRequestClose={() => undefined}>
+    // A layer over every navigator of the root, not a window of its own: the root draws it last.
+    <View style={styles.cover}>
       <View style={styles.screen} testID="update-prompt">
         <Image source={image.mv_logo} style={styles.logo} />
         <Text style={styles.title} testID="update-title">
@@ -79,11 +80,20 @@ export function ForceUpdateAppComponent() {
           )}
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 1000,
+  },
   screen: {
     flex: 1,
     alignItems: 'center',
