@@ -141,6 +141,14 @@ describe.each(['android', 'ios'] as const)('on %s', os => {
     expect(domain.app.permissionState.batteryPowerSave).toBe(true);
   });
 
+  it('a fix that fails leaves the row red and writes nothing', async () => {
+    domain.app.permissionState.batteryPowerSave = true;
+    simulatedPowerState().failure = new Error('no power state');
+    const row = item('battery');
+    await row.requestPermission();
+    expect([row.view.enable, domain.app.permissionState.batteryPowerSave]).toEqual([false, true]);
+  });
+
   it('the location check renews the SDK token when the terms hold and navigation is not ready', async () => {
     granted();
     simulatedDriverSdk().termsAccepted = true;
