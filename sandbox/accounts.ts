@@ -64,6 +64,7 @@ export function profileOf(driver: SandboxDriver, withVehicles = false): Record<s
     idNo: driver.account?.idNo ?? '',
     email: driver.account?.email ?? '',
     country: driver.account?.country ?? 'MY',
+    ...driver.extra,
     ...(withVehicles ? { vehicles: driver.vehicles } : {}),
   };
 }

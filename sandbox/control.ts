@@ -19,6 +19,7 @@ import { OfferRun } from './offerRun';
 import { countByEndpoint } from './requestLog';
 import { seedAccounts } from './accounts';
 import {
+  DEMO_DRIVER_ID,
   seedData,
   seedTripBookings,
   type AccountFields,
@@ -626,6 +627,29 @@ export class SandboxControl {
     }
   }
 
+  /** Fields of the app settings (`version`, `versionType`, `storeUrl`); null removes one. */
+  setAppSettings(fields: Record<string, unknown>, platform?: 'android' | 'ios'): void {
+    for (const p of platform ? [platform] : (['android', 'ios'] as const)) {
+      const record = this.ctx().data.appSettings[p];
+      for (const [name, value] of Object.entries(fields)) {
+        if (value === null) delete record[name];
+        else record[name] = value;
+      }
+    }
+  }
+
+  /** Profile fields of a driver (`custom`, `dob`, `driverRolesRanks`); null removes one. */
+  setProfileFields(driverId: string, fields: Record<string, unknown>): void {
+    const driver = this.ctx().data.drivers.find(d => d._id === driverId);
+    if (!driver) throw new Error(`no driver ${driverId}`);
+    const extra = { ...driver.extra };
+    for (const [name, value] of Object.entries(fields)) {
+      if (value === null) delete extra[name];
+      else extra[name] = value;
+    }
+    driver.extra = extra;
+  }
+
   /** Forget faults and recorded requests (seeded data stays). */
   clear(): void {
     this.release();
@@ -766,6 +790,29 @@ export class SandboxControl {
       const platform = b.platform === 'android' || b.platform === 'ios' ? b.platform : undefined;
       this.setAppVersion(b.version, platform);
       res.json({});
+    });
+    r.post('/appSettings', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const fields: Record<string, unknown> = {};
+      for (const name of ['version', 'versionType', 'storeUrl']) {
+        if (name in b) fields[name] = b[name];
+      }
+      const platform = b.platform === 'android' || b.platform === 'ios' ? b.platform : undefined;
+      this.setAppSettings(fields, platform);
+      res.json({});
+    });
+    r.post('/profile', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const fields = typeof b.fields === 'object' && b.fields !== null ? b.fields : {};
+      try {
+        this.setProfileFields(
+          typeof b.driverId === 'string' ? b.driverId : DEMO_DRIVER_ID,
+          fields as Record<string, unknown>,
+        );
+        res.json({});
+      } catch (e) {
+        res.status(404).json({ message: (e as Error).message });
+      }
     });
     r.post('/drop', (req, res) => {
       const b = (req.body ?? {}) as Record<string, unknown>;

@@ -11,6 +11,7 @@ import { REGISTERED_NRIC } from './verification';
 import { seedConversation } from './chatSeed';
 import { seedInbox, type InboxData } from './inbox';
 import { bareVehicleDetails, demoVehicleDetails, type VehicleDetails } from './vehicles';
+import { withDriverRecords, type DriverRecords } from './records';
 
 export interface SandboxVehicle extends VehicleDetails {
   _id: string;
@@ -37,7 +38,12 @@ export interface SandboxDriver {
   inactive?: boolean;
   /** Signed in on another device: sign-in is refused until the session is cleared. */
   signedInElsewhere?: boolean;
-  driverInfo?: { status: string; suspension?: unknown; requestType?: string };
+  driverInfo?: {
+    status: string;
+    suspension?: unknown;
+    requestType?: string;
+    [more: string]: unknown;
+  };
   achievements?: string[];
   disability?: string;
   pinStatus?: string;
@@ -45,6 +51,8 @@ export interface SandboxDriver {
   avatars?: { url: string; urlSmall: string }[];
   /** The account fields Account & Safety shows; see `AccountFields`. */
   account?: AccountFields;
+  /** More profile fields (date of birth, `custom`, roles and ranks); see `sandbox/records.ts`. */
+  extra?: Record<string, unknown>;
 }
 
 export interface AccountFields {
@@ -158,6 +166,8 @@ export interface SandboxData {
   registeredNrics: string[];
   /** Inbox messages, invitation answers, community groups and campaigns. */
   inbox: InboxData;
+  /** Documents, emergency contacts and incentives (`sandbox/records.ts`). */
+  records: DriverRecords;
 }
 
 export interface OnlineRecord {
@@ -200,7 +210,7 @@ export const PSV_PHONE = { phoneCountryCode: '+60', phoneNo: '133344455' } as co
 export const PSV_DRIVER_ID = '64b000000000000000000005';
 
 export function seedData(): SandboxData {
-  return {
+  return withDriverRecords<Omit<SandboxData, 'records'>>({
     drivers: [
       {
         _id: DEMO_DRIVER_ID,
@@ -391,7 +401,7 @@ export function seedData(): SandboxData {
     verificationForms: new Map(),
     registeredNrics: [REGISTERED_NRIC],
     inbox: seedInbox(DEMO_DRIVER_ID, DEMO_BOOKING_ID),
-  };
+  });
 }
 
 /**

@@ -264,7 +264,8 @@ export function withHost(record: Json, origin: string): Json {
   return JSON.parse(JSON.stringify(record).split(HOST_PLACEHOLDER).join(origin)) as Json;
 }
 
+/** The permit page carries a script (which must not run) and a link to an outside site. */
 export function evpLicensePage(name: string): string {
   const safe = name.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
-  return `<!doctype html><html><body style="font-family:sans-serif;padding:16px"><h3>E-hailing Vehicle Permit</h3><p>Holder: ${safe}</p><p>Permit no. EVP-0001, valid to 31 Dec 2027</p></body></html>`;
+  return `<!doctype html><html><body style="font-family:sans-serif;padding:16px"><h3>E-hailing Vehicle Permit</h3><p>Holder: ${safe}</p><p>Permit no. EVP-0001, valid to 31 Dec 2027</p><p id="evp-script">Scripts are off</p><p><a id="evp-apad" href="https://apad.example/verify?permit=EVP-0001">Verify with the authority</a></p><script>document.getElementById('evp-script').textContent='A script ran';</script></body></html>`;
 }

@@ -39,3 +39,22 @@ export const PHONE_NUMBER_VALIDATION_REGEX = /^\+?[1-9]\d{1,14}$/;
 
 /** The outside auto-accept sign-up form, without its query. */
 export const AUTO_ACCEPT_FORM_LINK = 'https://forms.morvela.example/auto-accept';
+
+/** The office drivers visit: three address lines under "Address". */
+export const OFFICE_ADDRESS_LINES: readonly string[] = [
+  'Morvela Driver Centre, Level 3, Menara Dezi',
+  '8, Jalan Tun Razak',
+  '50400 Kuala Lumpur',
+];
+
+/** The training centre the navigation chooser leads to (Google Maps place id, coordinates). */
+export const TRAINING_CENTRE = {
+  name: 'Morvela Driver Centre',
+  placeId: 'ChIJ0-MorvelaDriverCentre',
+  latitude: 3.1579,
+  longitude: 101.7123,
+} as const;
+
+/** The company holding the drivers' e-hailing vehicle permits, shown on the permit screen. */
+export const EVP_LICENSE_HOLDER_COMPANY = 'Morvela Mobility Sdn. Bhd.';
+export const EVP_COMPANY_REGISTRATION_NO = '201901012345 (1321234-X)';

@@ -4,6 +4,7 @@ import type { DriverSdk } from './driverSdk';
 interface NativeDriverSdk {
   areTermsAccepted(): Promise<unknown>;
   showTermsAndConditionsDialog?(): Promise<unknown>;
+  checkIsReadyNavigation?(): Promise<unknown>;
   initDriverContext(accessToken: string, vehicleId: string): Promise<unknown> | void;
   updateTokenForDriverContext(accessToken: string): Promise<unknown> | void;
   triggerVehicleOnline(): Promise<unknown> | void;
@@ -16,6 +17,8 @@ export function makePhoneDriverSdk(): DriverSdk | null {
   if (!mod) return null;
   return {
     areTermsAccepted: async () => (await mod.areTermsAccepted()) === true,
+    checkIsReadyNavigation: async () =>
+      mod.checkIsReadyNavigation ? (await mod.checkIsReadyNavigation()) === true : false,
     // iOS shows its terms in a native view instead; there the dialog answers "not accepted".
     showTermsAndConditionsDialog: async () =>
       mod.showTermsAndConditionsDialog

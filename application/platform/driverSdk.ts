@@ -7,6 +7,8 @@ import { defineBinding } from './binding';
 export interface DriverSdk {
   /** True when the driver has accepted the SDK's terms. */
   areTermsAccepted(): Promise<boolean>;
+  /** True when the SDK's navigation is set up (its driver context holds a token). */
+  checkIsReadyNavigation(): Promise<boolean>;
   /** Android: shows the SDK's terms; true when the driver accepts them. */
   showTermsAndConditionsDialog(): Promise<boolean>;
   /** Creates the SDK's driver context for that vehicle. */
@@ -66,6 +68,10 @@ export function createSimulatedDriverSdk(): SimulatedDriverSdk {
     async areTermsAccepted() {
       record('areTermsAccepted');
       return sim.termsAccepted;
+    },
+    async checkIsReadyNavigation() {
+      record('checkIsReadyNavigation');
+      return token !== null && contextVehicleId !== null;
     },
     async showTermsAndConditionsDialog() {
       record('showTermsAndConditionsDialog');

@@ -17,6 +17,8 @@ export interface SimulatedLinking extends LinkingFacility {
   canOpen: boolean | 'fail';
   /** Called with each link opened; returns the unsubscribe. */
   subscribe(listener: (url: string) => void): () => void;
+  /** True: `openURL` rejects, as for an address no app on the phone takes. */
+  failOpen: boolean;
 }
 
 export function createSimulatedLinking(): SimulatedLinking {
@@ -27,12 +29,14 @@ export function createSimulatedLinking(): SimulatedLinking {
     opened,
     asked,
     canOpen: false,
+    failOpen: false,
     async canOpenURL(url) {
       asked.push(url);
       if (sim.canOpen === 'fail') throw new Error('linking: canOpenURL failed');
       return sim.canOpen;
     },
     async openURL(url) {
+      if (sim.failOpen) throw new Error('linking: no app takes the address');
       opened.push(url);
       for (const listener of [...listeners]) listener(url);
     },

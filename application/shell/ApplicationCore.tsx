@@ -15,7 +15,7 @@ import { isIOS } from '../platform/os';
 import { persistor as appPersistor, store as appStore } from '../state/store';
 import { Domain } from '../stores';
 import { DomainProvider } from '../stores/provider';
-import { UpdateModalScreen } from '../views/settings';
+import { UpdateModalScreen } from '../views/settings/update';
 import { BookingCardsRoot } from './BookingCardsRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LaunchEventHook, type LaunchEventHookProps } from './launch/LaunchEventHook';

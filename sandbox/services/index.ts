@@ -23,6 +23,7 @@ import { paymentService } from './payment';
 import { vehiclesService } from './vehicles';
 import { inboxService } from './inbox';
 import { circleService } from './circle';
+import { contactsService, documentsService, incentivesService } from './records';
 
 export interface ServiceModule {
   /** The base path below the host, as the app's configuration table has it ("user/api/"). */
@@ -50,4 +51,7 @@ export const services: readonly ServiceModule[] = [
   circleService,
   userPinService,
   bankLookupService,
+  documentsService,
+  contactsService,
+  incentivesService,
 ];

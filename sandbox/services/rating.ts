@@ -34,6 +34,10 @@ export const ratingService: ServiceModule = {
         acceptanceRate: offered === 0 ? 100 : Math.round((completed / offered) * 100),
         ratingsGiven: ratings.length,
         totalEarnings: Math.round(earnings * 100) / 100,
+        // The performance screen's figures, texts as the service words them.
+        weeklyCompletionPct: `${offered === 0 ? 100 : Math.round((completed / offered) * 100)}%`,
+        weeklyCompleted: completed,
+        lastWeekCompletionPct: '92%',
       });
     });
 

@@ -34,6 +34,7 @@ import { assignOffer, makeDemoDriverFleet } from './sandbox';
 import { TopUpSection } from './TopUpPanel';
 import { TripPanel } from './TripPanel';
 import { MenuPanel } from './MenuPanel';
+import { AccountPanel } from './AccountPanel';
 import { VerificationPanel } from './VerificationPanel';
 import {
   SAMPLE_JPEG_BASE64,
@@ -506,6 +507,9 @@ export function DevPanel(): React.JSX.Element {
       </Section>
       <Section title="Inbox and community">
         <InboxPanel report={setStatus} />
+      </Section>
+      <Section title="Account, support and update">
+        <AccountPanel report={setStatus} />
       </Section>
     </ScrollView>
   );

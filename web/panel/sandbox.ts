@@ -169,6 +169,7 @@ export async function reminderPush(
 export async function autoAcceptPush(driverId: string | undefined): Promise<OfferReply> {
   return readBookingPush(await control('bookings/autoAccept', driverId ? { driverId } : {}));
 }
+
 /** One of the sandbox's showcase offers of the trip screen (multiStop, meterFare, agent, delivery). */
 export async function assignSeededOffer(
   seed: string,
@@ -203,4 +204,14 @@ export async function addInboxMessage(
     throw new Error('the sandbox answered the message without its push');
   }
   return { messageId: message.message_id, push: { data: { json: data.json } } };
+}
+
+/** Sets fields of the app settings the update prompt reads (`version`, `versionType`, `storeUrl`). */
+export async function setAppSettings(fields: Record<string, unknown>): Promise<void> {
+  await control('appSettings', fields);
+}
+
+/** Sets profile fields of the demo driver (the permit record, roles and ranks). */
+export async function setProfileFields(fields: Record<string, unknown>): Promise<void> {
+  await control('profile', { fields });
 }

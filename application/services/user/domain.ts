@@ -36,8 +36,13 @@ interface DriverStoreMembers {
   removeAutoRefreshDriverSdkAuthToken?(): unknown;
 }
 
+interface IncentiveStoreMembers {
+  reset(): void;
+}
+
 interface DomainMembers {
   app: AppStoreMembers;
+  driverIncentive: IncentiveStoreMembers;
   circle: CircleStoreMembers;
   inbox: InboxStoreMembers;
   chat: ChatStoreMembers;

@@ -70,6 +70,7 @@ const TAIL = [
   'setFriends []',
   'setMsgList {}',
   'setChatList []',
+  'reset incentives',
   'stop Driver SDK token refresh',
   'chat close',
   'booking socket disconnect',

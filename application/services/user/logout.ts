@@ -78,6 +78,7 @@ async function signOut(syncToServer: boolean): Promise<void> {
     chat?.setMsgList?.({});
     chat?.setChatList?.([]);
   });
+  step('incentives', () => domainStore('driverIncentive')?.reset?.());
   step('Driver SDK token refresh', () =>
     domainStore('driver')?.removeAutoRefreshDriverSdkAuthToken?.(),
   );

@@ -106,7 +106,7 @@ export type MainStackParamList = {
   };
   DiagnosisScreen: undefined;
   DriverIncentiveListScreen: undefined;
-  DriverIncentiveDetailScreen: { id?: string } | undefined;
+  DriverIncentiveDetailScreen: { _id?: string; [field: string]: unknown } | undefined;
   ResetPasswordScreen: { processOTP?: number; titleHeader?: string } | undefined;
   PerformanceScreen: undefined;
   TripListDetail: TripDetailParams | undefined;

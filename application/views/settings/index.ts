@@ -1,6 +1,4 @@
-// Screens of this feature; each placeholder goes when its screen is built.
-import { notBuiltScreen } from '../../components/placeholder';
-
+// The account and settings screens the navigators take, by their export names.
 export { VehicleScreen } from './vehicle/VehicleScreen';
 export { SelectVehicles } from './vehicle/SelectVehicles';
 export { SettingMenuScreen } from './menu/SettingMenuScreen';
@@ -13,21 +11,29 @@ export {
 export { DriverSettings } from './avatar/DriverSettings';
 export { SettingLanguageRegionScreen } from './menu/SettingLanguageRegionScreen';
 export { default as Settings, ListViewItem } from './list/Settings';
-
-export const SettingMessageNotificationScreen = notBuiltScreen('SettingMessageNotificationScreen');
-export const DriverPersonalInfo = notBuiltScreen('DriverPersonalInfo');
-export const VehicleInfo = notBuiltScreen('VehicleInfo');
-export const PSVDocumentation = notBuiltScreen('PSVDocumentation');
-export const EmergencyContact = notBuiltScreen('EmergencyContact');
-export const EHailingPermit = notBuiltScreen('EHailingPermit');
-export const HelpScreen = notBuiltScreen('HelpScreen');
-export const DiagnosisScreen = notBuiltScreen('DiagnosisScreen');
-export const DriverIncentiveListScreen = notBuiltScreen('DriverIncentiveListScreen');
-export const DriverIncentiveDetailScreen = notBuiltScreen('DriverIncentiveDetailScreen');
-export const PerformanceScreen = notBuiltScreen('PerformanceScreen');
-export const TaxDetails = notBuiltScreen('TaxDetails');
-
-/** The app-update prompt drawn over every screen; draws nothing until it is built. */
-export function UpdateModalScreen(): null {
-  return null;
-}
+export { SettingMessageNotificationScreen } from './list/SettingMessageNotificationScreen';
+export {
+  DriverPersonalInfo,
+  VehicleInfo,
+  PSVDocumentation,
+  EmergencyContact,
+  EHailingPermit,
+  CmpNoticeCard,
+} from './documents/DocumentScreens';
+export { TaxDetails } from './help/TaxDetails';
+export { HelpScreen } from './help';
+export { DiagnosisScreen, DiagnosisItemComponent } from './diagnosis/DiagnosisScreen';
+export {
+  DriverIncentiveListScreen,
+  DriverIncentiveDetailScreen,
+} from './incentive/IncentiveScreens';
+export { IncentiveItem, IncentiveTable, ContentItem } from './incentive/IncentiveParts';
+export { PerformanceScreen } from './performance/PerformanceScreen';
+// The wallet's payout and PIN screens and the in-app web page, under the same names here.
+export {
+  AddBankAccountScreen,
+  SettingQuilloScreen,
+  SettingPinReset,
+  SettingPinUpdate,
+} from '../wallet';
+export { SettingWebViewScreen } from '../webview/SettingWebViewScreen';

@@ -36,6 +36,7 @@ export function installFakeDomain(): FakeDomain {
     driver: {
       removeAutoRefreshDriverSdkAuthToken: () => calls.push('stop Driver SDK token refresh'),
     },
+    driverIncentive: { reset: () => calls.push('reset incentives') },
     // Only the members sign-in and sign-out touch; the real stores are not needed here.
   } as unknown as AppGlobal['store'];
   $.navigator = {

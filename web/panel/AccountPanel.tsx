@@ -1,0 +1,156 @@
+// The development panel's account section: opens the account, support and performance screens,
+// sets the remote switches and the live-chat value they read, the offered app version and the
+// demo driver's permit record.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { linkingBinding, type SimulatedLinking } from '../../application/platform/linking';
+import { simulatedRemoteConfig } from '../../application/platform/remoteConfig';
+import {
+  KEYS,
+  fetchAppSetting,
+  fetchRemoteConfigData,
+  getKeyByCountry,
+} from '../../application/services/configuration';
+import { $ } from '../../application/services/global';
+import { getAppState } from '../../application/services/statePort';
+import { getProfileService } from '../../application/services/user';
+import type { RootState } from '../../application/state/storeTypes';
+import { setAppSettings, setProfileFields } from './sandbox';
+
+function PanelButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable testID={id} onPress={onPress} style={styles.button}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const OPENS: [string, string, string][] = [
+  ['panel-open-account', 'Account & Safety', 'SettingAccount'],
+  ['panel-open-diagnosis', 'App Diagnosis', 'DiagnosisScreen'],
+  ['panel-open-help', 'Help', 'HelpScreen'],
+  ['panel-open-incentives', 'Incentives', 'DriverIncentiveListScreen'],
+  ['panel-open-performance', 'Performance', 'PerformanceScreen'],
+  ['panel-open-message-setting', 'New message setting', 'SettingMessageNotification'],
+];
+
+const LIVE_CHAT: [string, string, string][] = [
+  ['panel-chat-number', 'Live chat: a number', '+60312345678'],
+  ['panel-chat-query', 'Live chat: a link with a query', 'https://chat.morvela.example/s?lang=en'],
+  ['panel-chat-bad', 'Live chat: a bad value', 'javascript:alert(1)'],
+];
+
+const PERMITS: [string, string, Record<string, unknown> | null][] = [
+  [
+    'panel-permit-active',
+    'Permit active',
+    {
+      evpNo: 'EVP-0001',
+      mainNo: 'LPKP-M-2231',
+      subNo: 'LPKP-S-0098',
+      startOn: '2026-01-01T00:00:00.000Z',
+      endOn: '2027-12-31T00:00:00.000Z',
+      status: 'active',
+    },
+  ],
+  ['panel-permit-inactive', 'Permit withdrawn', { evpNo: 'EVP-0001', status: 'inactive' }],
+  ['panel-permit-none', 'No permit', null],
+];
+
+export function AccountPanel({ report }: { report(text: string): void }): React.JSX.Element {
+  const run = (work: () => Promise<string>) => () => {
+    work().then(report, (e: unknown) => report(e instanceof Error ? e.message : 'failed'));
+  };
+  const flip = (field: 'showEvpNo' | 'newRoleAndRankEnabled', key: string) =>
+    run(async () => {
+      const on = getAppState<RootState>().configurations.configParameter.data?.[field] === true;
+      simulatedRemoteConfig().setServerValues({ [key]: !on });
+      await fetchRemoteConfigData();
+      return `${field} ${on ? 'off' : 'on'}`;
+    });
+  const offer = (versionType: string) =>
+    run(async () => {
+      await setAppSettings({ version: '9.9.9', versionType });
+      await fetchAppSetting();
+      return `9.9.9 offered (${versionType})`;
+    });
+  return (
+    <View style={styles.row}>
+      {OPENS.map(([id, label, route]) => (
+        <PanelButton key={id} id={id} label={label} onPress={() => $.navigator?.navigate(route)} />
+      ))}
+      {LIVE_CHAT.map(([id, label, value]) => (
+        <PanelButton
+          key={id}
+          id={id}
+          label={label}
+          onPress={run(async () => {
+            simulatedRemoteConfig().setServerValues({ [KEYS.LIVE_CHAT_URL]: value });
+            await fetchRemoteConfigData();
+            return label;
+          })}
+        />
+      ))}
+      <PanelButton
+        id="panel-show-evp"
+        label="EVP row on/off"
+        onPress={flip('showEvpNo', getKeyByCountry(KEYS.SHOW_EVP, true))}
+      />
+      <PanelButton
+        id="panel-role-rank"
+        label="Role and rank on/off"
+        onPress={flip('newRoleAndRankEnabled', KEYS.ENABLE_NEW_ROLE_AND_RANK)}
+      />
+      {PERMITS.map(([id, label, evpInfo]) => (
+        <PanelButton
+          key={id}
+          id={id}
+          label={label}
+          onPress={run(async () => {
+            const custom = { operationCity: 'Kuala Lumpur', ...(evpInfo ? { evpInfo } : {}) };
+            await setProfileFields({ custom });
+            await getProfileService();
+            return label;
+          })}
+        />
+      ))}
+      <PanelButton
+        id="panel-last-link"
+        label="Last link opened"
+        onPress={run(async () => {
+          // The preview's phone opens nothing: the simulated opener only keeps what it was given.
+          const opened = linkingBinding.isSimulated
+            ? (linkingBinding.get() as SimulatedLinking).opened
+            : [];
+          return `link: ${opened.at(-1) ?? 'none'}`;
+        })}
+      />
+      <PanelButton id="panel-update-soft" label="Offer 9.9.9 (soft)" onPress={offer('soft')} />
+      <PanelButton id="panel-update-hard" label="Offer 9.9.9 (hard)" onPress={offer('hard')} />
+      <PanelButton
+        id="panel-update-none"
+        label="Offer 1.0.0"
+        onPress={run(async () => {
+          await setAppSettings({ version: '1.0.0', versionType: 'soft' });
+          await fetchAppSetting();
+          return '1.0.0 offered';
+        })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  button: {
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#999',
+    marginRight: 6,
+    marginBottom: 6,
+    alignSelf: 'flex-start',
+  },
+  label: { fontSize: 13, color: '#222' },
+});
