@@ -2,7 +2,6 @@
 // passenger's and the system's part (cancellations, changed notes) against the sandbox.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { simulatedBackButton } from '../../application/platform/backButton';
 import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
 import { simulatedRemoteConfig } from '../../application/platform/remoteConfig';
 import {
@@ -121,13 +120,6 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
           await fetchRemoteConfigData();
           return `parking fees ${on ? 'off' : 'on'}`;
         })}
-      />
-      <TripButton
-        id="panel-back-key"
-        label="Back key"
-        onPress={run(async () =>
-          simulatedBackButton().press() ? 'back handled' : 'back not handled',
-        )}
       />
       <TripButton
         id="panel-agent-withdraws"

@@ -172,7 +172,7 @@ describe('the fare screen in the preview', () => {
   }
 
   // Skipped until it answers the home screen's start-up prompts, which now draw over the trip.
-  it.skip('the back key leaves editing mode for the live trip, still followed (android)', async () => {
+  it('the back key leaves editing mode for the live trip, still followed (android)', async () => {
     const o = await open('android');
     opened.push(o);
     const { page } = o;

@@ -106,8 +106,7 @@ async function sideMenu(page: Page, key: string): Promise<void> {
 }
 
 for (const profile of ['android', 'ios'] as const) {
-  // Skipped until it answers the home screen's start-up prompts, which now draw over the form.
-  describe.skip(`verification screens on the ${profile} profile`, () => {
+  describe(`verification screens on the ${profile} profile`, () => {
     const opened: Opened[] = [];
     after(async () => {
       for (const o of opened) await o.close();
