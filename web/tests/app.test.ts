@@ -2,14 +2,19 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { artifacts, openPreview, previewUrl, type Opened } from './browser';
+import {
+  artifacts,
+  openPreview,
+  pageErrors,
+  requests,
+  until,
+  type Opened,
+  type Recorded,
+} from './browser';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'shell');
 mkdirSync(shots, { recursive: true });
-
-/** Uncaught errors of the page; failed resource loads of unbuilt services are not the shell's. */
-const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
 
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
   const o = await openPreview(`?profile=${profile}`, WIDE);
@@ -36,16 +41,6 @@ async function persistedStateSettled(page: Opened['page']): Promise<void> {
     last = now;
     await page.waitForTimeout(100);
   }
-}
-
-interface Recorded {
-  method: string;
-  path: string;
-}
-
-async function sandboxRequests(): Promise<Recorded[]> {
-  const res = await fetch(`${previewUrl}/__control/requests`);
-  return (await res.json()) as Recorded[];
 }
 
 describe('the app boots in the preview', () => {
@@ -115,16 +110,10 @@ describe('the app boots in the preview', () => {
     await page.screenshot({ path: join(shots, 'job-card.png') });
     await page.locator('[data-testid="popup-accept"]').click();
     await card.waitFor({ state: 'detached' });
-    const accepted = async () =>
-      (await sandboxRequests()).some(
-        r => r.method === 'PUT' && r.path.endsWith(`/v1/${bookingId}`),
-      );
-    for (let i = 0; i < 50 && !(await accepted()); i += 1) await page.waitForTimeout(100);
-    const put = (await sandboxRequests()).find(
-      r => r.method === 'PUT' && r.path.endsWith(`/v1/${bookingId}`),
-    );
-    assert.ok(put, 'the accept reached the sandbox');
-    assert.equal((put as Recorded & { body?: { action?: string } }).body?.action, 'accept');
+    const isAccept = (r: Recorded) => r.method === 'PUT' && r.path.endsWith(`/v1/${bookingId}`);
+    await until(async () => (await requests()).some(isAccept), 5000, 'the accept at the sandbox');
+    const put = (await requests()).find(isAccept);
+    assert.equal(put?.body?.action, 'accept');
     assert.deepEqual(pageErrors(o), []);
   });
 });

@@ -9,6 +9,7 @@ import {
   byId,
   control,
   openSignedIn,
+  pageErrors,
   requests,
   until,
   type Opened,
@@ -20,8 +21,6 @@ const shots = join(artifacts, 'settings');
 mkdirSync(shots, { recursive: true });
 const picture = join(shots, 'head-shot.jpg');
 writeFileSync(picture, Buffer.from(SAMPLE_JPEG_BASE64, 'base64'));
-
-const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
 
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
   // Each walk starts from the seeded vehicle, account and preferences.

@@ -8,15 +8,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FrameLocator, Page } from 'playwright-core';
-import { artifacts, control, openSignedIn, type Opened } from './browser';
+import { artifacts, control, openSignedIn, pageErrors, type Opened } from './browser';
 
 const shots = join(artifacts, 'wallet');
 mkdirSync(shots, { recursive: true });
 
 /** The wait between the return and the status check, and some room. */
 const STATUS_WAIT_MS = 15000 + 10000;
-
-const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
 
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
   // Each run starts from the same credit, whatever an earlier run paid in.

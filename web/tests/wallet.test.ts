@@ -6,30 +6,16 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerSystemAlerts, artifacts, openPreview, previewUrl, type Opened } from './browser';
+import { artifacts, control, openSignedIn, pageErrors, type Opened } from './browser';
 
-const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'wallet');
 mkdirSync(shots, { recursive: true });
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
-const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
 
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
-  const res = await fetch(`${previewUrl}/__control/credit`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ amount: 50 }),
-  });
-  assert.equal(res.status, 200);
-  const o = await openPreview(`?profile=${profile}`, WIDE);
-  await o.page.waitForSelector('[data-testid="phone-frame"]');
-  // The phone allows the location at all times, as going online asks.
-  await byId(o.page, 'panel-perm-location').click();
-  await byId(o.page, 'panel-sign-in').click();
-  await byId(o.page, 'jobs-online-screen').waitFor();
-  await answerSystemAlerts(o.page);
-  return o;
+  await control('credit', { amount: 50 });
+  return openSignedIn(profile);
 }
 
 describe('the wallets in the preview', () => {
