@@ -99,6 +99,8 @@ export const CARD_METHOD_ID = '64c0000000000000000000c2';
 export const DECLINED_CARD_METHOD_ID = '64c0000000000000000000c3';
 export const CASH_WALLET_METHOD_ID = '64c0000000000000000000c4';
 export const DEPOSIT_INTENT = 'walletDeposit|CR-MY';
+/** The demo driver's Quillo DuitNow account, beside its bank account. */
+export const SEEDED_QUILLO_ID = '64d0000000000000000000d2';
 
 /** Exchange and top-up limits, in sen. */
 export const EXCHANGE_LIMITS = { minSen: 1000, maxSen: 100000 } as const;
@@ -219,6 +221,15 @@ export function seedWallets(driverId: string, cashSen = 15000): WalletData {
         country: 'MY',
         name: 'Maybank',
         accountNo: '512345678901',
+        accountHolderName: 'Demo Driver',
+        accountHolderIdNo: '900101-14-5678',
+      },
+      {
+        _id: SEEDED_QUILLO_ID,
+        driverId,
+        country: 'MY',
+        name: 'Quillo',
+        accountNo: '60123456789',
         accountHolderName: 'Demo Driver',
         accountHolderIdNo: '900101-14-5678',
       },

@@ -19,6 +19,9 @@ const PopupCards = lazy(() => import('./panel/PopupCards').then(m => ({ default:
 const SystemAlerts = lazy(() =>
   import('./panel/SystemAlerts').then(m => ({ default: m.SystemAlerts })),
 );
+const InAppBrowserView = lazy(() =>
+  import('./panel/InAppBrowserView').then(m => ({ default: m.InAppBrowserView })),
+);
 
 /** A production build shows the panel beside the app only when the address asks (`?panel`). */
 function panelAsked(): boolean {
@@ -77,6 +80,7 @@ export default function PreviewRoot() {
         <View style={styles.phone} testID="phone-frame">
           <Root />
           <Suspense fallback={null}>
+            <InAppBrowserView />
             {/* The pop-up job card is drawn over other apps' windows, system alerts included. */}
             <SystemAlerts />
             <PopupCards />

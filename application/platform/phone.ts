@@ -84,6 +84,8 @@ import { phoneDateSpinner } from './dateSpinner.phone';
 import { phoneSystemSettings } from './systemSettings.phone';
 import { vibrationBinding } from './vibration';
 import { phoneVibration } from './vibration.phone';
+import { inAppBrowserBinding } from './inAppBrowser';
+import { makePhoneInAppBrowser } from './inAppBrowser.phone';
 
 export function installPhoneBindings(): void {
   osBinding.install(phoneOS);
@@ -127,4 +129,5 @@ export function installPhoneBindings(): void {
   actionSheetBinding.install(makePhoneActionSheet());
   dateSpinnerBinding.install(phoneDateSpinner);
   vibrationBinding.install(phoneVibration);
+  inAppBrowserBinding.install(makePhoneInAppBrowser());
 }

@@ -98,6 +98,17 @@ describe('account and settings in the preview', () => {
       await byId(page, 'account-tab-Driver').click();
       await byId(page, 'account-driver-personal').waitFor();
       await page.screenshot({ path: join(shots, `account-driver-${profile}.png`) });
+      // The sign-up form opens in the in-app browser over the app; Close comes back.
+      await byId(page, 'account-driver-autoaccept').click();
+      const address = (await byId(page, 'in-app-browser-address').textContent()) ?? '';
+      assert.deepEqual(
+        [...new URL(address).searchParams.keys()],
+        ['driverId', 'name', 'nomborTelefon27', 'mahuMenyertai'],
+      );
+      await page.screenshot({ path: join(shots, `in-app-browser-${profile}.png`) });
+      await byId(page, 'in-app-browser-close').click();
+      await byId(page, 'in-app-browser').waitFor({ state: 'detached' });
+      await byId(page, 'account-driver-personal').waitFor();
       await openSettings(page);
       await inMenu(page, 'settings-logout').click();
       await byId(page, 'login-screen').waitFor();
