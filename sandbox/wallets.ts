@@ -89,6 +89,8 @@ export interface WalletData {
   gatewayPosts: GatewayPost[];
   /** Withdrawals accepted, in order (their PIN is never kept). */
   withdrawals: { driverId: string; bank_id: string; walletType: string; amountSen: number }[];
+  /** Transaction pages still to hold back, and the replies held, sent when released. */
+  pageHolds: { armed: number; held: (() => void)[] };
 }
 
 export const CREDIT_WALLET = 'CR-MY';
@@ -196,16 +198,96 @@ export function seedTransactions(
   });
 }
 
+type CashKind = [type: string, title: string, sen: number, customInfo?: Record<string, unknown>];
+
+/** One transaction of every type, each with the `customInfo` its detail reads. */
+const CASH_KINDS: CashKind[] = [
+  ['AD', 'Adjustment', 500],
+  ['BK', 'Booking Charge', -250, { booking_id: 'bk-cash-bk' }],
+  ['BH', 'Booking Charge Hold', -250],
+  ['BR', 'Booking Charge Refund', 250, { booking_id: 'bk-cash-br' }],
+  ['BC', 'Booking Campaign Reimbursement', 300, { booking_id: 'bk-cash-bc' }],
+  ['BCH', 'Booking Campaign Reimbursement Hold', 300],
+  ['BCR', 'Booking Campaign Reimbursement Refund', -300],
+  ['BP', 'Booking Promo Reimbursement', 200, { booking_id: 'bk-cash-bp' }],
+  ['BPH', 'Booking Promo Reimbursement Hold', 200],
+  ['BPR', 'Booking Promo Reimbursement Refund', -200],
+  ['BPB', 'Booking Promo Bonus', 150, { booking_id: 'bk-cash-bpb' }],
+  ['BPBH', 'Booking Promo Bonus Hold', 150],
+  ['BPBR', 'Booking Promo Bonus Refund', -150],
+  ['CB', 'Commission Booking', -120],
+  ['CN', 'Commission Network', -80],
+  ['DEC', 'Deposit by Cash', 5000],
+  ['DEPP', 'Deposit by Payment Provider', 3000],
+  // Tokens of the platform wallet changed into cash by the partner exchange.
+  [
+    'EX',
+    'Exchange',
+    1250,
+    { walletTypeFrom: 'DS-MY', rateExpected: 0.5, amountTo: 12.5, rateRealized: 0.5 },
+  ],
+  // Cash moved to the credit wallet.
+  [
+    'EX',
+    'Exchange',
+    -2000,
+    { walletTypeFrom: CASH_WALLET, rateExpected: 1, amountTo: 20, rateRealized: 1 },
+  ],
+  [
+    'EXR',
+    'Exchange Refund',
+    1000,
+    { rateExpected: 0.5, transaction_id: 'ex-0001', processedReason: 'Rejected by the exchange' },
+  ],
+  ['PFGC', 'PF Group Charge', -100],
+  ['PFOD', 'PF Overriding Driver', 75, { bookingCode: 'MV0001' }],
+  ['PFOP', 'PF Overriding Passenger', 60, { bookingCode: 'MV0001' }],
+  ['TR', 'Transfer', -1500],
+  [
+    'WI',
+    'Withdrawal',
+    -5000,
+    {
+      withdrawalBankName: 'Maybank',
+      withdrawalBankAccountNo: '512345678901',
+      withdrawalBankAccountHolderName: 'Demo Driver',
+    },
+  ],
+  ['WIR', 'Withdrawal Refund', 5000],
+];
+
+/** The cash wallet's transactions of a month: one of every type, newest first by their order. */
+function seedCashTransactions(driverId: string, monthStart: Date): SandboxTransaction[] {
+  return CASH_KINDS.map(([type, title, amountSen, customInfo], i) => ({
+    _id: `tx-cash-${String(i + 1).padStart(4, '0')}`,
+    driverId,
+    walletType: CASH_WALLET,
+    type,
+    title,
+    amountSen,
+    status: type === 'WI' ? 'P' : 'C',
+    timestamp: new Date(
+      monthStart.getTime() + ((CASH_KINDS.length - i) * 7 + 2) * 3600_000,
+    ).toISOString(),
+    remarks: customInfo && 'booking_id' in customInfo ? `Booking MV${2000 + i}` : '',
+    customInfo: customInfo ?? {},
+  }));
+}
+
 /** The first moment of the month `offset` months from now, in the local time zone. */
 function monthStartOf(offset: number, now = new Date()): Date {
   return new Date(now.getFullYear(), now.getMonth() + offset, 1);
 }
 
-/** Wallet data for the demo driver: 45 transactions this month, 20 the month before. */
+/**
+ * Wallet data for the demo driver: 45 credit-wallet transactions this month, 20 the month
+ * before; the cash wallet's this month, one of every type.
+ */
 export function seedWallets(driverId: string, cashSen = 15000): WalletData {
   const transactions = [
     ...seedTransactions(driverId, CREDIT_WALLET, monthStartOf(0), 45, 'tx-now-'),
     ...seedTransactions(driverId, CREDIT_WALLET, monthStartOf(-1), 20, 'tx-prev-'),
+    ...seedCashTransactions(driverId, monthStartOf(0)),
   ];
   return {
     wallets: new Map([[driverId, walletsOf()]]),
@@ -251,7 +333,7 @@ export function seedWallets(driverId: string, cashSen = 15000): WalletData {
         name: 'Visa',
         cardNo: '**** **** **** 4242',
         intents: [DEPOSIT_INTENT],
-        conditions: { minAmount: 10, maxAmount: 1000 },
+        conditions: { minAmount: 10, maxAmount: 500 },
       },
       {
         _id: DECLINED_CARD_METHOD_ID,
@@ -279,5 +361,6 @@ export function seedWallets(driverId: string, cashSen = 15000): WalletData {
     payments: new Map(),
     gatewayPosts: [],
     withdrawals: [],
+    pageHolds: { armed: 0, held: [] },
   };
 }
