@@ -11,6 +11,7 @@ import {
   type Opened,
   type Recorded,
 } from './browser';
+import { phoneWindow } from '../phoneFrame';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'shell');
@@ -69,6 +70,18 @@ describe('the app boots in the preview', () => {
       assert.equal(await page.locator('[data-testid="login-screen"]').count(), 0);
       await page.screenshot({ path: join(shots, `main-${profile}.png`) });
       assert.deepEqual(pageErrors(o), []);
+    });
+  }
+
+  for (const height of [900, 700]) {
+    it(`tells the app the phone frame's size as its window (browser ${height} px high)`, async () => {
+      const o = await openPreview('?profile=android', { width: 1280, height });
+      opened.push(o);
+      await o.page.locator('[data-testid="login-screen"]').waitFor();
+      const inside = await o.page
+        .locator('[data-testid="phone-frame"]')
+        .evaluate(e => ({ width: e.clientWidth, height: e.clientHeight }));
+      assert.deepEqual(inside, phoneWindow(height));
     });
   }
 

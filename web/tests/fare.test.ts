@@ -13,6 +13,7 @@ import {
   until,
   type Opened,
 } from './browser';
+import { phoneWindow } from '../phoneFrame';
 
 const shots = join(artifacts, 'fare');
 mkdirSync(shots, { recursive: true });
@@ -123,6 +124,12 @@ describe('the fare screen in the preview', () => {
       await byId(page, 'fare-footer').locator('[data-testid="footer-confirm"]').click();
       await byId(page, 'info-modal').waitFor();
       await page.locator('[data-testid="info-modal"]', { hasText: 'Rate Your Guest' }).waitFor();
+      // The dialog sizes its picture from the window: the phone frame's, not the browser's.
+      const circle = await byId(page, 'user-info').locator('div').first().boundingBox();
+      assert.ok(
+        circle && Math.abs(circle.width - phoneWindow(900).width / 2) < 1,
+        `${circle?.width}`,
+      );
       await byId(page, 'star-3').click();
       await page.screenshot({ path: join(shots, `rating-${profile}.png`) });
       await byId(page, 'info-confirm').click();
