@@ -35,6 +35,7 @@ import { settlePayment } from './services/payment';
 import { TRIP_SEEDS } from './tripSeeds';
 import { setBalanceSen } from './services/wallet';
 import { setWalletPin } from './pins';
+import { CASH_WALLET } from './wallets';
 import type { SandboxPayment } from './wallets';
 import type { TokenPair } from './tokens';
 import { invitationButtons, type InvitationAnswer, type SandboxMessage } from './inbox';
@@ -638,6 +639,31 @@ export class SandboxControl {
     }
   }
 
+  /**
+   * The cash wallet's amounts not yet settled, in sen, of the demo driver unless named: a number
+   * sets one, null takes it away (the wallet then carries none), absent leaves it.
+   */
+  setFloatingAmounts(
+    amounts: { driverSen?: number | null; passengerSen?: number | null },
+    driverId = this.ctx().data.drivers[0]._id,
+  ): void {
+    const wallet = this.ctx()
+      .data.wallets.wallets.get(driverId)
+      ?.find(w => w.type === CASH_WALLET);
+    if (!wallet) throw new Error(`no cash wallet of ${driverId}`);
+    for (const [key, field] of [
+      ['driverSen', 'floatingDriverSen'],
+      ['passengerSen', 'floatingPassengerSen'],
+    ] as const) {
+      const sen = amounts[key];
+      if (sen === null) delete wallet[field];
+      else if (sen !== undefined) {
+        if (!Number.isSafeInteger(sen)) throw new Error('an amount is a whole number of sen');
+        wallet[field] = sen;
+      }
+    }
+  }
+
   /** Profile fields of a driver (`custom`, `dob`, `driverRolesRanks`); null removes one. */
   setProfileFields(driverId: string, fields: Record<string, unknown>): void {
     const driver = this.ctx().data.drivers.find(d => d._id === driverId);
@@ -648,6 +674,20 @@ export class SandboxControl {
       else extra[name] = value;
     }
     driver.extra = extra;
+  }
+
+  /** Holds back the replies of the next `times` transaction pages until `releasePages`. */
+  holdPages(times = 1): void {
+    this.ctx().data.wallets.pageHolds.armed += times;
+  }
+
+  /** Sends the held transaction pages, oldest first; how many there were. */
+  releasePages(): number {
+    const holds = this.ctx().data.wallets.pageHolds;
+    const held = holds.held.splice(0);
+    holds.armed = 0;
+    for (const send of held) send();
+    return held.length;
   }
 
   /** Forget faults and recorded requests (seeded data stays). */
@@ -1160,6 +1200,32 @@ export class SandboxControl {
     r.post('/clear', (_req, res) => {
       this.clear();
       res.json({});
+    });
+    r.post('/wallets/floating', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const amounts: { driverSen?: number | null; passengerSen?: number | null } = {};
+      for (const key of ['driverSen', 'passengerSen'] as const) {
+        const v = b[key];
+        if (v === null || (typeof v === 'number' && Number.isSafeInteger(v))) amounts[key] = v;
+        else if (v !== undefined) {
+          res.status(400).json({ code: 'BAD_REQUEST', message: `${key} is whole sen or null` });
+          return;
+        }
+      }
+      try {
+        this.setFloatingAmounts(amounts, typeof b.driverId === 'string' ? b.driverId : undefined);
+        res.json({});
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No cash wallet' });
+      }
+    });
+    r.post('/wallets/holdPages', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      this.holdPages(typeof b.times === 'number' && b.times > 0 ? Math.floor(b.times) : 1);
+      res.json({});
+    });
+    r.post('/wallets/releasePages', (_req, res) => {
+      res.json({ released: this.releasePages() });
     });
     return r;
   }

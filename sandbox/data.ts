@@ -458,14 +458,19 @@ export function seedTripBookings(data: SandboxData): string[] {
   return entries.map(([id]) => id);
 }
 
-/** The newest booking charge names the demo driver's own finished booking, so its link opens. */
+/**
+ * The newest booking charge of each wallet names the demo driver's own finished booking, so
+ * its link opens.
+ */
 function withOwnBookingCharge(wallets: WalletData): WalletData {
-  const charge = wallets.transactions
-    .filter(tx => tx.type === 'BK')
-    .reduce<SandboxTransaction | undefined>(
-      (newest, tx) => (newest && newest.timestamp >= tx.timestamp ? newest : tx),
-      undefined,
-    );
-  if (charge) charge.customInfo = { ...charge.customInfo, booking_id: DEMO_BOOKING_ID };
+  for (const walletType of new Set(wallets.transactions.map(tx => tx.walletType))) {
+    const charge = wallets.transactions
+      .filter(tx => tx.type === 'BK' && tx.walletType === walletType)
+      .reduce<SandboxTransaction | undefined>(
+        (newest, tx) => (newest && newest.timestamp >= tx.timestamp ? newest : tx),
+        undefined,
+      );
+    if (charge) charge.customInfo = { ...charge.customInfo, booking_id: DEMO_BOOKING_ID };
+  }
   return wallets;
 }

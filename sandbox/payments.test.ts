@@ -94,6 +94,6 @@ describe('sandbox payments and the gateway page', () => {
     const other = await call('/user/api/v1/banks', {
       token: sandbox.control.issueTokens(SHARED_ACCOUNT_IDS[0]).authToken,
     });
-    expect([(own.body as unknown as unknown[]).length, other.body]).toEqual([1, []]);
+    expect([(own.body as unknown as unknown[]).length, other.body]).toEqual([2, []]);
   });
 });

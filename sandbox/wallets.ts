@@ -89,6 +89,8 @@ export interface WalletData {
   gatewayPosts: GatewayPost[];
   /** Withdrawals accepted, in order (their PIN is never kept). */
   withdrawals: { driverId: string; bank_id: string; walletType: string; amountSen: number }[];
+  /** Transaction pages still to hold back, and the replies held, sent when released. */
+  pageHolds: { armed: number; held: (() => void)[] };
 }
 
 export const CREDIT_WALLET = 'CR-MY';
@@ -99,6 +101,8 @@ export const CARD_METHOD_ID = '64c0000000000000000000c2';
 export const DECLINED_CARD_METHOD_ID = '64c0000000000000000000c3';
 export const CASH_WALLET_METHOD_ID = '64c0000000000000000000c4';
 export const DEPOSIT_INTENT = 'walletDeposit|CR-MY';
+/** The demo driver's Quillo DuitNow account, beside its bank account. */
+export const SEEDED_QUILLO_ID = '64d0000000000000000000d2';
 
 /** Exchange and top-up limits, in sen. */
 export const EXCHANGE_LIMITS = { minSen: 1000, maxSen: 100000 } as const;
@@ -194,16 +198,96 @@ export function seedTransactions(
   });
 }
 
+type CashKind = [type: string, title: string, sen: number, customInfo?: Record<string, unknown>];
+
+/** One transaction of every type, each with the `customInfo` its detail reads. */
+const CASH_KINDS: CashKind[] = [
+  ['AD', 'Adjustment', 500],
+  ['BK', 'Booking Charge', -250, { booking_id: 'bk-cash-bk' }],
+  ['BH', 'Booking Charge Hold', -250],
+  ['BR', 'Booking Charge Refund', 250, { booking_id: 'bk-cash-br' }],
+  ['BC', 'Booking Campaign Reimbursement', 300, { booking_id: 'bk-cash-bc' }],
+  ['BCH', 'Booking Campaign Reimbursement Hold', 300],
+  ['BCR', 'Booking Campaign Reimbursement Refund', -300],
+  ['BP', 'Booking Promo Reimbursement', 200, { booking_id: 'bk-cash-bp' }],
+  ['BPH', 'Booking Promo Reimbursement Hold', 200],
+  ['BPR', 'Booking Promo Reimbursement Refund', -200],
+  ['BPB', 'Booking Promo Bonus', 150, { booking_id: 'bk-cash-bpb' }],
+  ['BPBH', 'Booking Promo Bonus Hold', 150],
+  ['BPBR', 'Booking Promo Bonus Refund', -150],
+  ['CB', 'Commission Booking', -120],
+  ['CN', 'Commission Network', -80],
+  ['DEC', 'Deposit by Cash', 5000],
+  ['DEPP', 'Deposit by Payment Provider', 3000],
+  // Tokens of the platform wallet changed into cash by the partner exchange.
+  [
+    'EX',
+    'Exchange',
+    1250,
+    { walletTypeFrom: 'DS-MY', rateExpected: 0.5, amountTo: 12.5, rateRealized: 0.5 },
+  ],
+  // Cash moved to the credit wallet.
+  [
+    'EX',
+    'Exchange',
+    -2000,
+    { walletTypeFrom: CASH_WALLET, rateExpected: 1, amountTo: 20, rateRealized: 1 },
+  ],
+  [
+    'EXR',
+    'Exchange Refund',
+    1000,
+    { rateExpected: 0.5, transaction_id: 'ex-0001', processedReason: 'Rejected by the exchange' },
+  ],
+  ['PFGC', 'PF Group Charge', -100],
+  ['PFOD', 'PF Overriding Driver', 75, { bookingCode: 'MV0001' }],
+  ['PFOP', 'PF Overriding Passenger', 60, { bookingCode: 'MV0001' }],
+  ['TR', 'Transfer', -1500],
+  [
+    'WI',
+    'Withdrawal',
+    -5000,
+    {
+      withdrawalBankName: 'Maybank',
+      withdrawalBankAccountNo: '512345678901',
+      withdrawalBankAccountHolderName: 'Demo Driver',
+    },
+  ],
+  ['WIR', 'Withdrawal Refund', 5000],
+];
+
+/** The cash wallet's transactions of a month: one of every type, newest first by their order. */
+function seedCashTransactions(driverId: string, monthStart: Date): SandboxTransaction[] {
+  return CASH_KINDS.map(([type, title, amountSen, customInfo], i) => ({
+    _id: `tx-cash-${String(i + 1).padStart(4, '0')}`,
+    driverId,
+    walletType: CASH_WALLET,
+    type,
+    title,
+    amountSen,
+    status: type === 'WI' ? 'P' : 'C',
+    timestamp: new Date(
+      monthStart.getTime() + ((CASH_KINDS.length - i) * 7 + 2) * 3600_000,
+    ).toISOString(),
+    remarks: customInfo && 'booking_id' in customInfo ? `Booking MV${2000 + i}` : '',
+    customInfo: customInfo ?? {},
+  }));
+}
+
 /** The first moment of the month `offset` months from now, in the local time zone. */
 function monthStartOf(offset: number, now = new Date()): Date {
   return new Date(now.getFullYear(), now.getMonth() + offset, 1);
 }
 
-/** Wallet data for the demo driver: 45 transactions this month, 20 the month before. */
+/**
+ * Wallet data for the demo driver: 45 credit-wallet transactions this month, 20 the month
+ * before; the cash wallet's this month, one of every type.
+ */
 export function seedWallets(driverId: string, cashSen = 15000): WalletData {
   const transactions = [
     ...seedTransactions(driverId, CREDIT_WALLET, monthStartOf(0), 45, 'tx-now-'),
     ...seedTransactions(driverId, CREDIT_WALLET, monthStartOf(-1), 20, 'tx-prev-'),
+    ...seedCashTransactions(driverId, monthStartOf(0)),
   ];
   return {
     wallets: new Map([[driverId, walletsOf()]]),
@@ -223,6 +307,15 @@ export function seedWallets(driverId: string, cashSen = 15000): WalletData {
         // Lacks its IC number: a withdrawal first asks for it.
         accountHolderIdNo: '',
       },
+      {
+        _id: SEEDED_QUILLO_ID,
+        driverId,
+        country: 'MY',
+        name: 'Quillo',
+        accountNo: '60123456789',
+        accountHolderName: 'Demo Driver',
+        accountHolderIdNo: '900101-14-5678',
+      },
     ],
     paymentMethods: [
       {
@@ -241,7 +334,7 @@ export function seedWallets(driverId: string, cashSen = 15000): WalletData {
         name: 'Visa',
         cardNo: '**** **** **** 4242',
         intents: [DEPOSIT_INTENT],
-        conditions: { minAmount: 10, maxAmount: 1000 },
+        conditions: { minAmount: 10, maxAmount: 500 },
       },
       {
         _id: DECLINED_CARD_METHOD_ID,
@@ -269,5 +362,6 @@ export function seedWallets(driverId: string, cashSen = 15000): WalletData {
     payments: new Map(),
     gatewayPosts: [],
     withdrawals: [],
+    pageHolds: { armed: 0, held: [] },
   };
 }

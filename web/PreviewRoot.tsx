@@ -3,6 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import Root from '../application/shell/Root';
 import { linkTo } from './gallery/link';
 import { Colors } from '../application/components/theme';
+import {
+  BAR_HEIGHT,
+  DESK_PADDING,
+  FRAME_BORDER,
+  FRAME_MAX_HEIGHT,
+  FRAME_MIN_HEIGHT,
+  FRAME_WIDTH,
+  framed,
+} from './phoneFrame';
 import { previewProfile } from './profile';
 
 const GALLERY = '#/gallery';
@@ -36,10 +45,9 @@ function App(): React.JSX.Element {
   );
 }
 
-/** A production build shows the panel beside the app only when the address asks (`?panel`). */
-function panelAsked(): boolean {
-  return new URLSearchParams(window.location.search).has('panel');
-}
+const InAppBrowserView = lazy(() =>
+  import('./panel/InAppBrowserView').then(m => ({ default: m.InAppBrowserView })),
+);
 
 function useHash(): string {
   const [hash, setHash] = useState(window.location.hash);
@@ -65,7 +73,8 @@ export default function PreviewRoot() {
       </Suspense>
     );
   }
-  if (!__DEV__ && !panelAsked()) {
+  // A production build shows the panel beside the app only when the address asks (`?panel`).
+  if (!framed()) {
     return (
       <View style={styles.page}>
         <App />
@@ -93,6 +102,7 @@ export default function PreviewRoot() {
         <View style={styles.phone} testID="phone-frame">
           <App />
           <Suspense fallback={null}>
+            <InAppBrowserView />
             {/* The pop-up job card is drawn over other apps' windows, system alerts included. */}
             <SystemAlerts />
             <PopupCards />
@@ -111,22 +121,30 @@ export default function PreviewRoot() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   bar: {
+    height: BAR_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 10,
     backgroundColor: Colors.black,
   },
   barText: { color: Colors.white, fontSize: 14 },
   link: { color: Colors.white, fontSize: 14, textDecorationLine: 'underline' },
-  desk: { flex: 1, flexDirection: 'row', padding: 12, gap: 12, backgroundColor: '#E4E6EA' },
+  desk: {
+    flex: 1,
+    flexDirection: 'row',
+    padding: DESK_PADDING,
+    gap: 12,
+    backgroundColor: '#E4E6EA',
+  },
+  // Sized as `phoneFrame` tells the app its window is.
   phone: {
-    width: 390,
+    width: FRAME_WIDTH,
     flexShrink: 0,
-    maxHeight: 844,
+    minHeight: FRAME_MIN_HEIGHT,
+    maxHeight: FRAME_MAX_HEIGHT,
     borderRadius: 24,
-    borderWidth: 8,
+    borderWidth: FRAME_BORDER,
     borderColor: '#212124',
     overflow: 'hidden',
     backgroundColor: Colors.white,

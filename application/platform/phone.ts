@@ -88,6 +88,8 @@ import { phoneDateSpinner } from './dateSpinner.phone';
 import { phoneSystemSettings } from './systemSettings.phone';
 import { vibrationBinding } from './vibration';
 import { phoneVibration } from './vibration.phone';
+import { inAppBrowserBinding } from './inAppBrowser';
+import { makePhoneInAppBrowser } from './inAppBrowser.phone';
 
 export function installPhoneBindings(): void {
   osBinding.install(phoneOS);
@@ -133,4 +135,5 @@ export function installPhoneBindings(): void {
   agendaCalendarBinding.install(phoneAgendaCalendar);
   pullToRefreshBinding.install(phonePullToRefresh);
   vibrationBinding.install(phoneVibration);
+  inAppBrowserBinding.install(makePhoneInAppBrowser());
 }

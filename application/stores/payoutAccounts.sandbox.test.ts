@@ -1,7 +1,7 @@
 import { i18n } from '../i18n';
 import { simulatedCrashlytics } from '../platform/crashlytics';
 import { DEMO_DRIVER_ID, seedData } from '../../sandbox/data';
-import { CASH_WALLET } from '../../sandbox/wallets';
+import { CASH_WALLET, SEEDED_QUILLO_ID } from '../../sandbox/wallets';
 import { setupSandboxApp } from '../../test/sandbox';
 import { Store } from './Store';
 import { registry } from './registry';
@@ -66,11 +66,15 @@ const quillo = {
 
 describe('payout accounts against the sandbox', () => {
   it('loads the driver’s own accounts and keeps them when a later load fails', async () => {
+    const seeded = [
+      [SEEDED_BANK, 'Maybank'],
+      [SEEDED_QUILLO_ID, 'Quillo'],
+    ];
     await getUserBankListData();
-    expect(accounts()).toEqual([[SEEDED_BANK, 'Maybank']]);
+    expect(accounts()).toEqual(seeded);
     app.sandbox.control.fail({ path: '/user/api/v1/banks' }, { status: 500, code: 'DOWN' });
     await getUserBankListData();
-    expect(accounts()).toEqual([[SEEDED_BANK, 'Maybank']]);
+    expect(accounts()).toEqual(seeded);
     expect(bankState().userBankList.loading).toBe(false);
     expect(consoleCalls).toEqual([['BankService.getUserBankListData: DOWN 500']]);
   });
@@ -80,7 +84,7 @@ describe('payout accounts against the sandbox', () => {
     await addBank({ ...quillo, _id: 'not-sent', pin: '1' } as typeof quillo);
     const [post] = app.sandbox.control.requestsTo({ path: '/user/api/v1/banks', method: 'POST' });
     expect(Object.keys(post.body as object).sort()).toEqual(Object.keys(quillo).sort());
-    expect(accounts().map(([, name]) => name)).toEqual(['Maybank', 'Quillo']);
+    expect(accounts().map(([, name]) => name)).toEqual(['Maybank', 'Quillo', 'Quillo']);
     expect(app.toasts).toEqual(['We’ve updated your Quillo account information']);
     expect(backs).toBe(1);
   });
@@ -89,7 +93,7 @@ describe('payout accounts against the sandbox', () => {
     await addBank(quillo);
     await getUserBankListData();
     await updateBankInfo({ ...quillo, name: 'CIMB', _id: SEEDED_BANK });
-    expect(accounts().map(([, name]) => name)).toEqual(['CIMB', 'Quillo']);
+    expect(accounts().map(([, name]) => name)).toEqual(['CIMB', 'Quillo', 'Quillo']);
     expect(app.toasts.slice(-1)).toEqual(['Updated successfully']);
   });
 
@@ -102,6 +106,7 @@ describe('payout accounts against the sandbox', () => {
     await updateBankInfo({ ...quillo, name: 'RHB', _id: SEEDED_BANK });
     expect(accounts()).toEqual([
       [SEEDED_BANK, 'Maybank'],
+      [SEEDED_QUILLO_ID, 'Quillo'],
       ['new-one', 'RHB'],
     ]);
   });

@@ -33,6 +33,7 @@ afterEach(() => {
 });
 
 const data = () => app.sandbox.server.context.data.wallets;
+const TOKEN_WALLET = 'DS-MY';
 const txPath = { path: '/wallet/api/v1/walletTransactions', method: 'GET' };
 
 describe('month bounds', () => {
@@ -56,17 +57,18 @@ describe('month bounds', () => {
   });
 
   it('puts the last moment of December and the first of January each in its own month', async () => {
-    const [lastOfDec] = seedTransactions(DEMO_DRIVER_ID, CASH_WALLET, new Date(0), 1, 'dec-');
-    const [firstOfJan] = seedTransactions(DEMO_DRIVER_ID, CASH_WALLET, new Date(0), 1, 'jan-');
+    // The platform wallet has no seeded rows of its own to mix in.
+    const [lastOfDec] = seedTransactions(DEMO_DRIVER_ID, TOKEN_WALLET, new Date(0), 1, 'dec-');
+    const [firstOfJan] = seedTransactions(DEMO_DRIVER_ID, TOKEN_WALLET, new Date(0), 1, 'jan-');
     data().transactions.push(
       { ...lastOfDec, timestamp: '2026-12-31T15:59:59.999Z' },
       { ...firstOfJan, timestamp: '2026-12-31T16:00:00.000Z' },
     );
     const wallet = stores.wallet;
-    await wallet.getWalletTxs(monthQuery(CASH_WALLET, new Date(2026, 11, 1)));
+    await wallet.getWalletTxs(monthQuery(TOKEN_WALLET, new Date(2026, 11, 1)));
     expect(wallet.walletTxsList.map(t => t._id)).toEqual(['dec-0001']);
     wallet.clearWalletTxs();
-    await wallet.getWalletTxs(monthQuery(CASH_WALLET, new Date(2027, 0, 31)));
+    await wallet.getWalletTxs(monthQuery(TOKEN_WALLET, new Date(2027, 0, 31)));
     expect(wallet.walletTxsList.map(t => t._id)).toEqual(['jan-0001']);
   });
 });

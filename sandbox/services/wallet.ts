@@ -75,6 +75,9 @@ export function transactionReply(tx: SandboxTransaction) {
   return { ...rest, amount: ringgit(amountSen), _createdOn: tx.timestamp };
 }
 
+/** The longest a held transaction page waits for its release. */
+const HELD_PAGE_MAX_MS = 30000;
+
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 function intOf(value: unknown): number | null {
@@ -132,7 +135,25 @@ export const walletService: ServiceModule = {
             t.timestamp <= dateTo,
         )
         .sort((a, b) => (a.timestamp < b.timestamp ? 1 : a.timestamp > b.timestamp ? -1 : 0));
-      res.json(rows.slice(skip, skip + limit).map(transactionReply));
+      const page = rows.slice(skip, skip + limit).map(transactionReply);
+      const holds = ctx.data.wallets.pageHolds;
+      if (holds.armed > 0) {
+        // The page as it stood when asked, sent when released, or at the latest after a while
+        // so a test that forgets to release holds nothing up.
+        holds.armed -= 1;
+        const send = () => {
+          clearTimeout(timer);
+          if (!res.headersSent) res.json(page);
+        };
+        const timer = setTimeout(() => {
+          holds.held = holds.held.filter(h => h !== send);
+          send();
+        }, HELD_PAGE_MAX_MS);
+        timer.unref?.();
+        holds.held.push(send);
+        return;
+      }
+      res.json(page);
     });
 
     r.get('/v1/walletTransactions/:id', requireAuth(ctx), (req, res) => {

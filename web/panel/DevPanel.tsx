@@ -12,6 +12,7 @@ import { isIOS, type OSName } from '../../application/platform/os';
 import { simulatedPermissions } from '../../application/platform/permissions';
 import { simulatedPopupService } from '../../application/platform/popupService';
 import { simulatedPowerState } from '../../application/platform/powerState';
+import { simulatedInAppBrowser } from '../../application/platform/inAppBrowser';
 import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
 import { DrawerActions } from '@react-navigation/native';
 import { simulatedDriverSdk } from '../../application/platform/driverSdk';
@@ -148,6 +149,7 @@ export function DevPanel(): React.JSX.Element {
   const integrity = simulatedIntegrity();
   const services = simulatedLocationServices();
   const power = simulatedPowerState();
+  const inAppBrowser = simulatedInAppBrowser();
   const popup = isIOS() ? null : simulatedPopupService();
 
   const toggle = (kind: 'backgroundLocation' | 'postNotifications') => {
@@ -350,6 +352,17 @@ export function DevPanel(): React.JSX.Element {
             redraw();
           }}
         />
+        {inAppBrowser ? (
+          <Button
+            id="panel-in-app-browser"
+            label="In-app browser"
+            on={inAppBrowser.available === true}
+            onPress={() => {
+              inAppBrowser.available = inAppBrowser.available !== true;
+              redraw();
+            }}
+          />
+        ) : null}
       </Section>
 
       <Section title="Photo picker">

@@ -2,7 +2,6 @@
 // passenger's and the system's part (cancellations, changed notes) against the sandbox.
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { simulatedBackButton } from '../../application/platform/backButton';
 import { simulatedLinking } from '../../application/platform/linking';
 import { simulatedPullToRefresh } from '../../application/platform/pullToRefresh';
 import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
@@ -148,13 +147,6 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
           await fetchRemoteConfigData();
           return `parking fees ${on ? 'off' : 'on'}`;
         })}
-      />
-      <TripButton
-        id="panel-back-key"
-        label="Back key"
-        onPress={run(async () =>
-          simulatedBackButton().press() ? 'back handled' : 'back not handled',
-        )}
       />
       {SEEDED_OFFERS.map(([seed, label]) => (
         <TripButton

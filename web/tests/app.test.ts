@@ -2,14 +2,20 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { artifacts, openPreview, previewUrl, type Opened } from './browser';
+import {
+  artifacts,
+  openPreview,
+  pageErrors,
+  requests,
+  until,
+  type Opened,
+  type Recorded,
+} from './browser';
+import { phoneWindow } from '../phoneFrame';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'shell');
 mkdirSync(shots, { recursive: true });
-
-/** Uncaught errors of the page; failed resource loads of unbuilt services are not the shell's. */
-const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
 
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
   const o = await openPreview(`?profile=${profile}`, WIDE);
@@ -38,16 +44,6 @@ async function persistedStateSettled(page: Opened['page']): Promise<void> {
   }
 }
 
-interface Recorded {
-  method: string;
-  path: string;
-}
-
-async function sandboxRequests(): Promise<Recorded[]> {
-  const res = await fetch(`${previewUrl}/__control/requests`);
-  return (await res.json()) as Recorded[];
-}
-
 describe('the app boots in the preview', () => {
   const opened: Opened[] = [];
   after(async () => {
@@ -74,6 +70,18 @@ describe('the app boots in the preview', () => {
       assert.equal(await page.locator('[data-testid="login-screen"]').count(), 0);
       await page.screenshot({ path: join(shots, `main-${profile}.png`) });
       assert.deepEqual(pageErrors(o), []);
+    });
+  }
+
+  for (const height of [900, 700]) {
+    it(`tells the app the phone frame's size as its window (browser ${height} px high)`, async () => {
+      const o = await openPreview('?profile=android', { width: 1280, height });
+      opened.push(o);
+      await o.page.locator('[data-testid="login-screen"]').waitFor();
+      const inside = await o.page
+        .locator('[data-testid="phone-frame"]')
+        .evaluate(e => ({ width: e.clientWidth, height: e.clientHeight }));
+      assert.deepEqual(inside, phoneWindow(height));
     });
   }
 
@@ -115,16 +123,10 @@ describe('the app boots in the preview', () => {
     await page.screenshot({ path: join(shots, 'job-card.png') });
     await page.locator('[data-testid="popup-accept"]').click();
     await card.waitFor({ state: 'detached' });
-    const accepted = async () =>
-      (await sandboxRequests()).some(
-        r => r.method === 'PUT' && r.path.endsWith(`/v1/${bookingId}`),
-      );
-    for (let i = 0; i < 50 && !(await accepted()); i += 1) await page.waitForTimeout(100);
-    const put = (await sandboxRequests()).find(
-      r => r.method === 'PUT' && r.path.endsWith(`/v1/${bookingId}`),
-    );
-    assert.ok(put, 'the accept reached the sandbox');
-    assert.equal((put as Recorded & { body?: { action?: string } }).body?.action, 'accept');
+    const isAccept = (r: Recorded) => r.method === 'PUT' && r.path.endsWith(`/v1/${bookingId}`);
+    await until(async () => (await requests()).some(isAccept), 5000, 'the accept at the sandbox');
+    const put = (await requests()).find(isAccept);
+    assert.equal(put?.body?.action, 'accept');
     assert.deepEqual(pageErrors(o), []);
   });
 });

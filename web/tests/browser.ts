@@ -92,6 +92,9 @@ export async function answerSystemAlerts(page: Page, quietMs = 2000): Promise<st
   }
 }
 
+/** Uncaught errors of the page; a failed resource load of a service not built is not the page's. */
+export const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
+
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Calls the sandbox's control surface through the preview's server: GET without a body. */
@@ -108,17 +111,22 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
 export interface Recorded {
   method: string;
   path: string;
+  query?: Record<string, string>;
   body?: Record<string, unknown>;
 }
 
 /** The requests the sandbox has recorded since the last `clear`. */
 export const requests = async () => (await control('requests')) as Recorded[];
 
-/** Polls `check` every 100 ms until it holds, failing after `ms`. */
-export async function until(check: () => Promise<boolean>, ms = 10000): Promise<void> {
+/** Polls `check` every 100 ms until it holds, failing after `ms` with `what` was awaited. */
+export async function until(
+  check: () => Promise<boolean>,
+  ms = 10000,
+  what = 'the expected state',
+): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
-    if (Date.now() > end) throw new Error('the expected state was not reached in time');
+    if (Date.now() > end) throw new Error(`${what} was not reached in time`);
     await new Promise(r => setTimeout(r, 100));
   }
 }

@@ -3,46 +3,27 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerSystemAlerts, artifacts, openPreview, previewUrl, type Opened } from './browser';
+import {
+  answerSystemAlerts,
+  artifacts,
+  byId,
+  control,
+  openSignedIn,
+  pageErrors,
+  requests,
+  until,
+  type Opened,
+} from './browser';
 
-const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'chat');
 mkdirSync(shots, { recursive: true });
 
 const HOSTILE = '<img src=x onerror=alert(1)><b>not bold</b>';
-const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${previewUrl}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(res.ok, `control ${path}: ${res.status}`);
-  return res.json();
-}
-
-async function until(check: () => Promise<boolean>, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the expected state was not reached in time');
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
 
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
   // From the seeded data: earlier tests leave trips under way, the other profile's messages.
   await control('reset', {});
-  await control('clear', {});
-  const o = await openPreview(`?profile=${profile}`, WIDE);
-  await o.page.waitForSelector('[data-testid="phone-frame"]');
-  // The phone allows the location at all times, as going online asks.
-  await byId(o.page, 'panel-perm-location').click();
-  await byId(o.page, 'panel-sign-in').click();
-  await byId(o.page, 'jobs-online-screen').waitFor();
-  await answerSystemAlerts(o.page);
-  return o;
+  return openSignedIn(profile);
 }
 
 async function send(page: Page, text: string): Promise<void> {
@@ -117,10 +98,9 @@ describe('the chat with the passenger in the preview', () => {
         page.locator('[data-testid="chat-bubble-own"], [data-testid="chat-bubble-peer"]').count();
       const shown = await bubbles();
       await byId(page, 'panel-chat-drop').click();
-      await until(async () => {
-        const requests = (await control('requests')) as { path: string }[];
-        return requests.filter(r => r.path === '/api/v1/chatHistory').length >= 2;
-      });
+      await until(
+        async () => (await requests()).filter(r => r.path === '/api/v1/chatHistory').length >= 2,
+      );
       await page.waitForTimeout(500);
       assert.equal(await bubbles(), shown);
       assert.equal(await page.getByText('I am at the main entrance').count(), 1);

@@ -3,54 +3,23 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerSystemAlerts, artifacts, openPreview, previewUrl, type Opened } from './browser';
+import {
+  answerSystemAlerts,
+  artifacts,
+  byId,
+  openSignedIn,
+  pageErrors,
+  requests,
+  until,
+  type Opened,
+} from './browser';
+import { phoneWindow } from '../phoneFrame';
 
-const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'fare');
 mkdirSync(shots, { recursive: true });
 
-const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${previewUrl}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(res.ok, `control ${path}: ${res.status}`);
-  return res.json();
-}
-
-interface Recorded {
-  method: string;
-  path: string;
-  body?: Record<string, unknown>;
-}
-
-const requests = async () => (await control('requests')) as Recorded[];
 const sentTo = async (bookingId: string) =>
   (await requests()).filter(r => r.method === 'PUT' && r.path.endsWith(`/v1/${bookingId}`));
-
-async function until(check: () => Promise<boolean>, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the expected state was not reached in time');
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
-
-async function open(profile: 'android' | 'ios'): Promise<Opened> {
-  await control('clear', {});
-  const o = await openPreview(`?profile=${profile}`, WIDE);
-  await o.page.waitForSelector('[data-testid="phone-frame"]');
-  // The phone allows the location at all times, as going online asks.
-  await byId(o.page, 'panel-perm-location').click();
-  await byId(o.page, 'panel-sign-in').click();
-  await byId(o.page, 'jobs-online-screen').waitFor();
-  await answerSystemAlerts(o.page);
-  return o;
-}
 
 /** Offers the booking, accepts it and walks it to On_Board; its id. */
 async function onBoard(page: Page, profile: 'android' | 'ios'): Promise<string> {
@@ -99,7 +68,7 @@ describe('the fare screen in the preview', () => {
 
   for (const profile of ['android', 'ios'] as const) {
     it(`finalises, collects and rates a trip (${profile})`, async () => {
-      const o = await open(profile);
+      const o = await openSignedIn(profile);
       opened.push(o);
       const { page } = o;
       await byId(page, 'panel-parking-fees').click();
@@ -155,6 +124,12 @@ describe('the fare screen in the preview', () => {
       await byId(page, 'fare-footer').locator('[data-testid="footer-confirm"]').click();
       await byId(page, 'info-modal').waitFor();
       await page.locator('[data-testid="info-modal"]', { hasText: 'Rate Your Guest' }).waitFor();
+      // The dialog sizes its picture from the window: the phone frame's, not the browser's.
+      const circle = await byId(page, 'user-info').locator('div').first().boundingBox();
+      assert.ok(
+        circle && Math.abs(circle.width - phoneWindow(900).width / 2) < 1,
+        `${circle?.width}`,
+      );
       await byId(page, 'star-3').click();
       await page.screenshot({ path: join(shots, `rating-${profile}.png`) });
       await byId(page, 'info-confirm').click();
@@ -172,8 +147,8 @@ describe('the fare screen in the preview', () => {
   }
 
   // Skipped until it answers the home screen's start-up prompts, which now draw over the trip.
-  it.skip('the back key leaves editing mode for the live trip, still followed (android)', async () => {
-    const o = await open('android');
+  it('the back key leaves editing mode for the live trip, still followed (android)', async () => {
+    const o = await openSignedIn('android');
     opened.push(o);
     const { page } = o;
     const id = await onBoard(page, 'android');

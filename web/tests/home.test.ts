@@ -3,58 +3,41 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerSystemAlerts, artifacts, launchBrowser, previewUrl } from './browser';
+import {
+  answerSystemAlerts,
+  artifacts,
+  byId,
+  control,
+  endTripsInProgress,
+  launchBrowser,
+  previewUrl,
+} from './browser';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'home');
 mkdirSync(shots, { recursive: true });
 
-async function control(path: string, body: Record<string, unknown> = {}): Promise<unknown> {
-  const res = await fetch(`${previewUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(res.ok, `control ${path} answered ${res.status}`);
-  return res.json();
-}
-
-/** Ends the demo driver's trips in progress (another test may have accepted one), so the app
- * opens on the home screen rather than on the trip. */
-async function endTripsInProgress(): Promise<void> {
-  const { authToken } = (await control('tokens')) as { authToken: string };
-  const res = await fetch(`${previewUrl}/booking/api/v1/activeBookings`, {
-    headers: { authorization: authToken },
-  });
-  assert.ok(res.ok, `active bookings answered ${res.status}`);
-  for (const booking of (await res.json()) as { _id: string }[]) {
-    await control(`bookings/${booking._id}/status`, { status: 'Cancelled_by_Passenger' });
-  }
-}
-
-const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
 async function textOf(page: Page, id: string): Promise<string> {
-  return ((await testId(page, id).textContent()) ?? '').trim();
+  return ((await byId(page, id).textContent()) ?? '').trim();
 }
 
 async function signIn(page: Page): Promise<void> {
   // The phone allows background location and notifications, as going online needs.
-  await testId(page, 'panel-perm-location').click();
-  await testId(page, 'panel-perm-notifications').click();
-  await testId(page, 'panel-sign-in').click();
-  await testId(page, 'jobs-online-screen').waitFor();
+  await byId(page, 'panel-perm-location').click();
+  await byId(page, 'panel-perm-notifications').click();
+  await byId(page, 'panel-sign-in').click();
+  await byId(page, 'jobs-online-screen').waitFor();
   await answerSystemAlerts(page);
 }
 
 async function goOnline(page: Page, profile: 'android' | 'ios'): Promise<void> {
-  await testId(page, 'online-switch').click();
+  await byId(page, 'online-switch').click();
   if (profile === 'ios') {
     // The Driver SDK's terms come first on iOS; accepting them runs the switch again.
-    await testId(page, 'driver-sdk-terms').waitFor();
+    await byId(page, 'driver-sdk-terms').waitFor();
     await page.screenshot({ path: join(shots, `terms-${profile}.png`) });
-    await testId(page, 'driver-sdk-terms-accept').click();
-    await testId(page, 'driver-sdk-terms').waitFor({ state: 'detached' });
+    await byId(page, 'driver-sdk-terms-accept').click();
+    await byId(page, 'driver-sdk-terms').waitFor({ state: 'detached' });
   }
   try {
     await page
@@ -68,7 +51,7 @@ async function goOnline(page: Page, profile: 'android' | 'ios'): Promise<void> {
 
 async function switchOff(page: Page): Promise<void> {
   await page.waitForTimeout(600);
-  await testId(page, 'online-switch').click();
+  await byId(page, 'online-switch').click();
   await page.locator('[data-testid="working-status"]', { hasText: "You're offline" }).waitFor();
 }
 
@@ -89,7 +72,7 @@ describe('the home screen in the preview', () => {
 
   for (const profile of ['android', 'ios'] as const) {
     it(`goes online, shows the queue and its countdown, leaves it, and tells refusals (${profile})`, async () => {
-      await control('clear');
+      await control('clear', {});
       await endTripsInProgress();
       await control('queue', {});
       const { page, close } = await launchBrowser(WIDE);
@@ -102,9 +85,9 @@ describe('the home screen in the preview', () => {
       await goOnline(page, profile);
 
       // No queue read for the first minute; the overlay comes with the first one.
-      assert.equal(await testId(page, 'zone-queue').count(), 0);
+      assert.equal(await byId(page, 'zone-queue').count(), 0);
       await page.clock.fastForward(60000);
-      await testId(page, 'zone-queue').waitFor();
+      await byId(page, 'zone-queue').waitFor();
       assert.equal(await textOf(page, 'zone-queue-name'), 'KLCC');
       assert.equal(await textOf(page, 'zone-queue-caption'), 'You’re now at queue position');
       assert.equal(await textOf(page, 'zone-queue-value'), '3');
@@ -115,7 +98,7 @@ describe('the home screen in the preview', () => {
       const ahead = (await page.evaluate(() => Date.now())) - Date.now();
       await control('queue', { exitedAgoMs: 30000 - ahead, cooldownInMins: 5 });
       await page.clock.fastForward(60000);
-      await testId(page, 'zone-queue-leave').waitFor();
+      await byId(page, 'zone-queue-leave').waitFor();
       assert.equal(await textOf(page, 'zone-queue-first-line'), "You're out of");
       const first = await textOf(page, 'zone-queue-value');
       assert.match(first, /^03:(2\d|30)$/);
@@ -134,13 +117,13 @@ describe('the home screen in the preview', () => {
         status: 500,
         code: 'BUSY',
       });
-      await testId(page, 'zone-queue-leave').click();
+      await byId(page, 'zone-queue-leave').click();
       await page
         .locator('[data-testid="toast"]', { hasText: 'Error happen, please try again later' })
         .waitFor();
-      assert.equal(await testId(page, 'zone-queue').count(), 1);
-      await testId(page, 'zone-queue-leave').click();
-      await testId(page, 'zone-queue').waitFor({ state: 'detached' });
+      assert.equal(await byId(page, 'zone-queue').count(), 1);
+      await byId(page, 'zone-queue-leave').click();
+      await byId(page, 'zone-queue').waitFor({ state: 'detached' });
 
       await switchOff(page);
       for (const [body, message] of REFUSALS) {
@@ -151,16 +134,16 @@ describe('the home screen in the preview', () => {
           ...body,
         });
         await page.waitForTimeout(600);
-        await testId(page, 'online-switch').click();
+        await byId(page, 'online-switch').click();
         // The system alert is drawn over the app with its title, text and buttons.
         const dialog = page.locator('[data-testid="system-alert"]', {
           hasText: 'Unable to online',
         });
         await dialog.waitFor();
         assert.match((await dialog.textContent()) ?? '', message);
-        assert.equal(await testId(page, 'system-alert-Get help').count(), 1);
+        assert.equal(await byId(page, 'system-alert-Get help').count(), 1);
         await page.screenshot({ path: join(shots, `refusal-${body.code}-${profile}.png`) });
-        await testId(page, 'system-alert-Close').click();
+        await byId(page, 'system-alert-Close').click();
         await dialog.waitFor({ state: 'detached' });
       }
       await control('fail', {
@@ -170,20 +153,20 @@ describe('the home screen in the preview', () => {
         code: 'INVALID_DRIVER_DOCUMENTS',
       });
       await page.waitForTimeout(600);
-      await testId(page, 'online-switch').click();
+      await byId(page, 'online-switch').click();
       await page
         .locator('[data-testid="information-modal"]', { hasText: 'Document expired' })
         .waitFor();
-      assert.equal(await testId(page, 'system-alert').count(), 0);
+      assert.equal(await byId(page, 'system-alert').count(), 0);
       await page.screenshot({ path: join(shots, `documents-${profile}.png`) });
-      await testId(page, 'information-modal-cancel').click();
-      await testId(page, 'information-modal').waitFor({ state: 'detached' });
+      await byId(page, 'information-modal-cancel').click();
+      await byId(page, 'information-modal').waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);
     });
   }
 
   it('offers a top-up when the pop-up accept is refused for want of credit (android)', async () => {
-    await control('clear');
+    await control('clear', {});
     await endTripsInProgress();
     const { page, close } = await launchBrowser(WIDE);
     closers.push(close);
@@ -197,13 +180,13 @@ describe('the home screen in the preview', () => {
       code: 'INSUFFICIENT_BALANCE',
       data: 25,
     });
-    await testId(page, 'panel-send-offer').click();
-    await testId(page, 'popup-accept').click();
+    await byId(page, 'panel-send-offer').click();
+    await byId(page, 'popup-accept').click();
     const prompt = page.locator('[data-testid="info-modal"]', { hasText: 'Insufficient Balance' });
     await prompt.waitFor();
     assert.match((await prompt.textContent()) ?? '', /MYR 25\.00/);
     await page.screenshot({ path: join(shots, 'credit-prompt-android.png') });
     await prompt.locator('[data-testid="info-confirm"]').click();
-    await testId(page, 'topup-method').waitFor();
+    await byId(page, 'topup-method').waitFor();
   });
 });

@@ -3,37 +3,25 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerSystemAlerts, artifacts, openPreview, previewUrl, type Opened } from './browser';
+import {
+  answerSystemAlerts,
+  artifacts,
+  control,
+  openPreview,
+  pageErrors,
+  until,
+  type Opened,
+} from './browser';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'jobPool');
 mkdirSync(shots, { recursive: true });
-
-const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${previewUrl}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(res.ok, `control ${path}: ${res.status}`);
-  return res.json();
-}
 
 async function offer(amount: number): Promise<string> {
   const reply = (await control('bookings/offer', { fareObj: { amount, currency: 'MYR' } })) as {
     booking: { _id: string };
   };
   return reply.booking._id;
-}
-
-async function until(check: () => Promise<boolean>, what: string, ms = 15000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(r => setTimeout(r, 200));
-  }
 }
 
 /** The booking ids of the cards in their order on the screen. */
@@ -92,7 +80,7 @@ describe('the job pool in the preview', () => {
       await page.screenshot({ path: join(shots, `empty-${profile}.png`) });
 
       const [low, high, middle] = [await offer(12), await offer(30), await offer(18)];
-      await until(async () => (await cardOrder(page)).length === 3, 'three offers');
+      await until(async () => (await cardOrder(page)).length === 3, 15000, 'three offers');
       assert.deepEqual(await cardOrder(page), [high, middle, low]);
       await page.screenshot({ path: join(shots, `offers-${profile}.png`) });
 
@@ -113,17 +101,21 @@ describe('the job pool in the preview', () => {
       await page.locator('[data-testid="header-back"]:visible').click();
       await pool.waitFor();
       await page.locator('[data-testid="job-pool-tab-Recent"]').click();
-      await until(async () => (await cardOrder(page)).length === 3, 'the offers again');
+      await until(async () => (await cardOrder(page)).length === 3, 15000, 'the offers again');
 
       await swipeLeft(page, high);
       const accept = page.locator(`[data-testid="job-accept-${high}"]`);
       await page.waitForTimeout(400);
       await page.screenshot({ path: join(shots, `swiped-${profile}.png`) });
       await accept.click();
-      await until(async () => {
-        const actions = (await control('bookings/actions')) as { bookingId: string }[];
-        return actions.some(a => a.bookingId === high);
-      }, 'the accept at the sandbox');
+      await until(
+        async () => {
+          const actions = (await control('bookings/actions')) as { bookingId: string }[];
+          return actions.some(a => a.bookingId === high);
+        },
+        15000,
+        'the accept at the sandbox',
+      );
       const actions = (await control('bookings/actions')) as Record<string, unknown>[];
       assert.deepEqual(actions, [
         { bookingId: high, action: 'accept', isFromJobPool: true, outcome: 'done' },

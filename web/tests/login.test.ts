@@ -3,7 +3,18 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerSystemAlerts, artifacts, openPreview, previewUrl, type Opened } from './browser';
+import {
+  answerSystemAlerts,
+  artifacts,
+  byId,
+  control,
+  openPreview,
+  pageErrors,
+  requests,
+  until,
+  type Opened,
+  type Recorded,
+} from './browser';
 
 const shots = join(artifacts, 'login');
 mkdirSync(shots, { recursive: true });
@@ -14,23 +25,9 @@ const DEMO_NO = '123456789';
 const SHARED_NO = '198765432';
 const FLEET_ID = '64b000000000000000000002';
 
-interface Recorded {
-  method: string;
-  path: string;
-  body?: Record<string, unknown>;
-}
-
-const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function control(path: string, method = 'GET'): Promise<unknown> {
-  const res = await fetch(`${previewUrl}/__control/${path}`, { method });
-  return res.json();
-}
-
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
   // Code requests of earlier tests would make this one wait for its code.
-  await control('clear', 'POST');
+  await control('clear', {});
   const o = await openPreview(`?profile=${profile}&camera=simulated`);
   await byId(o.page, 'login-screen').waitFor();
   return o;
@@ -108,8 +105,7 @@ for (const profile of ['android', 'ios'] as const) {
       await byId(page, 'verification-screen').waitFor();
       await byId(page, 'verification-code').fill(CODE);
       await landsInTheDrawer(page);
-      const requests = (await control('requests')) as Recorded[];
-      const signIn = requests.find(r => r.path.endsWith('/v1/auth/phoneAndCompany'));
+      const signIn = (await requests()).find(r => r.path.endsWith('/v1/auth/phoneAndCompany'));
       assert.equal(signIn?.body?._id, FLEET_ID);
       assert.deepEqual(pageErrors(o), []);
     });
@@ -135,12 +131,9 @@ for (const profile of ['android', 'ios'] as const) {
       await shoot(page, `upload-still-${profile}.png`);
       await byId(page, 'upload-confirm').click();
       await landsInTheDrawer(page);
-      let uploaded: Recorded | undefined;
-      for (let i = 0; i < 50 && !uploaded; i += 1) {
-        const requests = (await control('requests')) as Recorded[];
-        uploaded = requests.find(r => r.path.endsWith('/v1/profile/avatar2'));
-        if (!uploaded) await page.waitForTimeout(100);
-      }
+      const avatar = (r: Recorded) => r.path.endsWith('/v1/profile/avatar2');
+      await until(async () => (await requests()).some(avatar), 5000);
+      const uploaded = (await requests()).find(avatar);
       assert.match(String(uploaded?.body?.data), /^data:image\/jpeg;base64,\/9j\//);
       assert.deepEqual(pageErrors(o), []);
     });

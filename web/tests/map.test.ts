@@ -3,48 +3,26 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerSystemAlerts, artifacts, launchBrowser, openPreview, previewUrl } from './browser';
+import {
+  answerSystemAlerts,
+  artifacts,
+  byId,
+  control,
+  endTripsInProgress,
+  launchBrowser,
+  openPreview,
+  previewUrl,
+  requests,
+  type Recorded,
+} from './browser';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'map');
 mkdirSync(shots, { recursive: true });
 const HEATMAP = '/driver-bff/api/v3/heatmap';
 
-async function control(path: string, body: Record<string, unknown> = {}): Promise<void> {
-  const res = await fetch(`${previewUrl}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(res.ok, `control ${path} answered ${res.status}`);
-}
-
-/** Ends the demo driver's trips in progress (another test may have accepted one), so the app
- * opens on the home screen rather than on the trip. */
-async function endTripsInProgress(): Promise<void> {
-  const tokens = await fetch(`${previewUrl}/__control/tokens`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  const { authToken } = (await tokens.json()) as { authToken: string };
-  const res = await fetch(`${previewUrl}/booking/api/v1/activeBookings`, {
-    headers: { authorization: authToken },
-  });
-  assert.ok(res.ok, `active bookings answered ${res.status}`);
-  for (const booking of (await res.json()) as { _id: string }[]) {
-    await control(`bookings/${booking._id}/status`, { status: 'Cancelled_by_Passenger' });
-  }
-}
-
-async function heatmapRequests(): Promise<{ query: Record<string, string> }[]> {
-  const res = await fetch(`${previewUrl}/__control/requests`);
-  const all = (await res.json()) as {
-    method: string;
-    path: string;
-    query: Record<string, string>;
-  }[];
-  return all.filter(r => r.method === 'GET' && r.path === HEATMAP);
+async function heatmapRequests(): Promise<Recorded[]> {
+  return (await requests()).filter(r => r.method === 'GET' && r.path === HEATMAP);
 }
 
 /** Waits until the sandbox has seen `count` heat-map requests (and no more, a moment later). */
@@ -57,19 +35,17 @@ async function expectRequests(page: Page, count: number): Promise<void> {
   assert.equal(seen.length, count, JSON.stringify(seen.map(r => r.query)));
 }
 
-const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
 async function goOnline(page: Page, profile: 'android' | 'ios'): Promise<void> {
-  await testId(page, 'panel-perm-location').click();
-  await testId(page, 'panel-perm-notifications').click();
-  await testId(page, 'panel-sign-in').click();
-  await testId(page, 'jobs-online-screen').waitFor();
+  await byId(page, 'panel-perm-location').click();
+  await byId(page, 'panel-perm-notifications').click();
+  await byId(page, 'panel-sign-in').click();
+  await byId(page, 'jobs-online-screen').waitFor();
   await answerSystemAlerts(page);
-  await testId(page, 'online-switch').click();
+  await byId(page, 'online-switch').click();
   if (profile === 'ios') {
-    await testId(page, 'driver-sdk-terms').waitFor();
-    await testId(page, 'driver-sdk-terms-accept').click();
-    await testId(page, 'driver-sdk-terms').waitFor({ state: 'detached' });
+    await byId(page, 'driver-sdk-terms').waitFor();
+    await byId(page, 'driver-sdk-terms-accept').click();
+    await byId(page, 'driver-sdk-terms').waitFor({ state: 'detached' });
   }
   await page
     .locator('[data-testid="working-status"]', { hasText: "You're online" })
@@ -78,7 +54,7 @@ async function goOnline(page: Page, profile: 'android' | 'ios'): Promise<void> {
 
 /** Drags the home map by `dy` pixels upwards (the map moves south of the driver's place). */
 async function drag(page: Page, dy: number): Promise<void> {
-  const box = await testId(page, 'home-map').boundingBox();
+  const box = await byId(page, 'home-map').boundingBox();
   assert.ok(box);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
@@ -99,7 +75,7 @@ describe('the map and the heat map in the preview', () => {
 
   for (const profile of ['android', 'ios'] as const) {
     it(`draws the heat map, fetches again after a long pan only, keeps it through an empty reply (${profile})`, async () => {
-      await control('clear');
+      await control('clear', {});
       await endTripsInProgress();
       await control('queue', { clear: true });
       const { page, close } = await launchBrowser(WIDE);
@@ -108,18 +84,18 @@ describe('the map and the heat map in the preview', () => {
       page.on('pageerror', e => errors.push(e.message));
       await page.goto(`${previewUrl}/?profile=${profile}`);
       await goOnline(page, profile);
-      await testId(page, 'offline-map').waitFor();
+      await byId(page, 'offline-map').waitFor();
       // Let the first move to the driver come to rest before the switch.
       await page.waitForTimeout(2500);
       assert.equal((await heatmapRequests()).length, 0);
 
-      await testId(page, 'heat-map-switch').click();
+      await byId(page, 'heat-map-switch').click();
       await expectRequests(page, 1);
       const [first] = await heatmapRequests();
-      assert.equal(first.query.points, '100');
+      assert.equal(first.query?.points, '100');
       await page.locator('[data-testid="map-heat"][data-points="100"]').waitFor();
       assert.equal(await page.locator('[data-testid="heat-point"]').count(), 100);
-      await testId(page, 'heat-map-info').waitFor();
+      await byId(page, 'heat-map-info').waitFor();
       await page.screenshot({ path: join(shots, `heat-${profile}.png`) });
 
       // A short pan (a few hundred metres) only asks the driver to move further.
@@ -132,7 +108,7 @@ describe('the map and the heat map in the preview', () => {
       await drag(page, 160);
       await expectRequests(page, 2);
       const [, second] = await heatmapRequests();
-      assert.ok(Number(second.query.driver_lat) < Number(first.query.driver_lat));
+      assert.ok(Number(second.query?.driver_lat) < Number(first.query?.driver_lat));
       await page.screenshot({ path: join(shots, `panned-${profile}.png`) });
 
       // An empty reply keeps the layer and says so.
@@ -144,13 +120,13 @@ describe('the map and the heat map in the preview', () => {
 
       // The locate button takes the map back to the driver: far from the last centre, so the
       // heat map is asked for there again.
-      await testId(page, 'locate-button').click();
+      await byId(page, 'locate-button').click();
       await expectRequests(page, 4);
       const back = (await heatmapRequests())[3];
-      assert.equal(back.query.driver_lat, first.query.driver_lat);
-      assert.equal(back.query.driver_lng, first.query.driver_lng);
-      await testId(page, 'heat-map-switch').click();
-      await testId(page, 'map-heat').waitFor({ state: 'detached' });
+      assert.equal(back.query?.driver_lat, first.query?.driver_lat);
+      assert.equal(back.query?.driver_lng, first.query?.driver_lng);
+      await byId(page, 'heat-map-switch').click();
+      await byId(page, 'map-heat').waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);
     });
   }

@@ -6,14 +6,12 @@ import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { LANGUAGE_CODES } from '../../application/i18n/languages';
 import { TABLES, enTable } from '../../application/i18n/tables';
-import { artifacts, openPreview, type Opened } from './browser';
+import { artifacts, openPreview, pageErrors, type Opened } from './browser';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'startup');
 mkdirSync(shots, { recursive: true });
 const prodDir = process.env.PREVIEW_PROD_DIR ?? '';
-
-const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
 
 /** The scripts the page fetches before any of its code runs: the entry and its preloads. */
 function startupScripts(): string {

@@ -3,46 +3,29 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerSystemAlerts, artifacts, openPreview, previewUrl, type Opened } from './browser';
+import {
+  answerSystemAlerts,
+  artifacts,
+  byId,
+  control,
+  openSignedIn,
+  pageErrors,
+  requests,
+  until,
+  type Opened,
+} from './browser';
 import { TABLES } from '../../application/i18n/tables';
 import { SAMPLE_JPEG_BASE64 } from '../../application/platform/photoPicker';
 
-const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'settings');
 mkdirSync(shots, { recursive: true });
 const picture = join(shots, 'head-shot.jpg');
 writeFileSync(picture, Buffer.from(SAMPLE_JPEG_BASE64, 'base64'));
 
-const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${previewUrl}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(res.ok, `control ${path}: ${res.status}`);
-  return res.json();
-}
-
-interface Recorded {
-  method: string;
-  path: string;
-  body?: Record<string, unknown>;
-}
-const requests = async () => (await control('requests')) as Recorded[];
-
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
-  await control('clear', {});
-  const o = await openPreview(`?profile=${profile}`, WIDE);
-  await o.page.waitForSelector('[data-testid="phone-frame"]');
-  // The phone allows the location at all times, as going online asks.
-  await byId(o.page, 'panel-perm-location').click();
-  await byId(o.page, 'panel-sign-in').click();
-  await byId(o.page, 'jobs-online-screen').waitFor();
-  await answerSystemAlerts(o.page);
-  return o;
+  // Each walk starts from the seeded vehicle, account and preferences.
+  await control('reset', {});
+  return openSignedIn(profile);
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -55,8 +38,7 @@ async function openSettings(page: Page): Promise<void> {
 const inMenu = (page: Page, id: string) =>
   page.locator(`[data-testid="setting-menu-screen"] >> nth=-1`).locator(`[data-testid="${id}"]`);
 
-// Skipped until these walks answer the home screen's start-up prompts, which now draw over them.
-describe.skip('account and settings in the preview', () => {
+describe('account and settings in the preview', () => {
   const opened: Opened[] = [];
   after(async () => {
     for (const o of opened) await o.close();
@@ -83,11 +65,18 @@ describe.skip('account and settings in the preview', () => {
       const puts = (await requests()).filter(
         r => r.method === 'PUT' && r.path.includes('/v1/vehicles/'),
       );
-      // The first run ticks the third category, the second takes it off again.
-      const ids = ['64c0000000000000000000e1', '64c0000000000000000000e2'];
+      // The seeded two and the third one ticked.
       assert.deepEqual(
         puts.map(p => p.body),
-        [{ category_ids: profile === 'android' ? [...ids, '64c0000000000000000000e3'] : ids }],
+        [
+          {
+            category_ids: [
+              '64c0000000000000000000e1',
+              '64c0000000000000000000e2',
+              '64c0000000000000000000e3',
+            ],
+          },
+        ],
       );
       assert.deepEqual(pageErrors(o), []);
     });
@@ -109,6 +98,17 @@ describe.skip('account and settings in the preview', () => {
       await byId(page, 'account-tab-Driver').click();
       await byId(page, 'account-driver-personal').waitFor();
       await page.screenshot({ path: join(shots, `account-driver-${profile}.png`) });
+      // The sign-up form opens in the in-app browser over the app; Close comes back.
+      await byId(page, 'account-driver-autoaccept').click();
+      const address = (await byId(page, 'in-app-browser-address').textContent()) ?? '';
+      assert.deepEqual(
+        [...new URL(address).searchParams.keys()],
+        ['driverId', 'name', 'nomborTelefon27', 'mahuMenyertai'],
+      );
+      await page.screenshot({ path: join(shots, `in-app-browser-${profile}.png`) });
+      await byId(page, 'in-app-browser-close').click();
+      await byId(page, 'in-app-browser').waitFor({ state: 'detached' });
+      await byId(page, 'account-driver-personal').waitFor();
       await openSettings(page);
       await inMenu(page, 'settings-logout').click();
       await byId(page, 'login-screen').waitFor();
@@ -166,10 +166,7 @@ describe.skip('account and settings in the preview', () => {
       await (await chooser).setFiles(picture);
       const uploaded = async () =>
         (await requests()).filter(r => r.method === 'POST' && r.path.endsWith('/profile/avatar2'));
-      const until = Date.now() + 10000;
-      while ((await uploaded()).length === 0 && Date.now() < until) {
-        await new Promise(r => setTimeout(r, 100));
-      }
+      await until(async () => (await uploaded()).length > 0);
       assert.equal((await uploaded()).length, 1);
       await page
         .locator('[data-testid="avatar-picture"] img[src*="/public/avatars/"]')
@@ -187,14 +184,11 @@ describe.skip('account and settings in the preview', () => {
         (await requests())
           .slice(before)
           .filter(r => r.method === 'PUT' && r.path.endsWith('/user/api/v1/profile'));
-      const end = Date.now() + 10000;
-      while ((await saved()).length === 0 && Date.now() < end) {
-        await new Promise(r => setTimeout(r, 100));
-      }
+      await until(async () => (await saved()).length > 0);
       assert.deepEqual(
         (await saved()).map(r => r.body),
-        // The first run turns offline bookings on, the second off again.
-        [{ pref: { booking: { allowReceiveOfflineBooking: profile === 'android' } } }],
+        // Offline bookings, seeded off, turned on.
+        [{ pref: { booking: { allowReceiveOfflineBooking: true } } }],
       );
       await page.screenshot({ path: join(shots, `driver-settings-${profile}.png`) });
       assert.deepEqual(pageErrors(o), []);

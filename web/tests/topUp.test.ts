@@ -8,32 +8,18 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FrameLocator, Page } from 'playwright-core';
-import { artifacts, openPreview, previewUrl, type Opened } from './browser';
+import { artifacts, control, openSignedIn, pageErrors, type Opened } from './browser';
 
-const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'wallet');
 mkdirSync(shots, { recursive: true });
 
 /** The wait between the return and the status check, and some room. */
 const STATUS_WAIT_MS = 15000 + 10000;
 
-const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
-
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
   // Each run starts from the same credit, whatever an earlier run paid in.
-  const res = await fetch(`${previewUrl}/__control/credit`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ amount: 50 }),
-  });
-  assert.equal(res.status, 200);
-  const o = await openPreview(`?profile=${profile}`, WIDE);
-  await o.page.waitForSelector('[data-testid="phone-frame"]');
-  // The phone allows the location at all times, as going online asks.
-  await o.page.locator('[data-testid="panel-perm-location"]').click();
-  await o.page.locator('[data-testid="panel-sign-in"]').click();
-  await o.page.locator('[data-testid="jobs-online-screen"]').waitFor();
-  return o;
+  await control('credit', { amount: 50 });
+  return openSignedIn(profile);
 }
 
 const paymentLine = (page: Page) => page.locator('[data-testid="panel-payment"]');
@@ -61,8 +47,7 @@ async function waitForText(page: Page, testId: string, pattern: RegExp, ms: numb
   }
 }
 
-// Skipped until it answers the home screen's start-up prompts, which now draw over the wallet.
-describe.skip('a gateway top-up in the preview', () => {
+describe('a gateway top-up in the preview', () => {
   const opened: Opened[] = [];
   after(async () => {
     for (const o of opened) await o.close();

@@ -6,62 +6,22 @@ import type { Page } from 'playwright-core';
 import {
   answerSystemAlerts,
   artifacts,
-  endTripsInProgress,
-  openPreview,
-  previewUrl,
+  byId,
+  control,
+  openSignedIn,
+  pageErrors,
+  requests,
+  until,
   type Opened,
 } from './browser';
 
-const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'trip');
 mkdirSync(shots, { recursive: true });
 
-const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
-const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${previewUrl}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(res.ok, `control ${path}: ${res.status}`);
-  return res.json();
-}
-
-interface Recorded {
-  method: string;
-  path: string;
-  body?: Record<string, unknown>;
-}
-
-const requests = async () => (await control('requests')) as Recorded[];
 const actionsSent = async (bookingId: string) =>
   (await requests())
     .filter(r => r.method === 'PUT' && r.path.endsWith(`/v1/${bookingId}`))
     .map(r => r.body?.action);
-
-async function until(check: () => Promise<boolean>, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the expected state was not reached in time');
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
-
-async function open(profile: 'android' | 'ios'): Promise<Opened> {
-  await control('clear', {});
-  // An earlier test file may have left the demo driver on a trip.
-  await endTripsInProgress();
-  const o = await openPreview(`?profile=${profile}`, WIDE);
-  await o.page.waitForSelector('[data-testid="phone-frame"]');
-  // The phone allows the location at all times, as going online asks.
-  await byId(o.page, 'panel-perm-location').click();
-  await byId(o.page, 'panel-sign-in').click();
-  await byId(o.page, 'jobs-online-screen').waitFor();
-  await answerSystemAlerts(o.page);
-  return o;
-}
 
 async function text(page: Page, id: string): Promise<string> {
   return (await byId(page, id).textContent()) ?? '';
@@ -75,7 +35,7 @@ describe('the active-trip screen in the preview', () => {
 
   for (const profile of ['android', 'ios'] as const) {
     it(`drives a now booking through On the way, Arrived and No Show (${profile})`, async () => {
-      const o = await open(profile);
+      const o = await openSignedIn(profile);
       opened.push(o);
       const { page } = o;
       await byId(page, 'panel-send-offer').click();
@@ -120,7 +80,7 @@ describe('the active-trip screen in the preview', () => {
 
     it(`holds an advance booking behind the gate, with the notes alert, the SOS card and the cancellation fee (${profile})`, async () => {
       await control('bookings/demo', {});
-      const o = await open(profile);
+      const o = await openSignedIn(profile);
       opened.push(o);
       const { page } = o;
       await byId(page, 'panel-open-advance').click();

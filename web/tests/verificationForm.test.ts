@@ -2,8 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
-import { artifacts, openPreview, type Opened } from './browser';
+import type { Page } from 'playwright-core';
+import { artifacts, byId, openPreview, type Opened } from './browser';
 
 const shots = join(artifacts, 'verification');
 mkdirSync(shots, { recursive: true });
@@ -11,8 +11,6 @@ const PHOTO = join(
   new URL('../..', import.meta.url).pathname,
   'application/resources/images/upload.png',
 );
-
-const byId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
 
 async function values(page: Page): Promise<Record<string, unknown>> {
   return JSON.parse((await byId(page, 'verify-values').textContent()) ?? '{}') as Record<

@@ -3,7 +3,16 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { answerSystemAlerts, artifacts, openPreview, previewUrl, type Opened } from './browser';
+import {
+  answerSystemAlerts,
+  artifacts,
+  byId,
+  control,
+  openPreview,
+  pageErrors,
+  requests,
+  type Opened,
+} from './browser';
 
 const shots = join(artifacts, 'verification', 'screens');
 mkdirSync(shots, { recursive: true });
@@ -17,26 +26,9 @@ const PENDING_ID = '64b000000000000000000003';
 const PSV_NO = '133344455';
 const PSV_ID = '64b000000000000000000005';
 
-interface Recorded {
-  method: string;
-  path: string;
-  body?: Record<string, unknown>;
-}
-
-const byId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
 /** The one on the screen shown; a stack keeps the screens under it mounted. */
 const shownId = (page: Page, id: string): Locator =>
   page.locator(`[data-testid="${id}"] >> visible=true`).first();
-const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
-
-async function control(path: string, body?: object): Promise<unknown> {
-  const res = await fetch(`${previewUrl}/__control/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return res.json();
-}
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
@@ -106,8 +98,7 @@ async function sideMenu(page: Page, key: string): Promise<void> {
 }
 
 for (const profile of ['android', 'ios'] as const) {
-  // Skipped until it answers the home screen's start-up prompts, which now draw over the form.
-  describe.skip(`verification screens on the ${profile} profile`, () => {
+  describe(`verification screens on the ${profile} profile`, () => {
     const opened: Opened[] = [];
     after(async () => {
       for (const o of opened) await o.close();
@@ -196,9 +187,7 @@ for (const profile of ['android', 'ios'] as const) {
       await byId(page, 'summary-terms').click();
       await byId(page, 'summary-submit').click();
       await onMain(page);
-      const submits = ((await control('requests')) as Recorded[]).filter(r =>
-        r.path.endsWith('/v1/requests/own/submit'),
-      );
+      const submits = (await requests()).filter(r => r.path.endsWith('/v1/requests/own/submit'));
       assert.equal(submits.length, 1);
 
       await byId(page, 'panel-join-driver').click();
@@ -262,9 +251,9 @@ for (const profile of ['android', 'ios'] as const) {
       await byId(page, 'update-submit').click();
       // Not every document is there yet: the submission is refused and the form stays.
       await byId(page, 'toast').getByText('Please complete the Puspakom fields').waitFor();
-      const requests = (await control('requests')) as Recorded[];
-      const save = requests.find(r => r.method === 'PUT' && r.path.endsWith('/v1/requests/own'));
-      const submit = requests.find(r => r.path.endsWith('/v1/requests/own/submit'));
+      const sent = await requests();
+      const save = sent.find(r => r.method === 'PUT' && r.path.endsWith('/v1/requests/own'));
+      const submit = sent.find(r => r.path.endsWith('/v1/requests/own/submit'));
       assert.equal(save?.body?.formType, 'psvRegistration');
       assert.deepEqual(submit?.body, { formType: 'psvRegistration' });
       assert.equal(await form.locator('[data-testid="psvInfo.medical-done"]').count(), 1);

@@ -6,30 +6,19 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerSystemAlerts, artifacts, openPreview, previewUrl, type Opened } from './browser';
+import { artifacts, control, openSignedIn, pageErrors, type Opened } from './browser';
 
-const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'wallet');
 mkdirSync(shots, { recursive: true });
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
-const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
 
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
-  const res = await fetch(`${previewUrl}/__control/credit`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ amount: 50 }),
-  });
-  assert.equal(res.status, 200);
-  const o = await openPreview(`?profile=${profile}`, WIDE);
-  await o.page.waitForSelector('[data-testid="phone-frame"]');
-  // The phone allows the location at all times, as going online asks.
-  await byId(o.page, 'panel-perm-location').click();
-  await byId(o.page, 'panel-sign-in').click();
-  await byId(o.page, 'jobs-online-screen').waitFor();
-  await answerSystemAlerts(o.page);
-  return o;
+  await control('credit', { amount: 50 });
+  // The cash wallet holds 100.00 and 5.00 not yet settled, whatever an earlier run moved.
+  await control('wallets/balance', { walletType: 'CA-MY', sen: 10000 });
+  await control('wallets/floating', { driverSen: 500, passengerSen: 0 });
+  return openSignedIn(profile);
 }
 
 describe('the wallets in the preview', () => {
@@ -49,11 +38,23 @@ describe('the wallets in the preview', () => {
       await byId(page, 'wallet-card-CR-MY').waitFor();
       await page.screenshot({ path: join(shots, `list-${profile}.png`) });
 
-      // The cash wallet: balance with its floating amounts, three chips, an empty last month.
+      // The cash wallet: balance with its floating amounts, three chips, one transaction of
+      // every type this month paging on, an exchange's detail, an empty last month.
       await byId(page, 'wallet-card-CA-MY').click();
       await byId(page, 'wallet-cash').waitFor();
       await byId(page, 'month-chip-2').waitFor();
-      assert.match((await byId(page, 'cash-balance').textContent()) ?? '', /MYR \d/);
+      assert.match((await byId(page, 'cash-balance').textContent()) ?? '', /MYR 105\.00/);
+      await byId(page, 'tx-tx-cash-0020').scrollIntoViewIfNeeded();
+      await byId(page, 'tx-tx-cash-0026').waitFor({ timeout: 10000 });
+      await byId(page, 'tx-tx-cash-0018').click();
+      const block = byId(page, 'transaction-block');
+      await block.getByText('Submission Amount').waitFor();
+      await block
+        .getByText('Your Morvela tokens has been withdrawn into your Cash Wallet')
+        .waitFor();
+      await page.screenshot({ path: join(shots, `exchange-${profile}.png`) });
+      await page.locator('[data-testid="header-back"]:visible').click();
+      await byId(page, 'wallet-cash').waitFor();
       await byId(page, 'month-chip-1').click();
       await page.screenshot({ path: join(shots, `cash-${profile}.png`) });
       await byId(page, 'cash-withdraw').click();

@@ -140,6 +140,11 @@ describe('the block by type', () => {
         'reason=Late',
       ],
     ],
+    [
+      'EXR with its submission id in customInfo',
+      tx({ type: 'EXR', customInfo: { transaction_id: 'X2', processedReason: 'Late' } }),
+      ['transactionDetail.submission.id=X2', 'transactionDetail.submission.reason', 'reason=Late'],
+    ],
     ['TU (plain)', tx({ type: 'TU' }), []],
   ])('%s', (_name, record, lines) => {
     expect(keys(record)).toEqual(lines);

@@ -156,11 +156,13 @@ export function typeBlock(tx: WalletTransaction): DetailLine[] {
           label: 'transactionDetail.submission.rate',
           value: rate(info?.rateExpected),
         });
-      if (present(tx.transaction_id))
+      // The Wallet service gives the submission id in `customInfo`, as it does the reason.
+      const submissionId = info?.transaction_id ?? tx.transaction_id;
+      if (present(submissionId))
         lines.push({
           kind: 'row',
           label: 'transactionDetail.submission.id',
-          value: text(tx.transaction_id),
+          value: text(submissionId),
         });
       lines.push({ kind: 'text', key: 'transactionDetail.submission.reason' });
       lines.push({ kind: 'reason', value: text(info?.processedReason ?? tx.processedReason) });

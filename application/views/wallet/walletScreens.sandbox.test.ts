@@ -3,7 +3,12 @@ import { setSimulatedOS } from '../../platform/os';
 import { $ } from '../../services/global';
 import { t } from '../../i18n';
 import { seedData } from '../../../sandbox/data';
-import { CARD_METHOD_ID, DECLINED_CARD_METHOD_ID, DEPOSIT_INTENT } from '../../../sandbox/wallets';
+import {
+  CARD_METHOD_ID,
+  CASH_WALLET_METHOD_ID,
+  DECLINED_CARD_METHOD_ID,
+  DEPOSIT_INTENT,
+} from '../../../sandbox/wallets';
 import { setupSandboxApp } from '../../../test/sandbox';
 import { advance } from '../../../test/timers';
 import { Store } from '../../stores/Store';
@@ -19,7 +24,9 @@ import { backToMain } from './walletNavigation';
 import { WalletScreenController } from './walletScreenController';
 import { TransactionDetailController } from './transactionDetailController';
 import { getBookingDetail } from '../../services/booking';
-import { DEMO_BOOKING_ID } from '../../../sandbox/data';
+import { DEMO_BOOKING_ID, DEMO_DRIVER_ID } from '../../../sandbox/data';
+import { typeBlock } from './transactionRules';
+import { walletBalance } from './walletRules';
 
 const app = setupSandboxApp();
 let stores: Store;
@@ -77,14 +84,16 @@ const ids = () => stores.wallet.walletTxsList.map(tx => tx._id);
 describe('wallet months and pages', () => {
   it('shows only the month switched to when the first page is held back', async () => {
     select('CR-MY');
-    app.sandbox.control.delay(txMatch, 150);
+    app.sandbox.control.holdPages();
     const c = new WalletScreenController(deps());
     c.open('detail');
     await until(() => pages().length === 1);
     c.onFilter(1);
     c.loadMore();
     await until(() => stores.wallet.walletTxsList.length === 20);
-    await new Promise(r => setTimeout(r, 250));
+    // This month's page arrives after last month's.
+    expect(app.sandbox.control.releasePages()).toBe(1);
+    await new Promise(r => setTimeout(r, 50));
     expect(ids().every(id => id.startsWith('tx-prev-'))).toBe(true);
     expect(ids()).toHaveLength(20);
     // The end-near event during the load asked for nothing.
@@ -117,6 +126,36 @@ describe('wallet months and pages', () => {
     const c = new WalletScreenController(deps());
     expect(c.open('cash')).toBe(false);
     expect([backs, pages()]).toEqual([1, []]);
+  });
+});
+
+describe('the cash wallet', () => {
+  it.each([
+    // Each absent amount counts as 0.
+    [500, 0, 155],
+    [500, null, 155],
+    [null, null, 150],
+    [1250, 300, 165.5],
+  ])(
+    'floating amounts of %p and %p sen show a balance of %p',
+    async (driverSen, passengerSen, shown) => {
+      app.sandbox.control.setFloatingAmounts({ driverSen, passengerSen });
+      await stores.wallet.getWalletList();
+      expect(walletBalance(stores.wallet.walletList.find(w => w.type === 'CA-MY'))).toBe(shown);
+    },
+  );
+
+  it('pages this month on: one transaction of every type, 20 then the rest', async () => {
+    select('CA-MY');
+    const c = new WalletScreenController(deps());
+    c.open('cash');
+    await until(() => !stores.wallet.transactionListLoading && ids().length === 20);
+    c.loadMore();
+    await until(() => !stores.wallet.transactionListLoading && stores.wallet.walletListEnded);
+    const types = stores.wallet.walletTxsList.map(tx => tx.type);
+    expect(new Set(types).size).toBe(25);
+    expect(types.filter(type => type === 'EX')).toHaveLength(2);
+    c.dispose();
   });
 });
 
@@ -181,6 +220,40 @@ describe('top-up', () => {
     expect(c.allowNext).toBe(true);
   });
 
+  it('takes a card top-up from 30 to its method’s 500', async () => {
+    select('CR-MY');
+    const c = new TopUpAmountController(deps(), { topupInfo: await cardInfo(CARD_METHOD_ID) });
+    await c.open();
+    expect([c.limits.min, c.limits.max, c.limits.presets.map(p => p.value)]).toEqual([
+      30,
+      500,
+      [30, 50, 100],
+    ]);
+    c.type('500.01');
+    await c.next();
+    expect([app.toasts, posts()]).toEqual([[t('topUp.error3', { value: 'MYR 500.00' })], []]);
+  });
+
+  it.each([
+    ['below', '5', 'topUp.error2', 'MYR 10.00'],
+    ['above', '1000.01', 'topUp.error3', 'MYR 1,000.00'],
+  ])('refuses a cash amount %s the exchange rate’s limits', async (_side, typed, key, value) => {
+    select('CR-MY');
+    app.sandbox.control.setWalletBalance(DEMO_DRIVER_ID, 'CA-MY', 200000);
+    await stores.wallet.getWalletList();
+    const methods = await stores.payment.getPaymentMethod(DEPOSIT_INTENT);
+    const info = chooseMethod(
+      { walletType: 'CR-MY', amount: 0 },
+      methods.find(x => x._id === CASH_WALLET_METHOD_ID)!,
+      stores.wallet.walletList,
+    );
+    const c = new TopUpAmountController(deps(), { topupInfo: info });
+    await c.open();
+    c.type(typed);
+    await c.next();
+    expect([app.toasts, routes]).toEqual([[t(key as 'topUp.error2', { value })], []]);
+  });
+
   it('moves 50 from the cash wallet to the credit wallet once for a double Submit', async () => {
     select('CR-MY');
     const before = stores.wallet.walletList.find(w => w.type === 'CA-MY')!.availableAmount;
@@ -210,7 +283,7 @@ describe('transaction detail', () => {
   it('opens the trip of a booking charge, and toasts for a booking that does not load', async () => {
     // Newest first, as the list shows them.
     const charges = app.sandbox.server.context.data.wallets.transactions
-      .filter(tx => tx.type === 'BK')
+      .filter(tx => tx.type === 'BK' && tx.walletType === 'CR-MY')
       .sort((a, b) => (a.timestamp < b.timestamp ? 1 : -1));
     const own = detail(charges[0]._id);
     await own.open();
@@ -224,6 +297,40 @@ describe('transaction detail', () => {
     await other.open();
     await other.openBooking();
     expect([routes, app.toasts]).toEqual([[routes[0]], [t('toastMessage.errorTryAgain')]]);
+  });
+
+  it.each([
+    ['tx-cash-0018', 'DS', ['row', 'row', 'row', 'disclaimer', 'text']],
+    ['tx-cash-0019', 'CA', ['disclaimer', 'text']],
+  ])('shows the exchange %s from the %s wallet with its block', async (id, _from, kinds) => {
+    const c = detail(id);
+    await c.open();
+    expect(c.record?.type).toBe('EX');
+    expect(typeBlock(c.record!).map(line => line.kind)).toEqual(kinds);
+  });
+
+  it('loads every seeded type of the cash wallet with the fields its block reads', async () => {
+    const cash = app.sandbox.server.context.data.wallets.transactions.filter(
+      tx => tx.walletType === 'CA-MY',
+    );
+    const blocks: Record<string, string[]> = {};
+    for (const tx of cash) {
+      const c = detail(tx._id);
+      await c.open();
+      blocks[`${tx.type}:${tx._id}`] = typeBlock(c.record!)
+        .filter(line => line.kind === 'row')
+        .map(line => (line.kind === 'row' ? line.value : ''));
+    }
+    expect(app.toasts).toEqual([]);
+    // No row of a block shows empty.
+    expect(
+      Object.values(blocks)
+        .flat()
+        .filter(v => v === ''),
+    ).toEqual([]);
+    expect(blocks['WI:tx-cash-0025']).toEqual(['Maybank', '512345678901', 'Demo Driver']);
+    expect(blocks['PFOD:tx-cash-0022']).toEqual(['MV0001']);
+    expect(blocks['EXR:tx-cash-0020']).toEqual(['MYR 0.5/MYR', 'ex-0001']);
   });
 
   it('toasts and shows an empty record when the transaction does not load', async () => {

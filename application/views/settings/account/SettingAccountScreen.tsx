@@ -6,6 +6,7 @@ import { GlyphIcons } from '../../../components/icons';
 import { NXTouch } from '../../../components/nx';
 import { Colors, Spacing } from '../../../components/theme';
 import { t as lookUp, useT } from '../../../i18n';
+import { inAppBrowserBinding } from '../../../platform/inAppBrowser';
 import { linkingBinding } from '../../../platform/linking';
 import { $ } from '../../../services/global';
 import { changeFullName, getProfileService, isPasswordExist } from '../../../services/user';
@@ -40,6 +41,7 @@ export function SettingAccountScreen({ navigation, route }: Props) {
         isPasswordExist,
         changeFullName,
         openUrl: url => linkingBinding.get().openURL(url),
+        inAppBrowser: inAppBrowserBinding.get(),
         formLink: AUTO_ACCEPT_FORM_LINK,
         tabParam: route.params?.selectedTab,
       }),

@@ -1,10 +1,15 @@
 import { setupSandboxApp } from '../../../../test/sandbox';
 import { DEMO_DRIVER_ID } from '../../../../sandbox/data';
+import { SEEDED_QUILLO_ID } from '../../../../sandbox/wallets';
 import { changeFullName, getProfileService, isPasswordExist } from '../../../services/user';
 import { getUserBankListSuccess } from '../../../state/slices/bank';
 import { recordedWorld, type RecordedWorld } from '../__fixtures__/world';
 import { autoAcceptLink, driverRows, generalRows, openingTab } from './accountRows';
 import { SettingAccountController } from './settingAccountController';
+import {
+  createSimulatedInAppBrowser,
+  type SimulatedInAppBrowser,
+} from '../../../platform/inAppBrowser';
 
 const t = (key: string) => `t:${key}`;
 const bank = (name: string, accountNo = '1') => ({ _id: `${name}-${accountNo}`, name, accountNo });
@@ -128,20 +133,31 @@ describe('the screen against the sandbox', () => {
   const app = setupSandboxApp();
   let world: RecordedWorld;
   let opened: string[];
+  let browser: SimulatedInAppBrowser;
   beforeEach(async () => {
     await app.signIn();
     await getProfileService();
     world = recordedWorld(app);
     opened = [];
+    browser = createSimulatedInAppBrowser();
+    browser.available = false;
   });
   afterEach(() => {
     const demo = app.sandbox.server.context.data.drivers[0];
     demo.name = 'Demo Driver';
     const banks = app.sandbox.server.context.data.wallets.banks;
-    banks.splice(0, banks.length, ...banks.filter(b => b.name !== 'Quillo'));
+    banks.splice(
+      0,
+      banks.length,
+      ...banks.filter(b => b.name !== 'Quillo' || b._id === SEEDED_QUILLO_ID),
+    );
   });
 
-  function screen(tabParam?: unknown, openUrl = async (u: string) => void opened.push(u)) {
+  function screen(
+    tabParam?: unknown,
+    openUrl = async (u: string) => void opened.push(u),
+    formLink = 'https://forms.test/f',
+  ) {
     return new SettingAccountController({
       world,
       t,
@@ -149,7 +165,8 @@ describe('the screen against the sandbox', () => {
       isPasswordExist,
       changeFullName,
       openUrl,
-      formLink: 'https://forms.test/f',
+      inAppBrowser: browser,
+      formLink,
       tabParam,
     });
   }
@@ -170,7 +187,7 @@ describe('the screen against the sandbox', () => {
     ]);
   });
 
-  it('the seeded Quillo account shows beside the bank', () => {
+  it('the seeded Quillo account shows beside the bank, the first of two', () => {
     app.sandbox.control.addQuilloAccount();
     const banks = app.sandbox.server.context.data.wallets.banks;
     app.store.dispatch(getUserBankListSuccess(structuredClone(banks) as never));
@@ -181,7 +198,7 @@ describe('the screen against the sandbox', () => {
       { text: 'demo.driver@example.com' },
       { key: 'pin.addPin' },
       { text: 'Maybank' },
-      { text: '0123456789' },
+      { text: '60123456789' },
       undefined,
     ]);
   });
@@ -229,5 +246,39 @@ describe('the screen against the sandbox', () => {
     });
     await c.openLink();
     expect(world.alert.shown.map(a => a.title)).toEqual(['No browser']);
+  });
+
+  it.each([
+    [true, 'in-app'],
+    [false, 'system'],
+    // A browser that cannot tell counts as none.
+    ['fail', 'system'],
+  ] as const)(
+    'with the in-app browser available %s the form opens in the %s one',
+    async (available, where) => {
+      browser.available = available;
+      const shown = new Promise<string | null>(resolve => browser.subscribe(resolve));
+      const done = screen().openLink();
+      const link =
+        'https://forms.test/f?driverId=DRV-0001&name=Demo%20Driver&nomborTelefon27=123456789&mahuMenyertai=Ya';
+      if (where === 'in-app') {
+        // The page stays until the driver closes it.
+        expect(await shown).toBe(link);
+        browser.close();
+      }
+      await done;
+      expect(where === 'in-app' ? browser.opened : opened).toEqual([link]);
+      expect(where === 'in-app' ? opened : browser.opened).toEqual([]);
+      expect(world.alert.shown).toEqual([]);
+    },
+  );
+
+  it('a form address outside the web is opened nowhere', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    browser.available = true;
+    await screen(undefined, undefined, 'javascript:alert(1)//').openLink();
+    expect(warn).toHaveBeenCalledWith('SettingAccount.openLink: refused address');
+    warn.mockRestore();
+    expect([browser.opened, opened, world.alert.shown]).toEqual([[], [], []]);
   });
 });

@@ -2,9 +2,11 @@
  * Account & Safety: the opening steps (profile reload beside the password check, then the
  * opening tab again), the tab, the rows' hand-overs, the sign-up form and the name editor.
  */
+import { IN_APP_WEB_HOSTS } from '../../../components/constants/webPages';
 import { COMPANY_ID } from '../../../constants/session';
 import { isRecord, type JsonRecord } from '../../../state/types/guards';
 import { ViewState } from '../../login/viewState';
+import { decideLink } from '../../webview/linkPolicy';
 import type { SettingsWorld } from '../world';
 import {
   autoAcceptLink,
@@ -24,7 +26,10 @@ export interface AccountDeps {
   getProfileService(): Promise<void>;
   isPasswordExist(body: JsonRecord): Promise<unknown>;
   changeFullName(name: string): Promise<boolean>;
+  /** The system's link opener. */
   openUrl(url: string): Promise<void>;
+  /** The in-app browser; `open` settles when the driver closes the page. */
+  inAppBrowser: { isAvailable(): Promise<boolean>; open(url: string): Promise<void> };
   formLink: string;
   /** The route's `selectedTab`. */
   tabParam?: unknown;
@@ -101,9 +106,18 @@ export class SettingAccountController extends ViewState<AccountView> {
     this.deps.world.navigate(row.route, { title: this.deps.t(row.titleKey) });
   }
 
+  /** The sign-up form, in the in-app browser when the phone has one, else the system's opener. */
   async openLink(): Promise<void> {
+    const url = autoAcceptLink(this.deps.formLink, this.profile());
+    // Web addresses only, as every other link of the app.
+    if (decideLink(url, IN_APP_WEB_HOSTS) === 'refuse') {
+      console.warn('SettingAccount.openLink: refused address');
+      return;
+    }
+    const { inAppBrowser } = this.deps;
     try {
-      await this.deps.openUrl(autoAcceptLink(this.deps.formLink, this.profile()));
+      if (await inAppBrowser.isAvailable().catch(() => false)) await inAppBrowser.open(url);
+      else await this.deps.openUrl(url);
     } catch (e) {
       this.deps.world.alert.alert(e instanceof Error ? e.message : String(e));
     }
