@@ -8,7 +8,7 @@ import { setUserBankListLoading, setWithdrawalFailed } from '../../../state/slic
 import { Store } from '../../../stores/Store';
 import { registry } from '../../../stores/registry';
 import { DEMO_DRIVER_ID, seedData } from '../../../../sandbox/data';
-import { CASH_WALLET } from '../../../../sandbox/wallets';
+import { CASH_WALLET, SEEDED_QUILLO_ID } from '../../../../sandbox/wallets';
 import { setupSandboxApp } from '../../../../test/sandbox';
 import { BankAccountController, QuilloController } from './accountControllers';
 import type { PayoutDeps } from './payoutDeps';
@@ -364,13 +364,14 @@ describe('cash withdrawal and its review', () => {
         bankDetail: expect.objectContaining({ _id: SEEDED_BANK }),
       }),
     ]);
-    control().addQuilloAccount(DEMO_DRIVER_ID, '0999');
-    control().setBankIdNo('', app.sandbox.server.context.data.wallets.banks[1]._id);
+    // The seeded Quillo account, its IC number taken away.
+    control().setBankIdNo('', SEEDED_QUILLO_ID);
     await getUserBankList();
     await c.rebuildEntries();
     const quillo = c.data.find(a => a.name === 'Quillo');
+    expect(quillo?._id).toBe(SEEDED_QUILLO_ID);
     await c.handleChooseAccount(quillo!);
-    expect(await protectedStorage.getItem('ACCOUNT_WALLET_CACHE')).toBe('0999');
+    expect(await protectedStorage.getItem('ACCOUNT_WALLET_CACHE')).toBe('60123456789');
     c.handleSubmitBtn();
     alert.press('Add Quillo');
     expect(routes.at(-1)).toEqual([
