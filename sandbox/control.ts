@@ -27,7 +27,9 @@ import { setHeatmapReply } from './heatmap';
 import type { SandboxSockets } from './sockets';
 import type { SandboxChat } from './sockets/chat';
 import { settlePayment } from './services/payment';
-import { setBalanceSen } from './services/wallet';
+import { setBalanceSen, setCreditAmountMissing } from './services/wallet';
+import { addPopupMessages, clearPopupMessages } from './services/inbox';
+import { setDashboardFigures } from './services/rating';
 import type { SandboxPayment } from './wallets';
 import type { TokenPair } from './tokens';
 
@@ -724,10 +726,17 @@ export class SandboxControl {
     r.post('/credit', (req, res) => {
       const b = (req.body ?? {}) as Record<string, unknown>;
       const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
+      // null: the credit wallet answers without an available amount.
+      if (b.amount === null) {
+        setCreditAmountMissing(this.ctx(), driverId, true);
+        res.json({});
+        return;
+      }
       if (typeof b.amount !== 'number' || !Number.isFinite(b.amount)) {
         res.status(400).json({ code: 'BAD_REQUEST', message: 'amount is required' });
         return;
       }
+      setCreditAmountMissing(this.ctx(), driverId, false);
       this.setCreditBalance(driverId, b.amount);
       res.json({});
     });
@@ -843,6 +852,28 @@ export class SandboxControl {
     r.post('/clear', (_req, res) => {
       this.clear();
       res.json({});
+    });
+    // The dashboard statistics with or without the weekly earnings and the average rating.
+    r.post('/dashboard', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      setDashboardFigures(this.ctx().data, b.figures !== false);
+      res.json({});
+    });
+    // Pop-up messages of a driver (the demo driver unless named): `count` new ones, or `clear`.
+    r.post('/inbox/popups', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
+      if (b.clear === true) {
+        clearPopupMessages(this.ctx(), driverId);
+        res.json({ ids: [] });
+        return;
+      }
+      const count = typeof b.count === 'number' && Number.isInteger(b.count) ? b.count : 1;
+      if (count < 1 || count > 20) {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'count is 1 to 20' });
+        return;
+      }
+      res.json({ ids: addPopupMessages(this.ctx(), driverId, count) });
     });
     return r;
   }

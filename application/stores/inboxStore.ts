@@ -1,4 +1,4 @@
-import { actionBound, makeObservable, observable, observableRef } from 'mobx';
+import { actionBound, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 import { DRIVER_INBOX_TYPE } from '../constants/inbox';
 import { $ } from '../services/global';
@@ -104,6 +104,10 @@ export class inboxStore extends Base {
   notificationData: InboxEntry[] = [];
   /** Some announcement is unread. */
   inboxNewStateForMenu = false;
+  // stand-in: the pop-up's members, until the inbox pop-up is built.
+  inboxModalDetail: InboxMessage[] = [];
+  checkInbox = false;
+  viewModal = false;
 
   constructor(store: Store) {
     super(store);
@@ -114,6 +118,9 @@ export class inboxStore extends Base {
       announcementData: observableRef,
       notificationData: observableRef,
       inboxNewStateForMenu: observable,
+      inboxModalDetail: observableRef,
+      checkInbox: observable,
+      viewModal: observable,
       setLoading: actionBound,
       setInboxList: actionBound,
       setInboxDetail: actionBound,
@@ -150,6 +157,37 @@ export class inboxStore extends Base {
       console.warn(`inboxStore.getInboxList: ${failureText(e)}`);
     } finally {
       this.setLoading(false);
+    }
+  };
+
+  // stand-in: the pop-up list, as the main screen's pop-up rule needs it.
+  getInboxModalDetail = async (): Promise<InboxMessage[] | undefined> => {
+    try {
+      const reply: unknown = await $.method.session.Inbox.Get(
+        `${messagesPath()}/active?popupOnly=true`,
+      );
+      if (!Array.isArray(reply) || reply.length === 0) return undefined;
+      const list = sortInboxData(reply.filter(isRecord) as InboxMessage[]);
+      runInAction(() => {
+        this.inboxModalDetail = list;
+      });
+      return list;
+    } catch (e) {
+      console.warn(`inboxStore.getInboxModalDetail: ${failureText(e)}`);
+      return undefined;
+    }
+  };
+
+  // stand-in: hides every pop-up message on the server.
+  pressNeverShow = async (): Promise<void> => {
+    const messages = this.inboxModalDetail.map(m => ({
+      messageId: m.message_id,
+      popupOption: 'hide',
+    }));
+    try {
+      await $.method.session.Inbox.Patch(messagesPath(), { messages });
+    } catch (e) {
+      console.warn(`inboxStore.pressNeverShow: ${failureText(e)}`);
     }
   };
 

@@ -20,6 +20,7 @@ import { userBanksService } from './userBanks';
 import { walletService } from './wallet';
 import { paymentService } from './payment';
 import { vehiclesService } from './vehicles';
+import { inboxService } from './inbox';
 
 export interface ServiceModule {
   /** The base path below the host, as the app's configuration table has it ("user/api/"). */
@@ -43,4 +44,5 @@ export const services: readonly ServiceModule[] = [
   catalogueService,
   registrationService,
   vehiclesService,
+  inboxService,
 ];

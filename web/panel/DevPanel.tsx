@@ -34,6 +34,7 @@ import { assignOffer, makeDemoDriverFleet } from './sandbox';
 import { TopUpSection } from './TopUpPanel';
 import { TripPanel } from './TripPanel';
 import { MenuPanel } from './MenuPanel';
+import { HomePanel } from './HomePanel';
 import { VerificationPanel } from './VerificationPanel';
 import {
   SAMPLE_JPEG_BASE64,
@@ -489,6 +490,9 @@ export function DevPanel(): React.JSX.Element {
       </Section>
       <Section title="Side menu">
         <MenuPanel />
+      </Section>
+      <Section title="Home">
+        <HomePanel report={setStatus} />
       </Section>
       <Section title="Trip">
         <TripPanel report={setStatus} />

@@ -16,8 +16,22 @@ export interface Opened {
   close(): Promise<void>;
 }
 
+export interface LaunchOptions {
+  /**
+   * Leaves the device as new, so the dashboard tour shows at the first driver sign-in. Without
+   * it the device has shown the tour before, as a driver's phone would after the first time.
+   */
+  tour?: boolean;
+}
+
+/** The device's mark that the dashboard tour has been shown (the app's plain storage). */
+export const TOUR_SHOWN_STORAGE = 'plain:DASHBOARD_TOUR_SHOWN';
+
 /** A headless Chromium with a fresh profile; `close` also removes the profile. */
-export async function launchBrowser(viewport = { width: 412, height: 892 }) {
+export async function launchBrowser(
+  viewport = { width: 412, height: 892 },
+  options: LaunchOptions = {},
+) {
   const profile = mkdtempSync(join(tmpdir(), 'preview-profile-'));
   const args = [
     '--disable-gpu',
@@ -34,6 +48,11 @@ export async function launchBrowser(viewport = { width: 412, height: 892 }) {
     args,
     viewport,
   });
+  if (options.tour !== true) {
+    await context.addInitScript(key => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, 'before');
+    }, TOUR_SHOWN_STORAGE);
+  }
   const page = context.pages()[0] ?? (await context.newPage());
   return {
     context,
@@ -48,8 +67,9 @@ export async function launchBrowser(viewport = { width: 412, height: 892 }) {
 export async function openPreview(
   path: string,
   viewport = { width: 412, height: 892 },
+  options: LaunchOptions = {},
 ): Promise<Opened> {
-  const { context, page, close } = await launchBrowser(viewport);
+  const { context, page, close } = await launchBrowser(viewport, options);
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(`page error: ${e.message}`));
   // Errors of the preview's own documents; a sandboxed frame's refusals are not the page's.
@@ -136,14 +156,39 @@ export async function endTripsInProgress(): Promise<void> {
 export async function openSignedIn(
   profile: 'android' | 'ios',
   viewport = { width: 1280, height: 900 },
+  options: LaunchOptions = {},
 ): Promise<Opened> {
   await control('clear', {});
   await endTripsInProgress();
-  const o = await openPreview(`?profile=${profile}`, viewport);
+  const o = await openPreview(`?profile=${profile}`, viewport, options);
   await o.page.waitForSelector('[data-testid="phone-frame"]');
   await byId(o.page, 'panel-perm-location').click();
   await byId(o.page, 'panel-sign-in').click();
   await byId(o.page, 'jobs-online-screen').waitFor();
   await answerSystemAlerts(o.page);
   return o;
+}
+
+/**
+ * Swipes the online switch's thumb along its rail with the mouse, as a finger would: to the end
+ * (`short` 0) or stopping `short` points before it.
+ */
+export async function swipeOnlineSwitch(
+  page: Page,
+  short = 0,
+  id = 'online-switch',
+): Promise<void> {
+  const rail = await byId(page, id).boundingBox();
+  const thumb = await byId(page, `${id}-thumb`).boundingBox();
+  if (!rail || !thumb) throw new Error(`${id} is not on the screen`);
+  const y = thumb.y + thumb.height / 2;
+  const x = thumb.x + thumb.width / 2;
+  // The thumb's travel: from the rail's start to its end, inside the 3-point border.
+  const travel = rail.width - 6 - thumb.width;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + ((travel - short) * i) / 10, y);
+  await page.mouse.move(x + travel - short + (short === 0 ? 40 : 0), y);
+  if (short !== 0) await page.mouse.move(x + travel - short, y);
+  await page.mouse.up();
 }

@@ -13,3 +13,5 @@ export { NumpadModal } from './NumpadModal';
 export type { NumpadModalProps } from './NumpadModal';
 export { SosModal } from './SosModal';
 export type { SosModalProps } from './SosModal';
+export { NXDetailModal, NXSearchingModal, CmpAlertCard } from './older';
+export type { NXDetailModalProps, NXSearchingModalProps } from './older';

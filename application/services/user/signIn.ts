@@ -5,6 +5,7 @@
 import { AUTH_TOKEN, COMPANY_ID, ERROR_CODE, REFRESH_TOKEN } from '../../constants/session';
 import { en_us } from '../../i18n/strings';
 import { protectedStorage } from '../../platform/storage';
+import { markTourAtFirstSignIn } from './tour';
 import {
   login,
   loginFailed,
@@ -228,6 +229,7 @@ export async function updateUserDataAfterLoginSuccess(
   }
   dispatchApp(getProfileSuccess(profile));
   dispatchApp(setAccountId(profile._id));
+  await markTourAtFirstSignIn(profile.isDriver);
   dispatchApp(setAuthToken(reply.authToken));
   setCrashlyticsUser(profile.fullName, profile.userId);
   await protectedStorage.setItem(AUTH_TOKEN, reply.authToken);

@@ -1,0 +1,126 @@
+import React, { useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { swipeCompletes, thumbOffset } from './swipeRules';
+
+export interface SwipeToConfirmProps {
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  railBackgroundColor: string;
+  railBorderColor?: string;
+  railBorderWidth?: number;
+  /** Per cent of the thumb's travel at which a release counts (70 unless told). */
+  swipeSuccessThreshold?: number;
+  height: number;
+  thumb: React.ReactNode;
+  onSwipeSuccess: () => void;
+  /** A press the control does not take as a drag of the thumb. */
+  onTap?: () => void;
+  testID?: string;
+  titleTestID?: string;
+}
+
+/** Drags shorter than this count as a tap. */
+const TAP_SLOP = 4;
+
+/**
+ * A rail with a round thumb at its start: dragged to the far end and released, it calls
+ * `onSwipeSuccess` once and returns to the start; released earlier it goes back and calls
+ * nothing. Works with touch on the phone and with the mouse in the browser.
+ */
+export function SwipeToConfirm({
+  title,
+  titleStyle,
+  railBackgroundColor,
+  railBorderColor = 'transparent',
+  railBorderWidth = 0,
+  swipeSuccessThreshold = 70,
+  height,
+  thumb,
+  onSwipeSuccess,
+  onTap,
+  testID,
+  titleTestID,
+}: SwipeToConfirmProps) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const [width, setWidth] = useState(0);
+  const thumbSize = height - 2 * railBorderWidth;
+  const travel = Math.max(width - 2 * railBorderWidth - thumbSize, 0);
+  // The responder is made once; it reads the latest values through this reference.
+  const latest = useRef({ travel, threshold: swipeSuccessThreshold, onSwipeSuccess, onTap });
+  latest.current = { travel, threshold: swipeSuccessThreshold, onSwipeSuccess, onTap };
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderMove: (_e, g) => offset.setValue(thumbOffset(g.dx, latest.current.travel)),
+        onPanResponderRelease: (_e, g) => {
+          const { travel: t, threshold } = latest.current;
+          const at = thumbOffset(g.dx, t);
+          if (Math.abs(g.dx) < TAP_SLOP && Math.abs(g.dy) < TAP_SLOP) {
+            offset.setValue(0);
+            latest.current.onTap?.();
+            return;
+          }
+          if (swipeCompletes(at, t, threshold)) latest.current.onSwipeSuccess();
+          Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => offset.setValue(0),
+      }),
+    [offset],
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  return (
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={[
+        styles.rail,
+        {
+          height,
+          backgroundColor: railBackgroundColor,
+          borderColor: railBorderColor,
+          borderWidth: railBorderWidth,
+        },
+      ]}
+    >
+      <Text testID={titleTestID} style={[styles.title, titleStyle]} numberOfLines={1}>
+        {title}
+      </Text>
+      <Animated.View
+        {...responder.panHandlers}
+        testID={testID ? `${testID}-thumb` : undefined}
+        style={[
+          styles.thumb,
+          { width: thumbSize, height: thumbSize, transform: [{ translateX: offset }] },
+        ]}
+      >
+        {thumb}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: { width: '100%', borderRadius: 200, justifyContent: 'center', overflow: 'hidden' },
+  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+  thumb: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,50 @@
+// The development panel's home section: opens the background-location prompt, which no flow of
+// the app opens, with actions that answer as a caller would (allow grants the permission).
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { $ } from '../../application/services/global';
+import { simulatedPermissions } from '../../application/platform/permissions';
+
+function HomeButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable testID={id} onPress={onPress} style={styles.button}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function HomePanel({ report }: { report: (text: string) => void }): React.JSX.Element {
+  const openPrompt = () =>
+    $.navigator?.navigate('ModalNavigator', {
+      screen: 'PermissionPrompt',
+      params: {
+        onRequest: () => {
+          simulatedPermissions().answers.backgroundLocation = 'granted';
+          report('location allowed from the prompt');
+          $.navigator?.goBack();
+        },
+        onClose: () => {
+          report('the prompt was closed');
+          $.navigator?.goBack();
+        },
+      },
+    });
+  return (
+    <View style={styles.row}>
+      <HomeButton id="panel-permission-prompt" label="Location prompt" onPress={openPrompt} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  button: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#999',
+    backgroundColor: '#FFFFFF',
+  },
+  label: { fontSize: 12, color: '#222' },
+});
