@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { swipeCompletes, thumbOffset } from './swipeRules';
+import { createSwipeGesture } from './swipeRules';
 
 export interface SwipeToConfirmProps {
   title: string;
@@ -27,9 +27,6 @@ export interface SwipeToConfirmProps {
   testID?: string;
   titleTestID?: string;
 }
-
-/** Drags shorter than this count as a tap. */
-const TAP_SLOP = 4;
 
 /**
  * A rail with a round thumb at its start: dragged to the far end and released, it calls
@@ -58,28 +55,25 @@ export function SwipeToConfirm({
   const latest = useRef({ travel, threshold: swipeSuccessThreshold, onSwipeSuccess, onTap });
   latest.current = { travel, threshold: swipeSuccessThreshold, onSwipeSuccess, onTap };
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_e, g) => offset.setValue(thumbOffset(g.dx, latest.current.travel)),
-        onPanResponderRelease: (_e, g) => {
-          const { travel: t, threshold } = latest.current;
-          const at = thumbOffset(g.dx, t);
-          if (Math.abs(g.dx) < TAP_SLOP && Math.abs(g.dy) < TAP_SLOP) {
-            offset.setValue(0);
-            latest.current.onTap?.();
-            return;
-          }
-          if (swipeCompletes(at, t, threshold)) latest.current.onSwipeSuccess();
-          Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-        },
-        onPanResponderTerminate: () => offset.setValue(0),
-      }),
-    [offset],
-  );
+  const responder = useMemo(() => {
+    const gesture = createSwipeGesture({
+      travel: () => latest.current.travel,
+      threshold: () => latest.current.threshold,
+      onSuccess: () => latest.current.onSwipeSuccess(),
+      onTap: () => latest.current.onTap?.(),
+    });
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_e, g) => offset.setValue(gesture.move(g.dx)),
+      onPanResponderRelease: (_e, g) => {
+        if (gesture.release(g.dx, g.dy) === 'tap') offset.setValue(0);
+        else Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => offset.setValue(0),
+    });
+  }, [offset]);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   return (

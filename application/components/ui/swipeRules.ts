@@ -11,3 +11,37 @@ export function swipeCompletes(offset: number, travel: number, threshold: number
   if (travel <= 0) return false;
   return (offset / travel) * 100 >= threshold;
 }
+
+/** Drags shorter than this, both ways, count as a tap. */
+export const TAP_SLOP = 4;
+
+export type SwipeOutcome = 'tap' | 'success' | 'back';
+
+/**
+ * One drag of the thumb, from press to release: `move` gives where the thumb stands, `release`
+ * what the drag was. A success calls `onSuccess` once; the thumb then goes back to the start.
+ */
+export function createSwipeGesture(options: {
+  travel: () => number;
+  threshold: () => number;
+  onSuccess: () => void;
+  onTap?: () => void;
+}) {
+  return {
+    move(dx: number): number {
+      return thumbOffset(dx, options.travel());
+    },
+    release(dx: number, dy: number): SwipeOutcome {
+      if (Math.abs(dx) < TAP_SLOP && Math.abs(dy) < TAP_SLOP) {
+        options.onTap?.();
+        return 'tap';
+      }
+      const travel = options.travel();
+      if (swipeCompletes(thumbOffset(dx, travel), travel, options.threshold())) {
+        options.onSuccess();
+        return 'success';
+      }
+      return 'back';
+    },
+  };
+}

@@ -28,7 +28,8 @@ export function ServiceItem({ name, image, screen, host, dot = false }: ServiceI
       style={styles.tile}
       accessibilityRole="button"
       testID={`${host ? '' : 'tour-'}service-item-${screen}`}
-      onPress={host ? () => host.navigation.navigate(screen) : undefined}
+      // The tour's copy takes the tap and does nothing with it.
+      onPress={host ? () => host.navigation.navigate(screen) : () => undefined}
     >
       <Svg name={image} size={52} />
       {dot ? (
