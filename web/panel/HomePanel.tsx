@@ -1,8 +1,10 @@
 // The development panel's home section: opens the background-location prompt, which no flow of
-// the app opens, with actions that answer as a caller would (allow grants the permission).
+// the app opens, with actions that answer as a caller would (allow grants the permission), and
+// tells the last link the app opened through the phone's link layer.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { $ } from '../../application/services/global';
+import { simulatedLinking } from '../../application/platform/linking';
 import { simulatedPermissions } from '../../application/platform/permissions';
 
 function HomeButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
@@ -32,6 +34,11 @@ export function HomePanel({ report }: { report: (text: string) => void }): React
   return (
     <View style={styles.row}>
       <HomeButton id="panel-permission-prompt" label="Location prompt" onPress={openPrompt} />
+      <HomeButton
+        id="panel-last-link"
+        label="Last opened link"
+        onPress={() => report(`opened: ${simulatedLinking().opened.at(-1) ?? 'nothing'}`)}
+      />
     </View>
   );
 }

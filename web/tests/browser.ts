@@ -139,7 +139,7 @@ export async function until(check: () => Promise<boolean>, ms = 10000): Promise<
 /** Ends the demo driver's trips in progress (another test may have accepted one), so the app
  * opens on the home screen rather than on the trip. */
 export async function endTripsInProgress(): Promise<void> {
-  const { authToken } = (await control('tokens')) as { authToken: string };
+  const { authToken } = (await control('tokens', {})) as { authToken: string };
   const res = await fetch(`${previewUrl}/booking/api/v1/activeBookings`, {
     headers: { authorization: authToken },
   });

@@ -76,10 +76,19 @@ export function SwipeToConfirm({
   }, [offset]);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // A press on the rail outside the thumb is a tap; it dims the control while held.
+  const [pressed, setPressed] = useState(false);
   return (
     <View
       testID={testID}
       onLayout={onLayout}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={() => setPressed(true)}
+      onResponderRelease={() => {
+        setPressed(false);
+        latest.current.onTap?.();
+      }}
+      onResponderTerminate={() => setPressed(false)}
       style={[
         styles.rail,
         {
@@ -87,6 +96,7 @@ export function SwipeToConfirm({
           backgroundColor: railBackgroundColor,
           borderColor: railBorderColor,
           borderWidth: railBorderWidth,
+          opacity: pressed ? 0.8 : 1,
         },
       ]}
     >

@@ -229,7 +229,6 @@ export async function updateUserDataAfterLoginSuccess(
   }
   dispatchApp(getProfileSuccess(profile));
   dispatchApp(setAccountId(profile._id));
-  await markTourAtFirstSignIn(profile.isDriver);
   dispatchApp(setAuthToken(reply.authToken));
   setCrashlyticsUser(profile.fullName, profile.userId);
   await protectedStorage.setItem(AUTH_TOKEN, reply.authToken);
@@ -238,6 +237,8 @@ export async function updateUserDataAfterLoginSuccess(
   } else {
     await protectedStorage.removeItem(REFRESH_TOKEN);
   }
+  // Once the session is in place: nothing signed-in may run before its tokens are.
+  await markTourAtFirstSignIn(profile.isDriver);
 
   if (afterRegistration) $.navigator?.navigate('UploadScreen');
   else dispatchApp(checkLogined(true));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Svg } from '../../../components/icons';
 import { Colors, FontFamily } from '../../../components/theme';
 import { SwipeToConfirm } from '../../../components/ui/SwipeToConfirm';
@@ -24,7 +24,7 @@ export function OnlineButton({ onPress, status, isBackdrop = false }: OnlineButt
   };
   const id = isBackdrop ? 'tour-online-switch' : 'online-switch';
   return (
-    <Pressable style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })} onPress={toggle}>
+    <View style={styles.button}>
       <SwipeToConfirm
         testID={id}
         titleTestID={isBackdrop ? 'tour-working-status' : 'working-status'}
@@ -39,10 +39,11 @@ export function OnlineButton({ onPress, status, isBackdrop = false }: OnlineButt
         onSwipeSuccess={toggle}
         onTap={toggle}
       />
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  button: { width: '100%' },
   title: { color: Colors.white, fontFamily: FontFamily.medium, fontSize: 16 },
 });
