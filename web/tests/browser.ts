@@ -50,7 +50,13 @@ export async function launchBrowser(
   });
   if (options.tour !== true) {
     await context.addInitScript(key => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, 'before');
+      // The app's own document only: sandboxed frames (job cards, web pages) have no storage.
+      if (window.top !== window) return;
+      try {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, 'before');
+      } catch {
+        // A document without storage has no app in it.
+      }
     }, TOUR_SHOWN_STORAGE);
   }
   const page = context.pages()[0] ?? (await context.newPage());

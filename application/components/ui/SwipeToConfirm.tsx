@@ -100,7 +100,12 @@ export function SwipeToConfirm({
         },
       ]}
     >
-      <Text testID={titleTestID} style={[styles.title, titleStyle]} numberOfLines={1}>
+      <Text
+        testID={titleTestID}
+        selectable={false}
+        style={[styles.title, titleStyle]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
       <Animated.View
