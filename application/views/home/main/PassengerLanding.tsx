@@ -21,6 +21,8 @@ export function PassengerLanding({ navigation, navigationOptions }: PassengerLan
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The NX spacers are named by the line they draw: a horizontal one parts the rows of a
+  // column, a vertical one the items of a row.
   const joinFn = () => void driverVerification.getVerificationRequest('driverRegistration');
   const deziFn = () => redirectFn();
 
@@ -30,9 +32,9 @@ export function PassengerLanding({ navigation, navigationOptions }: PassengerLan
       <Text title alignCenter>
         {t('passengerLanding.title')}
       </Text>
-      <SpaceVertical size={15} />
+      <SpaceHorizontal size={15} />
       <Text alignCenter>{t('passengerLanding.caption')}</Text>
-      <SpaceVertical size={15} />
+      <SpaceHorizontal size={15} />
       <View style={styles.buttons}>
         <Button
           style={styles.button}
@@ -40,7 +42,7 @@ export function PassengerLanding({ navigation, navigationOptions }: PassengerLan
           onPress={joinFn}
           testID="landing-join"
         />
-        <SpaceHorizontal size={15} />
+        <SpaceVertical size={15} />
         <Button
           style={styles.button}
           type="secondary"
