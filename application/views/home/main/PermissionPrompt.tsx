@@ -16,7 +16,10 @@ const actionOf = (v: unknown): Action => (typeof v === 'function' ? (v as Action
 
 /** A full-screen explanation of the background-location permission; the caller acts on it. */
 export function PermissionPrompt({ route }: PermissionPromptProps) {
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The window on a phone; in the browser preview, the phone frame the prompt fills.
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  const { width, height } = area ?? window;
   const [actions, setActions] = useState<{ onRequest: Action; onClose: Action }>({
     onRequest: nothing,
     onClose: nothing,
@@ -31,7 +34,11 @@ export function PermissionPrompt({ route }: PermissionPromptProps) {
   }, []);
   const colour = NXColor.BGColor('primary-1') ?? Colors.primary;
   return (
-    <View style={styles.backdrop} testID="permission-prompt">
+    <View
+      style={styles.backdrop}
+      testID="permission-prompt"
+      onLayout={e => setArea(e.nativeEvent.layout)}
+    >
       <View style={[styles.card, { width: width * 0.9, height: height * 0.8 }]}>
         <Image
           source={image.permission_location}
