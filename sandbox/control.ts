@@ -33,9 +33,11 @@ import type { SandboxSockets } from './sockets';
 import type { SandboxChat } from './sockets/chat';
 import { settlePayment } from './services/payment';
 import { TRIP_SEEDS } from './tripSeeds';
-import { setBalanceSen } from './services/wallet';
+import { setBalanceSen, setCreditAmountMissing } from './services/wallet';
 import { setWalletPin } from './pins';
 import { CASH_WALLET } from './wallets';
+import { addPopupMessages, clearPopupMessages } from './services/inbox';
+import { setDashboardFigures } from './services/rating';
 import type { SandboxPayment } from './wallets';
 import type { TokenPair } from './tokens';
 import { invitationButtons, type InvitationAnswer, type SandboxMessage } from './inbox';
@@ -1030,10 +1032,17 @@ export class SandboxControl {
     r.post('/credit', (req, res) => {
       const b = (req.body ?? {}) as Record<string, unknown>;
       const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
+      // null: the credit wallet answers without an available amount.
+      if (b.amount === null) {
+        setCreditAmountMissing(this.ctx(), driverId, true);
+        res.json({});
+        return;
+      }
       if (typeof b.amount !== 'number' || !Number.isFinite(b.amount)) {
         res.status(400).json({ code: 'BAD_REQUEST', message: 'amount is required' });
         return;
       }
+      setCreditAmountMissing(this.ctx(), driverId, false);
       this.setCreditBalance(driverId, b.amount);
       res.json({});
     });
@@ -1226,6 +1235,28 @@ export class SandboxControl {
     });
     r.post('/wallets/releasePages', (_req, res) => {
       res.json({ released: this.releasePages() });
+    });
+    // The dashboard statistics with or without the weekly earnings and the average rating.
+    r.post('/dashboard', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      setDashboardFigures(this.ctx().data, b.figures !== false);
+      res.json({});
+    });
+    // Pop-up messages of a driver (the demo driver unless named): `count` new ones, or `clear`.
+    r.post('/inbox/popups', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const driverId = typeof b.driverId === 'string' ? b.driverId : this.ctx().data.drivers[0]._id;
+      if (b.clear === true) {
+        clearPopupMessages(this.ctx(), driverId);
+        res.json({ ids: [] });
+        return;
+      }
+      const count = typeof b.count === 'number' && Number.isInteger(b.count) ? b.count : 1;
+      if (count < 1 || count > 20) {
+        res.status(400).json({ code: 'BAD_REQUEST', message: 'count is 1 to 20' });
+        return;
+      }
+      res.json({ ids: addPopupMessages(this.ctx(), driverId, count) });
     });
     return r;
   }

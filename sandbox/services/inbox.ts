@@ -36,9 +36,38 @@ function ownMessages(ctx: SandboxContext, req: Request, res: Response): SandboxM
     sendError(res, 403, 'NO_PERMISSION', 'Only your own messages can be read');
     return null;
   }
+  return inboxOf(ctx, driver._id);
+}
+
+function inboxOf(ctx: SandboxContext, driverId: string): SandboxMessage[] {
   const inbox = ctx.data.inbox.messages;
-  if (!inbox.has(driver._id)) inbox.set(driver._id, []);
-  return inbox.get(driver._id) ?? [];
+  if (!inbox.has(driverId)) inbox.set(driverId, []);
+  return inbox.get(driverId) ?? [];
+}
+
+/** Adds `count` new pop-up announcements to the driver's inbox, newest first; their ids. */
+export function addPopupMessages(ctx: SandboxContext, driverId: string, count: number): string[] {
+  const list = inboxOf(ctx, driverId);
+  const ids: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const id = `msg-popup-${list.length + 1}`;
+    list.unshift({
+      message_id: id,
+      type: 'announcement',
+      title: `Festive bonus ${list.length + 1}`,
+      description: 'Earn an extra RM 5 for every trip during the festive week.',
+      ageMinutes: i,
+      userState: 'new',
+      popup: true,
+    });
+    ids.push(id);
+  }
+  return ids;
+}
+
+/** Takes every message of the driver out of the pop-up. */
+export function clearPopupMessages(ctx: SandboxContext, driverId: string): void {
+  for (const m of inboxOf(ctx, driverId)) m.popup = false;
 }
 
 const PICTURE_COLOURS = ['#d0021b', '#1f7a8c', '#f5a623', '#417505', '#4a4a4a', '#8b572a'];

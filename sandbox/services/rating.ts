@@ -3,6 +3,19 @@ import { currentDriver, requireAuth, sendError } from '../http';
 import type { ServiceModule } from './index';
 
 /** A driver rates the passenger once the trip is completed. */
+
+// Whether the dashboard answers without its two figures, beside the seeded data so a reset
+// brings them back.
+const withoutFigures = new WeakSet<object>();
+
+/** The dashboard's weekly earnings and average rating left out of its replies, or put back. */
+export function setDashboardFigures(data: object, shown: boolean): void {
+  if (shown) withoutFigures.delete(data);
+  else withoutFigures.add(data);
+}
+
+/** The driver's average rating as the dashboard shows it. */
+const DEMO_RATING_AVG = 4.85;
 const RATED_STATUSES = ['Completed'];
 
 export const ratingService: ServiceModule = {
@@ -38,6 +51,9 @@ export const ratingService: ServiceModule = {
         weeklyCompletionPct: `${offered === 0 ? 100 : Math.round((completed / offered) * 100)}%`,
         weeklyCompleted: completed,
         lastWeekCompletionPct: '92%',
+        ...(withoutFigures.has(ctx.data)
+          ? {}
+          : { weeklyIncome: Math.round(earnings * 100) / 100, recentRatingAvg: DEMO_RATING_AVG }),
       });
     });
 

@@ -57,11 +57,23 @@ export function addTransaction(
   return record;
 }
 
+// Drivers whose credit wallet answers without `availableAmount`, beside the seeded data.
+const creditAmountMissing = new WeakMap<object, Set<string>>();
+
+/** The credit wallet's reply leaves out its available amount (or gives it again). */
+export function setCreditAmountMissing(ctx: SandboxContext, driverId: string, missing: boolean) {
+  const set = creditAmountMissing.get(ctx.data) ?? new Set<string>();
+  if (missing) set.add(driverId);
+  else set.delete(driverId);
+  creditAmountMissing.set(ctx.data, set);
+}
+
 function walletReply(ctx: SandboxContext, driverId: string, w: SandboxWallet) {
   const { floatingDriverSen, floatingPassengerSen, ...rest } = w;
+  const missing = w.type === CREDIT_WALLET && creditAmountMissing.get(ctx.data)?.has(driverId);
   return {
     ...rest,
-    availableAmount: ringgit(balanceSen(ctx, driverId, w.type)),
+    ...(missing ? {} : { availableAmount: ringgit(balanceSen(ctx, driverId, w.type)) }),
     ...(floatingDriverSen !== undefined && { floatingDriverAmount: ringgit(floatingDriverSen) }),
     ...(floatingPassengerSen !== undefined && {
       floatingPassengerAmount: ringgit(floatingPassengerSen),

@@ -36,6 +36,7 @@ import { TopUpSection } from './TopUpPanel';
 import { TripPanel } from './TripPanel';
 import { MenuPanel } from './MenuPanel';
 import { AccountPanel } from './AccountPanel';
+import { HomePanel } from './HomePanel';
 import { VerificationPanel } from './VerificationPanel';
 import {
   SAMPLE_JPEG_BASE64,
@@ -506,6 +507,9 @@ export function DevPanel(): React.JSX.Element {
       </Section>
       <Section title="Side menu">
         <MenuPanel />
+      </Section>
+      <Section title="Home">
+        <HomePanel report={setStatus} />
       </Section>
       <Section title="Trip">
         <TripPanel report={setStatus} />

@@ -24,8 +24,22 @@ after(async () => {
   for (const close of [...stillOpen]) await close().catch(() => undefined);
 });
 
+export interface LaunchOptions {
+  /**
+   * Leaves the device as new, so the dashboard tour shows at the first driver sign-in. Without
+   * it the device has shown the tour before, as a driver's phone would after the first time.
+   */
+  tour?: boolean;
+}
+
+/** The device's mark that the dashboard tour has been shown (the app's plain storage). */
+export const TOUR_SHOWN_STORAGE = 'plain:DASHBOARD_TOUR_SHOWN';
+
 /** A headless Chromium with a fresh profile; `close` also removes the profile. */
-export async function launchBrowser(viewport = { width: 412, height: 892 }) {
+export async function launchBrowser(
+  viewport = { width: 412, height: 892 },
+  options: LaunchOptions = {},
+) {
   const profile = mkdtempSync(join(tmpdir(), 'preview-profile-'));
   const args = [
     '--disable-gpu',
@@ -42,6 +56,17 @@ export async function launchBrowser(viewport = { width: 412, height: 892 }) {
     args,
     viewport,
   });
+  if (options.tour !== true) {
+    await context.addInitScript(key => {
+      // The app's own document only: sandboxed frames (job cards, web pages) have no storage.
+      if (window.top !== window) return;
+      try {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, 'before');
+      } catch {
+        // A document without storage has no app in it.
+      }
+    }, TOUR_SHOWN_STORAGE);
+  }
   const close = async () => {
     stillOpen.delete(close);
     await context.close();
@@ -55,8 +80,9 @@ export async function launchBrowser(viewport = { width: 412, height: 892 }) {
 export async function openPreview(
   path: string,
   viewport = { width: 412, height: 892 },
+  options: LaunchOptions = {},
 ): Promise<Opened> {
-  const { context, page, close } = await launchBrowser(viewport);
+  const { context, page, close } = await launchBrowser(viewport, options);
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(`page error: ${e.message}`));
   // Errors of the preview's own documents; a sandboxed frame's refusals are not the page's.
@@ -151,10 +177,11 @@ export async function endTripsInProgress(): Promise<void> {
 export async function openSignedIn(
   profile: 'android' | 'ios',
   viewport = { width: 1280, height: 900 },
+  options: LaunchOptions = {},
 ): Promise<Opened> {
   await control('clear', {});
   await endTripsInProgress();
-  const o = await openPreview(`?profile=${profile}`, viewport);
+  const o = await openPreview(`?profile=${profile}`, viewport, options);
   try {
     await o.page.waitForSelector('[data-testid="phone-frame"]');
     await byId(o.page, 'panel-perm-location').click();
@@ -174,3 +201,27 @@ export const shownById = (page: Page, id: string) => page.locator(`[data-testid=
 /** Waits for a toast holding `text`. */
 export const toastWith = (page: Page, text: string | RegExp, timeout = 5000) =>
   page.locator('[data-testid="toast"]', { hasText: text }).first().waitFor({ timeout });
+
+/**
+ * Swipes the online switch's thumb along its rail with the mouse, as a finger would: to the end
+ * (`short` 0) or stopping `short` points before it.
+ */
+export async function swipeOnlineSwitch(
+  page: Page,
+  short = 0,
+  id = 'online-switch',
+): Promise<void> {
+  const rail = await byId(page, id).boundingBox();
+  const thumb = await byId(page, `${id}-thumb`).boundingBox();
+  if (!rail || !thumb) throw new Error(`${id} is not on the screen`);
+  const y = thumb.y + thumb.height / 2;
+  const x = thumb.x + thumb.width / 2;
+  // The thumb's travel: from the rail's start to its end, inside the 3-point border.
+  const travel = rail.width - 6 - thumb.width;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + ((travel - short) * i) / 10, y);
+  await page.mouse.move(x + travel - short + (short === 0 ? 40 : 0), y);
+  if (short !== 0) await page.mouse.move(x + travel - short, y);
+  await page.mouse.up();
+}

@@ -19,3 +19,5 @@ export { InfoEarningModal } from './InfoEarningModal';
 export type { InfoEarningModalProps } from './InfoEarningModal';
 export { BankContact } from './BankContact';
 export type { BankContactProps } from './BankContact';
+export { NXDetailModal, NXSearchingModal, CmpAlertCard } from './older';
+export type { NXDetailModalProps, NXSearchingModalProps } from './older';

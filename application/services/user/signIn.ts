@@ -5,6 +5,7 @@
 import { AUTH_TOKEN, COMPANY_ID, ERROR_CODE, REFRESH_TOKEN } from '../../constants/session';
 import { en_us } from '../../i18n/strings';
 import { protectedStorage } from '../../platform/storage';
+import { markTourAtFirstSignIn } from './tour';
 import {
   login,
   loginFailed,
@@ -236,6 +237,8 @@ export async function updateUserDataAfterLoginSuccess(
   } else {
     await protectedStorage.removeItem(REFRESH_TOKEN);
   }
+  // Once the session is in place: nothing signed-in may run before its tokens are.
+  await markTourAtFirstSignIn(profile.isDriver);
 
   if (afterRegistration) $.navigator?.navigate('UploadScreen');
   else dispatchApp(checkLogined(true));

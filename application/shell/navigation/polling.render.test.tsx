@@ -19,6 +19,9 @@ import { navigationRef } from './AppNavigation';
 import { resetAppPolling } from './appPolling';
 
 jest.mock('../../views/jobs', () => jest.requireActual('../../../test/standInHome'));
+jest.mock('../../views/home/main/MainScreen', () =>
+  jest.requireActual('../../../test/standInHome'),
+);
 
 jest.mock('../../services/booking', () => ({
   ...jest.requireActual('../../services/booking'),

@@ -11,7 +11,6 @@ import {
   pagerPictures,
 } from './communityRules';
 import { emptyTitleValue, initialType, shownRows } from './inboxListRules';
-import { closeInboxNews } from './InboxNewsHost';
 
 const row = (id: string): InboxEntry => ({
   _id: id,
@@ -120,24 +119,6 @@ describe('community list', () => {
       avatars: [],
       type: 'reserved',
     });
-  });
-});
-
-describe('closing the pop-up', () => {
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('with the box ticked %s sends %d never-show requests and closes', async (ticked, sent) => {
-    const inbox = {
-      checkInbox: ticked,
-      viewModal: true,
-      pressNeverShow: jest.fn(async () => undefined),
-      setViewModal(v: boolean) {
-        inbox.viewModal = v;
-      },
-    };
-    await closeInboxNews(inbox);
-    expect([inbox.pressNeverShow.mock.calls.length, inbox.viewModal]).toEqual([sent, false]);
   });
 });
 

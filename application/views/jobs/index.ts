@@ -6,3 +6,4 @@ export { DASHBOARD_SHEET_HEIGHT } from './home/homeRules';
 export { ZoneQueueScreen } from './zoneQueue/ZoneQueueScreen';
 export { ZoneQueueToolTip } from './zoneQueue/ZoneQueueToolTip';
 export { InformationModal } from './zoneQueue/InformationModal';
+export type { JobsOnlineScreenProps } from './home/JobsOnlineScreen';

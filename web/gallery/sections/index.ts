@@ -16,6 +16,7 @@ import pages from './pages';
 import texts from './texts';
 import homeWidgets from './homeWidgets';
 import map from './map';
+import olderSheets from './olderSheets';
 
 export const sections: GallerySection[] = [
   colors,
@@ -33,4 +34,5 @@ export const sections: GallerySection[] = [
   texts,
   homeWidgets,
   map,
+  olderSheets,
 ];

@@ -16,6 +16,7 @@ import { checkLogined, getProfileSuccess } from '../../../state/slices/user';
 import type { BookingRecord } from '../../../state/types/booking';
 
 jest.mock('../../jobs', () => jest.requireActual('../../../../test/standInHome'));
+jest.mock('../../home/main/MainScreen', () => jest.requireActual('../../../../test/standInHome'));
 
 type Store = ReturnType<typeof createAppStore>['store'];
 const nav = navigationRef as unknown as {

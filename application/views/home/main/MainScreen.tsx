@@ -1,0 +1,107 @@
+import React, { useEffect } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { DrawerActions } from '@react-navigation/native';
+import { Svg } from '../../../components/icons';
+import { Colors, horizontalScale, moderateScale } from '../../../components/theme';
+import { deviceInfoBinding } from '../../../platform/deviceInfo';
+import { image } from '../../../resources/images';
+import { useAppSelector } from '../../../shell/hooks';
+import { useStore } from 'react-redux';
+import type { AppState } from '../../../state/rootReducer';
+import { useDomainStores } from '../../../stores/provider';
+import { InboxNews } from '../../inbox/InboxNews';
+import { JobsOnlineScreen, type JobsOnlineScreenProps } from '../../jobs';
+import { BackdropModal } from '../widgets';
+import { closeInboxPopup, runInboxPopup, type PopupInbox } from '../mainRules';
+import { PassengerLanding } from './PassengerLanding';
+
+type MainNavigation = JobsOnlineScreenProps['navigation'] & {
+  setOptions(options: object): void;
+};
+
+export interface MainScreenProps {
+  navigation: MainNavigation;
+}
+
+/** The landing's header: the logo in the middle and the side-menu button on the left. */
+function landingOptions(navigation: MainNavigation): () => object {
+  const logo = moderateScale(40);
+  return () => ({
+    // The side menu never opens by a swipe, so it stays closed here too.
+    headerShown: true,
+    title: '',
+    headerTitleAlign: 'center',
+    headerTitle: () => (
+      <View style={{ height: 44, alignItems: 'center', justifyContent: 'center' }}>
+        <Image source={image.logo} style={{ width: logo, height: logo }} resizeMode="contain" />
+      </View>
+    ),
+    headerLeft: () => (
+      <Pressable
+        testID="landing-menu"
+        style={{ width: horizontalScale(54), alignItems: 'center' }}
+        onPress={() => navigation.dispatch?.(DrawerActions.openDrawer())}
+      >
+        <Svg name="Bars" size={21} color={Colors.primary} />
+      </Pressable>
+    ),
+    headerRight: () => null,
+  });
+}
+
+function appVersion(): { version: string; build: string } {
+  try {
+    const info = deviceInfoBinding.get();
+    return { version: info.getVersion(), build: info.getBuildNumber() };
+  } catch {
+    return { version: '', build: '' };
+  }
+}
+
+/** The main route: the home screen for drivers, the landing for others, the pop-up and tour. */
+export const MainScreen = observer(function MainScreen({ navigation }: MainScreenProps) {
+  const { inbox, app } = useDomainStores();
+  const store = useStore<AppState>();
+  const userId = useAppSelector(s => s.user.profile.data?._id);
+  const isDriver = useAppSelector(s => s.user.profile.data?.isDriver === true);
+  const showTour = useAppSelector(s => s.user.showTourTutorial);
+  const popupInbox = inbox as unknown as PopupInbox;
+
+  useEffect(() => {
+    if (typeof userId !== 'string' || userId === '') return;
+    void runInboxPopup(popupInbox, () => {
+      const s = store.getState();
+      const { version, build } = appVersion();
+      return {
+        appSetting: s.configurations.appSetting.data,
+        updateStatus: app.updateStatus,
+        showAdvanceReminderModal: s.booking.showAdvanceReminderModal,
+        appVersion: version,
+        buildNumber: build,
+      };
+    });
+    // Once per signed-in profile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId]);
+
+  return (
+    <View style={{ flex: 1 }} testID="main-screen">
+      {isDriver ? (
+        <JobsOnlineScreen navigation={navigation} />
+      ) : (
+        <PassengerLanding navigation={navigation} navigationOptions={landingOptions(navigation)} />
+      )}
+      {popupInbox.viewModal ? (
+        <View
+          testID="inbox-popup"
+          pointerEvents="box-none"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        >
+          <InboxNews visible onClose={() => closeInboxPopup(popupInbox)} />
+        </View>
+      ) : null}
+      {isDriver && showTour ? <BackdropModal /> : null}
+    </View>
+  );
+});

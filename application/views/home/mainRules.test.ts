@@ -1,0 +1,74 @@
+import { makeAutoObservable } from 'mobx';
+import { closeInboxPopup, popupAllowed, runInboxPopup, type PopupContext } from './mainRules';
+
+function inbox(reply: unknown[] | undefined, checkInbox = false) {
+  const calls: string[] = [];
+  const store = makeAutoObservable({
+    inboxModalDetail: [] as unknown[],
+    viewModal: false,
+    checkInbox,
+    async getInboxModalDetail() {
+      calls.push('load');
+      if (reply && reply.length > 0) this.inboxModalDetail = reply;
+      return reply && reply.length > 0 ? reply : undefined;
+    },
+    async pressNeverShow() {
+      calls.push('neverShow');
+    },
+  });
+  return { store, calls };
+}
+
+const CTX: PopupContext = {
+  appSetting: { version: '1.0.0.1' },
+  updateStatus: false,
+  showAdvanceReminderModal: false,
+  appVersion: '1.0.0',
+  buildNumber: '1',
+};
+
+describe('the inbox pop-up rule', () => {
+  it.each<[string, Partial<PopupContext>, boolean]>([
+    ['version and build equal to the settings', {}, true],
+    ['a later build', { buildNumber: '2' }, true],
+    ['a later version', { appVersion: '1.1.0', buildNumber: '0' }, true],
+    ['an older build', { buildNumber: '0' }, false],
+    ['an older version', { appVersion: '0.9.9', buildNumber: '9' }, false],
+    ['after a tapped inbox push', { updateStatus: true }, false],
+    ['no settings read', { appSetting: null }, false],
+    ['settings without a version', { appSetting: {} }, false],
+  ])('%s: shown %s', async (_name, patch, shown) => {
+    const { store } = inbox([{ message_id: 'm1' }]);
+    expect(popupAllowed({ ...CTX, ...patch })).toBe(shown);
+    await expect(runInboxPopup(store, () => ({ ...CTX, ...patch }))).resolves.toBe(shown);
+    expect(store.viewModal).toBe(shown);
+  });
+
+  it.each<[string, unknown[] | undefined]>([
+    ['an empty reply', []],
+    ['a failed load', undefined],
+  ])('opens nothing after %s', async (_name, reply) => {
+    const { store } = inbox(reply);
+    await expect(runInboxPopup(store, () => CTX)).resolves.toBe(false);
+    expect(store.viewModal).toBe(false);
+  });
+
+  it('loads but does not show while an advance-booking reminder is up', async () => {
+    const { store, calls } = inbox([{ message_id: 'm1' }]);
+    await runInboxPopup(store, () => ({ ...CTX, showAdvanceReminderModal: true }));
+    expect(calls).toEqual(['load']);
+    expect(store.viewModal).toBe(false);
+  });
+
+  it.each([
+    [false, []],
+    [true, ['neverShow']],
+  ])('closing with the tick %s tells the server %p', async (ticked, told) => {
+    const { store, calls } = inbox([{ message_id: 'm1' }], ticked);
+    await runInboxPopup(store, () => CTX);
+    calls.length = 0;
+    closeInboxPopup(store);
+    expect(calls).toEqual(told);
+    expect(store.viewModal).toBe(false);
+  });
+});

@@ -1,0 +1,163 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Svg, type SvgIconName } from '../../../components/icons';
+import { Colors, FontFamily } from '../../../components/theme';
+import { useT, type LookupKey } from '../../../i18n';
+import { image } from '../../../resources/images';
+import { tourEarnings } from './dashboardRules';
+import { DriverMenu } from './DriverMenu';
+import { OnlineButton } from './OnlineButton';
+
+export interface CustomTooltipsProps {
+  index: number;
+  value?: unknown;
+  working?: boolean;
+}
+
+const INFO: Record<number, { icon: SvgIconName; text: LookupKey }> = {
+  1: { icon: 'EarningIcon', text: 'backdropModal.earning' },
+  2: { icon: 'RewardIcon', text: 'backdropModal.reward' },
+  3: { icon: 'RatingIcon', text: 'backdropModal.rating' },
+  4: { icon: 'AccessIcon', text: 'backdropModal.access' },
+  5: { icon: 'WorkingIcon', text: 'backdropModal.working' },
+};
+
+const ALIGN: Record<number, ViewStyle['alignItems']> = {
+  1: 'flex-start',
+  2: 'center',
+  3: 'flex-end',
+  4: 'center',
+  5: 'center',
+};
+
+function Pointer({ up }: { up: boolean }) {
+  return <View style={[styles.pointer, up ? styles.pointerUp : styles.pointerDown]} />;
+}
+
+/** One step of the tour: a copy of the element in a bubble and a line that explains it. */
+export function CustomTooltips({ index, value, working = false }: CustomTooltipsProps) {
+  const t = useT();
+  const info = INFO[index] ?? INFO[1];
+  const infoRow = (
+    <View style={styles.info}>
+      <Svg name={info.icon} size={40} />
+      <Text style={styles.infoText}>{t(info.text)}</Text>
+    </View>
+  );
+  const shown = value === undefined || value === null ? '' : String(value);
+  let bubble: React.ReactNode;
+  if (index === 1) {
+    bubble = (
+      <View style={styles.bubble}>
+        <Text style={styles.figure} testID="tour-earnings">
+          {tourEarnings(value)}
+        </Text>
+        <Text style={styles.small}>{t('driverDashboard.earnings')}</Text>
+      </View>
+    );
+  } else if (index === 2) {
+    bubble = (
+      <View style={styles.bubble}>
+        <Image source={image.driver_cadet} style={styles.medal} resizeMode="contain" />
+      </View>
+    );
+  } else if (index === 3) {
+    bubble = (
+      <View style={styles.bubble}>
+        <View style={styles.row}>
+          <Svg name="StarIcon" size={24} />
+          <Text style={[styles.figure, { marginLeft: 5 }]} testID="tour-rating">
+            {shown}
+          </Text>
+        </View>
+        <Text style={styles.small}>{t('driverDashboard.avgRating')}</Text>
+      </View>
+    );
+  } else if (index === 4) {
+    bubble = (
+      <View style={[styles.large, { height: 110 }]}>
+        <DriverMenu />
+      </View>
+    );
+  } else {
+    bubble = (
+      <View style={[styles.large, { height: 100, paddingHorizontal: 12 }]}>
+        <OnlineButton status={working} isBackdrop />
+      </View>
+    );
+  }
+  const top = index <= 3;
+  return (
+    <View
+      testID={`tour-step-${index}`}
+      style={[
+        styles.column,
+        { alignItems: ALIGN[index] ?? 'center' },
+        index === 4 && { paddingVertical: 12 },
+        index === 5 && { paddingTop: 24 },
+      ]}
+    >
+      {top ? (
+        <>
+          {bubble}
+          <View style={{ height: 5 }} />
+          <Pointer up />
+          {infoRow}
+        </>
+      ) : (
+        <>
+          {infoRow}
+          <Pointer up={false} />
+          <View style={{ height: 5 }} />
+          {bubble}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginHorizontal: 12 },
+  bubble: {
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    padding: 8,
+    alignItems: 'center',
+  },
+  large: {
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    width: '100%',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  figure: { fontSize: 16, fontFamily: FontFamily.medium, color: Colors.black },
+  small: { fontSize: 12, fontFamily: FontFamily.regular, color: Colors.greyDarker },
+  medal: { height: 65, width: (65 * 125) / 82 },
+  pointer: {
+    width: 0,
+    height: 0,
+    marginHorizontal: 24,
+    borderLeftWidth: 10,
+    borderRightWidth: 10,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+  pointerUp: { borderBottomWidth: 10, borderBottomColor: Colors.white },
+  pointerDown: { borderTopWidth: 10, borderTopColor: Colors.white },
+  info: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    padding: 16,
+  },
+  infoText: {
+    flex: 1,
+    marginLeft: 8,
+    fontSize: 14,
+    fontFamily: FontFamily.regular,
+    color: Colors.black,
+  },
+});

@@ -1,0 +1,77 @@
+import { DEMO_DRIVER_ID, SHARED_ACCOUNT_IDS } from './data';
+import { setupSandbox } from '../test/sandbox';
+
+const sandbox = setupSandbox();
+
+async function call(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
+  const res = await fetch(sandbox.url + path, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: {
+      'content-type': 'application/json',
+      ...(init.token ? { authorization: init.token } : {}),
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? (JSON.parse(text) as unknown) : null };
+}
+
+const token = () => sandbox.control.issueTokens(DEMO_DRIVER_ID).authToken;
+const INBOX = `/communication/api/v3/user/${DEMO_DRIVER_ID}/messages`;
+
+describe('the home screen backend', () => {
+  beforeEach(async () => {
+    await call('/__control/reset', { body: {} });
+  });
+
+  it('offers pop-up messages until the driver hides them, and only to their owner', async () => {
+    const t = token();
+    const none = await call(`${INBOX}/active?popupOnly=true`, { token: t });
+    expect(none).toEqual({ status: 200, body: [] });
+    const added = await call('/__control/inbox/popups', { body: { count: 2 } });
+    const { ids } = added.body as { ids: string[] };
+    const popups = await call(`${INBOX}/active?popupOnly=true`, { token: t });
+    expect((popups.body as { message_id: string }[]).map(m => m.message_id).sort()).toEqual(
+      [...ids].sort(),
+    );
+    const all = (await call(`${INBOX}/active`, { token: t })).body as unknown[];
+    expect(all.length).toBeGreaterThan(ids.length);
+
+    const other = `/communication/api/v3/user/${SHARED_ACCOUNT_IDS[0]}/messages`;
+    expect((await call(`${other}/active`, { token: t })).status).toBe(403);
+    const hide = { messages: ids.map(messageId => ({ messageId, popupOption: 'hide' })) };
+    expect((await call(other, { method: 'PATCH', body: hide, token: t })).status).toBe(403);
+
+    expect((await call(INBOX, { method: 'PATCH', body: hide, token: t })).status).toBe(200);
+    expect((await call(`${INBOX}/active?popupOnly=true`, { token: t })).body).toEqual([]);
+    const bad = await call(INBOX, { method: 'PATCH', body: { messages: 'x' }, token: t });
+    expect(bad.status).toBe(400);
+  });
+
+  it.each([
+    [true, ['recentRatingAvg', 'weeklyIncome']],
+    [false, []],
+  ])('answers the dashboard with its figures: %s', async (figures, fields) => {
+    await call('/__control/dashboard', { body: { figures } });
+    const res = await call('/rating/api/v1/statistics?resultType=driverDashboard', {
+      token: token(),
+    });
+    const keys = Object.keys(res.body as object).filter(k =>
+      ['weeklyIncome', 'recentRatingAvg'].includes(k),
+    );
+    expect(keys.sort()).toEqual(fields);
+  });
+
+  it.each<[number | null, unknown]>([
+    [5, 5],
+    [5.01, 5.01],
+    [null, undefined],
+  ])('answers a credit balance of %p', async (amount, shown) => {
+    await call('/__control/credit', { body: { amount } });
+    const res = await call('/wallet/api/v1/wallets', { token: token() });
+    const credit = (res.body as { type: string; availableAmount?: unknown }[]).find(
+      w => w.type === 'CR-MY',
+    );
+    expect(credit?.availableAmount).toEqual(shown);
+  });
+});

@@ -1,0 +1,57 @@
+// The development panel's home section: opens the background-location prompt, which no flow of
+// the app opens, with actions that answer as a caller would (allow grants the permission), and
+// tells the last link the app opened through the phone's link layer.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { $ } from '../../application/services/global';
+import { simulatedLinking } from '../../application/platform/linking';
+import { simulatedPermissions } from '../../application/platform/permissions';
+
+function HomeButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable testID={id} onPress={onPress} style={styles.button}>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function HomePanel({ report }: { report: (text: string) => void }): React.JSX.Element {
+  const openPrompt = () =>
+    $.navigator?.navigate('ModalNavigator', {
+      screen: 'PermissionPrompt',
+      params: {
+        onRequest: () => {
+          simulatedPermissions().answers.backgroundLocation = 'granted';
+          report('location allowed from the prompt');
+          $.navigator?.goBack();
+        },
+        onClose: () => {
+          report('the prompt was closed');
+          $.navigator?.goBack();
+        },
+      },
+    });
+  return (
+    <View style={styles.row}>
+      <HomeButton id="panel-permission-prompt" label="Location prompt" onPress={openPrompt} />
+      <HomeButton
+        id="panel-last-link"
+        label="Last opened link"
+        onPress={() => report(`opened: ${simulatedLinking().opened.at(-1) ?? 'nothing'}`)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  button: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#999',
+    backgroundColor: '#FFFFFF',
+  },
+  label: { fontSize: 12, color: '#222' },
+});

@@ -1,0 +1,196 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import {
+  answerSystemAlerts,
+  artifacts,
+  byId,
+  control,
+  openPreview,
+  openSignedIn,
+  requests,
+  swipeOnlineSwitch,
+  until,
+  type Opened,
+} from './browser';
+
+const shots = join(artifacts, 'dashboard');
+mkdirSync(shots, { recursive: true });
+
+const CODE = process.env.SANDBOX_SIGN_IN_CODE ?? '2468';
+const SHARED_NO = '198765432';
+const PENDING_ID = '64b000000000000000000003';
+const DEMO_BALANCE = 50;
+
+const shoot = (page: Page, name: string) =>
+  byId(page, 'phone-frame').screenshot({ path: join(shots, `${name}.png`) });
+
+const text = async (page: Page, id: string) => ((await byId(page, id).textContent()) ?? '').trim();
+
+/** Swipes the switch to the end; on iOS the Driver SDK's terms come first. */
+async function swipeOnline(page: Page, profile: 'android' | 'ios'): Promise<void> {
+  await swipeOnlineSwitch(page);
+  if (profile === 'ios') {
+    await byId(page, 'driver-sdk-terms-accept').click();
+    await byId(page, 'driver-sdk-terms').waitFor({ state: 'detached' });
+  }
+  await page.locator('[data-testid="working-status"]', { hasText: "You're online" }).waitFor();
+}
+
+for (const profile of ['android', 'ios'] as const) {
+  describe(`the dashboard on the ${profile} profile`, () => {
+    const opened: Opened[] = [];
+    after(async () => {
+      for (const o of opened) await o.close();
+      await control('credit', { amount: DEMO_BALANCE });
+      await control('inbox/popups', { clear: true });
+      await control('dashboard', { figures: true });
+      await control('queue', { clear: true });
+    });
+
+    it('shows the sheet offline and online, the heat map, the queue, a tile and low credit', async () => {
+      await control('credit', { amount: 5 });
+      await control('dashboard', { figures: true });
+      await control('queue', {});
+      const o = await openSignedIn(profile);
+      opened.push(o);
+      const { page } = o;
+      await byId(page, 'fare-banner-low').waitFor();
+      assert.equal(await text(page, 'fare-banner-amount'), '5.00');
+      assert.equal(await text(page, 'dashboard-rating-value'), '4.85');
+      await byId(page, 'offline-cover').waitFor();
+      assert.equal(await byId(page, 'online-marker').count(), 0);
+      assert.equal(await byId(page, 'heat-map-switch').count(), 0);
+      await page.waitForTimeout(1100);
+      await shoot(page, `offline-low-credit-${profile}`);
+
+      // The queue is read a minute after going online.
+      await page.clock.install();
+      // Released one point short, the thumb goes back: still offline.
+      await swipeOnlineSwitch(page, 1);
+      await page.waitForTimeout(700);
+      assert.equal(await text(page, 'working-status'), "You're offline");
+      await swipeOnline(page, profile);
+      await byId(page, 'online-marker').waitFor();
+      assert.equal(await byId(page, 'offline-cover').count(), 0);
+      await shoot(page, `online-${profile}`);
+
+      await byId(page, 'heat-map-switch').click();
+      await byId(page, 'heat-map-info').waitFor();
+      await until(async () => (await byId(page, 'online-marker').count()) === 0);
+      await page.waitForTimeout(600);
+      await shoot(page, `heat-map-${profile}`);
+      await byId(page, 'heat-map-switch').click();
+      await byId(page, 'online-marker').waitFor();
+
+      // A tile opens its route; the header's back returns to the home screen.
+      await byId(page, 'service-item-JobPool').click();
+      await byId(page, 'job-pool').waitFor();
+      await shoot(page, `tile-job-pool-${profile}`);
+      await page.locator('[data-testid="header-back"]:visible').click();
+
+      await page.clock.fastForward(60000);
+      await byId(page, 'zone-queue').waitFor();
+      assert.equal(await byId(page, 'heat-map-switch').count(), 0);
+      assert.equal(await byId(page, 'locate-button').count(), 0);
+      await page.waitForTimeout(1100);
+      await shoot(page, `queue-${profile}`);
+
+      assert.deepEqual(
+        o.errors.filter(e => e.startsWith('page error')),
+        [],
+      );
+    });
+
+    it('takes a new driver through the tour to its end, once', async () => {
+      await control('credit', { amount: DEMO_BALANCE });
+      const o = await openSignedIn(profile, undefined, { tour: true });
+      opened.push(o);
+      const { page } = o;
+      for (const step of [1, 2, 3, 4, 5]) {
+        await byId(page, `tour-step-${step}`).waitFor();
+        await shoot(page, `tour-step-${step}-${profile}`);
+        if (step === 5) {
+          // The online button's copy never toggles.
+          await swipeOnlineSwitch(page, 0, 'tour-online-switch');
+          await page.waitForTimeout(600);
+          assert.equal(await text(page, 'tour-working-status'), "You're offline");
+        }
+        await page.getByText('Click anywhere to proceed').click();
+      }
+      await byId(page, 'dashboard-tour').waitFor({ state: 'detached' });
+      await page.reload();
+      await byId(page, 'jobs-online-screen').waitFor();
+      await answerSystemAlerts(page);
+      assert.equal(await byId(page, 'dashboard-tour').count(), 0);
+    });
+
+    it('shows the inbox pop-up once for the signed-in driver', async () => {
+      const o = await openSignedIn(profile);
+      opened.push(o);
+      const { page } = o;
+      const popupLoads = async () =>
+        (await requests()).filter(r => r.path.includes('/messages/active?popupOnly')).length;
+      // The app reads its settings when the network comes back; they are kept with the state.
+      await byId(page, 'panel-network').click();
+      await byId(page, 'panel-network').click();
+      await until(async () =>
+        (await requests()).some(r => r.path.startsWith('/lookup/api/v1/appSettings')),
+      );
+      assert.equal(await byId(page, 'inbox-popup').count(), 0);
+      await control('inbox/popups', { count: 2 });
+      await page.reload();
+      await byId(page, 'jobs-online-screen').waitFor();
+      await answerSystemAlerts(page);
+      await byId(page, 'inbox-popup').waitFor({ state: 'attached' });
+      const loads = await popupLoads();
+      await byId(page, 'service-item-JobPool').click();
+      await byId(page, 'job-pool').waitFor();
+      await page.locator('[data-testid="header-back"]:visible').click();
+      await byId(page, 'jobs-online-screen').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await popupLoads(), loads);
+      await control('inbox/popups', { clear: true });
+    });
+
+    it('opens the location prompt from the panel', async () => {
+      const o = await openSignedIn(profile);
+      opened.push(o);
+      const { page } = o;
+      await byId(page, 'panel-permission-prompt').click();
+      await byId(page, 'permission-prompt').waitFor();
+      const want = profile === 'ios' ? 'Always Allow' : 'Allow all the time';
+      assert.match(await text(page, 'permission-prompt'), new RegExp(want));
+      await shoot(page, `permission-prompt-${profile}`);
+      await byId(page, 'permission-prompt-later').click();
+      await page
+        .locator('[data-testid="panel-status"]', { hasText: 'the prompt was closed' })
+        .waitFor();
+    });
+
+    it('lands a user who is not a driver yet, and books a ride through the install page', async () => {
+      await control('clear', {});
+      const o = await openPreview(`?profile=${profile}&camera=simulated`);
+      opened.push(o);
+      const { page } = o;
+      await byId(page, 'login-phone').fill(SHARED_NO);
+      await byId(page, 'login-continue').click();
+      await byId(page, 'chooser-screen').waitFor();
+      await byId(page, `chooser-account-${PENDING_ID}`).click();
+      await byId(page, 'verification-screen').waitFor();
+      await byId(page, 'verification-code').fill(CODE);
+      await byId(page, 'passenger-landing').waitFor();
+      await answerSystemAlerts(page);
+      assert.equal(await byId(page, 'dashboard-tour').count(), 0);
+      await page.waitForTimeout(400);
+      await shoot(page, `landing-${profile}`);
+      await byId(page, 'landing-book').click();
+      await byId(page, 'panel-last-link').click();
+      await page
+        .locator('[data-testid="panel-status"]', { hasText: 'opened: https://morvela.example/app' })
+        .waitFor();
+    });
+  });
+}
