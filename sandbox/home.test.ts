@@ -26,6 +26,8 @@ describe('the home screen backend', () => {
 
   it('offers pop-up messages until the driver hides them, and only to their owner', async () => {
     const t = token();
+    // The seeded pop-up cards out of the way first.
+    await call('/__control/inbox/popups', { body: { clear: true } });
     const none = await call(`${INBOX}/active?popupOnly=true`, { token: t });
     expect(none).toEqual({ status: 200, body: [] });
     const added = await call('/__control/inbox/popups', { body: { count: 2 } });

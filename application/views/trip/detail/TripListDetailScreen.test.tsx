@@ -17,6 +17,7 @@ import type { RemoteConfig } from '../../../state/types/config';
 import type { TripRecord } from './tripDetail';
 
 jest.mock('../../jobs', () => jest.requireActual('../../../../test/standInHome'));
+jest.mock('../../home/main/MainScreen', () => jest.requireActual('../../../../test/standInHome'));
 // No backend here (the sandbox tests load the record): the screen keeps the record it was given.
 jest.mock('../../../services/booking', () => ({
   ...jest.requireActual('../../../services/booking'),
