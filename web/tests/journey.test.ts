@@ -16,6 +16,7 @@ import {
   openPreview,
   previewUrl,
   requests,
+  swipeOnlineSwitch,
   until,
   type Opened,
 } from './browser';
@@ -87,8 +88,8 @@ for (const profile of ['android', 'ios'] as const) {
       await answerSystemAlerts(page);
       await shot(page, 'signed-in');
 
-      // 2. Online, with the Driver SDK's terms accepted on iOS.
-      await byId(page, 'online-switch').click();
+      // 2. Online by a swipe, with the Driver SDK's terms accepted on iOS.
+      await swipeOnlineSwitch(page);
       if (profile === 'ios') {
         await byId(page, 'driver-sdk-terms-accept').click();
         await byId(page, 'driver-sdk-terms').waitFor({ state: 'detached' });
