@@ -3,7 +3,6 @@
 // demo driver's permit record.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { linkingBinding, type SimulatedLinking } from '../../application/platform/linking';
 import { simulatedRemoteConfig } from '../../application/platform/remoteConfig';
 import {
   KEYS,
@@ -114,17 +113,6 @@ export function AccountPanel({ report }: { report(text: string): void }): React.
           })}
         />
       ))}
-      <PanelButton
-        id="panel-last-link"
-        label="Last link opened"
-        onPress={run(async () => {
-          // The preview's phone opens nothing: the simulated opener only keeps what it was given.
-          const opened = linkingBinding.isSimulated
-            ? (linkingBinding.get() as SimulatedLinking).opened
-            : [];
-          return `link: ${opened.at(-1) ?? 'none'}`;
-        })}
-      />
       <PanelButton id="panel-update-soft" label="Offer 9.9.9 (soft)" onPress={offer('soft')} />
       <PanelButton id="panel-update-hard" label="Offer 9.9.9 (hard)" onPress={offer('hard')} />
       <PanelButton

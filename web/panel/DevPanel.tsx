@@ -37,6 +37,7 @@ import { TripPanel } from './TripPanel';
 import { MenuPanel } from './MenuPanel';
 import { AccountPanel } from './AccountPanel';
 import { HomePanel } from './HomePanel';
+import { LastLink } from './LastLink';
 import { VerificationPanel } from './VerificationPanel';
 import {
   SAMPLE_JPEG_BASE64,
@@ -212,6 +213,7 @@ export function DevPanel(): React.JSX.Element {
       <Text testID="panel-status" style={styles.status}>
         {status}
       </Text>
+      <LastLink report={setStatus} />
 
       <Section title="Phone profile">
         <Button

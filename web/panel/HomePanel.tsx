@@ -4,7 +4,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { $ } from '../../application/services/global';
-import { simulatedLinking } from '../../application/platform/linking';
 import { simulatedPermissions } from '../../application/platform/permissions';
 
 function HomeButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
@@ -34,11 +33,6 @@ export function HomePanel({ report }: { report: (text: string) => void }): React
   return (
     <View style={styles.row}>
       <HomeButton id="panel-permission-prompt" label="Location prompt" onPress={openPrompt} />
-      <HomeButton
-        id="panel-last-link"
-        label="Last opened link"
-        onPress={() => report(`opened: ${simulatedLinking().opened.at(-1) ?? 'nothing'}`)}
-      />
     </View>
   );
 }

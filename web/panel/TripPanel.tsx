@@ -1,8 +1,7 @@
 // The development panel's trip section: takes the demo driver into a trip and plays the
 // passenger's and the system's part (cancellations, changed notes) against the sandbox.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { simulatedLinking } from '../../application/platform/linking';
 import { simulatedPullToRefresh } from '../../application/platform/pullToRefresh';
 import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
 import { simulatedRemoteConfig } from '../../application/platform/remoteConfig';
@@ -35,17 +34,6 @@ const SEEDED_OFFERS = [
   ['agent', 'Offer an agent booking'],
   ['delivery', 'Offer a delivery'],
 ] as const;
-
-/** The link the app last handed to the phone's link opener (dialer, maps, pages). */
-function LastLink() {
-  const [link, setLink] = useState<string | null>(null);
-  useEffect(() => simulatedLinking().subscribe(setLink), []);
-  return (
-    <Text style={styles.link} testID="panel-last-link" selectable>
-      {link ? `Last link: ${link}` : 'Last link: none'}
-    </Text>
-  );
-}
 
 const NEWEST_OFFERS = 'v1/bookings?role=driver&sort=-booking_at&status=Pending_Acceptance';
 
@@ -162,10 +150,7 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
         />
       ))}
       {(
-        [
-          ['panel-driver-call', 'Driver call on/off', KEYS.CALL, 'deziDriverCall', true],
-          ['panel-show-evp', 'EVP row on/off', KEYS.SHOW_EVP, 'showEvpNo', false],
-        ] as const
+        [['panel-driver-call', 'Driver call on/off', KEYS.CALL, 'deziDriverCall', true]] as const
       ).map(([id, label, key, field, byDefault]) => (
         <TripButton
           key={id}
@@ -180,7 +165,6 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
           })}
         />
       ))}
-      <LastLink />
       <TripButton
         id="panel-past-trips"
         label="Add the past trips"
@@ -213,5 +197,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   label: { fontSize: 13, color: '#212124' },
-  link: { width: '100%', fontSize: 12, color: '#212124' },
 });

@@ -189,7 +189,7 @@ for (const profile of ['android', 'ios'] as const) {
       await byId(page, 'landing-book').click();
       await byId(page, 'panel-last-link').click();
       await page
-        .locator('[data-testid="panel-status"]', { hasText: 'opened: https://morvela.example/app' })
+        .locator('[data-testid="panel-status"]', { hasText: 'link: https://morvela.example/app' })
         .waitFor();
     });
   });
