@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import {
+  answerSystemAlerts,
   artifacts,
   openPreview,
   pageErrors,
@@ -28,6 +29,7 @@ async function open(profile: 'android' | 'ios'): Promise<Opened> {
 async function signIn(o: Opened): Promise<void> {
   await o.page.locator('[data-testid="panel-sign-in"]').click();
   await o.page.locator('[data-testid="jobs-online-screen"]').waitFor();
+  await answerSystemAlerts(o.page);
 }
 
 /**

@@ -6,7 +6,7 @@ import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { LANGUAGE_CODES } from '../../application/i18n/languages';
 import { TABLES, enTable } from '../../application/i18n/tables';
-import { artifacts, openPreview, pageErrors, type Opened } from './browser';
+import { answerSystemAlerts, artifacts, openPreview, pageErrors, type Opened } from './browser';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'startup');
@@ -123,6 +123,7 @@ describe('the production preview boots', () => {
     await screenDrawn(o, 'LoginV2Screen');
     await page.locator('[data-testid="panel-sign-in"]').click();
     await screenDrawn(o, 'MainScreen');
+    await answerSystemAlerts(page);
     assert.equal(await drawn(o, 'JobsListDetailScreen'), false);
     await page.locator('[data-testid="panel-send-offer"]').click();
     await page.locator('[data-testid="popup-card"]').waitFor();
