@@ -143,15 +143,19 @@ for (const profile of ['android', 'ios'] as const) {
       await control('inbox/popups', { count: 2 });
       await page.reload();
       await byId(page, 'jobs-online-screen').waitFor();
-      await answerSystemAlerts(page);
-      await byId(page, 'inbox-popup').waitFor({ state: 'attached' });
+      // The pop-up comes up over the start-up prompts; closed, it stays closed.
+      await byId(page, 'inbox-news').waitFor();
       const loads = await popupLoads();
+      await shoot(page, `inbox-popup-${profile}`);
+      await answerSystemAlerts(page);
+      assert.equal(await byId(page, 'inbox-news').count(), 0);
       await byId(page, 'service-item-JobPool').click();
       await byId(page, 'job-pool').waitFor();
       await page.locator('[data-testid="header-back"]:visible').click();
       await byId(page, 'jobs-online-screen').waitFor();
       await page.waitForTimeout(500);
       assert.equal(await popupLoads(), loads);
+      assert.equal(await byId(page, 'inbox-news').count(), 0);
       await control('inbox/popups', { clear: true });
     });
 

@@ -10,6 +10,7 @@ import {
   control,
   openSignedIn,
   requests,
+  shownById,
   until,
   type Opened,
 } from './browser';
@@ -21,7 +22,7 @@ const patches = async () => (await requests()).filter(r => r.method === 'PATCH')
 
 /** Drags a row to the left, as a finger reveals its delete button. */
 async function swipeLeft(page: Page, id: string): Promise<void> {
-  const box = await byId(page, id).boundingBox();
+  const box = await shownById(page, id).boundingBox();
   assert.ok(box, `${id} is drawn`);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);
@@ -73,11 +74,11 @@ describe('inbox and community in the preview', () => {
 
       // The list: announcements, then the notifications tab.
       await byId(page, 'panel-inbox-open').click();
-      await byId(page, 'inbox-row-msg-a1').waitFor();
-      assert.equal(await byId(page, 'inbox-row-msg-n1').count(), 0);
+      await shownById(page, 'inbox-row-msg-a1').waitFor();
+      assert.equal(await shownById(page, 'inbox-row-msg-n1').count(), 0);
       await shot('announcements');
       await byId(page, 'inbox-tab-Notification').click();
-      await byId(page, 'inbox-row-msg-n2').waitFor();
+      await shownById(page, 'inbox-row-msg-n2').waitFor();
       await shot('notifications');
 
       // Swipe-delete: cancelled sends nothing, confirmed deletes the row.
@@ -92,7 +93,7 @@ describe('inbox and community in the preview', () => {
       await page.waitForTimeout(400);
       await byId(page, 'inbox-delete-msg-n2').click({ timeout: 5000 });
       await pressAlert(page, 'Confirm');
-      await byId(page, 'inbox-row-msg-n2').waitFor({ state: 'detached' });
+      await shownById(page, 'inbox-row-msg-n2').waitFor({ state: 'detached' });
       const deleted = (await patches()).at(-1);
       assert.deepEqual(deleted?.body, { state: 'deleted' });
 
