@@ -8,6 +8,7 @@ import type {
   AxiosHeaders,
   AxiosInstance,
   AxiosResponse,
+  AxiosStatic,
   InternalAxiosRequestConfig,
 } from 'axios';
 import { jwtDecode } from 'jwt-decode';
@@ -129,6 +130,19 @@ export interface WebServiceOptions {
   config?: () => AppConfig;
   /** Pause between refresh attempts (tests shorten it). */
   retryDelayMs?: number;
+  /** Where the HTTP client comes from (loaded with the first call; tests make it fail). */
+  httpClient?: () => Promise<AxiosStatic>;
+}
+
+/**
+ * A client that could not be fetched (the page lost the network before its first call) fails
+ * the call as no network does, so a refresh keeps the driver signed in.
+ */
+function clientUnavailable(cause: unknown): never {
+  throw Object.assign(new Error('The HTTP client could not be loaded'), {
+    code: ERR_NETWORK,
+    cause,
+  });
 }
 
 /** The session's two clients, made when the HTTP client has loaded. */
@@ -143,6 +157,7 @@ export class WebService {
   private clientsLoad: Promise<Clients> | null = null;
   private readonly configSource: () => AppConfig;
   private readonly retryDelayMs: number;
+  private readonly httpClient: () => Promise<AxiosStatic>;
   private cachedAppVersion: string | null = null;
   private refreshInFlight: Promise<string> | null = null;
   /** Set when this session ended the sign-in; further endings wait for a new sign-in. */
@@ -171,13 +186,14 @@ export class WebService {
   constructor(options: WebServiceOptions = {}) {
     this.configSource = options.config ?? getConfig;
     this.retryDelayMs = options.retryDelayMs ?? REFRESH_RETRY_DELAY_MS;
+    this.httpClient = options.httpClient ?? loadHttpClient;
     this.initializeRegion();
   }
 
   /** The clients, made once on the first call (a failed load is tried again by the next). */
   private clients(): Promise<Clients> {
     if (!this.clientsLoad) {
-      const started = loadHttpClient().then(axios => {
+      const started = this.httpClient().then(axios => {
         const instance = axios.create({ timeout: DEFAULT_TIMEOUT_MS });
         const clients: Clients = {
           instance,
@@ -192,7 +208,7 @@ export class WebService {
           (error: unknown) => this.replyStepFailure(error, clients),
         );
         return clients;
-      });
+      }, clientUnavailable);
       started.catch(() => {
         if (this.clientsLoad === started) this.clientsLoad = null;
       });
