@@ -79,6 +79,14 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files the page loads by address, never base64 text inside the script.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      // The icon registries only build records: a start path that draws no icon (the splash and
+      // the sign-in screen) leaves them, their glyph maps and the SVG library out, however often
+      // an index re-exports them.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]application[\\/]components[\\/]icons[\\/]/, sideEffects: false },
+        ],
+      },
       onLog(level, log, handler) {
         // The development gallery shows every table, so there the tables loaded on demand are
         // in the page from the start; the warning saying so is expected.

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { action, makeObservable, observable, observableRef, runInAction, toJS } from 'mobx';
 import { alertBinding } from '../platform/alert';
 import { $ } from '../services/global';
@@ -7,6 +6,7 @@ import { isRecord } from '../state/types/guards';
 import { Base } from './Base';
 import type { StoreEntry } from './entry';
 import type { Store } from './Store';
+import { isHttpError } from '../services/session/http';
 import { pathSegment, queryText } from '../services/session/path';
 import { confirmAlert, failureText, t, toast } from './support';
 import {
@@ -449,7 +449,7 @@ export class driverVerificationStore extends Base {
         this.dvVehicleModels = names;
       });
     } catch (e) {
-      const status = axios.isAxiosError(e) ? (e.response?.status ?? 'no reply') : 'unreadable';
+      const status = isHttpError(e) ? (e.response?.status ?? 'no reply') : 'unreadable';
       console.warn(`driverVerificationStore.getVehicleModal: ${status}`);
     }
   }

@@ -77,6 +77,17 @@ describe('the start-up scripts of the production build', () => {
       'English is there at start',
     );
   });
+
+  it('hold no HTTP client: it loads with the first request', () => {
+    // Failure codes of the client's own, which the app never spells.
+    const clientTexts = ['ERR_BAD_OPTION_VALUE', 'ECONNABORTED'];
+    const start = startupScripts();
+    const all = laterScripts();
+    for (const text of clientTexts) {
+      assert.ok(!start.includes(text), `the HTTP client is in the start-up scripts (${text})`);
+      assert.ok(all.includes(text), `the HTTP client is in no later chunk (${text})`);
+    }
+  });
 });
 
 /** The screen's module has loaded and drawn it (the navigators mark each screen they draw). */

@@ -7,6 +7,8 @@ import { setAuthToken } from '../../state/slices/login';
 import { DEMO_BOOKING_ID, TENANT_COMPANY_ID } from '../../../sandbox/data';
 import { setupSandboxApp } from '../../../test/sandbox';
 import { jwtDecode } from 'jwt-decode';
+import axios from 'axios';
+import { WebService } from './WebService';
 
 const app = setupSandboxApp();
 
@@ -299,5 +301,41 @@ describe('replay after an expired-token answer', () => {
     app.sandbox.control.fail({ path: FEEDBACKS }, { status: 401, code: 'FAST_JWT_EXPIRED' });
     app.sandbox.control.drop({ path: REFRESH }, 4);
     expect(codeOf(await failureOf(reasons()))).toBe('FAST_JWT_EXPIRED');
+  });
+});
+
+describe('the HTTP client, loaded with the first call', () => {
+  /** A client that cannot be fetched the first `failures` times it is asked for. */
+  function flakyClient(failures: number) {
+    const asked = { count: 0 };
+    const load = async () => {
+      asked.count += 1;
+      if (asked.count <= failures)
+        throw new TypeError('Failed to fetch dynamically imported module');
+      return axios;
+    };
+    return { asked, load };
+  }
+
+  it('fails the call as no network when it cannot be fetched, and the next call fetches it again', async () => {
+    await app.signIn();
+    const client = flakyClient(1);
+    const session = new WebService({ httpClient: client.load });
+    const feedbacks = () => session.Lookup.Get('v1/lookup/feedbacks?type=driverCancellation');
+    await expect(feedbacks()).rejects.toMatchObject({ code: 'ERR_NETWORK' });
+    await expect(Promise.all([feedbacks(), feedbacks()])).resolves.toEqual([
+      expect.any(Array),
+      expect.any(Array),
+    ]);
+    expect(client.asked.count).toBe(2);
+  });
+
+  it('keeps the driver signed in when a refresh finds no client to send with', async () => {
+    const { refreshToken } = await app.signIn(-10);
+    const session = new WebService({ retryDelayMs: 5, httpClient: flakyClient(4).load });
+    await expect(session.getValidAuthToken()).rejects.toBe('ERR_NETWORK');
+    await settle();
+    expect(app.endings).toBe(0);
+    expect(await protectedStorage.getItem(REFRESH_TOKEN)).toBe(refreshToken);
   });
 });

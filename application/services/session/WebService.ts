@@ -3,12 +3,13 @@
  * common headers, a valid access token (one refresh in flight, shared by every caller), the
  * replay after an expired-token answer, and the sign-in ended on the session-ending codes.
  */
-import axios, {
+import type {
+  AxiosError,
   AxiosHeaders,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+  AxiosInstance,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import { getConfig, type AppConfig, type ServiceKey } from '../../config';
@@ -21,6 +22,7 @@ import { getClientInfoHeader } from '../device/clientInfo';
 import { $, is$Installed } from '../global';
 import { dispatchApp, getAppState } from '../statePort';
 import { FORCED_LOGOUT_DEBOUNCE_MS, debounceTrailing, showForcedLogoutAlert } from './alert';
+import { isHttpError, loadHttpClient } from './http';
 import { runSessionEnded } from './sessionEnd';
 import {
   ERR_NETWORK,
@@ -85,7 +87,7 @@ function unwrap(response: AxiosResponse): unknown {
 }
 
 function normaliseNetworkFailure(error: unknown): unknown {
-  if (axios.isAxiosError(error) && !error.response) {
+  if (isHttpError(error) && !error.response) {
     const cause = (error.cause as { code?: string } | undefined)?.code;
     if (NETWORK_CODES.has(error.code ?? '') || NETWORK_CODES.has(cause ?? '')) {
       error.code = ERR_NETWORK;
@@ -128,14 +130,34 @@ export interface WebServiceOptions {
   config?: () => AppConfig;
   /** Pause between refresh attempts (tests shorten it). */
   retryDelayMs?: number;
+  /** Where the HTTP client comes from (loaded with the first call; tests make it fail). */
+  httpClient?: () => Promise<AxiosStatic>;
+}
+
+/**
+ * A client that could not be fetched (the page lost the network before its first call) fails
+ * the call as no network does, so a refresh keeps the driver signed in.
+ */
+function clientUnavailable(cause: unknown): never {
+  throw Object.assign(new Error('The HTTP client could not be loaded'), {
+    code: ERR_NETWORK,
+    cause,
+  });
+}
+
+/** The session's two clients, made when the HTTP client has loaded. */
+interface Clients {
+  instance: AxiosInstance;
+  /** Sends replays: no request step and no code table the second time. */
+  replay: AxiosInstance;
+  Headers: typeof AxiosHeaders;
 }
 
 export class WebService {
-  readonly instance: AxiosInstance;
-  /** Sends replays: no request step and no code table the second time. */
-  private readonly replayClient: AxiosInstance;
+  private clientsLoad: Promise<Clients> | null = null;
   private readonly configSource: () => AppConfig;
   private readonly retryDelayMs: number;
+  private readonly httpClient: () => Promise<AxiosStatic>;
   private cachedAppVersion: string | null = null;
   private refreshInFlight: Promise<string> | null = null;
   /** Set when this session ended the sign-in; further endings wait for a new sign-in. */
@@ -164,16 +186,35 @@ export class WebService {
   constructor(options: WebServiceOptions = {}) {
     this.configSource = options.config ?? getConfig;
     this.retryDelayMs = options.retryDelayMs ?? REFRESH_RETRY_DELAY_MS;
-    this.instance = axios.create({ timeout: DEFAULT_TIMEOUT_MS });
-    this.replayClient = axios.create({ timeout: DEFAULT_TIMEOUT_MS });
-    this.instance.interceptors.request.use(config =>
-      this.requestStep(config as SessionRequestConfig),
-    );
-    this.instance.interceptors.response.use(
-      unwrap as (r: AxiosResponse) => AxiosResponse,
-      (error: unknown) => this.replyStepFailure(error),
-    );
+    this.httpClient = options.httpClient ?? loadHttpClient;
     this.initializeRegion();
+  }
+
+  /** The clients, made once on the first call (a failed load is tried again by the next). */
+  private clients(): Promise<Clients> {
+    if (!this.clientsLoad) {
+      const started = this.httpClient().then(axios => {
+        const instance = axios.create({ timeout: DEFAULT_TIMEOUT_MS });
+        const clients: Clients = {
+          instance,
+          replay: axios.create({ timeout: DEFAULT_TIMEOUT_MS }),
+          Headers: axios.AxiosHeaders,
+        };
+        instance.interceptors.request.use(config =>
+          this.requestStep(config as SessionRequestConfig, clients.Headers),
+        );
+        instance.interceptors.response.use(
+          unwrap as (r: AxiosResponse) => AxiosResponse,
+          (error: unknown) => this.replyStepFailure(error, clients),
+        );
+        return clients;
+      }, clientUnavailable);
+      started.catch(() => {
+        if (this.clientsLoad === started) this.clientsLoad = null;
+      });
+      this.clientsLoad = started;
+    }
+    return this.clientsLoad;
   }
 
   /** "DRIVER_" and the app's version; read on first use (phone bindings are installed by then). */
@@ -197,8 +238,8 @@ export class WebService {
   /** A verb table on a base; the address is the base followed directly by the path. */
   sessionMethodBuild(base: string | (() => string)): VerbTable {
     const baseOf = typeof base === 'string' ? () => base : base;
-    const send = <T>(method: string, path: string, data: unknown, options: RequestOptions) =>
-      this.instance.request({
+    const send = async <T>(method: string, path: string, data: unknown, options: RequestOptions) =>
+      (await this.clients()).instance.request({
         ...options,
         method,
         url: baseOf() + path,
@@ -217,8 +258,11 @@ export class WebService {
     };
   }
 
-  private async requestStep(config: SessionRequestConfig): Promise<SessionRequestConfig> {
-    const headers = AxiosHeaders.from(config.headers);
+  private async requestStep(
+    config: SessionRequestConfig,
+    Headers: typeof AxiosHeaders,
+  ): Promise<SessionRequestConfig> {
+    const headers = Headers.from(config.headers);
     const position = state().geolocation?.location?.data;
     if (position && Number.isFinite(position.latitude) && Number.isFinite(position.longitude)) {
       headers.set('longitude', String(position.longitude));
@@ -369,9 +413,9 @@ export class WebService {
     });
   }
 
-  private async replyStepFailure(failure: unknown): Promise<unknown> {
+  private async replyStepFailure(failure: unknown, clients: Clients): Promise<unknown> {
     const error = normaliseNetworkFailure(failure);
-    if (!axios.isAxiosError(error) || !error.response) throw error;
+    if (!isHttpError(error) || !error.response) throw error;
     const body = error.response.data as ServerErrorBody | undefined;
     const code = isRecord(body) && typeof body.code === 'string' ? body.code : undefined;
     const config = error.config as SessionRequestConfig | undefined;
@@ -400,14 +444,18 @@ export class WebService {
       case 'FAST_JWT_EXPIRED':
         // Calls without a sign-in (the refresh itself among them) never wait on a refresh.
         if (!config || config._replayed || config.requiresAuth === false) throw error;
-        return this.replay(config, error);
+        return this.replay(config, error, clients);
       default:
         throw error;
     }
   }
 
-  private async replay(config: SessionRequestConfig, original: AxiosError): Promise<unknown> {
-    const sent = AxiosHeaders.from(config.headers).get('Authorization');
+  private async replay(
+    config: SessionRequestConfig,
+    original: AxiosError,
+    clients: Clients,
+  ): Promise<unknown> {
+    const sent = clients.Headers.from(config.headers).get('Authorization');
     let token: string;
     try {
       // Another call may have refreshed since this one was sent: use that token.
@@ -417,10 +465,10 @@ export class WebService {
     } catch {
       throw original;
     }
-    const headers = AxiosHeaders.from(config.headers);
+    const headers = clients.Headers.from(config.headers);
     headers.set('Authorization', token);
     try {
-      const response = await this.replayClient.request({
+      const response = await clients.replay.request({
         ...config,
         headers,
         _replayed: true,

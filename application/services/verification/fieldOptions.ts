@@ -5,13 +5,13 @@
  * configuration over https (plain http to the local sandbox in development builds); any other
  * address is asked without them.
  */
-import axios from 'axios';
 import { getConfig } from '../../config';
 import { BUILD_ENV } from '../../config/settings';
 import { AUTH_TOKEN } from '../../constants/session';
 import { protectedStorage } from '../../platform/storage';
 import type { AppState } from '../../state/rootReducer';
 import { getClientInfoHeader } from '../device/clientInfo';
+import { loadHttpClient } from '../session/http';
 import { getAppState } from '../statePort';
 
 export const FIELD_OPTIONS_TIMEOUT_MS = 10000;
@@ -54,6 +54,7 @@ export async function fieldRequestHeaders(address: string): Promise<Record<strin
 /** GET of the field's address; the reply body. Rejects on any failure. */
 export async function getFieldOptions(address: string): Promise<unknown> {
   const headers = await fieldRequestHeaders(address);
+  const axios = await loadHttpClient();
   const reply = await axios.get<unknown>(address, { headers, timeout: FIELD_OPTIONS_TIMEOUT_MS });
   return reply.data;
 }

@@ -6,7 +6,11 @@
  */
 import { BOOKING_TYPE } from '../../constants/booking';
 import { BOOKING_SEARCHING_PERIOD_IN_SECONDS } from '../../constants/country';
-import { BOOKING_WEBVIEW_TEMPLATE, type JobCardPageInput } from '../../components/jobCard';
+// The page builder alone: the app store needs no drawn page, only the text the pop-up shows.
+import {
+  BOOKING_WEBVIEW_TEMPLATE,
+  type JobCardPageInput,
+} from '../../components/jobCard/jobCardPage';
 import { Avatars } from '../../components/helper/avatars';
 import { formatPrice, revertFormatTimeOffset } from '../../components/helper/format';
 import {

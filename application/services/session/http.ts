@@ -1,0 +1,28 @@
+/**
+ * The HTTP client, loaded with the first request: a start that sends nothing (the sign-in
+ * screen) does not carry it. A failed load (the network dropped while it was fetched) is tried
+ * again by the next request.
+ */
+import type { AxiosError, AxiosStatic } from 'axios';
+
+let loading: Promise<AxiosStatic> | null = null;
+
+export function loadHttpClient(): Promise<AxiosStatic> {
+  if (!loading) {
+    const started = import('axios').then(m => m.default);
+    started.catch(() => {
+      if (loading === started) loading = null;
+    });
+    loading = started;
+  }
+  return loading;
+}
+
+/** The client's own test for its failures (`isAxiosError`), without loading the client. */
+export function isHttpError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
