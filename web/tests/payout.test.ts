@@ -14,6 +14,7 @@ import {
   toastWith,
   type Opened,
 } from './browser';
+import { SEEDED_QUILLO_ID } from '../../sandbox/wallets';
 
 const shots = join(artifacts, 'payout');
 mkdirSync(shots, { recursive: true });
@@ -140,19 +141,19 @@ describe('payout accounts, PIN and withdrawals in the preview', () => {
       await shownById(page, 'wallet-cash').waitFor();
 
       // A Quillo account without its IC number is completed in its own form.
-      await control('quillo', { accountNo: '0999' });
-      await control('banks/idNo', { bankId: '64d000000000000000000001', idNo: '' });
+      // The seeded Quillo account, its IC number taken away.
+      await control('banks/idNo', { bankId: SEEDED_QUILLO_ID, idNo: '' });
       await shownById(page, 'cash-withdraw').click();
       await shownById(page, 'withdraw-cash').waitFor();
       await shownById(page, 'withdraw-to').click();
-      await shownById(page, 'withdraw-account-64d000000000000000000001').click();
+      await shownById(page, `withdraw-account-${SEEDED_QUILLO_ID}`).click();
       await shownById(page, 'withdraw-submit').click();
       await alertButton(page, 'Add Quillo');
       await shownById(page, 'setting-quillo').waitFor();
       const duitNow = page.locator(
         '[data-testid="quillo-quilloDuitNowId"]:visible [data-testid="input-text"]',
       );
-      assert.equal(await duitNow.inputValue(), '0999');
+      assert.equal(await duitNow.inputValue(), '60123456789');
       await page
         .locator('[data-testid="quillo-passportNumberOrIC"]:visible [data-testid="input-text"]')
         .fill('A1234567');
