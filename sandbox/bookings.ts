@@ -132,7 +132,8 @@ export function makeBookingRecord(driverId: string, fields: JsonRecord = {}): Js
     payment_method_info: { name: 'Cash', type: 'cash' },
     passenger_info: { ...SANDBOX_PASSENGERS[0] },
     notes: '',
-    source: 'passengerApp',
+    // A passenger's own booking; agent bookings are their own seeds.
+    source: 'normal',
     requestType: 'booking',
     zeroPayment: 0,
     pickupRoutes: {

@@ -79,9 +79,15 @@ async function photo(page: Page, id: string, scope?: Locator): Promise<void> {
   await within(`${id}-done`).waitFor();
 }
 
-/** The main screen is the one shown (the drawer keeps another, hidden). */
+/**
+ * The main route is the one shown (the drawer keeps another, hidden): the home screen for a
+ * driver, the landing for an account that is not a driver yet.
+ */
 async function onMain(page: Page): Promise<void> {
-  await shownId(page, 'jobs-online-screen').waitFor();
+  await shownId(page, 'jobs-online-screen')
+    .or(shownId(page, 'passenger-landing'))
+    .first()
+    .waitFor();
   await answerSystemAlerts(page);
 }
 
@@ -109,8 +115,7 @@ for (const profile of ['android', 'ios'] as const) {
       const o = await signIn(profile, SHARED_NO, PENDING_ID);
       opened.push(o);
       const { page } = o;
-      // The landing's "Join as Driver" is not built; the panel makes the same call.
-      await byId(page, 'panel-join-driver').click();
+      await shownId(page, 'landing-join').click();
 
       await byId(page, 'personalInfo.fullName-input').fill('Aina binti Ali');
       assert.equal(await byId(page, 'verification-prev').count(), 0);
@@ -190,7 +195,7 @@ for (const profile of ['android', 'ios'] as const) {
       const submits = (await requests()).filter(r => r.path.endsWith('/v1/requests/own/submit'));
       assert.equal(submits.length, 1);
 
-      await byId(page, 'panel-join-driver').click();
+      await shownId(page, 'landing-join').click();
       await shownId(page, 'verification-complete').getByText('Congratulations').waitFor();
       await shoot(page, `form-complete-${profile}`);
       assert.deepEqual(pageErrors(o), []);
