@@ -85,13 +85,13 @@ describe('inbox and community in the preview', () => {
       await swipeLeft(page, 'inbox-row-msg-n2');
       await page.waitForTimeout(400);
       await shot('swiped');
-      await byId(page, 'inbox-delete-msg-n2').click({ timeout: 5000 });
+      await shownById(page, 'inbox-delete-msg-n2').click({ timeout: 5000 });
       await pressAlert(page, 'Cancel');
       await page.waitForTimeout(300);
       assert.equal((await patches()).length, 1);
       await swipeLeft(page, 'inbox-row-msg-n2');
       await page.waitForTimeout(400);
-      await byId(page, 'inbox-delete-msg-n2').click({ timeout: 5000 });
+      await shownById(page, 'inbox-delete-msg-n2').click({ timeout: 5000 });
       await pressAlert(page, 'Confirm');
       await shownById(page, 'inbox-row-msg-n2').waitFor({ state: 'detached' });
       const deleted = (await patches()).at(-1);
@@ -99,7 +99,7 @@ describe('inbox and community in the preview', () => {
 
       // Paging from the second announcement to the barcode.
       await byId(page, 'inbox-tab-Announcement').click();
-      await byId(page, 'inbox-open-msg-a1').click();
+      await shownById(page, 'inbox-open-msg-a1').click();
       await page
         .locator('[data-testid="inbox-detail-title"]', { hasText: 'Double points' })
         .waitFor();
