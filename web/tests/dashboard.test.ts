@@ -113,10 +113,12 @@ for (const profile of ['android', 'ios'] as const) {
         await byId(page, `tour-step-${step}`).waitFor();
         await shoot(page, `tour-step-${step}-${profile}`);
         if (step === 5) {
-          // The online button's copy never toggles.
+          // The online button's copy never toggles: a swipe on it is a press on the backdrop,
+          // which ends the last step, and the driver stays offline.
           await swipeOnlineSwitch(page, 0, 'tour-online-switch');
           await page.waitForTimeout(600);
-          assert.equal(await text(page, 'tour-working-status'), "You're offline");
+          assert.equal(await text(page, 'working-status'), "You're offline");
+          break;
         }
         await page.getByText('Click anywhere to proceed').click();
       }
