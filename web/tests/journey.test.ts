@@ -169,7 +169,8 @@ for (const profile of ['android', 'ios'] as const) {
       await page.waitForTimeout(1100);
       await byId(page, 'fare-footer').locator('[data-testid="footer-confirm"]').click();
       await page.locator('[data-testid="info-modal"]', { hasText: 'Rate Your Guest' }).waitFor();
-      await byId(page, 'star-4').click();
+      // The stars' ids count from 0: the fourth is star-3.
+      await byId(page, 'star-3').click();
       await shot(page, 'rating');
       await byId(page, 'info-confirm').click();
 
