@@ -15,6 +15,7 @@ import {
   servePreview,
   startSandbox,
 } from '../scripts/previewStack.mjs';
+import { answerSystemAlerts } from '../web/tests/prompts';
 import { allowedPerMinute, type Phase, type Profile } from './cadences';
 import { COMMIT_HOOK, type CommitRecord } from './commits';
 
@@ -36,18 +37,6 @@ function percentile(values: number[], p: number): number {
   if (values.length === 0) return NaN;
   const s = [...values].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
-}
-
-async function answerAlerts(page: Page, quietMs = 1500): Promise<void> {
-  const alert = byId(page, 'system-alert');
-  for (;;) {
-    try {
-      await alert.waitFor({ timeout: quietMs });
-    } catch {
-      return;
-    }
-    await alert.locator('[data-testid^="system-alert-"]').last().click();
-  }
 }
 
 /** The preview signed in from the panel, location allowed, online through the panel. */
@@ -73,9 +62,9 @@ async function openOnline(
   await byId(page, 'panel-perm-notifications').click();
   await byId(page, 'panel-sign-in').click();
   await byId(page, 'jobs-online-screen').waitFor({ timeout: 60000 });
-  await answerAlerts(page);
+  await answerSystemAlerts(page);
   await byId(page, 'panel-go-online').click();
-  await answerAlerts(page);
+  await answerSystemAlerts(page);
   if (process.env.BENCH_SHOTS)
     await page.screenshot({ path: `${process.env.BENCH_SHOTS}/online-${profile}.png` });
   return { context, page };
@@ -111,7 +100,7 @@ async function offerLatency(browser: Browser, stack: Stack, profile: Profile) {
       commits.push(((await page.evaluate('window.__rootCommits ?? 0')) as number) - before);
       await byId(page, rejectOf(profile)).click();
       await byId(page, cardOf(profile)).waitFor({ state: 'detached', timeout: 10000 });
-      await answerAlerts(page, 300);
+      await answerSystemAlerts(page, 300);
     }
   } finally {
     await context.close();
@@ -186,10 +175,10 @@ async function requestRates(browser: Browser, stack: Stack, profile: Profile): P
     );
     // Arrived, then the passenger on board, as the driver taps them.
     await byId(page, 'trip-right').click();
-    await answerAlerts(page, 1000);
+    await answerSystemAlerts(page, 1000);
     await page.locator('[data-testid="trip-right"]', { hasText: /PICK-UP/ }).waitFor();
     await byId(page, 'trip-right').click();
-    await answerAlerts(page, 1000);
+    await answerSystemAlerts(page, 1000);
     await page.waitForTimeout(3000);
     windows.push(
       await requestWindow(stack, 'on_board', TRIP_MINUTES, () =>
@@ -253,13 +242,13 @@ async function statusCommits(browser: Browser, stack: Stack, profile: Profile) {
     steps.push({ step: 'accept -> On_The_Way', commits: (await count()) - before });
     before = await count();
     await byId(page, 'trip-right').click();
-    await answerAlerts(page, 1000);
+    await answerSystemAlerts(page, 1000);
     await page.locator('[data-testid="trip-right"]', { hasText: /PICK-UP/ }).waitFor();
     await page.waitForTimeout(500);
     steps.push({ step: 'arrived -> Arrived', commits: (await count()) - before });
     before = await count();
     await byId(page, 'trip-right').click();
-    await answerAlerts(page, 1000);
+    await answerSystemAlerts(page, 1000);
     await page.waitForTimeout(1500);
     steps.push({ step: 'pick-up -> On_Board', commits: (await count()) - before });
     const records = (await page.evaluate('window.__commits')) as CommitRecord[];

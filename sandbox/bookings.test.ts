@@ -62,6 +62,26 @@ describe('sandbox bookings', () => {
   });
 
   it.each([
+    ['a fixed fare keeps the booked fare', false, 0, 18.5],
+    ['a meter fare takes the one entered', true, 25, 25],
+  ])('finalises with the fees on their own: %s', async (_label, metered, actualFare, fare) => {
+    const { booking } = sandbox.control.assignOffer(DEMO_DRIVER_ID, {
+      fields: {
+        group_info: { name: 'Sandbox Drivers', avatars: [], options: { allowMeterFare: metered } },
+      },
+    });
+    const id = String(booking._id);
+    for (const action of ['accept', 'arrived', 'on_board']) await act(id, action);
+    const res = await act(id, 'finalize_total_fare', { additional_fees: 3, actualFare });
+    const doc = res.body?.doc as {
+      fare: number;
+      fareObj: { amount: number };
+      additional_fees: number;
+    };
+    expect([doc.fare, doc.fareObj.amount, doc.additional_fees]).toEqual([fare, fare, 3]);
+  });
+
+  it.each([
     ['accept', 'On_The_Way'],
     ['arrived', 'Pending_Acceptance'],
     ['completed', 'On_Board'],

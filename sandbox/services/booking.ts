@@ -92,10 +92,14 @@ function applyValues(record: JsonRecord, action: string, body: JsonRecord): void
       airport_fees: number(body.airport_fees) ?? null,
       parking_fees: number(body.parking_fees) ?? null,
     };
-    const actual = number(body.actualFare) ?? number(record.fare) ?? 0;
+    // The meter fare replaces the booked fare only where the group takes one; a fixed-fare
+    // booking keeps its fare (the app sends 0 when no meter fare was asked for).
+    const group = record.group_info as { options?: { allowMeterFare?: unknown } } | undefined;
+    const metered = group?.options?.allowMeterFare === true;
+    const actual = (metered ? number(body.actualFare) : undefined) ?? number(record.fare) ?? 0;
     Object.assign(record, fees, { fare: actual, _finalizeTotalOn: at });
-    const total = actual + Object.values(fees).reduce<number>((a, b) => a + (b ?? 0), 0);
-    record.fareObj = { ...(record.fareObj as JsonRecord), amount: total };
+    // The trip fare; the fees stay their own fields, as the breakdown adds them.
+    record.fareObj = { ...(record.fareObj as JsonRecord), amount: actual };
     record.finalize_total_fare_customInfo = { ...fees, actualFare: actual, at };
   }
   if (action === 'completed') {

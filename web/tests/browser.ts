@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after } from 'node:test';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { answerSystemAlerts } from './prompts';
 
 export const previewUrl = process.env.PREVIEW_URL ?? 'http://127.0.0.1:5173';
 export const artifacts = join(new URL('../..', import.meta.url).pathname, 'artifacts');
@@ -100,31 +101,7 @@ export async function openPreview(
   };
 }
 
-/**
- * Answers what comes up over the home screen after a sign-in until nothing comes within
- * `quietMs`: the system alerts of the start-up readiness prompts (each with its last button)
- * and the inbox pop-up (closed, not ticked); returns the alerts' texts.
- */
-export async function answerSystemAlerts(page: Page, quietMs = 2000): Promise<string[]> {
-  const seen: string[] = [];
-  const alert = page.locator('[data-testid="system-alert"]');
-  const popup = page.locator('[data-testid="inbox-news"]');
-  for (;;) {
-    try {
-      await alert.or(popup).first().waitFor({ timeout: quietMs });
-    } catch {
-      return seen;
-    }
-    // The pop-up is drawn over the alerts; it goes first.
-    if ((await popup.count()) > 0) {
-      await byId(page, 'inbox-news-close').first().click();
-      await popup.waitFor({ state: 'detached' });
-      continue;
-    }
-    seen.push(((await alert.first().textContent()) ?? '').trim());
-    await alert.first().locator('[data-testid^="system-alert-"]').last().click();
-  }
-}
+export { answerSystemAlerts };
 
 /** Uncaught errors of the page; a failed resource load of a service not built is not the page's. */
 export const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));

@@ -223,6 +223,14 @@ for (const profile of ['android', 'ios'] as const) {
         await row.locator('[data-testid="row-amount"]').textContent(),
         `MYR ${earning.toFixed(2)}`,
       );
+      // The day's card: the trip fare, and the toll beside it.
+      const tripFare = Number((done.fareObj as { amount?: unknown }).amount);
+      assert.equal(await visible(page, 'earn-total').textContent(), `MYR ${tripFare.toFixed(2)}`);
+      assert.equal(
+        await visible(page, 'earn-fees').textContent(),
+        `MYR ${TOLL.toFixed(2)} - Tolls/Others`,
+      );
+      assert.equal(earning, tripFare + TOLL);
       assert.equal(await visible(page, 'earn-jobs').textContent(), '1 Jobs Completed');
       await page.waitForTimeout(600);
       await shot(page, 'history');
