@@ -150,7 +150,10 @@ for (const profile of ['android', 'ios'] as const) {
         await byId(page, 'panel-back-key').click();
         await visible(page, 'jobs-list-detail').waitFor();
         assert.equal((await bookingRecord(id)).status, 'On_Board');
+        assert.equal(await byId(page, 'jobs-fare').count(), 0);
         await shot(page, 'back-to-trip');
+        // The drop-off lets one press through a second.
+        await page.waitForTimeout(1100);
         await dropOff();
       }
 
