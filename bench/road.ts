@@ -15,7 +15,7 @@ import {
   servePreview,
   startSandbox,
 } from '../scripts/previewStack.mjs';
-import { answerSystemAlerts } from '../web/tests/prompts';
+import { answerSystemAlerts, markTourShown } from '../web/tests/prompts';
 import { allowedPerMinute, type Phase, type Profile } from './cadences';
 import { COMMIT_HOOK, type CommitRecord } from './commits';
 
@@ -50,6 +50,7 @@ async function openOnline(
   await stack.control('clear', {});
   await stack.control('reset', {});
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await markTourShown(context);
   // A faked clock from the first script on: it flows as real time until paused.
   if (fakeClock) await context.clock.install();
   const page = await context.newPage();
@@ -145,15 +146,21 @@ async function requestWindow(
 
 /** The request figures: online and idle, then a trip On_The_Way and On_Board. */
 async function requestRates(browser: Browser, stack: Stack, profile: Profile): Promise<Window[]> {
-  const { context, page } = await openOnline(browser, stack, profile, 1, true);
   const windows: Window[] = [];
+  const idle = await openOnline(browser, stack, profile, 1, true);
   try {
     // Past the start-up's first reads, so the window holds only the steady cadences.
-    await page.waitForTimeout(3000);
+    await idle.page.waitForTimeout(3000);
     windows.push(
-      await requestWindow(stack, 'idle', IDLE_MINUTES, () => runClock(page, IDLE_MINUTES)),
+      await requestWindow(stack, 'idle', IDLE_MINUTES, () => runClock(idle.page, IDLE_MINUTES)),
     );
-
+  } finally {
+    await idle.context.close();
+  }
+  // The trip on a fresh phone: after minutes of a fast page clock a new offer would be old.
+  const { context, page } = await openOnline(browser, stack, profile, 1, true);
+  try {
+    await page.waitForTimeout(3000);
     await byId(page, 'panel-send-offer').click();
     if (profile === 'android') {
       await byId(page, 'popup-accept').click();

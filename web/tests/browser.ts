@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after } from 'node:test';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { answerSystemAlerts } from './prompts';
+import { answerSystemAlerts, markTourShown, TOUR_SHOWN_STORAGE } from './prompts';
 
 export const previewUrl = process.env.PREVIEW_URL ?? 'http://127.0.0.1:5173';
 export const artifacts = join(new URL('../..', import.meta.url).pathname, 'artifacts');
@@ -33,8 +33,7 @@ export interface LaunchOptions {
   tour?: boolean;
 }
 
-/** The device's mark that the dashboard tour has been shown (the app's plain storage). */
-export const TOUR_SHOWN_STORAGE = 'plain:DASHBOARD_TOUR_SHOWN';
+export { TOUR_SHOWN_STORAGE };
 
 /** A headless Chromium with a fresh profile; `close` also removes the profile. */
 export async function launchBrowser(
@@ -58,15 +57,7 @@ export async function launchBrowser(
     viewport,
   });
   if (options.tour !== true) {
-    await context.addInitScript(key => {
-      // The app's own document only: sandboxed frames (job cards, web pages) have no storage.
-      if (window.top !== window) return;
-      try {
-        if (localStorage.getItem(key) === null) localStorage.setItem(key, 'before');
-      } catch {
-        // A document without storage has no app in it.
-      }
-    }, TOUR_SHOWN_STORAGE);
+    await markTourShown(context);
   }
   const close = async () => {
     stillOpen.delete(close);

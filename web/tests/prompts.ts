@@ -1,6 +1,6 @@
 // What comes up over the home screen after a sign-in, answered as a driver would: shared by the
 // browser tests and the road benchmark (which runs outside the test runner).
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /**
  * Answers what comes up over the home screen after a sign-in until nothing comes within
@@ -26,4 +26,25 @@ export async function answerSystemAlerts(page: Page, quietMs = 2000): Promise<st
     seen.push(((await alert.first().textContent()) ?? '').trim());
     await alert.first().locator('[data-testid^="system-alert-"]').last().click();
   }
+}
+
+/** The device's mark that the dashboard tour has been shown (the app's plain storage). */
+export const TOUR_SHOWN_STORAGE = 'plain:DASHBOARD_TOUR_SHOWN';
+
+/** A device that has shown the dashboard tour before, as a driver's phone after the first time. */
+export async function markTourShown(context: BrowserContext): Promise<void> {
+  await context.addInitScript(key => {
+    // Runs in the page; typed here without the DOM's own types (the benchmark has none).
+    const page = globalThis as unknown as {
+      top: unknown;
+      localStorage: { getItem(k: string): string | null; setItem(k: string, v: string): void };
+    };
+    // The app's own document only: sandboxed frames (job cards, web pages) have no storage.
+    if (page.top !== page) return;
+    try {
+      if (page.localStorage.getItem(key) === null) page.localStorage.setItem(key, 'before');
+    } catch {
+      // A document without storage has no app in it.
+    }
+  }, TOUR_SHOWN_STORAGE);
 }
