@@ -32,8 +32,9 @@ export const CADENCES: readonly Cadence[] = [
     every: (_profile, phase) => (inTrip(phase) ? 2000 : null),
   },
   { endpoint: /queue/i, every: always(60000) },
-  { endpoint: /dashboard/i, every: always(600000) },
-  { endpoint: /^GET \/wallet\/api\/v1\/wallets\/credit/, every: always(600000) },
+  // The dashboard's statistics and the credit wallet ("CR-<country>").
+  { endpoint: /^GET \/rating\/api\/v1\/statistics$/, every: always(600000) },
+  { endpoint: /^GET \/wallet\/api\/v1\/wallets\/CR-[A-Z]+$/, every: always(600000) },
   { endpoint: /token/i, every: always(540000) },
 ];
 
