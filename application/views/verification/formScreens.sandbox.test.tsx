@@ -96,6 +96,7 @@ const press = async (testID: string) => {
 };
 
 describe('driver form against the sandbox', () => {
+  // A long walk through every page: a loaded machine needs more than the default 5 s.
   it('a new driver goes through every page and the summary to the completion view', async () => {
     await dv().getVerificationRequest(DRIVER);
     expect(routes[0]?.[0]).toBe('DriverVerificationForm');
@@ -171,7 +172,7 @@ describe('driver form against the sandbox', () => {
     expect(screen.getByTestId('verification-complete')).toHaveTextContent(
       /^CongratulationsYour driver verification has been submitted successfully/,
     );
-  });
+  }, 20000);
 
   it('a rejected record shows its reason above every page', async () => {
     forms().set(key(DRIVER), {

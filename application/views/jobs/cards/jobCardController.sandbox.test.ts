@@ -143,11 +143,12 @@ describe('the iOS job card’s answers', () => {
   it('rejects as the iOS card does and leaves the offers to the next poll', async () => {
     const booking = offered();
     actions().onReject(booking._id);
+    // The card takes nothing out of the list itself; what the server sends next decides.
+    expect(app.store.getState().booking.assignedBookings).toHaveLength(1);
     await settled();
     expect(app.sandbox.control.bookingActions).toEqual([
       expect.objectContaining({ action: 'reject', isFromIosReject: true, outcome: 'done' }),
     ]);
-    expect(app.store.getState().booking.assignedBookings).toHaveLength(1);
   });
 });
 
