@@ -3,6 +3,8 @@
  * read `sandbox.url` / `sandbox.control` inside tests. Faults and recorded requests are cleared
  * after each test.
  */
+import type { Socket } from 'socket.io-client';
+import type { AppSocket } from '../application/services/sockets/client';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
 export interface SandboxHandle {
@@ -161,4 +163,10 @@ export function setupSandboxApp(options: { retryDelayMs?: number } = {}): AppHar
       return pair;
     },
   };
+}
+
+/** The Socket.IO socket behind one of the app's sockets (after `loadSocketClient`), for its inspection helpers. */
+export function realSocket(socket: AppSocket | null | undefined): Socket {
+  if (!socket || !('once' in socket)) throw new Error('no open Socket.IO connection');
+  return socket as Socket;
 }

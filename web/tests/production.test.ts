@@ -78,16 +78,22 @@ describe('the start-up scripts of the production build', () => {
     );
   });
 
-  it('hold no HTTP client: it loads with the first request', () => {
-    // Failure codes of the client's own, which the app never spells.
-    const clientTexts = ['ERR_BAD_OPTION_VALUE', 'ECONNABORTED'];
-    const start = startupScripts();
-    const all = laterScripts();
-    for (const text of clientTexts) {
-      assert.ok(!start.includes(text), `the HTTP client is in the start-up scripts (${text})`);
-      assert.ok(all.includes(text), `the HTTP client is in no later chunk (${text})`);
-    }
-  });
+  // Texts of each library's own that the app never spells.
+  const loadedOnUse: [string, string[]][] = [
+    ['the HTTP client, loaded with the first request', ['ERR_BAD_OPTION_VALUE', 'ECONNABORTED']],
+    ['the socket client, loaded with the first connection', ['xhr poll error', 'ping timeout']],
+    ['the glyph maps, loaded with the icon sets', ['"10mp"', 'accessibility-outline']],
+  ];
+  for (const [what, texts] of loadedOnUse) {
+    it(`hold no ${what}`, () => {
+      const start = startupScripts();
+      const all = laterScripts();
+      for (const text of texts) {
+        assert.ok(!start.includes(text), `${what}: in the start-up scripts (${text})`);
+        assert.ok(all.includes(text), `${what}: in no later chunk (${text})`);
+      }
+    });
+  }
 });
 
 /** The screen's module has loaded and drawn it (the navigators mark each screen they draw). */

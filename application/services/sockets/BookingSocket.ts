@@ -3,12 +3,12 @@
  * connect (the first and each reconnection) subscribes the signed-in driver; every "message"
  * goes to the booking service's handler.
  */
-import { io as connectSocket, type Socket } from 'socket.io-client';
 import { BUILD_ENV } from '../../config/settings';
 import { isRecord, type JsonRecord } from '../../state/types/guards';
 import { sanitizeText } from '../analytics/sanitize';
 import { $ } from '../global';
 import { getAppState } from '../statePort';
+import { openSocket, type AppSocket, type SocketFactory } from './client';
 import { RefusalRetry } from './refusalRetry';
 import {
   describeConnectError,
@@ -17,7 +17,6 @@ import {
   isTokenErrorCode,
   socketOptions,
   SOCKET_RECONNECTION_DELAY_MS,
-  type SocketConnectOptions,
 } from './options';
 
 /** A "message" of the booking socket; `analyzeMessage` reads `intentType` and `intentCustomInfo`. */
@@ -27,8 +26,6 @@ export interface BookingSocketMessage extends JsonRecord {
 }
 
 export type BookingMessageHandler = (message: BookingSocketMessage) => unknown;
-
-export type SocketFactory = (url: string, options: SocketConnectOptions) => Socket;
 
 export interface SocketSettings {
   /** Opens a connection (tests may wrap it). */
@@ -62,7 +59,7 @@ const noteMessage: BookingMessageHandler = message => {
 export class BookingSocket {
   /** The ClientInfo text of the last `initiate`. */
   clientInfo = '';
-  private socket: Socket | null = null;
+  private socket: AppSocket | null = null;
   private retry: RefusalRetry | null = null;
   /** False after `disconnect`: late callbacks of the closed connection do nothing. */
   private open = false;
@@ -71,7 +68,7 @@ export class BookingSocket {
 
   constructor(settings: SocketSettings = {}) {
     this.settings = {
-      connect: settings.connect ?? connectSocket,
+      connect: settings.connect ?? openSocket,
       reconnectionDelay: settings.reconnectionDelay ?? SOCKET_RECONNECTION_DELAY_MS,
       envName: settings.envName ?? (() => BUILD_ENV),
     };
@@ -83,7 +80,7 @@ export class BookingSocket {
   }
 
   /** The current connection (closed after `disconnect`), or null. */
-  get connection(): Socket | null {
+  get connection(): AppSocket | null {
     return this.socket;
   }
 
@@ -91,7 +88,7 @@ export class BookingSocket {
    * Closes the current connection and opens a new one with the token held now. Null when the
    * socket root may not be used in this build (nothing is opened then).
    */
-  initiate(clientInfo: string): Socket | null {
+  initiate(clientInfo: string): AppSocket | null {
     this.clientInfo = clientInfo;
     this.disconnect();
     const root = $.config.env.global.BookingSocket;

@@ -2,20 +2,20 @@
  * One chat-socket connection, opened by its constructor. The chat store binds its own listeners
  * on `socket` and sends its requests with `emit`.
  */
-import { io as connectSocket, type Socket } from 'socket.io-client';
 import { BUILD_ENV } from '../../config/settings';
 import { $ } from '../global';
 import { getAppState } from '../statePort';
 import type { SocketSettings } from './BookingSocket';
+import { openSocket, type AppSocket } from './client';
 import { RefusalRetry } from './refusalRetry';
 import { isSocketRootAllowed, socketOptions, SOCKET_RECONNECTION_DELAY_MS } from './options';
 
 export class ChatService {
-  readonly socket: Socket;
+  readonly socket: AppSocket;
 
   /** An address that may not be used in this build gives a socket that never connects. */
   constructor(clientInfo: string, settings: SocketSettings = {}) {
-    const connect = settings.connect ?? connectSocket;
+    const connect = settings.connect ?? openSocket;
     const root = $.config.env.global.Chat;
     const authToken = getAppState<{ login?: { authToken?: string } }>().login?.authToken ?? '';
     const options = socketOptions(
@@ -35,7 +35,7 @@ export class ChatService {
   }
 
   /** Sends the event; returns `socket` so the caller can wait once for the answer. */
-  emit(event: string, data: unknown = {}): Socket {
+  emit(event: string, data: unknown = {}): AppSocket {
     this.socket.emit(event, data);
     return this.socket;
   }

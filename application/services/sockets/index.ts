@@ -7,12 +7,9 @@ import { BookingSocket } from './BookingSocket';
 export const bookingSocket = new BookingSocket();
 
 export { BookingSocket } from './BookingSocket';
-export type {
-  BookingMessageHandler,
-  BookingSocketMessage,
-  SocketFactory,
-  SocketSettings,
-} from './BookingSocket';
+export type { BookingMessageHandler, BookingSocketMessage, SocketSettings } from './BookingSocket';
+export type { AppSocket, SocketFactory } from './client';
+export { loadSocketClient } from './client';
 export { ChatService } from './ChatService';
 export {
   SOCKET_RECONNECTION_DELAY_MS,

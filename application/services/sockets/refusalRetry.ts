@@ -6,7 +6,7 @@
  * settings (first delay, doubling up to the maximum, with the randomisation) until the socket
  * connects or is closed. Closing the socket (`disconnect`, also from outside) stops it.
  */
-import type { Socket } from 'socket.io-client';
+import type { AppSocket } from './client';
 
 // Beyond this the delay has long reached its maximum.
 const MAX_DOUBLINGS = 20;
@@ -17,7 +17,7 @@ export class RefusalRetry {
   private stopped = false;
 
   constructor(
-    private readonly socket: Socket,
+    private readonly socket: AppSocket,
     private readonly random: () => number = Math.random,
   ) {
     // Whoever closes the socket, no attempt may open it again.

@@ -1,9 +1,10 @@
 import type { Socket as ServerSocket } from 'socket.io';
 import { getProfileSuccess } from '../../state/slices/user';
-import { setupSandboxApp } from '../../../test/sandbox';
+import { realSocket, setupSandboxApp } from '../../../test/sandbox';
 import { DEMO_DRIVER_ID } from '../../../sandbox/data';
 import { BookingSocket, type BookingSocketMessage } from './BookingSocket';
 import { ChatService } from './ChatService';
+import { loadSocketClient } from './client';
 import { isSocketRootAllowed } from './options';
 
 const app = setupSandboxApp();
@@ -24,6 +25,9 @@ function bookingSocket(settings: ConstructorParameters<typeof BookingSocket>[0] 
   current = new BookingSocket(settings);
   return current;
 }
+
+// These cases look into the Socket.IO connection itself, so the client is here from the start.
+beforeAll(() => loadSocketClient());
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -93,8 +97,8 @@ describe('booking socket', () => {
     await waitFor(() => sockets().subscriptions.length >= 1, 'the subscription');
     await settle();
     expect(sockets().connectedCount()).toBe(1);
-    expect(conn?.listeners('message')).toHaveLength(1);
-    expect(conn?.listeners('connect')).toHaveLength(1);
+    expect(realSocket(conn).listeners('message')).toHaveLength(1);
+    expect(realSocket(conn).listeners('connect')).toHaveLength(1);
   });
 
   it('drops messages that are not records and survives a failing handler', async () => {
@@ -122,7 +126,7 @@ describe('booking socket', () => {
     const check = jest.spyOn(app.session, 'getValidAuthToken');
     app.sandbox.control.refuseSockets(code);
     const conn = bookingSocket().initiate('{}');
-    await new Promise(r => conn?.once('connect_error', r));
+    await new Promise(r => realSocket(conn).once('connect_error', r));
     await waitFor(() => check.mock.calls.length > 0, 'the token check');
     await settle();
     expect(check).toHaveBeenCalledTimes(1);
@@ -136,7 +140,7 @@ describe('booking socket', () => {
     const check = jest.spyOn(app.session, 'getValidAuthToken');
     app.sandbox.control.refuseSockets(code, 1, asText);
     const conn = bookingSocket().initiate('{}');
-    await new Promise(r => conn?.once('connect_error', r));
+    await new Promise(r => realSocket(conn).once('connect_error', r));
     await settle();
     expect(check).not.toHaveBeenCalled();
   });
@@ -160,7 +164,7 @@ describe('booking socket', () => {
     app.sandbox.control.refuseSockets('SERVER_BUSY', 1);
     const socket = bookingSocket({ reconnectionDelay: 200 });
     const conn = socket.initiate('{}');
-    await new Promise(r => conn?.once('connect_error', r));
+    await new Promise(r => realSocket(conn).once('connect_error', r));
     socket.disconnect();
     await settle(700);
     expect(sockets().connections).toHaveLength(0);
@@ -184,7 +188,7 @@ describe('booking socket', () => {
     app.sandbox.control.refuseSockets('EXPIRED_AUTHORIZATION_TOKEN', 1);
     const socket = bookingSocket({ reconnectionDelay: 200 });
     const conn = socket.initiate('{}');
-    await new Promise(r => conn?.once('connect_error', r));
+    await new Promise(r => realSocket(conn).once('connect_error', r));
     socket.disconnect();
     answer(app.sandbox.control.issueTokens(DEMO_DRIVER_ID).authToken);
     await settle(500);
@@ -199,7 +203,7 @@ describe('booking socket', () => {
     const conn = socket.initiate('{}');
     await waitFor(() => sockets().subscriptions.length === 1, 'the subscription');
     socket.disconnect();
-    expect(conn?.listeners('message')).toHaveLength(0);
+    expect(realSocket(conn).listeners('message')).toHaveLength(0);
     expect(socket.isConnected()).toBe(false);
     await waitFor(() => sockets().connectedCount() === 0, 'the close');
   });
@@ -255,7 +259,7 @@ describe('chat socket transport', () => {
     app.sandbox.control.refuseSockets('NO_PERMISSION', 1);
     const later = new ChatService('{}', { reconnectionDelay: 200 });
     chats.push(later);
-    await new Promise(r => later.socket.once('connect_error', r));
+    await new Promise(r => realSocket(later.socket).once('connect_error', r));
     later.socket.disconnect();
     await settle(700);
     expect(later.socket.active).toBe(false);

@@ -6,7 +6,8 @@ import { getRegisterFcmTokenSuccess } from '../../state/slices/permission';
 import { getProfileSuccess } from '../../state/slices/user';
 import { getQueueInfoSuccess } from '../../state/slices/zoneQueue';
 import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID } from '../../../sandbox/data';
-import { setupSandboxApp } from '../../../test/sandbox';
+import { realSocket, setupSandboxApp } from '../../../test/sandbox';
+import { loadSocketClient } from '../sockets/client';
 import { bindState } from '../statePort';
 import { bookingSocket } from '../sockets';
 import { installFakeDomain, type FakeDomain } from './__fixtures__/domain';
@@ -175,6 +176,7 @@ describe('installUserService', () => {
 describe('sockets at sign-out', () => {
   it('closes the real booking socket and removes its listeners', async () => {
     jest.mocked(bookingSocket.disconnect).mockRestore();
+    await loadSocketClient();
     const conn = bookingSocket.initiate('{}');
     const sockets = app.sandbox.control.sockets;
     const until = Date.now() + 3000;
@@ -182,7 +184,7 @@ describe('sockets at sign-out', () => {
       await new Promise(r => setTimeout(r, 10));
     }
     await logout(false);
-    expect(conn?.listeners('message')).toHaveLength(0);
+    expect(realSocket(conn).listeners('message')).toHaveLength(0);
     expect(bookingSocket.isConnected()).toBe(false);
     expect(domain.chatSocket.closed).toBe(true);
   });

@@ -72,14 +72,16 @@ describe('the job history against the sandbox', () => {
   });
 
   it('shows an empty day, and a day of cancellations with zero totals', async () => {
+    // A day of its own, far from the base seed's dated trips.
+    app.sandbox.control.seedJobHistory({ day: '2026-06-15' });
     const { c } = controller();
-    await c.getNewData(dayjs().subtract(2, 'day').toISOString());
+    await c.getNewData(dayjs('2026-06-13T12:00:00+08:00').toISOString());
     expect(c.view.jobHistoryList.map(b => b.status)).toEqual([
       'Cancelled_by_System',
       'Cancelled_by_Driver',
     ]);
     expect(c.view.data).toMatchObject({ totalFare: 0, totalCompleted: 0, totalTollFees: 0 });
-    await c.getNewData(dayjs().subtract(5, 'day').toISOString());
+    await c.getNewData(dayjs('2026-06-10T12:00:00+08:00').toISOString());
     expect(c.view.jobHistoryList).toEqual([]);
   });
 });
