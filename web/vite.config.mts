@@ -79,11 +79,15 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files the page loads by address, never base64 text inside the script.
     assetsInlineLimit: 0,
     rolldownOptions: {
-      // The shared components only define components, styles and records (no module does
-      // anything when loaded), so a start path leaves out those it does not draw, however often
-      // an index re-exports them: the icon sets, their glyph maps and the SVG library among them.
+      // The shared components and the kit only define components, styles and records (no
+      // module does anything when loaded), so a start path leaves out those it does not draw,
+      // however often an index re-exports them: the icon sets, their glyph maps and the SVG
+      // library among them.
       treeshake: {
-        moduleSideEffects: [{ test: /[\\/]application[\\/]components[\\/]/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /[\\/]application[\\/]components[\\/]/, sideEffects: false },
+          { test: /[\\/]app[\\/]src[\\/]components[\\/]/, sideEffects: false },
+        ],
       },
       onLog(level, log, handler) {
         // The development gallery shows every table, so there the tables loaded on demand are

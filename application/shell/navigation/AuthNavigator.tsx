@@ -4,7 +4,9 @@ import { lazyFeature } from './lazyFeature';
 import { hideHeader, stackDetaulfOption } from './options';
 import type { AuthStackParamList } from './routes';
 
-// Each feature's screens load the first time one of them is opened.
+// Each feature's screens load the first time one of them is opened; the first screen of a
+// signed-out start comes on its own, without the rest of the sign-in screens.
+const { LoginV2Screen } = lazyFeature(() => import('../../views/login/LoginV2Screen'));
 const login = lazyFeature(() => import('../../views/login'));
 const { SettingWebViewScreen } = lazyFeature(() => import('../../views/webview'));
 
@@ -15,7 +17,7 @@ export function AuthNavigator(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName="Login">
       <Stack.Group screenOptions={stackDetaulfOption}>
-        <Stack.Screen name="Login" component={login.LoginV2Screen} options={hideHeader} />
+        <Stack.Screen name="Login" component={LoginV2Screen} options={hideHeader} />
         <Stack.Screen
           name="SettingWebView"
           component={SettingWebViewScreen as React.ComponentType<object>}
