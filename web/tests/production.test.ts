@@ -6,7 +6,14 @@ import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { LANGUAGE_CODES } from '../../application/i18n/languages';
 import { TABLES, enTable } from '../../application/i18n/tables';
-import { answerSystemAlerts, artifacts, openPreview, pageErrors, type Opened } from './browser';
+import {
+  answerSystemAlerts,
+  artifacts,
+  control,
+  openPreview,
+  pageErrors,
+  type Opened,
+} from './browser';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = join(artifacts, 'startup');
@@ -134,6 +141,8 @@ describe('the production preview boots', () => {
   }
 
   it('opens the active trip, not loaded before, from the Android job card', async () => {
+    // A trip or an offer left by an earlier test file would open the trip screen by itself.
+    await control('reset', {});
     const o = await openPreview('prod/?profile=android&panel', WIDE);
     opened.push(o);
     const { page } = o;

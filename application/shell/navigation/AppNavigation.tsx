@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenViewAnalyticsLog } from '../../services/analytics';
 import { $, type NavigatorLike } from '../../services/global';
 import { useAppSelector, usePrevious } from '../hooks';
+import { SlashScreen } from '../SlashScreen';
 import { registerFCMToken } from '../wiring';
 import { lazyFeature } from './lazyFeature';
 import type { RootStackParamList } from './routes';
@@ -15,9 +16,14 @@ import { currentScreenName } from './screenView';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
-// A signed-out start loads none of the drawer, a signed-in one none of the login stack.
-const { AuthNavigator } = lazyFeature(() => import('./AuthNavigator'));
-const { DrawerNavigator } = lazyFeature(() => import('./DrawerNavigator'));
+// A signed-out start loads none of the drawer, a signed-in one none of the login stack; the
+// splash stays up while the one it needs loads.
+const { AuthNavigator } = lazyFeature(() => import('./AuthNavigator'), {
+  placeholder: SlashScreen,
+});
+const { DrawerNavigator } = lazyFeature(() => import('./DrawerNavigator'), {
+  placeholder: SlashScreen,
+});
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -33,6 +33,18 @@ describe('screens of a feature loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the placeholder it was given until the screen has loaded', async () => {
+    let finish: (m: typeof feature) => void = () => undefined;
+    const lazy = lazyFeature(() => new Promise<typeof feature>(r => (finish = r)), {
+      placeholder: () => <Text>waiting</Text>,
+    });
+    render(<lazy.Title />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => finish(feature));
+    expect(screen.getByText('title:')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
   it('draws a screen whose module has loaded at once', async () => {
     const lazy = lazyFeature(() => Promise.resolve(feature));
     render(<lazy.Title />);

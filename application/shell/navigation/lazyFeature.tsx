@@ -20,14 +20,24 @@ function DrawnMark({ name }: { name: string }): null {
   return null;
 }
 
+function Blank(): React.JSX.Element {
+  return <View style={styles.blank} />;
+}
+
+export interface LazyOptions {
+  /** Drawn until the screen has loaded (default: a blank page). */
+  placeholder?: React.ComponentType;
+}
+
 /**
- * A component that loads its screen on first mount and draws a blank page until then; once
+ * A component that loads its screen on first mount and draws its placeholder until then; once
  * loaded it draws the screen at once. (React's own lazy components hold a revealed screen back
  * for a while, which would delay the first screen of every start.)
  */
 export function lazyScreen(
   name: string,
   load: () => Promise<React.ComponentType<object>>,
+  { placeholder: Placeholder = Blank }: LazyOptions = {},
 ): React.ComponentType<object> {
   let loaded: React.ComponentType<object> | null = null;
   function LazyScreen(props: object): React.JSX.Element {
@@ -51,7 +61,7 @@ export function lazyScreen(
       };
     }, []);
     if (failure) throw failure.error;
-    if (!loaded) return <View style={styles.blank} />;
+    if (!loaded) return <Placeholder />;
     const Screen = loaded;
     return (
       <>
@@ -74,7 +84,10 @@ function screenOf(feature: object, name: string): React.ComponentType<object> {
 }
 
 /** The stand-in of a feature's index module whose screens load on first use. */
-export function lazyFeature<M extends object>(load: () => Promise<M>): LazyFeature<M> {
+export function lazyFeature<M extends object>(
+  load: () => Promise<M>,
+  options: LazyOptions = {},
+): LazyFeature<M> {
   let loading: Promise<M> | null = null;
   const loadOnce = (): Promise<M> => {
     if (!loading) {
@@ -93,7 +106,11 @@ export function lazyFeature<M extends object>(load: () => Promise<M>): LazyFeatu
       if (typeof name !== 'string') return undefined;
       let screen = screens.get(name);
       if (!screen) {
-        screen = lazyScreen(name, () => loadOnce().then(feature => screenOf(feature, name)));
+        screen = lazyScreen(
+          name,
+          () => loadOnce().then(feature => screenOf(feature, name)),
+          options,
+        );
         screens.set(name, screen);
       }
       return screen;
