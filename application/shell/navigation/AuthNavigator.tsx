@@ -1,15 +1,18 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SlashScreen } from '../SlashScreen';
-import { lazyFeature } from './lazyFeature';
+import { lazyFeature, preloadFeature } from './lazyFeature';
 import { hideHeader, stackDetaulfOption } from './options';
 import type { AuthStackParamList } from './routes';
 
 // Each feature's screens load the first time one of them is opened; the first screen of a
 // signed-out start comes on its own, without the rest of the sign-in screens.
-const { LoginV2Screen } = lazyFeature(() => import('../../views/login/LoginV2Screen'), {
+const first = lazyFeature(() => import('../../views/login/LoginV2Screen'), {
   placeholder: SlashScreen,
 });
+const { LoginV2Screen } = first;
+// This stack loads only when it is about to be shown, and then its first screen with it.
+preloadFeature(first);
 const login = lazyFeature(() => import('../../views/login'));
 const { SettingWebViewScreen } = lazyFeature(() => import('../../views/webview'));
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyFeature } from './lazyFeature';
+import { lazyFeature, preloadFeature } from './lazyFeature';
 
 function Title({ title }: { title?: string }) {
   return <Text>{`title:${title ?? ''}`}</Text>;
@@ -43,6 +43,27 @@ describe('screens of a feature loaded on first use', () => {
     await act(async () => finish(feature));
     expect(screen.getByText('title:')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('draws a preloaded screen on its first mount, and leaves a failed preload to the mount', async () => {
+    const load = jest.fn(() => Promise.resolve(feature));
+    const lazy = lazyFeature(load, { placeholder: () => <Text>waiting</Text> });
+    preloadFeature(lazy);
+    await act(async () => undefined);
+    render(<lazy.Title />);
+    expect(screen.getByText('title:')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const flaky = jest
+      .fn<Promise<typeof feature>, []>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue(feature);
+    const later = lazyFeature(flaky);
+    preloadFeature(later);
+    await act(async () => undefined);
+    render(<later.Other />);
+    expect(await screen.findByText('other')).toBeTruthy();
+    expect(flaky).toHaveBeenCalledTimes(2);
   });
 
   it('draws a screen whose module has loaded at once', async () => {

@@ -27,6 +27,8 @@ function Blank(): React.JSX.Element {
 export interface LazyOptions {
   /** Drawn until the screen has loaded (default: a blank page). */
   placeholder?: React.ComponentType;
+  /** The screen if its module has already arrived (a preload), so a first mount draws it at once. */
+  ready?: () => React.ComponentType<object> | null;
 }
 
 /**
@@ -37,10 +39,11 @@ export interface LazyOptions {
 export function lazyScreen(
   name: string,
   load: () => Promise<React.ComponentType<object>>,
-  { placeholder: Placeholder = Blank }: LazyOptions = {},
+  { placeholder: Placeholder = Blank, ready }: LazyOptions = {},
 ): React.ComponentType<object> {
   let loaded: React.ComponentType<object> | null = null;
   function LazyScreen(props: object): React.JSX.Element {
+    if (!loaded && ready) loaded = ready();
     const [, setDone] = useState(false);
     // Held by this mount only: the error boundary takes it, and the next mount asks again.
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
@@ -83,15 +86,31 @@ function screenOf(feature: object, name: string): React.ComponentType<object> {
   throw new Error(`lazyFeature: the feature exports no screen "${name}"`);
 }
 
+const preloaders = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Fetches a feature's module before any of its screens mounts (the screen a start is about to
+ * open), so that screen draws at once when it does; a failure is left to the screen's own load.
+ */
+export function preloadFeature(feature: LazyFeature<object>): void {
+  preloaders
+    .get(feature)?.()
+    .catch(() => undefined);
+}
+
 /** The stand-in of a feature's index module whose screens load on first use. */
 export function lazyFeature<M extends object>(
   load: () => Promise<M>,
-  options: LazyOptions = {},
+  options: Pick<LazyOptions, 'placeholder'> = {},
 ): LazyFeature<M> {
   let loading: Promise<M> | null = null;
+  let arrived: M | null = null;
   const loadOnce = (): Promise<M> => {
     if (!loading) {
-      const started = load();
+      const started = load().then(feature => {
+        arrived = feature;
+        return feature;
+      });
       // A failed fetch (the network dropped) may be tried again by the next screen that mounts.
       started.catch(() => {
         if (loading === started) loading = null;
@@ -101,21 +120,22 @@ export function lazyFeature<M extends object>(
     return loading;
   };
   const screens = new Map<string, React.ComponentType<object>>();
-  return new Proxy({} as LazyFeature<M>, {
+  const feature = new Proxy({} as LazyFeature<M>, {
     get(_target, name) {
       if (typeof name !== 'string') return undefined;
       let screen = screens.get(name);
       if (!screen) {
-        screen = lazyScreen(
-          name,
-          () => loadOnce().then(feature => screenOf(feature, name)),
-          options,
-        );
+        screen = lazyScreen(name, () => loadOnce().then(m => screenOf(m, name)), {
+          ...options,
+          ready: () => (arrived ? screenOf(arrived, name) : null),
+        });
         screens.set(name, screen);
       }
       return screen;
     },
   });
+  preloaders.set(feature, loadOnce);
+  return feature;
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: Colors.white } });
