@@ -6,6 +6,7 @@ import {
   panelFareText,
   panelStatusLabel,
 } from '../../../components/booking/bookingTexts';
+import { PlaceRow } from '../../../components/booking/PlaceRow';
 import type { AvatarRecord } from '../../../components/helper/avatars';
 import { DriverInfoCont } from '../../../components/nx/DriverInfoCont';
 import { BGColor } from '../../../components/helper/nxColor';
@@ -66,8 +67,6 @@ export interface DVBookingInfoContMinProps {
 }
 
 const act = (a: Action): (() => void) | undefined => (typeof a === 'function' ? a : undefined);
-const txt = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 function AddressBlock(p: {
   testID: string;
   caption: string;
@@ -76,29 +75,16 @@ function AddressBlock(p: {
   primary?: boolean;
 }) {
   return (
-    <View style={styles.address} testID={p.testID}>
-      <View style={styles.addressText}>
-        <Text style={styles.caption} testID={`${p.testID}-caption`}>
-          {p.caption}
-        </Text>
-        <Text style={styles.placeName} numberOfLines={1} ellipsizeMode="tail">
-          {txt(p.place?.name)}
-        </Text>
-        <Text style={styles.placeAddress} numberOfLines={2} ellipsizeMode="tail">
-          {txt(p.place?.address)}
-        </Text>
-      </View>
-      {p.onNavigate ? (
-        <TouchableOpacity
-          testID={`${p.testID}-navigate`}
-          accessibilityRole="button"
-          style={[styles.navigate, p.primary ? styles.navigatePrimary : null]}
-          onPress={p.onNavigate}
-        >
-          <Image source={image.navigate_icon} style={styles.navigateIcon} />
-        </TouchableOpacity>
-      ) : null}
-    </View>
+    <PlaceRow
+      testID={p.testID}
+      label={p.caption}
+      labelTestID={`${p.testID}-caption`}
+      place={p.place}
+      onNavigate={p.onNavigate}
+      style={styles.address}
+      labelStyle={styles.caption}
+      navigateStyle={p.primary ? styles.navigatePrimary : styles.navigate}
+    />
   );
 }
 
@@ -308,31 +294,13 @@ const styles = StyleSheet.create({
   bandText: { fontFamily: getFontFamily(500), color: Colors.greyDarker },
   bandValue: { fontFamily: getFontFamily(700), color: Colors.black },
   address: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingVertical: Spacing.Tiny,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.greyLight,
   },
-  addressText: { flex: 1 },
   caption: { fontSize: TextSize(12), fontFamily: getFontFamily(500), color: Colors.greyDark },
-  placeName: { fontSize: TextSize(15), fontFamily: getFontFamily(700), color: Colors.black },
-  placeAddress: {
-    fontSize: TextSize(13),
-    fontFamily: getFontFamily(400),
-    color: Colors.greyDarker,
-  },
-  navigate: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: Spacing.Tiny,
-  },
+  navigate: { backgroundColor: Colors.secondary },
   navigatePrimary: { backgroundColor: Colors.primary },
-  navigateIcon: { width: 18, height: 18, tintColor: Colors.white },
   row: {
     fontSize: TextSize(13),
     fontFamily: getFontFamily(500),
