@@ -1,14 +1,6 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { image } from '../../resources/images';
 import type { JsonRecord } from '../../state/types/guards';
 import { Colors, Spacing, TextSize, getFontFamily } from '../theme';

@@ -7,17 +7,13 @@ import { image } from '../../../resources/images';
 import { dial } from '../../../services/utils/dial';
 import type { RootState } from '../../../state/storeTypes';
 import { isRecord, type JsonRecord } from '../../../state/types/guards';
-import {
-  luggageText,
-  noteFold,
-  passengerCountText,
-  sheetStatusLabel,
-} from '../../booking/bookingTexts';
+import { luggageText, passengerCountText, sheetStatusLabel } from '../../booking/bookingTexts';
+import { AdvanceBanner } from '../../booking/AdvanceBanner';
+import { CountRows, DriverNote } from '../../booking/BookingNotes';
 import { ButtonPair, type PairButton } from '../../booking/ButtonPair';
 import { PlaceRow } from '../../booking/PlaceRow';
 import { DriverInfoCont } from '../../nx/DriverInfoCont';
 import { NXScrollView } from '../../nx/NXScrollView';
-import { BGColor } from '../../helper/nxColor';
 import { Colors, Spacing, TextSize, getFontFamily } from '../../theme';
 import { AppModal } from '../../ui/AppModal';
 import { NoticeBox } from '../../widgets/NoticeBox';
@@ -100,7 +96,6 @@ export function NXBookingDetailModal(p: NXBookingDetailModalProps) {
   const reference = txt(info.senderReferenceNo);
   const passengers = passengerCountText(info);
   const luggage = luggageText(info);
-  const fold = noteFold(p.driverNote, p.toggle);
   const points =
     isRecord(p.dropOff) && Array.isArray(p.dropOff.points) ? (p.dropOff.points as unknown[]) : [];
   const drop = p.dropoffNavigateFunction;
@@ -141,10 +136,12 @@ export function NXBookingDetailModal(p: NXBookingDetailModalProps) {
           callFunction={deziDriverCall ? p.callFunction : undefined}
         />
         {p.advTime || p.advDate ? (
-          <View style={styles.advance} testID="sheet-advance">
-            <Text style={styles.advanceText}>{t('booking.common.advanceBooking')}</Text>
-            <Text style={styles.advanceTag}>{`${p.advDate ?? ''} ${p.advTime ?? ''}`.trim()}</Text>
-          </View>
+          <AdvanceBanner
+            {...p}
+            testID="sheet-advance"
+            caption={t('booking.common.advanceBooking')}
+            style={styles.advance}
+          />
         ) : null}
         <NXScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           {p.licenseNumber ? (
@@ -209,30 +206,20 @@ export function NXBookingDetailModal(p: NXBookingDetailModalProps) {
               {`${t('booking.common.referenceNo')}. : ${reference}`}
             </Text>
           ) : null}
-          {passengers ? (
-            <Text style={styles.row} testID="sheet-passengers">
-              {passengers}
-            </Text>
-          ) : null}
-          {luggage ? (
-            <Text style={styles.row} testID="sheet-luggage">
-              {luggage}
-            </Text>
-          ) : null}
-          <Text style={styles.campaign} testID="sheet-campaign">
-            {p.campaignName ?? ''}
-          </Text>
-          <View style={styles.grey} testID="sheet-note">
-            <Text style={styles.caption}>{t('booking.common.noteToDriver')}</Text>
-            <Text style={styles.note} numberOfLines={fold.folded ? 2 : undefined}>
-              {p.driverNote}
-            </Text>
-            {fold.link ? (
-              <Text style={styles.link} onPress={p.toggleFn} testID="sheet-note-toggle">
-                {fold.link}
-              </Text>
-            ) : null}
-          </View>
+          <CountRows
+            testIDPrefix="sheet"
+            passengers={passengers}
+            luggage={luggage}
+            campaignName={p.campaignName}
+            rowStyle={styles.row}
+            campaignStyle={styles.campaign}
+          />
+          <DriverNote
+            {...p}
+            {...noteLook}
+            testID="sheet-note"
+            caption={t('booking.common.noteToDriver')}
+          />
           <View style={styles.line}>
             <Text style={styles.heading}>{t('booking.common.fareBreakDown')}</Text>
             <View style={styles.tags}>
@@ -286,24 +273,7 @@ const styles = StyleSheet.create({
   },
   handle: { width: 40, height: 8, marginBottom: Spacing.Micro, tintColor: Colors.white },
   status: { color: Colors.white, fontFamily: getFontFamily(700), fontSize: TextSize(16) },
-  advance: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.Small,
-    backgroundColor: BGColor('red') ?? Colors.primary,
-  },
-  advanceText: { color: Colors.white, fontFamily: getFontFamily(700), fontSize: TextSize(14) },
-  advanceTag: {
-    color: Colors.white,
-    backgroundColor: Colors.darkPrimary3,
-    borderRadius: 12,
-    overflow: 'hidden',
-    paddingHorizontal: Spacing.Tiny,
-    paddingVertical: 2,
-    fontFamily: getFontFamily(600),
-  },
+  advance: { height: 50 },
   body: { flex: 1 },
   bodyContent: { padding: Spacing.Small, gap: Spacing.Tiny },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -328,8 +298,6 @@ const styles = StyleSheet.create({
   remarks: { fontSize: TextSize(12), fontFamily: getFontFamily(400), color: Colors.greyDarker },
   row: { fontSize: TextSize(13), fontFamily: getFontFamily(500), color: Colors.black },
   campaign: { fontSize: TextSize(13), fontFamily: getFontFamily(600), color: Colors.secondary },
-  note: { fontSize: TextSize(13), fontFamily: getFontFamily(400), color: Colors.black },
-  link: { fontSize: TextSize(13), fontFamily: getFontFamily(700), color: Colors.secondary },
   tags: { flexDirection: 'row', gap: Spacing.Micro },
   tag: {
     paddingHorizontal: Spacing.Tiny,
@@ -344,3 +312,4 @@ const styles = StyleSheet.create({
 });
 
 const placeLook = { labelStyle: styles.caption, navigateStyle: styles.navigatePrimary };
+const noteLook = { style: styles.grey, captionStyle: styles.caption };

@@ -1,15 +1,12 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  noteFold,
-  panelFareText,
-  panelStatusLabel,
-} from '../../../components/booking/bookingTexts';
+import { AdvanceBanner } from '../../../components/booking/AdvanceBanner';
+import { CountRows, DriverNote } from '../../../components/booking/BookingNotes';
+import { panelFareText, panelStatusLabel } from '../../../components/booking/bookingTexts';
 import { PlaceRow } from '../../../components/booking/PlaceRow';
 import type { AvatarRecord } from '../../../components/helper/avatars';
 import { DriverInfoCont } from '../../../components/nx/DriverInfoCont';
-import { BGColor } from '../../../components/helper/nxColor';
 import { Colors, Screen, Spacing, TextSize, getFontFamily } from '../../../components/theme';
 import type { LookupKey, TranslationValues } from '../../../i18n';
 import { image } from '../../../resources/images';
@@ -105,8 +102,6 @@ export function DVBookingInfoContMin(p: DVBookingInfoContMinProps) {
   const reference = referenceNumber(p.passengerInfo, p.dropOff);
   const passengers = passengerCountText(p.additionalInfo);
   const luggage = luggageText(p.additionalInfo);
-  const note = p.driverNote ?? '';
-  const fold = noteFold(note, p.toggle);
   const promo = !!p.promo || !!p.campaign || !!p.merchant_discount;
   const evp = act(p.onPressEVP);
 
@@ -147,12 +142,14 @@ export function DVBookingInfoContMin(p: DVBookingInfoContMinProps) {
         showPassengerInfo={p.showPassengerInfo}
       />
       {p.advDate || p.advTime ? (
-        <View style={styles.advance} testID="panel-advance">
-          <Text style={styles.advanceText}>{t('booking.common.advanceBooking')}</Text>
-          <Text style={styles.advancePill} testID="panel-advance-time">
-            {`${p.advDate ?? ''} ${p.advTime ?? ''}`.trim()}
-          </Text>
-        </View>
+        <AdvanceBanner
+          {...p}
+          testID="panel-advance"
+          caption={t('booking.common.advanceBooking')}
+          style={styles.advance}
+          pillStyle={styles.advancePill}
+          pillTestID="panel-advance-time"
+        />
       ) : null}
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {p.estDistance ? (
@@ -183,35 +180,21 @@ export function DVBookingInfoContMin(p: DVBookingInfoContMinProps) {
             {`${t('booking.common.referenceNo')} : ${reference}`}
           </Text>
         ) : null}
-        {vis.counts && passengers ? (
-          <Text style={styles.row} testID="panel-passengers">
-            {passengers}
-          </Text>
-        ) : null}
-        {vis.counts && luggage ? (
-          <Text style={styles.row} testID="panel-luggage">
-            {luggage}
-          </Text>
-        ) : null}
-        <Text style={styles.campaign} testID="panel-campaign">
-          {p.campaignName ?? ''}
-        </Text>
+        <CountRows
+          testIDPrefix="panel"
+          passengers={vis.counts ? passengers : null}
+          luggage={vis.counts ? luggage : null}
+          campaignName={p.campaignName}
+          rowStyle={styles.row}
+          campaignStyle={styles.campaign}
+        />
         {p.requestType !== 'delivery' ? (
-          <View style={styles.note} testID="panel-note">
-            <Text style={styles.caption}>{t('booking.common.noteToDriver')}</Text>
-            <Text
-              style={styles.noteText}
-              numberOfLines={fold.folded ? 2 : undefined}
-              testID="panel-note-text"
-            >
-              {note}
-            </Text>
-            {fold.link ? (
-              <Text style={styles.link} onPress={p.toggleFn} testID="panel-note-toggle">
-                {fold.link}
-              </Text>
-            ) : null}
-          </View>
+          <DriverNote
+            {...p}
+            {...noteLook}
+            testID="panel-note"
+            caption={t('booking.common.noteToDriver')}
+          />
         ) : null}
         {showEvpNo && evp ? (
           <View style={styles.evp} testID="panel-evp">
@@ -263,25 +246,8 @@ const styles = StyleSheet.create({
   strip: { alignItems: 'center', paddingVertical: Spacing.Tiny, backgroundColor: Colors.white },
   handle: { width: 40, height: 6, marginBottom: Spacing.Micro },
   status: { fontSize: TextSize(15), fontFamily: getFontFamily(700), color: Colors.black },
-  advance: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: BGColor('red') ?? Colors.primary,
-    paddingHorizontal: Spacing.Small,
-    paddingVertical: Spacing.Tiny,
-  },
-  advanceText: { color: Colors.white, fontFamily: getFontFamily(700), fontSize: TextSize(14) },
-  advancePill: {
-    color: Colors.white,
-    backgroundColor: Colors.darkPrimary3,
-    borderRadius: 12,
-    overflow: 'hidden',
-    paddingHorizontal: Spacing.Tiny,
-    paddingVertical: 2,
-    fontFamily: getFontFamily(600),
-    fontSize: TextSize(12),
-  },
+  advance: { paddingVertical: Spacing.Tiny },
+  advancePill: { fontSize: TextSize(12) },
   body: { flexGrow: 0 },
   bodyContent: { paddingHorizontal: Spacing.Small, paddingBottom: Spacing.Tiny },
   band: {
@@ -318,8 +284,6 @@ const styles = StyleSheet.create({
     padding: Spacing.Tiny,
     marginVertical: Spacing.Micro,
   },
-  noteText: { fontSize: TextSize(13), fontFamily: getFontFamily(400), color: Colors.black },
-  link: { fontSize: TextSize(13), fontFamily: getFontFamily(700), color: Colors.secondary },
   evp: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -373,3 +337,9 @@ const styles = StyleSheet.create({
     fontFamily: getFontFamily(600),
   },
 });
+
+const noteLook = {
+  style: styles.note,
+  captionStyle: styles.caption,
+  textTestID: 'panel-note-text',
+};
