@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t } from '../../../i18n';
@@ -7,41 +7,25 @@ import { image } from '../../../resources/images';
 import { dial } from '../../../services/utils/dial';
 import type { RootState } from '../../../state/storeTypes';
 import { isRecord, type JsonRecord } from '../../../state/types/guards';
-import {
-  luggageText,
-  noteFold,
-  passengerCountText,
-  sheetStatusLabel,
-} from '../../booking/bookingTexts';
-import type { AvatarRecord } from '../../helper/avatars';
+import { luggageText, passengerCountText, sheetStatusLabel } from '../../booking/bookingTexts';
+import { AdvanceBanner } from '../../booking/AdvanceBanner';
+import { CountRows, DriverNote } from '../../booking/BookingNotes';
+import { ButtonPair, type PairButton } from '../../booking/ButtonPair';
+import { PlaceRow } from '../../booking/PlaceRow';
 import { DriverInfoCont } from '../../nx/DriverInfoCont';
 import { NXScrollView } from '../../nx/NXScrollView';
-import { BGColor } from '../../helper/nxColor';
 import { Colors, Spacing, TextSize, getFontFamily } from '../../theme';
 import { AppModal } from '../../ui/AppModal';
 import { NoticeBox } from '../../widgets/NoticeBox';
+import type { BookingSheetProps } from '../bookingSheetProps';
+import { useUnmountCall } from '../useUnmountCall';
 import { sheetFareRows, sheetPromo, type SheetFareInputs } from './sheetRules';
 
-export interface NXBookingDetailModalProps extends SheetFareInputs {
-  visible?: boolean;
-  onHide?: () => void;
-  unmountFunction?: () => void;
-  bookingStatus?: string;
-  avatar?: readonly AvatarRecord[];
-  name?: string;
-  userId?: string;
-  rating?: number;
+export interface NXBookingDetailModalProps extends SheetFareInputs, BookingSheetProps {
   companyName?: string;
   agentName?: string;
-  callFunction?: () => void;
-  messageFunction?: () => void;
-  unreadChat?: number;
   showPassengerInfo?: boolean;
   thresholdTime?: string;
-  advDate?: string;
-  advTime?: string;
-  licenseNumber?: string;
-  bookingId?: string;
   from?: JsonRecord;
   destination?: JsonRecord;
   dropOff?: unknown;
@@ -60,6 +44,13 @@ export interface NXBookingDetailModalProps extends SheetFareInputs {
 }
 
 const txt = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** A sheet button shows only when the host gives it something to do. */
+const shownButton = (
+  label: string | undefined,
+  onPress: (() => void) | undefined,
+  testID: string,
+): PairButton | undefined => (onPress ? { label: label ?? '', onPress, testID } : undefined);
 
 interface Person {
   fullName?: unknown;
@@ -92,47 +83,12 @@ function PersonRow({ person, index }: { person: Person; index: number }) {
   );
 }
 
-function PlaceRow(p: {
-  testID: string;
-  label: string;
-  place: JsonRecord | undefined;
-  onNavigate?: () => void;
-}) {
-  return (
-    <View style={styles.place} testID={p.testID}>
-      <View style={styles.grow}>
-        <Text style={styles.caption} testID={`${p.testID}-label`}>
-          {p.label}
-        </Text>
-        <Text style={styles.placeName} numberOfLines={1} ellipsizeMode="tail">
-          {txt(p.place?.name)}
-        </Text>
-        <Text style={styles.placeAddress} numberOfLines={2} ellipsizeMode="tail">
-          {txt(p.place?.address)}
-        </Text>
-      </View>
-      {p.onNavigate ? (
-        <TouchableOpacity
-          style={styles.navigate}
-          testID={`${p.testID}-navigate`}
-          accessibilityRole="button"
-          onPress={p.onNavigate}
-        >
-          <Image source={image.navigate_icon} style={styles.navigateIcon} />
-        </TouchableOpacity>
-      ) : null}
-    </View>
-  );
-}
-
 /** The whole active booking in a full-screen sheet over the active-trip screen. */
 export function NXBookingDetailModal(p: NXBookingDetailModalProps) {
   const deziDriverCall = useSelector(
     (s: RootState) => s.configurations.configParameter.data?.deziDriverCall !== false,
   );
-  const unmount = useRef(p.unmountFunction);
-  unmount.current = p.unmountFunction;
-  useEffect(() => () => unmount.current?.(), []);
+  useUnmountCall(p.unmountFunction);
 
   const label = sheetStatusLabel(p.bookingStatus);
   const info = isRecord(p.additionalInfo) ? p.additionalInfo : {};
@@ -140,7 +96,6 @@ export function NXBookingDetailModal(p: NXBookingDetailModalProps) {
   const reference = txt(info.senderReferenceNo);
   const passengers = passengerCountText(info);
   const luggage = luggageText(info);
-  const fold = noteFold(p.driverNote, p.toggle);
   const points =
     isRecord(p.dropOff) && Array.isArray(p.dropOff.points) ? (p.dropOff.points as unknown[]) : [];
   const drop = p.dropoffNavigateFunction;
@@ -181,10 +136,12 @@ export function NXBookingDetailModal(p: NXBookingDetailModalProps) {
           callFunction={deziDriverCall ? p.callFunction : undefined}
         />
         {p.advTime || p.advDate ? (
-          <View style={styles.advance} testID="sheet-advance">
-            <Text style={styles.advanceText}>{t('booking.common.advanceBooking')}</Text>
-            <Text style={styles.advanceTag}>{`${p.advDate ?? ''} ${p.advTime ?? ''}`.trim()}</Text>
-          </View>
+          <AdvanceBanner
+            {...p}
+            testID="sheet-advance"
+            caption={t('booking.common.advanceBooking')}
+            style={styles.advance}
+          />
         ) : null}
         <NXScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
           {p.licenseNumber ? (
@@ -198,7 +155,9 @@ export function NXBookingDetailModal(p: NXBookingDetailModalProps) {
             <Text style={styles.bold}>{p.bookingId ?? ''}</Text>
           </View>
           <PlaceRow
+            {...placeLook}
             testID="sheet-pickup"
+            labelTestID="sheet-pickup-label"
             label={t('booking.common.pickUpAddr')}
             place={p.from}
             onNavigate={p.pickupNavigateFunction}
@@ -209,8 +168,10 @@ export function NXBookingDetailModal(p: NXBookingDetailModalProps) {
                 isRecord(point) && isRecord(point.destination) ? point.destination : undefined;
               return (
                 <PlaceRow
+                  {...placeLook}
                   key={i}
                   testID={`sheet-dropoff-${i}`}
+                  labelTestID={`sheet-dropoff-${i}-label`}
                   label={`${t('booking.common.dropOffAddr')} ${points.length > 1 ? `(${i + 1})` : ''}`}
                   place={place}
                   onNavigate={drop && place ? () => drop(place) : undefined}
@@ -219,7 +180,9 @@ export function NXBookingDetailModal(p: NXBookingDetailModalProps) {
             })
           ) : (
             <PlaceRow
+              {...placeLook}
               testID="sheet-dropoff-0"
+              labelTestID="sheet-dropoff-0-label"
               label={`${t('booking.common.dropOffAddr')} `}
               place={p.destination}
               onNavigate={
@@ -243,30 +206,20 @@ export function NXBookingDetailModal(p: NXBookingDetailModalProps) {
               {`${t('booking.common.referenceNo')}. : ${reference}`}
             </Text>
           ) : null}
-          {passengers ? (
-            <Text style={styles.row} testID="sheet-passengers">
-              {passengers}
-            </Text>
-          ) : null}
-          {luggage ? (
-            <Text style={styles.row} testID="sheet-luggage">
-              {luggage}
-            </Text>
-          ) : null}
-          <Text style={styles.campaign} testID="sheet-campaign">
-            {p.campaignName ?? ''}
-          </Text>
-          <View style={styles.grey} testID="sheet-note">
-            <Text style={styles.caption}>{t('booking.common.noteToDriver')}</Text>
-            <Text style={styles.note} numberOfLines={fold.folded ? 2 : undefined}>
-              {p.driverNote}
-            </Text>
-            {fold.link ? (
-              <Text style={styles.link} onPress={p.toggleFn} testID="sheet-note-toggle">
-                {fold.link}
-              </Text>
-            ) : null}
-          </View>
+          <CountRows
+            testIDPrefix="sheet"
+            passengers={passengers}
+            luggage={luggage}
+            campaignName={p.campaignName}
+            rowStyle={styles.row}
+            campaignStyle={styles.campaign}
+          />
+          <DriverNote
+            {...p}
+            {...noteLook}
+            testID="sheet-note"
+            caption={t('booking.common.noteToDriver')}
+          />
           <View style={styles.line}>
             <Text style={styles.heading}>{t('booking.common.fareBreakDown')}</Text>
             <View style={styles.tags}>
@@ -299,30 +252,11 @@ export function NXBookingDetailModal(p: NXBookingDetailModalProps) {
                 text={t('advanceBooking.message.info', { value: p.thresholdTime ?? '' })}
               />
             ) : null}
-            <View style={styles.buttons}>
-              {p.rejectFunction ? (
-                <TouchableOpacity
-                  style={[styles.button, styles.reject]}
-                  onPress={p.rejectFunction}
-                  testID="sheet-reject"
-                >
-                  <Text style={styles.rejectText}>{p.rejectBtnLabel ?? ''}</Text>
-                </TouchableOpacity>
-              ) : null}
-              {p.acceptFunction ? (
-                <TouchableOpacity
-                  style={[styles.button, hidden ? styles.disabled : styles.accept]}
-                  disabled={hidden}
-                  accessibilityState={{ disabled: hidden }}
-                  onPress={p.acceptFunction}
-                  testID="sheet-accept"
-                >
-                  <Text style={hidden ? styles.disabledText : styles.acceptText}>
-                    {p.acceptBtnLabel ?? ''}
-                  </Text>
-                </TouchableOpacity>
-              ) : null}
-            </View>
+            <ButtonPair
+              left={shownButton(p.rejectBtnLabel, p.rejectFunction, 'sheet-reject')}
+              right={shownButton(p.acceptBtnLabel, p.acceptFunction, 'sheet-accept')}
+              rightDisabled={hidden}
+            />
           </View>
         ) : null}
       </View>
@@ -339,24 +273,7 @@ const styles = StyleSheet.create({
   },
   handle: { width: 40, height: 8, marginBottom: Spacing.Micro, tintColor: Colors.white },
   status: { color: Colors.white, fontFamily: getFontFamily(700), fontSize: TextSize(16) },
-  advance: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacing.Small,
-    backgroundColor: BGColor('red') ?? Colors.primary,
-  },
-  advanceText: { color: Colors.white, fontFamily: getFontFamily(700), fontSize: TextSize(14) },
-  advanceTag: {
-    color: Colors.white,
-    backgroundColor: Colors.darkPrimary3,
-    borderRadius: 12,
-    overflow: 'hidden',
-    paddingHorizontal: Spacing.Tiny,
-    paddingVertical: 2,
-    fontFamily: getFontFamily(600),
-  },
+  advance: { height: 50 },
   body: { flex: 1 },
   bodyContent: { padding: Spacing.Small, gap: Spacing.Tiny },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -364,13 +281,6 @@ const styles = StyleSheet.create({
   caption: { fontSize: TextSize(13), fontFamily: getFontFamily(500), color: Colors.greyDark },
   bold: { fontSize: TextSize(14), fontFamily: getFontFamily(700), color: Colors.black },
   heading: { fontSize: TextSize(15), fontFamily: getFontFamily(700), color: Colors.black },
-  place: { flexDirection: 'row', alignItems: 'center' },
-  placeName: { fontSize: TextSize(15), fontFamily: getFontFamily(700), color: Colors.black },
-  placeAddress: {
-    fontSize: TextSize(13),
-    fontFamily: getFontFamily(400),
-    color: Colors.greyDarker,
-  },
   navigate: {
     width: 40,
     height: 40,
@@ -380,6 +290,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: Spacing.Tiny,
   },
+  navigatePrimary: { backgroundColor: Colors.primary },
   navigateIcon: { width: 18, height: 18, tintColor: Colors.white },
   grey: { backgroundColor: Colors.greyLighter, padding: Spacing.Tiny, gap: Spacing.Tiny },
   person: { flexDirection: 'row', alignItems: 'center' },
@@ -387,8 +298,6 @@ const styles = StyleSheet.create({
   remarks: { fontSize: TextSize(12), fontFamily: getFontFamily(400), color: Colors.greyDarker },
   row: { fontSize: TextSize(13), fontFamily: getFontFamily(500), color: Colors.black },
   campaign: { fontSize: TextSize(13), fontFamily: getFontFamily(600), color: Colors.secondary },
-  note: { fontSize: TextSize(13), fontFamily: getFontFamily(400), color: Colors.black },
-  link: { fontSize: TextSize(13), fontFamily: getFontFamily(700), color: Colors.secondary },
   tags: { flexDirection: 'row', gap: Spacing.Micro },
   tag: {
     paddingHorizontal: Spacing.Tiny,
@@ -400,21 +309,7 @@ const styles = StyleSheet.create({
     fontFamily: getFontFamily(600),
   },
   actions: { paddingBottom: Spacing.Small, gap: Spacing.Tiny },
-  buttons: { flexDirection: 'row', gap: Spacing.Tiny, paddingHorizontal: Spacing.Small },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: Spacing.ExtraSmall,
-    borderRadius: Spacing.Micro,
-  },
-  reject: { borderWidth: 1, borderColor: Colors.primary, backgroundColor: Colors.white },
-  accept: { backgroundColor: Colors.primary },
-  disabled: { backgroundColor: Colors.gray92 },
-  rejectText: { color: Colors.primary, fontFamily: getFontFamily(600), fontSize: TextSize(14) },
-  acceptText: { color: Colors.white, fontFamily: getFontFamily(600), fontSize: TextSize(14) },
-  disabledText: {
-    color: Colors.hawkesBlue,
-    fontFamily: getFontFamily(600),
-    fontSize: TextSize(14),
-  },
 });
+
+const placeLook = { labelStyle: styles.caption, navigateStyle: styles.navigatePrimary };
+const noteLook = { style: styles.grey, captionStyle: styles.caption };

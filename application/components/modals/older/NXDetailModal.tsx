@@ -1,26 +1,14 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import type { AvatarRecord } from '../../helper/avatars';
 import { BGColor } from '../../helper/nxColor';
 import { Colors, FontFamily } from '../../theme';
 import { useDomainStores } from '../../../stores/provider';
 import { CmpAlertCard } from './CmpAlertCard';
-import { NoteRow, OldFareCard, PointRows, TimerBubble, type DropOffPoint } from './sheetRows';
+import { OlderSheetBody, TimerBubble, type OlderSheetBodyProps } from './sheetRows';
 
-export interface NXDetailModalProps {
+export interface NXDetailModalProps extends OlderSheetBodyProps {
   reassignFlag?: boolean;
-  pickupAddressName?: string;
-  dropOff?: readonly DropOffPoint[];
-  driverNote?: string;
-  campaignImg?: readonly AvatarRecord[];
-  campaignName?: string;
-  tagline?: string;
-  paymentType: string;
-  price?: number;
-  rejectFunction?: () => void;
-  rejectBtnLabel?: string;
-  timer?: string | number;
 }
 
 /** An older booking detail panel, laid into its host screen. */
@@ -30,15 +18,7 @@ export const NXDetailModal = observer(function NXDetailModal(props: NXDetailModa
   return (
     <View style={[styles.panel, { width: Dimensions.get('window').width }]} testID="nx-detail">
       {props.reassignFlag ? <CmpAlertCard desc={s('reassignment_info_desc')} /> : null}
-      <PointRows pickupName={props.pickupAddressName} dropOff={props.dropOff} detailed={false} />
-      <NoteRow driverNote={props.driverNote} />
-      <OldFareCard
-        campaignImg={props.campaignImg}
-        campaignName={props.campaignName}
-        tagline={props.tagline}
-        paymentType={props.paymentType}
-        price={props.price}
-      />
+      <OlderSheetBody {...props} detailed={false} />
       {props.rejectFunction ? (
         <Pressable
           style={[styles.reject, { backgroundColor: BGColor('red') ?? Colors.red }]}

@@ -1,57 +1,31 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
-import type { AvatarRecord } from '../../helper/avatars';
 import { BGColor } from '../../helper/nxColor';
 import { DriverInfoCont } from '../../nx/DriverInfoCont';
 import { Colors, FontFamily } from '../../theme';
 import { AppModal } from '../../ui/AppModal';
 import { image } from '../../../resources/images';
 import { useDomainStores } from '../../../stores/provider';
+import type { BookingSheetProps } from '../bookingSheetProps';
+import { useUnmountCall } from '../useUnmountCall';
 import { CmpAlertCard } from './CmpAlertCard';
 import { showsTimer, statusLabelKey } from './olderRules';
-import { NoteRow, OldFareCard, PointRows, TimerBubble, type DropOffPoint } from './sheetRows';
+import { OlderSheetBody, TimerBubble, type OlderSheetBodyProps } from './sheetRows';
 
-export interface NXSearchingModalProps {
+export interface NXSearchingModalProps extends BookingSheetProps, OlderSheetBodyProps {
   visible: boolean;
-  onHide?: () => void;
-  unmountFunction?: () => void;
-  bookingStatus?: string;
-  avatar?: readonly AvatarRecord[];
-  name?: string;
-  userId?: string;
-  rating?: number;
-  callFunction?: () => void;
-  messageFunction?: () => void;
-  unreadChat?: number;
-  advDate?: string;
-  advTime?: string;
-  licenseNumber?: string;
-  bookingId?: string;
   continueSearch?: boolean;
-  pickupAddressName?: string;
   pickupAddress?: string;
-  dropOff?: readonly DropOffPoint[];
-  driverNote?: string;
-  campaignImg?: readonly AvatarRecord[];
-  campaignName?: string;
-  tagline?: string;
-  paymentType: string;
-  price?: number;
-  rejectFunction?: () => void;
-  rejectBtnLabel?: string;
   acceptFunction?: () => void;
   acceptBtnLabel?: string;
-  timer?: string | number;
 }
 
 /** An older full-screen booking status sheet that slides up from the bottom. */
 export const NXSearchingModal = observer(function NXSearchingModal(p: NXSearchingModalProps) {
   const { app } = useDomainStores();
   const s = (key: string) => app.strings[key] ?? key;
-  const unmount = useRef(p.unmountFunction);
-  unmount.current = p.unmountFunction;
-  useEffect(() => () => unmount.current?.(), []);
+  useUnmountCall(p.unmountFunction);
 
   const labelKey = statusLabelKey(p.bookingStatus);
   const strip =
@@ -112,20 +86,7 @@ export const NXSearchingModal = observer(function NXSearchingModal(p: NXSearchin
             // Fixed English, as the older sheet has always read.
             <CmpAlertCard desc="This trip will continuse searching until driver accept" />
           ) : null}
-          <PointRows
-            pickupName={p.pickupAddressName}
-            pickupAddress={p.pickupAddress}
-            dropOff={p.dropOff}
-            detailed
-          />
-          <NoteRow driverNote={p.driverNote} />
-          <OldFareCard
-            campaignImg={p.campaignImg}
-            campaignName={p.campaignName}
-            tagline={p.tagline}
-            paymentType={p.paymentType}
-            price={p.price}
-          />
+          <OlderSheetBody {...p} detailed />
         </ScrollView>
         {p.rejectFunction || p.acceptFunction ? (
           <View style={styles.actions}>

@@ -126,6 +126,29 @@ export function OldFareCard({
   );
 }
 
+/** What both older sheets draw below their heading, and their reject button's inputs. */
+export interface OlderSheetBodyProps extends FareCardRowProps {
+  pickupAddressName?: string;
+  dropOff?: readonly DropOffPoint[];
+  driverNote?: string;
+  rejectFunction?: () => void;
+  rejectBtnLabel?: string;
+  timer?: string | number;
+}
+
+/** The stops, the note and the fare card, laid straight into the host's column. */
+export function OlderSheetBody(
+  p: OlderSheetBodyProps & { pickupAddress?: string; detailed: boolean },
+) {
+  return (
+    <>
+      <PointRows {...p} pickupName={p.pickupAddressName} />
+      <NoteRow driverNote={p.driverNote} />
+      <OldFareCard {...p} />
+    </>
+  );
+}
+
 /** The round dark bubble on the reject button. */
 export function TimerBubble({ timer }: { timer?: string | number }) {
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { fareFigure } from '../../../components/booking/bookingTexts';
+import { ButtonPair } from '../../../components/booking/ButtonPair';
 import type { PaymentMethodLike } from '../../../components/helper/payment';
 import { Colors, Spacing, TextSize, getFontFamily } from '../../../components/theme';
 import { NoticeBox } from '../../../components/widgets/NoticeBox';
@@ -56,30 +57,19 @@ export function BookingDetailBottomView(p: BookingDetailBottomViewProps) {
         <PaymentDisplay paymentMethodInfo={p.payment_method_info} />
       </View>
       {p.getOption ? (
-        <View style={styles.buttons}>
-          {o.left ? (
-            <TouchableOpacity
-              testID="trip-left"
-              style={[styles.button, styles.left]}
-              onPress={o.leftAction}
-            >
-              <Text style={styles.leftText}>{o.left.toUpperCase()}</Text>
-            </TouchableOpacity>
-          ) : null}
-          {o.right ? (
-            <TouchableOpacity
-              testID="trip-right"
-              style={[styles.button, rightDisabled ? styles.disabled : styles.right]}
-              disabled={rightDisabled}
-              accessibilityState={{ disabled: rightDisabled }}
-              onPress={o.rightAction}
-            >
-              <Text style={rightDisabled ? styles.disabledText : styles.rightText}>
-                {o.right.toUpperCase()}
-              </Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <ButtonPair
+          left={
+            o.left
+              ? { label: o.left.toUpperCase(), onPress: o.leftAction, testID: 'trip-left' }
+              : undefined
+          }
+          right={
+            o.right
+              ? { label: o.right.toUpperCase(), onPress: o.rightAction, testID: 'trip-right' }
+              : undefined
+          }
+          rightDisabled={rightDisabled}
+        />
       ) : (
         <Text style={styles.statusText} testID="trip-status">
           {p.chineseStatus}
@@ -121,23 +111,6 @@ const styles = StyleSheet.create({
   },
   currency: { fontFamily: getFontFamily(300), fontSize: TextSize(16), color: Colors.black },
   fare: { fontFamily: getFontFamily(800), fontSize: TextSize(20), color: Colors.black },
-  buttons: { flexDirection: 'row', gap: Spacing.Tiny, paddingHorizontal: Spacing.Small },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: Spacing.ExtraSmall,
-    borderRadius: Spacing.Micro,
-  },
-  left: { borderWidth: 1, borderColor: Colors.primary, backgroundColor: Colors.white },
-  right: { backgroundColor: Colors.primary },
-  disabled: { backgroundColor: Colors.gray92 },
-  leftText: { fontSize: TextSize(14), fontFamily: getFontFamily(600), color: Colors.primary },
-  rightText: { fontSize: TextSize(14), fontFamily: getFontFamily(600), color: Colors.white },
-  disabledText: {
-    fontSize: TextSize(14),
-    fontFamily: getFontFamily(600),
-    color: Colors.hawkesBlue,
-  },
   statusText: {
     fontSize: TextSize(14),
     fontFamily: getFontFamily(700),

@@ -1,14 +1,12 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  noteFold,
-  panelFareText,
-  panelStatusLabel,
-} from '../../../components/booking/bookingTexts';
+import { AdvanceBanner } from '../../../components/booking/AdvanceBanner';
+import { CountRows, DriverNote } from '../../../components/booking/BookingNotes';
+import { panelFareText, panelStatusLabel } from '../../../components/booking/bookingTexts';
+import { PlaceRow } from '../../../components/booking/PlaceRow';
 import type { AvatarRecord } from '../../../components/helper/avatars';
 import { DriverInfoCont } from '../../../components/nx/DriverInfoCont';
-import { BGColor } from '../../../components/helper/nxColor';
 import { Colors, Screen, Spacing, TextSize, getFontFamily } from '../../../components/theme';
 import type { LookupKey, TranslationValues } from '../../../i18n';
 import { image } from '../../../resources/images';
@@ -66,8 +64,6 @@ export interface DVBookingInfoContMinProps {
 }
 
 const act = (a: Action): (() => void) | undefined => (typeof a === 'function' ? a : undefined);
-const txt = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 function AddressBlock(p: {
   testID: string;
   caption: string;
@@ -76,29 +72,16 @@ function AddressBlock(p: {
   primary?: boolean;
 }) {
   return (
-    <View style={styles.address} testID={p.testID}>
-      <View style={styles.addressText}>
-        <Text style={styles.caption} testID={`${p.testID}-caption`}>
-          {p.caption}
-        </Text>
-        <Text style={styles.placeName} numberOfLines={1} ellipsizeMode="tail">
-          {txt(p.place?.name)}
-        </Text>
-        <Text style={styles.placeAddress} numberOfLines={2} ellipsizeMode="tail">
-          {txt(p.place?.address)}
-        </Text>
-      </View>
-      {p.onNavigate ? (
-        <TouchableOpacity
-          testID={`${p.testID}-navigate`}
-          accessibilityRole="button"
-          style={[styles.navigate, p.primary ? styles.navigatePrimary : null]}
-          onPress={p.onNavigate}
-        >
-          <Image source={image.navigate_icon} style={styles.navigateIcon} />
-        </TouchableOpacity>
-      ) : null}
-    </View>
+    <PlaceRow
+      testID={p.testID}
+      label={p.caption}
+      labelTestID={`${p.testID}-caption`}
+      place={p.place}
+      onNavigate={p.onNavigate}
+      style={styles.address}
+      labelStyle={styles.caption}
+      navigateStyle={p.primary ? styles.navigatePrimary : styles.navigate}
+    />
   );
 }
 
@@ -119,8 +102,6 @@ export function DVBookingInfoContMin(p: DVBookingInfoContMinProps) {
   const reference = referenceNumber(p.passengerInfo, p.dropOff);
   const passengers = passengerCountText(p.additionalInfo);
   const luggage = luggageText(p.additionalInfo);
-  const note = p.driverNote ?? '';
-  const fold = noteFold(note, p.toggle);
   const promo = !!p.promo || !!p.campaign || !!p.merchant_discount;
   const evp = act(p.onPressEVP);
 
@@ -161,12 +142,14 @@ export function DVBookingInfoContMin(p: DVBookingInfoContMinProps) {
         showPassengerInfo={p.showPassengerInfo}
       />
       {p.advDate || p.advTime ? (
-        <View style={styles.advance} testID="panel-advance">
-          <Text style={styles.advanceText}>{t('booking.common.advanceBooking')}</Text>
-          <Text style={styles.advancePill} testID="panel-advance-time">
-            {`${p.advDate ?? ''} ${p.advTime ?? ''}`.trim()}
-          </Text>
-        </View>
+        <AdvanceBanner
+          {...p}
+          testID="panel-advance"
+          caption={t('booking.common.advanceBooking')}
+          style={styles.advance}
+          pillStyle={styles.advancePill}
+          pillTestID="panel-advance-time"
+        />
       ) : null}
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {p.estDistance ? (
@@ -197,35 +180,21 @@ export function DVBookingInfoContMin(p: DVBookingInfoContMinProps) {
             {`${t('booking.common.referenceNo')} : ${reference}`}
           </Text>
         ) : null}
-        {vis.counts && passengers ? (
-          <Text style={styles.row} testID="panel-passengers">
-            {passengers}
-          </Text>
-        ) : null}
-        {vis.counts && luggage ? (
-          <Text style={styles.row} testID="panel-luggage">
-            {luggage}
-          </Text>
-        ) : null}
-        <Text style={styles.campaign} testID="panel-campaign">
-          {p.campaignName ?? ''}
-        </Text>
+        <CountRows
+          testIDPrefix="panel"
+          passengers={vis.counts ? passengers : null}
+          luggage={vis.counts ? luggage : null}
+          campaignName={p.campaignName}
+          rowStyle={styles.row}
+          campaignStyle={styles.campaign}
+        />
         {p.requestType !== 'delivery' ? (
-          <View style={styles.note} testID="panel-note">
-            <Text style={styles.caption}>{t('booking.common.noteToDriver')}</Text>
-            <Text
-              style={styles.noteText}
-              numberOfLines={fold.folded ? 2 : undefined}
-              testID="panel-note-text"
-            >
-              {note}
-            </Text>
-            {fold.link ? (
-              <Text style={styles.link} onPress={p.toggleFn} testID="panel-note-toggle">
-                {fold.link}
-              </Text>
-            ) : null}
-          </View>
+          <DriverNote
+            {...p}
+            {...noteLook}
+            testID="panel-note"
+            caption={t('booking.common.noteToDriver')}
+          />
         ) : null}
         {showEvpNo && evp ? (
           <View style={styles.evp} testID="panel-evp">
@@ -277,25 +246,8 @@ const styles = StyleSheet.create({
   strip: { alignItems: 'center', paddingVertical: Spacing.Tiny, backgroundColor: Colors.white },
   handle: { width: 40, height: 6, marginBottom: Spacing.Micro },
   status: { fontSize: TextSize(15), fontFamily: getFontFamily(700), color: Colors.black },
-  advance: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: BGColor('red') ?? Colors.primary,
-    paddingHorizontal: Spacing.Small,
-    paddingVertical: Spacing.Tiny,
-  },
-  advanceText: { color: Colors.white, fontFamily: getFontFamily(700), fontSize: TextSize(14) },
-  advancePill: {
-    color: Colors.white,
-    backgroundColor: Colors.darkPrimary3,
-    borderRadius: 12,
-    overflow: 'hidden',
-    paddingHorizontal: Spacing.Tiny,
-    paddingVertical: 2,
-    fontFamily: getFontFamily(600),
-    fontSize: TextSize(12),
-  },
+  advance: { paddingVertical: Spacing.Tiny },
+  advancePill: { fontSize: TextSize(12) },
   body: { flexGrow: 0 },
   bodyContent: { paddingHorizontal: Spacing.Small, paddingBottom: Spacing.Tiny },
   band: {
@@ -308,31 +260,13 @@ const styles = StyleSheet.create({
   bandText: { fontFamily: getFontFamily(500), color: Colors.greyDarker },
   bandValue: { fontFamily: getFontFamily(700), color: Colors.black },
   address: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingVertical: Spacing.Tiny,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.greyLight,
   },
-  addressText: { flex: 1 },
   caption: { fontSize: TextSize(12), fontFamily: getFontFamily(500), color: Colors.greyDark },
-  placeName: { fontSize: TextSize(15), fontFamily: getFontFamily(700), color: Colors.black },
-  placeAddress: {
-    fontSize: TextSize(13),
-    fontFamily: getFontFamily(400),
-    color: Colors.greyDarker,
-  },
-  navigate: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: Spacing.Tiny,
-  },
+  navigate: { backgroundColor: Colors.secondary },
   navigatePrimary: { backgroundColor: Colors.primary },
-  navigateIcon: { width: 18, height: 18, tintColor: Colors.white },
   row: {
     fontSize: TextSize(13),
     fontFamily: getFontFamily(500),
@@ -350,8 +284,6 @@ const styles = StyleSheet.create({
     padding: Spacing.Tiny,
     marginVertical: Spacing.Micro,
   },
-  noteText: { fontSize: TextSize(13), fontFamily: getFontFamily(400), color: Colors.black },
-  link: { fontSize: TextSize(13), fontFamily: getFontFamily(700), color: Colors.secondary },
   evp: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -405,3 +337,9 @@ const styles = StyleSheet.create({
     fontFamily: getFontFamily(600),
   },
 });
+
+const noteLook = {
+  style: styles.note,
+  captionStyle: styles.caption,
+  textTestID: 'panel-note-text',
+};
