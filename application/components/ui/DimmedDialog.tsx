@@ -14,17 +14,16 @@ export interface DimmedDialogProps {
 }
 
 /** A dialog that fades in over a lightly dimmed window, its card in the middle. */
-export function DimmedDialog({
-  visible,
-  onRequestClose,
-  style,
-  testID,
-  children,
-}: DimmedDialogProps) {
+export function DimmedDialog(props: DimmedDialogProps) {
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View style={[styles.backdrop, style]} testID={testID}>
-        {children}
+    <AppModal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onRequestClose}
+    >
+      <View style={[styles.backdrop, props.style]} testID={props.testID}>
+        {props.children}
       </View>
     </AppModal>
   );

@@ -22,30 +22,8 @@ interface CardActionsProps {
 export function CardActions({ back, forward, forwardColor = Colors.primary }: CardActionsProps) {
   return (
     <View style={styles.actions}>
-      <Button
-        testID={back.testID}
-        text={back.text}
-        textColor={Colors.primary}
-        buttonColor={Colors.white}
-        borderColor={Colors.primary}
-        borderWidth={1}
-        borderRadius={8}
-        containerStyle={styles.action}
-        style={cardStyles.button}
-        textStyle={cardStyles.buttonText}
-        onPress={back.onPress}
-      />
-      <Button
-        testID={forward.testID}
-        text={forward.text}
-        textColor={Colors.white}
-        buttonColor={forwardColor}
-        borderRadius={8}
-        containerStyle={styles.action}
-        style={cardStyles.button}
-        textStyle={cardStyles.buttonText}
-        onPress={forward.onPress}
-      />
+      <Button {...OUTLINED} {...back} />
+      <Button {...LOOK} textColor={Colors.white} buttonColor={forwardColor} {...forward} />
     </View>
   );
 }
@@ -54,3 +32,17 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 12, padding: 16 },
   action: { flex: 1 },
 });
+
+const LOOK = {
+  borderRadius: 8,
+  containerStyle: styles.action,
+  style: cardStyles.button,
+  textStyle: cardStyles.buttonText,
+};
+const OUTLINED = {
+  ...LOOK,
+  textColor: Colors.primary,
+  buttonColor: Colors.white,
+  borderColor: Colors.primary,
+  borderWidth: 1,
+};

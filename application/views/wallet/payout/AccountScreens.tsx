@@ -84,6 +84,8 @@ function FormRow({ label, children }: { label: string; children: React.ReactNode
   );
 }
 
+type TypedField = 'accountNo' | 'accountHolderName' | 'accountHolderIdNo';
+
 /** A typed field of the bank form, prompting for input while empty. */
 function TextRow({ label, ...input }: { label: string } & TextInputProps) {
   return (
@@ -104,6 +106,10 @@ export const AddBankAccountScreen = observer(function AddBankAccountScreen({
     void c.open();
   }, [c, navigation]);
   const f = c.form;
+  const bind = (field: TypedField, set = (text: string) => c.setField(field, text)) => ({
+    value: f[field],
+    onChangeText: set,
+  });
   return (
     <KeyboardArea style={parts.page}>
       <ScrollView
@@ -128,23 +134,20 @@ export const AddBankAccountScreen = observer(function AddBankAccountScreen({
           testID="bank-account-no"
           keyboardType="number-pad"
           returnKeyType="done"
-          value={f.accountNo}
-          onChangeText={text => c.setField('accountNo', text)}
+          {...bind('accountNo')}
         />
         <TextRow
           label={tr('bank.bankAccountHolder')}
           testID="bank-holder"
           returnKeyType="done"
-          value={f.accountHolderName}
-          onChangeText={text => c.setField('accountHolderName', text)}
+          {...bind('accountHolderName')}
         />
         <TextRow
           label={tr('bank.icNo')}
           testID="bank-ic"
           keyboardType="number-pad"
           maxLength={14}
-          value={f.accountHolderIdNo}
-          onChangeText={text => c.onchangeIC(text)}
+          {...bind('accountHolderIdNo', text => c.onchangeIC(text))}
         />
         <View style={[parts.row, styles.buttons]}>
           <Button
