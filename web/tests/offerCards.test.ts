@@ -181,7 +181,8 @@ describe('the job cards in the preview', () => {
     await byId(page, 'advance-reminder').waitFor({ state: 'detached' });
 
     await byId(page, 'panel-reminder-push').click();
-    const next = await panelBooking(page, /reminder of (\S+) sent/);
+    // The status line still names the cancelled booking until the new push is sent.
+    const next = await panelBooking(page, new RegExp(`reminder of (?!${cancelled} )(\\S+) sent`));
     assert.notEqual(next, cancelled);
     await byId(page, 'advance-reminder').waitFor();
     await onTheWay(page, next);

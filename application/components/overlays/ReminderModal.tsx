@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { AppModal } from '../ui/AppModal';
+import { DimmedDialog } from '../ui/DimmedDialog';
 import { observer } from 'mobx-react';
 import { image } from '../../resources/images';
 import { useDomainStores } from '../../stores/provider';
@@ -31,54 +31,45 @@ export const ReminderModal = observer(function ReminderModal() {
   const { width, height } = Dimensions.get('window');
   const close = () => driverVerification.hideReminderModal(false);
   return (
-    <AppModal
+    <DimmedDialog
       visible={driverVerification.reminderModal}
-      transparent
-      animationType="fade"
       onRequestClose={close}
+      style={styles.backdrop}
     >
-      <View style={styles.backdrop}>
-        <Pressable testID="reminder-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
-        <View
-          style={[styles.card, { minWidth: width * 0.8, maxHeight: height * 0.8 }]}
-          testID="reminder-card"
-        >
-          <View style={styles.head}>
-            <Image source={image.attention_icon} style={styles.icon} />
-            <Text style={styles.title}>{s('pocket_list').toUpperCase()}</Text>
-            <Text style={styles.caption}>{s('pocket_list_caption')}</Text>
-          </View>
-          <ScrollView style={styles.list}>
-            {reminderDocuments(driverVerification.formType).map(key => (
-              <View key={key} style={styles.item}>
-                <Text style={styles.itemText}>•</Text>
-                <Text style={styles.itemText} testID="reminder-document">
-                  {s(key)}
-                </Text>
-              </View>
-            ))}
-          </ScrollView>
-          <TouchableOpacity
-            testID="reminder-ok"
-            style={styles.ok}
-            onPress={() => driverVerification.hideReminderModal(true)}
-          >
-            <Text style={styles.okText}>{s('okay')}</Text>
-          </TouchableOpacity>
+      <Pressable testID="reminder-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
+      <View
+        style={[styles.card, { minWidth: width * 0.8, maxHeight: height * 0.8 }]}
+        testID="reminder-card"
+      >
+        <View style={styles.head}>
+          <Image source={image.attention_icon} style={styles.icon} />
+          <Text style={styles.title}>{s('pocket_list').toUpperCase()}</Text>
+          <Text style={styles.caption}>{s('pocket_list_caption')}</Text>
         </View>
+        <ScrollView style={styles.list}>
+          {reminderDocuments(driverVerification.formType).map(key => (
+            <View key={key} style={styles.item}>
+              <Text style={styles.itemText}>•</Text>
+              <Text style={styles.itemText} testID="reminder-document">
+                {s(key)}
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
+        <TouchableOpacity
+          testID="reminder-ok"
+          style={styles.ok}
+          onPress={() => driverVerification.hideReminderModal(true)}
+        >
+          <Text style={styles.okText}>{s('okay')}</Text>
+        </TouchableOpacity>
       </View>
-    </AppModal>
+    </DimmedDialog>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(57, 56, 67, 0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
+  backdrop: { padding: 20 },
   card: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
   head: { alignItems: 'center', padding: 20 },
   icon: { width: 100, height: 100 },

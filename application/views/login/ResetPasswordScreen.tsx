@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FloatingInputText, ICONS, Label, LabelStyle, Svg } from '../../../app/src/components';
+import { FloatingInputText, Label, LabelStyle, Svg } from '../../../app/src/components';
 import { CountDownButton } from '../../components/signIn';
 import { ButtonBottomWrapper, NoticeInfo, PrimaryButton } from '../../components/widgets';
 import { Colors, Spacing } from '../../components/theme';
@@ -9,6 +9,7 @@ import { LoginLayout } from './LoginLayout';
 import type { LoginScreenProps } from './navigation';
 import type { PasswordConditions } from './passwordRules';
 import { ResetPasswordController, type ResetPasswordParams } from './resetPasswordController';
+import { CodeRow, PasswordField } from './SignInFields';
 import { useController } from './useController';
 import { useSignInWorld } from './useSignInWorld';
 
@@ -42,19 +43,8 @@ export function ResetPasswordScreen({ navigation, route }: LoginScreenProps<Rese
       }
     >
       <Label text={t('resetPassword.description')} style={styles.description} />
-      <View style={styles.row}>
-        <View style={styles.grow}>
-          <FloatingInputText
-            testID="reset-code"
-            label={t('resetPassword.titleOTP')}
-            value={view.otp}
-            autoCapitalize="characters"
-            onChangeText={text => controller.onChangeOtp(text)}
-            error={view.errorMsg.otp !== ''}
-            errorMsg={view.errorMsg.otp}
-          />
-        </View>
-        <View style={styles.side}>
+      <CodeRow
+        button={
           <CountDownButton
             testID="reset-request-code"
             title={t('resetPassword.btnRequestOtp')}
@@ -62,8 +52,18 @@ export function ResetPasswordScreen({ navigation, route }: LoginScreenProps<Rese
             onPress={() => void controller.handleResendOTPCode()}
             processOTP={route.params?.processOTP}
           />
-        </View>
-      </View>
+        }
+      >
+        <FloatingInputText
+          testID="reset-code"
+          label={t('resetPassword.titleOTP')}
+          value={view.otp}
+          autoCapitalize="characters"
+          onChangeText={text => controller.onChangeOtp(text)}
+          error={view.errorMsg.otp !== ''}
+          errorMsg={view.errorMsg.otp}
+        />
+      </CodeRow>
       {view.showInfoArea ? (
         <View style={styles.notice} testID="reset-notice">
           <NoticeInfo>
@@ -78,32 +78,24 @@ export function ResetPasswordScreen({ navigation, route }: LoginScreenProps<Rese
         </View>
       ) : null}
       <View style={styles.field}>
-        <FloatingInputText
+        <PasswordField
           testID="reset-new-password"
           label={t('resetPassword.btnPassword')}
           value={view.newPassword}
-          password={!view.isShowPassword}
-          autoCapitalize="none"
-          isShowIcon
-          iconName={view.isShowPassword ? ICONS.EYE_CLOSE : ICONS.EYE_OPEN}
-          onClickIcon={() => controller.handleShowHidePassword()}
+          shown={view.isShowPassword}
+          onToggleShown={() => controller.handleShowHidePassword()}
           onChangeText={text => controller.onChangeNewPassword(text)}
-          error={view.errorMsg.newPassword !== ''}
           errorMsg={view.errorMsg.newPassword}
         />
       </View>
       <View style={styles.field}>
-        <FloatingInputText
+        <PasswordField
           testID="reset-confirm-password"
           label={t('resetPassword.btnConfirmPassword')}
           value={view.confirmNewPassword}
-          password={!view.isShowConfirmPassword}
-          autoCapitalize="none"
-          isShowIcon
-          iconName={view.isShowConfirmPassword ? ICONS.EYE_CLOSE : ICONS.EYE_OPEN}
-          onClickIcon={() => controller.handleShowHideConfirmPassword()}
+          shown={view.isShowConfirmPassword}
+          onToggleShown={() => controller.handleShowHideConfirmPassword()}
           onChangeText={text => controller.onChangeConfirmNewPassword(text)}
-          error={view.errorMsg.confirmNewPassword !== ''}
           errorMsg={view.errorMsg.confirmNewPassword}
         />
       </View>
@@ -129,9 +121,6 @@ export function ResetPasswordScreen({ navigation, route }: LoginScreenProps<Rese
 
 const styles = StyleSheet.create({
   description: { ...LabelStyle.SubBodyText, color: Colors.greyDarker },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.Standard },
-  grow: { flex: 1 },
-  side: { marginLeft: Spacing.Tiny, justifyContent: 'center', minHeight: 52 },
   notice: { marginTop: Spacing.Small },
   noticeText: { ...LabelStyle.CaptionText, color: Colors.black },
   noticeBold: { ...LabelStyle.CaptionText, color: Colors.black, fontWeight: 'bold' },

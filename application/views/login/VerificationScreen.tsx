@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FloatingInputText, ICONS, Label, LabelStyle } from '../../../app/src/components';
+import { FloatingInputText, Label, LabelStyle } from '../../../app/src/components';
 import { BreakPageWithOr, CountDownButton } from '../../components/signIn';
 import { PrimaryButton } from '../../components/widgets';
 import { Colors, Spacing } from '../../components/theme';
@@ -10,6 +10,7 @@ import { isIOS } from '../../platform/os';
 import { useAppSelector } from '../../shell/hooks';
 import { LoginLayout } from './LoginLayout';
 import type { LoginScreenProps } from './navigation';
+import { CodeRow, PasswordField } from './SignInFields';
 import { useController } from './useController';
 import { useSignInWorld } from './useSignInWorld';
 import {
@@ -41,41 +42,38 @@ export function VerificationScreen({ navigation, route }: LoginScreenProps<Verif
           style={styles.number}
         />
       ) : null}
-      <View style={onCode ? styles.row : styles.hidden} testID="verification-code-section">
-        <View style={styles.grow}>
-          <FloatingInputText
-            testID="verification-code"
-            label={t('verification.inputOTP')}
-            value={view.otpCode}
-            maxLength={OTP_LENGTH}
-            autoFocus
-            keyboardType={isIOS() ? 'number-pad' : 'numeric'}
-            onChangeText={text => controller.handleOnChangeOTPInput(text)}
-            error={view.errorMsg.otp !== ''}
-            errorMsg={view.errorMsg.otp}
-          />
-        </View>
-        <View style={styles.side}>
+      <CodeRow
+        hidden={!onCode}
+        testID="verification-code-section"
+        button={
           <CountDownButton
             title={t('verification.btnOTP')}
             time={view.timeCountdown}
             onPress={() => void controller.handleResendOTPCode()}
             processOTP={PROCESS_OTP.LOGIN}
           />
-        </View>
-      </View>
-      <View style={onCode ? styles.hidden : null} testID="verification-password-section">
+        }
+      >
         <FloatingInputText
+          testID="verification-code"
+          label={t('verification.inputOTP')}
+          value={view.otpCode}
+          maxLength={OTP_LENGTH}
+          autoFocus
+          keyboardType={isIOS() ? 'number-pad' : 'numeric'}
+          onChangeText={text => controller.handleOnChangeOTPInput(text)}
+          error={view.errorMsg.otp !== ''}
+          errorMsg={view.errorMsg.otp}
+        />
+      </CodeRow>
+      <View style={onCode ? styles.hidden : null} testID="verification-password-section">
+        <PasswordField
           testID="verification-password"
           label={t('verification.inputPassword')}
           value={view.password}
-          password={!view.isShowPassword}
-          autoCapitalize="none"
-          isShowIcon
-          iconName={view.isShowPassword ? ICONS.EYE_CLOSE : ICONS.EYE_OPEN}
-          onClickIcon={() => controller.handleShowHidePassword()}
+          shown={view.isShowPassword}
+          onToggleShown={() => controller.handleShowHidePassword()}
           onChangeText={text => controller.handleOnChangePassword(text)}
-          error={view.errorMsg.password !== ''}
           errorMsg={view.errorMsg.password}
         />
         <View style={styles.button}>
@@ -101,10 +99,7 @@ const styles = StyleSheet.create({
   title: { ...LabelStyle.Heading2, color: Colors.black },
   description: { ...LabelStyle.SubBodyText, color: Colors.greyDarker, marginTop: Spacing.Tiny },
   number: { ...LabelStyle.SubBodyTextMedium, color: Colors.black },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.Standard },
   hidden: { display: 'none' },
-  grow: { flex: 1 },
-  side: { marginLeft: Spacing.Tiny, justifyContent: 'center', minHeight: 52 },
   button: { marginTop: Spacing.Standard },
   switch: {
     ...LabelStyle.SubBodyTextMedium,

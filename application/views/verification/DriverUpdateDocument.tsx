@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
 import { ActionSheetHost } from '../../components/overlays/ActionSheetHost';
 import { CmpSelect, type SelectValue } from '../../components/select/CmpSelect';
-import { Colors } from '../../components/theme';
 import { actionSheetBinding } from '../../platform/actionSheet';
 import { isIOS } from '../../platform/os';
 import type { PhotoSource } from '../../platform/photoPicker';
@@ -21,6 +20,7 @@ import {
   documentFormType,
   submitDocument,
 } from './formScreens';
+import { ChoiceBox, PhotoLinks, fieldStyles } from './fieldParts';
 import { dateText } from './itemRules';
 import { fetchImage, takePicture, uploadImage } from './photoFlow';
 import { BarButton, outside, profile, styles as parts, type FormScreenProps } from './screenParts';
@@ -90,12 +90,7 @@ export const VerifyItem = observer(function VerifyItem({
   };
 
   const box = (text: string | null, onPress: () => void) => (
-    <Pressable testID={`${id}-box`} style={styles.box} onPress={onPress}>
-      <Text style={[styles.boxText, text ? null : styles.placeholder]} numberOfLines={1}>
-        {text ?? strings.please_select}
-      </Text>
-      <Image source={image.drop_down_icon} style={styles.arrow} />
-    </Pressable>
+    <ChoiceBox id={id} text={text} prompt={strings.please_select} onPress={onPress} />
   );
 
   let drawn: React.ReactNode = null;
@@ -161,14 +156,13 @@ export const VerifyItem = observer(function VerifyItem({
           <Text style={styles.label}>{data.label ?? ''}</Text>
           <Text style={styles.caption}>{data.caption ?? ''}</Text>
           {hasFile ? (
-            <View style={styles.row}>
-              <Pressable testID={`${id}-view`} onPress={() => void viewPhoto()}>
-                <Text style={styles.link}>{strings.view_btn.toUpperCase()}</Text>
-              </Pressable>
-              <Pressable testID={`${id}-edit`} onPress={() => void pickPhoto()}>
-                <Text style={styles.link}>{strings.edit.toUpperCase()}</Text>
-              </Pressable>
-            </View>
+            <PhotoLinks
+              id={id}
+              viewText={strings.view_btn}
+              editText={strings.edit}
+              onView={() => void viewPhoto()}
+              onEdit={() => void pickPhoto()}
+            />
           ) : null}
         </View>
         {control === 'file' ? (
@@ -228,34 +222,4 @@ export const DriverUpdateDocument = observer(function DriverUpdateDocument({
   );
 });
 
-const styles = StyleSheet.create({
-  item: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: Colors.white },
-  grow: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontSize: 14, color: '#1C1C1E', fontWeight: '600' },
-  caption: { fontSize: 12, color: '#8E8E93', marginTop: 2, marginBottom: 6 },
-  box: {
-    borderWidth: 1,
-    borderColor: '#D1D1D6',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  boxText: { flex: 1, fontSize: 15, color: '#1C1C1E' },
-  placeholder: { color: '#8E8E93' },
-  arrow: { width: 12, height: 12, resizeMode: 'contain' },
-  link: { color: Colors.primary, fontWeight: '600', marginRight: 16, marginTop: 4 },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: '#D1D1D6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeDone: { backgroundColor: Colors.primary, borderColor: 'transparent' },
-  badgeIcon: { width: 20, height: 20, resizeMode: 'contain' },
-});
+const styles = fieldStyles;

@@ -24,6 +24,7 @@ import {
   shapeTyped,
   type ItemCopy,
 } from './itemRules';
+import { ChoiceBox, PhotoLinks, fieldStyles } from './fieldParts';
 import { chooseSource, fetchImage, requestType, takePicture, uploadImage } from './photoFlow';
 
 export interface VerifyItemProps {
@@ -117,12 +118,13 @@ export const VerifyItem = observer(function VerifyItem(props: VerifyItemProps) {
   );
 
   const box = (text: string | null, onPress: () => void, arrow = true) => (
-    <Pressable testID={`${id}-box`} style={styles.box} onPress={onPress}>
-      <Text style={[styles.boxText, text ? null : styles.placeholder]} numberOfLines={1}>
-        {text ?? t('toastMessage.selectPrompt')}
-      </Text>
-      {arrow ? <Image source={image.drop_down_icon} style={styles.arrow} /> : null}
-    </Pressable>
+    <ChoiceBox
+      id={id}
+      text={text}
+      prompt={t('toastMessage.selectPrompt')}
+      onPress={onPress}
+      arrow={arrow}
+    />
   );
 
   const sheet = (options: readonly SelectValue[], onChosen: (value: SelectValue) => void) => (
@@ -322,14 +324,13 @@ export const VerifyItem = observer(function VerifyItem(props: VerifyItemProps) {
           </Text>
           <Text style={styles.caption}>{item.caption ?? ''}</Text>
           {hasFile ? (
-            <View style={styles.row}>
-              <Pressable testID={`${id}-view`} onPress={() => void viewPhoto()}>
-                <Text style={styles.link}>{t('commonActionBtn.view').toUpperCase()}</Text>
-              </Pressable>
-              <Pressable testID={`${id}-edit`} onPress={() => void pickPhoto()}>
-                <Text style={styles.link}>{t('commonActionBtn.edit').toUpperCase()}</Text>
-              </Pressable>
-            </View>
+            <PhotoLinks
+              id={id}
+              viewText={t('commonActionBtn.view')}
+              editText={t('commonActionBtn.edit')}
+              onView={() => void viewPhoto()}
+              onEdit={() => void pickPhoto()}
+            />
           ) : null}
         </View>
         {item.type === 'file' ? (
@@ -353,59 +354,33 @@ export const VerifyItem = observer(function VerifyItem(props: VerifyItemProps) {
   );
 });
 
-const styles = StyleSheet.create({
-  item: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#FFFFFF' },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontSize: 14, color: '#1C1C1E', fontWeight: '600' },
-  required: { color: RED },
-  caption: { fontSize: 12, color: '#8E8E93', marginTop: 2, marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#D1D1D6',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    height: 44,
-    fontSize: 15,
-    color: '#1C1C1E',
-  },
-  multiLine: { height: 90, paddingTop: 10 },
-  box: {
-    borderWidth: 1,
-    borderColor: '#D1D1D6',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  boxText: { flex: 1, fontSize: 15, color: '#1C1C1E' },
-  placeholder: { color: '#8E8E93' },
-  arrow: { width: 12, height: 12, resizeMode: 'contain' },
-  code: { width: 96 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  circle: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1.5,
-    borderColor: BGColor('primary-1') ?? RED,
-    marginRight: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: BGColor('primary-1') ?? RED },
-  link: { color: BGColor('primary-1') ?? RED, fontWeight: '600', marginRight: 16, marginTop: 4 },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: '#D1D1D6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeDone: { backgroundColor: BGColor('primary-1') ?? RED, borderColor: 'transparent' },
-  badgeIcon: { width: 20, height: 20, resizeMode: 'contain' },
-});
+const styles = {
+  ...fieldStyles,
+  ...StyleSheet.create({
+    head: { flexDirection: 'row', alignItems: 'center' },
+    required: { color: RED },
+    input: {
+      borderWidth: 1,
+      borderColor: '#D1D1D6',
+      borderRadius: 6,
+      paddingHorizontal: 10,
+      height: 44,
+      fontSize: 15,
+      color: '#1C1C1E',
+    },
+    multiLine: { height: 90, paddingTop: 10 },
+    code: { width: 96 },
+    radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+    circle: {
+      width: 18,
+      height: 18,
+      borderRadius: 9,
+      borderWidth: 1.5,
+      borderColor: BGColor('primary-1') ?? RED,
+      marginRight: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: BGColor('primary-1') ?? RED },
+  }),
+};

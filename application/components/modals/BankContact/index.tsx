@@ -3,7 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { observer } from 'mobx-react';
 import { image } from '../../../resources/images';
 import { useDomainStores } from '../../../stores/provider';
-import { AppModal } from '../../ui/AppModal';
+import { DimmedDialog } from '../../ui/DimmedDialog';
 import { Colors, getFontFamily } from '../../theme';
 
 export interface BankContactProps {
@@ -18,31 +18,23 @@ export const BankContact = observer(function BankContact({ visible, onClose }: B
   const { width, height } = Dimensions.get('window');
   return (
     // No back handling of its own: Ok is the way out.
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} testID="bank-contact">
-        <View style={[styles.card, { width: width - 50, maxHeight: (height * 2) / 3 }]}>
-          <View style={styles.circle}>
-            <Image source={image.attention_icon} style={styles.icon} />
-          </View>
-          <Text style={styles.title}>{s('modal_bank_title')}</Text>
-          <Text style={styles.caption}>{s('modal_bank_caption1')}</Text>
-          <Text style={styles.caption}>{s('modal_bank_caption2')}</Text>
-          <TouchableOpacity style={styles.button} onPress={onClose} testID="bank-contact-ok">
-            <Text style={styles.buttonText}>Ok</Text>
-          </TouchableOpacity>
+    <DimmedDialog visible={visible} onRequestClose={() => undefined} testID="bank-contact">
+      <View style={[styles.card, { width: width - 50, maxHeight: (height * 2) / 3 }]}>
+        <View style={styles.circle}>
+          <Image source={image.attention_icon} style={styles.icon} />
         </View>
+        <Text style={styles.title}>{s('modal_bank_title')}</Text>
+        <Text style={styles.caption}>{s('modal_bank_caption1')}</Text>
+        <Text style={styles.caption}>{s('modal_bank_caption2')}</Text>
+        <TouchableOpacity style={styles.button} onPress={onClose} testID="bank-contact-ok">
+          <Text style={styles.buttonText}>Ok</Text>
+        </TouchableOpacity>
       </View>
-    </AppModal>
+    </DimmedDialog>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(57, 56, 67, 0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 20, alignItems: 'center' },
   circle: {
     width: 100,

@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStore } from 'react-redux';
-import { Button } from '../../../../app/src/components/Button';
 import { JobCardPage } from '../../../components/jobCard';
 import { Colors } from '../../../components/theme';
 import { useT } from '../../../i18n';
@@ -15,7 +14,7 @@ import type { BookingRecord } from '../../../state/types/booking';
 import { useDomainStores } from '../../../stores/provider';
 import { cardPageInput, cardStrings } from './cardPages';
 import { createReminderActions, type ReminderActions } from './reminderController';
-import { cardStyles } from './cardStyles';
+import { CardActions } from './CardActions';
 import { useFade } from './useFade';
 
 export interface AdvanceReminderModalProps {
@@ -72,35 +71,21 @@ export const AdvanceReminderModal = observer(function AdvanceReminderModal({
       testID="advance-reminder"
     >
       <JobCardPage input={input} style={styles.web} testID="advance-reminder-page" />
-      <View style={styles.actions}>
-        <Button
-          testID="advance-reminder-cancel"
-          text={t('commonActionBtn.cancel')}
-          textColor={Colors.primary}
-          buttonColor={Colors.white}
-          borderColor={Colors.primary}
-          borderWidth={1}
-          borderRadius={8}
-          containerStyle={styles.action}
-          style={cardStyles.button}
-          textStyle={cardStyles.buttonText}
-          onPress={cancel}
-        />
-        <Button
-          testID="advance-reminder-on-the-way"
-          text={t('bookingStatus.onTheWay')}
-          textColor={Colors.white}
-          buttonColor={Colors.primary}
-          borderRadius={8}
-          containerStyle={styles.action}
-          style={cardStyles.button}
-          textStyle={cardStyles.buttonText}
-          onPress={() => {
+      <CardActions
+        back={{
+          testID: 'advance-reminder-cancel',
+          text: t('commonActionBtn.cancel'),
+          onPress: cancel,
+        }}
+        forward={{
+          testID: 'advance-reminder-on-the-way',
+          text: t('bookingStatus.onTheWay'),
+          onPress: () => {
             const id = store.getState().booking.advanceBookingReminderData?._id;
             if (id) void act.onNavigate(id);
-          }}
-        />
-      </View>
+          },
+        }}
+      />
     </Animated.View>
   );
 });
@@ -108,6 +93,4 @@ export const AdvanceReminderModal = observer(function AdvanceReminderModal({
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, zIndex: 30 },
   web: { flex: 1 },
-  actions: { flexDirection: 'row', gap: 12, padding: 16 },
-  action: { flex: 1 },
 });

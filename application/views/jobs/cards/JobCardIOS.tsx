@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react';
-import { Button } from '../../../../app/src/components/Button';
 import { JobCardPage } from '../../../components/jobCard';
 import { Colors } from '../../../components/theme';
 import { Pager } from '../../../components/ui/Pager';
@@ -13,6 +12,7 @@ import type { BookingRecord } from '../../../state/types/booking';
 import { offerCardPainted } from '../../../services/utils/marks';
 import { useDomainStores } from '../../../stores/provider';
 import { bookingTimeText, cardPageInput, cardStrings } from './cardPages';
+import { CardActions } from './CardActions';
 import { cardStyles } from './cardStyles';
 import { GradientStrip } from './GradientStrip';
 import { Pagination } from './Pagination';
@@ -106,32 +106,19 @@ export const JobCardIOS = observer(function JobCardIOS(props: JobCardIOSProps) {
                   </GradientStrip>
                 ) : null}
                 <JobCardPage input={page.input} style={styles.web} testID="job-card-ios-page" />
-                <View style={styles.actions}>
-                  <Button
-                    testID="job-card-reject"
-                    text={t('commonActionBtn.reject')}
-                    textColor={Colors.primary}
-                    buttonColor={Colors.white}
-                    borderColor={Colors.primary}
-                    borderWidth={1}
-                    borderRadius={8}
-                    containerStyle={styles.action}
-                    style={styles.button}
-                    textStyle={styles.buttonText}
-                    onPress={() => props.onClose(booking._id)}
-                  />
-                  <Button
-                    testID="job-card-accept"
-                    text={t('commonActionBtn.accept')}
-                    textColor={Colors.white}
-                    buttonColor={Colors.redDarker}
-                    borderRadius={8}
-                    containerStyle={styles.action}
-                    style={styles.button}
-                    textStyle={styles.buttonText}
-                    onPress={() => props.onNavigate(booking)}
-                  />
-                </View>
+                <CardActions
+                  back={{
+                    testID: 'job-card-reject',
+                    text: t('commonActionBtn.reject'),
+                    onPress: () => props.onClose(booking._id),
+                  }}
+                  forward={{
+                    testID: 'job-card-accept',
+                    text: t('commonActionBtn.accept'),
+                    onPress: () => props.onNavigate(booking),
+                  }}
+                  forwardColor={Colors.redDarker}
+                />
               </View>
             );
           }}
@@ -155,6 +142,4 @@ const styles = StyleSheet.create({
   advanceTitle: { color: Colors.white, fontSize: 16, fontWeight: '700' },
   advanceTime: { color: Colors.white, fontSize: 14, marginTop: 2 },
   advanceLogo: { width: 40, height: 40 },
-  actions: { flexDirection: 'row', gap: 12, padding: 16 },
-  action: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../../components/theme';
-import { AppModal } from '../../../components/ui/AppModal';
+import { DimmedDialog } from '../../../components/ui/DimmedDialog';
 
 export interface ActionAlertButton {
   label: string;
@@ -27,40 +27,33 @@ export function ActionAlertModal({
   buttons,
 }: ActionAlertModalProps) {
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="action-alert">
-          <View style={styles.texts}>
-            <Text style={styles.title}>{title ?? ''}</Text>
-            <Text style={styles.message}>{message ?? ''}</Text>
-          </View>
-          <View style={styles.row}>
-            {buttons.map((b, i) => (
-              <TouchableOpacity
-                key={b.label}
-                style={[styles.button, i > 0 ? styles.divided : null]}
-                onPress={b.onPress}
-                testID={`action-alert-button-${i}`}
-              >
-                <Text style={[styles.label, { color: b.color }, b.bold ? styles.bold : null]}>
-                  {b.label}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </View>
+    <DimmedDialog visible={visible} onRequestClose={onClose} style={styles.backdrop}>
+      <View style={styles.box} testID="action-alert">
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title ?? ''}</Text>
+          <Text style={styles.message}>{message ?? ''}</Text>
+        </View>
+        <View style={styles.row}>
+          {buttons.map((b, i) => (
+            <TouchableOpacity
+              key={b.label}
+              style={[styles.button, i > 0 ? styles.divided : null]}
+              onPress={b.onPress}
+              testID={`action-alert-button-${i}`}
+            >
+              <Text style={[styles.label, { color: b.color }, b.bold ? styles.bold : null]}>
+                {b.label}
+              </Text>
+            </TouchableOpacity>
+          ))}
         </View>
       </View>
-    </AppModal>
+    </DimmedDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.blackLighter,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: { backgroundColor: Colors.blackLighter },
   box: { width: 260, borderRadius: 14, backgroundColor: Colors.white, overflow: 'hidden' },
   texts: { padding: 16, gap: 6 },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: Colors.veryBlack },

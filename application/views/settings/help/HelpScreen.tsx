@@ -79,90 +79,115 @@ function Section({
   );
 }
 
+type ActionBtnProps = Parameters<typeof ActionBtn>[0];
+
+/** A heading that opens a grey panel: what it says, then its two buttons. */
+function Fold({
+  title,
+  name,
+  actions,
+  children,
+}: {
+  title: string;
+  /** Names the toggle and the panel, `help-<name>-toggle` and `help-<name>-panel`. */
+  name: string;
+  actions: readonly ActionBtnProps[];
+  children: React.ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen(v => !v);
+  };
+  return (
+    <>
+      <Section title={title} open={open} onToggle={toggle} testID={`help-${name}-toggle`} />
+      <View style={styles.line} />
+      {open ? (
+        <View style={styles.panel} testID={`help-${name}-panel`}>
+          {children}
+          <View style={styles.actions}>
+            {actions.map(action => (
+              <ActionBtn key={action.testID ?? action.label} {...action} />
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** A heading that leads elsewhere. */
+function LinkHeading({ text, onPress, testID }: { text: string; onPress(): void; testID: string }) {
+  return (
+    <Pressable style={styles.heading} onPress={onPress} testID={testID}>
+      <Label text={text} style={LabelStyle.BodyTextMedium} />
+    </Pressable>
+  );
+}
+
 export function HelpScreen({ navigation }: Props) {
   const [controller] = useState(makeHelpController);
-  const [visitUs, setVisitUs] = useState(false);
-  const [chat, setChat] = useState(false);
   useEffect(() => {
     navigation.setOptions({ title: tr('help.title'), drawerLockMode: 'locked-closed' });
     // Set once when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const toggle = (set: (f: (v: boolean) => boolean) => void) => () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    set(v => !v);
-  };
   return (
     <View style={styles.screen} testID="help-screen">
       <ScrollView>
-        <Section
+        <Fold
           title="Visit us"
-          open={visitUs}
-          onToggle={toggle(setVisitUs)}
-          testID="help-visit-toggle"
-        />
-        <View style={styles.line} />
-        {visitUs ? (
-          <View style={styles.panel} testID="help-visit-panel">
-            <Label text={tr('help.visitUsDescription')} style={LabelStyle.CaptionText} />
-            <Hours rows={VISIT_US_TIME} testID="help-visit-hours" />
-            <View style={styles.line} />
-            <Label text={tr('help.addr')} style={LabelStyle.SubBodyTextMedium} />
-            {OFFICE_ADDRESS_LINES.map(line => (
-              <Label key={line} text={line} style={LabelStyle.CaptionText} />
-            ))}
-            <View style={styles.actions}>
-              <ActionBtn
-                testID="help-navigation"
-                svgName="Direction"
-                label={tr('help.navigation')}
-                onPress={() => void controller.navigate()}
-              />
-              <ActionBtn
-                testID="help-online-class"
-                label={tr('help.onlineClassRSVP')}
-                onPress={() => controller.onlineClass()}
-              />
-            </View>
-          </View>
-        ) : null}
-        <Section
+          name="visit"
+          actions={[
+            {
+              testID: 'help-navigation',
+              svgName: 'Direction',
+              label: tr('help.navigation'),
+              onPress: () => void controller.navigate(),
+            },
+            {
+              testID: 'help-online-class',
+              label: tr('help.onlineClassRSVP'),
+              onPress: () => controller.onlineClass(),
+            },
+          ]}
+        >
+          <Label text={tr('help.visitUsDescription')} style={LabelStyle.CaptionText} />
+          <Hours rows={VISIT_US_TIME} testID="help-visit-hours" />
+          <View style={styles.line} />
+          <Label text={tr('help.addr')} style={LabelStyle.SubBodyTextMedium} />
+          {OFFICE_ADDRESS_LINES.map(line => (
+            <Label key={line} text={line} style={LabelStyle.CaptionText} />
+          ))}
+        </Fold>
+        <Fold
           title="Live Chat"
-          open={chat}
-          onToggle={toggle(setChat)}
-          testID="help-chat-toggle"
-        />
+          name="chat"
+          actions={[
+            {
+              testID: 'help-live-chat',
+              svgName: 'Chat',
+              label: tr('help.liveChat'),
+              onPress: () => controller.liveChat(),
+            },
+            {
+              testID: 'help-help-center',
+              label: tr('help.helpCenter'),
+              onPress: () => controller.helpCenter(),
+            },
+          ]}
+        >
+          <Label text={tr('help.operationHour')} style={LabelStyle.SubBodyTextMedium} />
+          <Hours rows={MY_CHAT_TIME} testID="help-chat-hours" />
+        </Fold>
+        <LinkHeading text={tr('help.faq')} onPress={() => controller.faq()} testID="help-faq" />
         <View style={styles.line} />
-        {chat ? (
-          <View style={styles.panel} testID="help-chat-panel">
-            <Label text={tr('help.operationHour')} style={LabelStyle.SubBodyTextMedium} />
-            <Hours rows={MY_CHAT_TIME} testID="help-chat-hours" />
-            <View style={styles.actions}>
-              <ActionBtn
-                testID="help-live-chat"
-                svgName="Chat"
-                label={tr('help.liveChat')}
-                onPress={() => controller.liveChat()}
-              />
-              <ActionBtn
-                testID="help-help-center"
-                label={tr('help.helpCenter')}
-                onPress={() => controller.helpCenter()}
-              />
-            </View>
-          </View>
-        ) : null}
-        <Pressable style={styles.heading} onPress={() => controller.faq()} testID="help-faq">
-          <Label text={tr('help.faq')} style={LabelStyle.BodyTextMedium} />
-        </Pressable>
-        <View style={styles.line} />
-        <Pressable
-          style={styles.heading}
+        <LinkHeading
+          text={tr('commonText.upgradeDriverDocument')}
           onPress={() => controller.updateDocuments()}
           testID="help-update-documents"
-        >
-          <Label text={tr('commonText.upgradeDriverDocument')} style={LabelStyle.BodyTextMedium} />
-        </Pressable>
+        />
       </ScrollView>
       <ActionSheetHost />
     </View>

@@ -16,6 +16,26 @@ interface Props {
 
 const tr = (key: string, values?: Record<string, string>) => t(key as never, values);
 
+/** A caption and its value side by side. */
+function RankLine({ caption, value, testID }: { caption: string; value: string; testID: string }) {
+  return (
+    <View style={styles.left}>
+      <Label text={caption} style={LabelStyle.SubBodyText} />
+      <Label text={value} style={LabelStyle.SubBodyTextMedium} testID={testID} />
+    </View>
+  );
+}
+
+/** A completion rate's caption behind its tick. */
+function RateCaption({ text }: { text: string }) {
+  return (
+    <View style={styles.left}>
+      <Svg name="CheckedIcon" size={16} />
+      <Label text={text} style={LabelStyle.SubBodyText} />
+    </View>
+  );
+}
+
 /** The week's completion rate as the server counts it, and last week's. */
 export function PerformanceScreen({ navigation }: Props) {
   const [expanded, setExpanded] = useState(false);
@@ -50,22 +70,8 @@ export function PerformanceScreen({ navigation }: Props) {
             <Image source={{ uri: card.rankBadgeUrl }} style={styles.badge} resizeMode="contain" />
           ) : null}
           <View style={styles.rankText}>
-            <View style={styles.left}>
-              <Label text="Role" style={LabelStyle.SubBodyText} />
-              <Label
-                text={card.roleName}
-                style={LabelStyle.SubBodyTextMedium}
-                testID="performance-role"
-              />
-            </View>
-            <View style={styles.left}>
-              <Label text="Rank" style={LabelStyle.SubBodyText} />
-              <Label
-                text={card.rankName}
-                style={LabelStyle.SubBodyTextMedium}
-                testID="performance-rank-name"
-              />
-            </View>
+            <RankLine caption="Role" value={card.roleName} testID="performance-role" />
+            <RankLine caption="Rank" value={card.rankName} testID="performance-rank-name" />
           </View>
         </View>
       ) : null}
@@ -79,13 +85,7 @@ export function PerformanceScreen({ navigation }: Props) {
             setExpanded(v => !v);
           }}
         >
-          <View style={styles.left}>
-            <Svg name="CheckedIcon" size={16} />
-            <Label
-              text={tr('driverPerformance.currentCompletion')}
-              style={LabelStyle.SubBodyText}
-            />
-          </View>
+          <RateCaption text={tr('driverPerformance.currentCompletion')} />
           <View style={styles.left}>
             <Label
               text={figure(d.weeklyCompletionPct)}
@@ -113,13 +113,7 @@ export function PerformanceScreen({ navigation }: Props) {
           </View>
         ) : null}
         <View style={styles.line}>
-          <View style={styles.left}>
-            <Svg name="CheckedIcon" size={16} />
-            <Label
-              text={tr('driverPerformance.lastWeekCompletion')}
-              style={LabelStyle.SubBodyText}
-            />
-          </View>
+          <RateCaption text={tr('driverPerformance.lastWeekCompletion')} />
           <Label
             text={figure(d.lastWeekCompletionPct)}
             style={LabelStyle.SubBodyTextMedium}

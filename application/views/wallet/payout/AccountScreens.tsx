@@ -11,6 +11,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type TextInputProps,
 } from 'react-native';
 import { observer } from 'mobx-react';
 import { FloatingInputText } from '../../../../app/src/components';
@@ -83,6 +84,17 @@ function FormRow({ label, children }: { label: string; children: React.ReactNode
   );
 }
 
+type TypedField = 'accountNo' | 'accountHolderName' | 'accountHolderIdNo';
+
+/** A typed field of the bank form, prompting for input while empty. */
+function TextRow({ label, ...input }: { label: string } & TextInputProps) {
+  return (
+    <FormRow label={label}>
+      <TextInput style={parts.input} placeholder={tr('toastMessage.inputPrompt')} {...input} />
+    </FormRow>
+  );
+}
+
 export const AddBankAccountScreen = observer(function AddBankAccountScreen({
   navigation,
   route,
@@ -94,6 +106,10 @@ export const AddBankAccountScreen = observer(function AddBankAccountScreen({
     void c.open();
   }, [c, navigation]);
   const f = c.form;
+  const bind = (field: TypedField, set = (text: string) => c.setField(field, text)) => ({
+    value: f[field],
+    onChangeText: set,
+  });
   return (
     <KeyboardArea style={parts.page}>
       <ScrollView
@@ -113,38 +129,26 @@ export const AddBankAccountScreen = observer(function AddBankAccountScreen({
             </Text>
           </TouchableOpacity>
         </FormRow>
-        <FormRow label={tr('bank.accountNo')}>
-          <TextInput
-            testID="bank-account-no"
-            style={parts.input}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            placeholder={tr('toastMessage.inputPrompt')}
-            value={f.accountNo}
-            onChangeText={text => c.setField('accountNo', text)}
-          />
-        </FormRow>
-        <FormRow label={tr('bank.bankAccountHolder')}>
-          <TextInput
-            testID="bank-holder"
-            style={parts.input}
-            returnKeyType="done"
-            placeholder={tr('toastMessage.inputPrompt')}
-            value={f.accountHolderName}
-            onChangeText={text => c.setField('accountHolderName', text)}
-          />
-        </FormRow>
-        <FormRow label={tr('bank.icNo')}>
-          <TextInput
-            testID="bank-ic"
-            style={parts.input}
-            keyboardType="number-pad"
-            maxLength={14}
-            placeholder={tr('toastMessage.inputPrompt')}
-            value={f.accountHolderIdNo}
-            onChangeText={text => c.onchangeIC(text)}
-          />
-        </FormRow>
+        <TextRow
+          label={tr('bank.accountNo')}
+          testID="bank-account-no"
+          keyboardType="number-pad"
+          returnKeyType="done"
+          {...bind('accountNo')}
+        />
+        <TextRow
+          label={tr('bank.bankAccountHolder')}
+          testID="bank-holder"
+          returnKeyType="done"
+          {...bind('accountHolderName')}
+        />
+        <TextRow
+          label={tr('bank.icNo')}
+          testID="bank-ic"
+          keyboardType="number-pad"
+          maxLength={14}
+          {...bind('accountHolderIdNo', text => c.onchangeIC(text))}
+        />
         <View style={[parts.row, styles.buttons]}>
           <Button
             type="secondary"

@@ -275,6 +275,57 @@ function DetailRow({ label, value, testID }: { label: string; value: string; tes
   );
 }
 
+const ACCOUNT_FIELDS = ['name', 'accountNo', 'accountHolderName', 'accountHolderIdNo'] as const;
+type AccountField = (typeof ACCOUNT_FIELDS)[number];
+
+interface WithdrawalDetailsProps {
+  /** The captions of the account's name, number, holder and holder's id, then of the amount. */
+  labels: readonly [string, string, string, string, string];
+  field: (name: AccountField) => string;
+  amount: string;
+  amountTestID: string;
+}
+
+/** The account a withdrawal goes to, field by field, and the amount. */
+function WithdrawalDetails({ labels, field, amount, amountTestID }: WithdrawalDetailsProps) {
+  return (
+    <>
+      {ACCOUNT_FIELDS.map((name, i) => (
+        <DetailRow key={name} label={labels[i]} value={field(name)} />
+      ))}
+      <DetailRow label={labels[4]} value={amount} testID={amountTestID} />
+    </>
+  );
+}
+
+/** A scrolling form whose blank space closes the keyboard, with SUBMIT at the foot. */
+function SubmitForm(props: {
+  children: React.ReactNode;
+  submitTestID: string;
+  disable?: boolean;
+  onSubmit: () => void;
+}) {
+  return (
+    <>
+      <KeyboardArea>
+        <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View>{props.children}</View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+      </KeyboardArea>
+      <ButtonBottomWrapper>
+        <PrimaryButton
+          title={tr('commonActionBtn.submit')}
+          disable={props.disable}
+          onPress={props.onSubmit}
+          testID={props.submitTestID}
+        />
+      </ButtonBottomWrapper>
+    </>
+  );
+}
+
 const disposeCash = (c: CashWithdrawController) => c.dispose();
 const disposeReview = (c: ReviewController) => c.dispose();
 const disposeBank = (c: BankWithdrawController) => c.dispose();
@@ -298,58 +349,45 @@ export const WidthdrawCashScreen = observer(function WidthdrawCashScreen({
   const wallet = c.wallet;
   return (
     <View style={parts.page} testID="withdraw-cash">
-      <KeyboardArea>
-        <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View>
-              <CashWalletHeader
-                title={tr('wallet.availableBalance')}
-                currency={wallet?.countryCurrency}
-                availableAmount={wallet?.availableAmount ?? 0}
-              />
-              <View style={styles.selector}>
-                <FloatingInputText
-                  label={tr('wallet.withrawTo')}
-                  value={String(c.account?.name ?? '')}
-                  editable={false}
-                  isShowIcon
-                  iconName={ICONS.ARROW_DOWN_SOLID}
-                  onFocus={Keyboard.dismiss}
-                />
-                <Pressable
-                  style={StyleSheet.absoluteFill}
-                  testID="withdraw-to"
-                  onPress={() => {
-                    Keyboard.dismiss();
-                    c.setOpen(true);
-                  }}
-                />
-              </View>
-              <CurrencyInput
-                value={c.amount}
-                currency={wallet?.countryCurrency ?? ''}
-                onChange={text => c.handleChangeWidthdrawAmount(text)}
-              />
-              <View testID="withdraw-note" style={styles.selector}>
-                <FloatingInputText
-                  label={tr('wallet.widthrawNoted')}
-                  value={c.driverNote}
-                  editable
-                  rightButtonText={String(c.noteLeft())}
-                  onChangeText={text => c.handleChangeNote(text)}
-                />
-              </View>
-            </View>
-          </TouchableWithoutFeedback>
-        </ScrollView>
-      </KeyboardArea>
-      <ButtonBottomWrapper>
-        <PrimaryButton
-          title={tr('commonActionBtn.submit')}
-          onPress={() => c.handleSubmitBtn()}
-          testID="withdraw-submit"
+      <SubmitForm submitTestID="withdraw-submit" onSubmit={() => c.handleSubmitBtn()}>
+        <CashWalletHeader
+          title={tr('wallet.availableBalance')}
+          currency={wallet?.countryCurrency}
+          availableAmount={wallet?.availableAmount ?? 0}
         />
-      </ButtonBottomWrapper>
+        <View style={styles.selector}>
+          <FloatingInputText
+            label={tr('wallet.withrawTo')}
+            value={String(c.account?.name ?? '')}
+            editable={false}
+            isShowIcon
+            iconName={ICONS.ARROW_DOWN_SOLID}
+            onFocus={Keyboard.dismiss}
+          />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            testID="withdraw-to"
+            onPress={() => {
+              Keyboard.dismiss();
+              c.setOpen(true);
+            }}
+          />
+        </View>
+        <CurrencyInput
+          value={c.amount}
+          currency={wallet?.countryCurrency ?? ''}
+          onChange={text => c.handleChangeWidthdrawAmount(text)}
+        />
+        <View testID="withdraw-note" style={styles.selector}>
+          <FloatingInputText
+            label={tr('wallet.widthrawNoted')}
+            value={c.driverNote}
+            editable
+            rightButtonText={String(c.noteLeft())}
+            onChangeText={text => c.handleChangeNote(text)}
+          />
+        </View>
+      </SubmitForm>
       <WidthDrawModal
         isOpen={c.isOpen}
         onClose={() => c.setOpen(false)}
@@ -382,52 +420,39 @@ export const TransactionScreen = observer(function TransactionScreen({
   const s = (v: unknown) => (typeof v === 'string' ? v : '');
   return (
     <View style={parts.page} testID="withdraw-review">
-      <KeyboardArea>
-        <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View>
-              <NoticeInfo>
-                <Text style={styles.notice}>{tr('transaction.notification')}</Text>
-              </NoticeInfo>
-              <Text style={styles.heading}>{tr('transaction.widthrawalDetail')}</Text>
-              <DetailRow label={tr('wallet.withrawTo')} value={s(account.name)} />
-              <DetailRow label={tr('bank.accountNo')} value={s(account.accountNo)} />
-              <DetailRow
-                label={tr('transaction.accountHolderName')}
-                value={s(account.accountHolderName)}
-              />
-              <DetailRow
-                label={tr('transaction.passportNo')}
-                value={s(account.accountHolderIdNo)}
-              />
-              <DetailRow
-                label={tr('transaction.widthrawalAmount')}
-                value={`${c.params.currency ?? ''} ${c.params.amount ?? ''}`}
-                testID="review-amount"
-              />
-              <Text style={styles.heading}>{tr('transaction.enterPin')}</Text>
-              <InputSixDigit
-                boxes={c.boxes}
-                errorMsg={c.errorMsg()}
-                clearErorMsg={() => c.clearErorMsg()}
-              />
-              <TouchableOpacity onPress={() => c.onForgotSixPin()} testID="review-forgot">
-                <Text style={[parts.link, { color: Colors.secondary }]}>
-                  {tr('transaction.forgotPin')}
-                </Text>
-              </TouchableOpacity>
-            </View>
-          </TouchableWithoutFeedback>
-        </ScrollView>
-      </KeyboardArea>
-      <ButtonBottomWrapper>
-        <PrimaryButton
-          title={tr('commonActionBtn.submit')}
-          disable={c.disable}
-          onPress={() => void c.onSubmit()}
-          testID="review-submit"
+      <SubmitForm
+        submitTestID="review-submit"
+        disable={c.disable}
+        onSubmit={() => void c.onSubmit()}
+      >
+        <NoticeInfo>
+          <Text style={styles.notice}>{tr('transaction.notification')}</Text>
+        </NoticeInfo>
+        <Text style={styles.heading}>{tr('transaction.widthrawalDetail')}</Text>
+        <WithdrawalDetails
+          labels={[
+            tr('wallet.withrawTo'),
+            tr('bank.accountNo'),
+            tr('transaction.accountHolderName'),
+            tr('transaction.passportNo'),
+            tr('transaction.widthrawalAmount'),
+          ]}
+          field={name => s(account[name])}
+          amount={`${c.params.currency ?? ''} ${c.params.amount ?? ''}`}
+          amountTestID="review-amount"
         />
-      </ButtonBottomWrapper>
+        <Text style={styles.heading}>{tr('transaction.enterPin')}</Text>
+        <InputSixDigit
+          boxes={c.boxes}
+          errorMsg={c.errorMsg()}
+          clearErorMsg={() => c.clearErorMsg()}
+        />
+        <TouchableOpacity onPress={() => c.onForgotSixPin()} testID="review-forgot">
+          <Text style={[parts.link, { color: Colors.secondary }]}>
+            {tr('transaction.forgotPin')}
+          </Text>
+        </TouchableOpacity>
+      </SubmitForm>
     </View>
   );
 });
@@ -519,23 +544,17 @@ export const WalletVerification = observer(function WalletVerification({
       <KeyboardArea>
         <NXScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
-            <DetailRow label={tr('transactionDetail.withdrawal.bankName')} value={dash(d.name)} />
-            <DetailRow
-              label={tr('transactionDetail.withdrawal.accountNo')}
-              value={dash(d.accountNo)}
-            />
-            <DetailRow
-              label={tr('transactionDetail.withdrawal.accountHolder')}
-              value={dash(d.accountHolderName)}
-            />
-            <DetailRow
-              label={tr('transactionDetail.withdrawal.accountId')}
-              value={dash(d.accountHolderIdNo)}
-            />
-            <DetailRow
-              label={tr('transactionDetail.withdrawal.amount')}
-              value={c.data.amount}
-              testID="verification-amount"
+            <WithdrawalDetails
+              labels={[
+                tr('transactionDetail.withdrawal.bankName'),
+                tr('transactionDetail.withdrawal.accountNo'),
+                tr('transactionDetail.withdrawal.accountHolder'),
+                tr('transactionDetail.withdrawal.accountId'),
+                tr('transactionDetail.withdrawal.amount'),
+              ]}
+              field={name => dash(d[name])}
+              amount={c.data.amount}
+              amountTestID="verification-amount"
             />
           </View>
           <Text style={styles.tip}>{tr('transactionDetail.withdrawal.tip1')}</Text>
