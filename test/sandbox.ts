@@ -170,3 +170,14 @@ export function realSocket(socket: AppSocket | null | undefined): Socket {
   if (!socket || !('once' in socket)) throw new Error('no open Socket.IO connection');
   return socket as Socket;
 }
+
+/**
+ * `app` with more members, for harnesses built on `setupSandboxApp`: its own members are read
+ * through, and `more`'s getters stay getters (read when used, inside a test).
+ */
+export function extendHarness<T extends object>(app: AppHarness, more: T): AppHarness & T {
+  return Object.defineProperties(
+    Object.create(app) as AppHarness & T,
+    Object.getOwnPropertyDescriptors(more),
+  );
+}

@@ -10,7 +10,7 @@ import { getProfileSuccess } from '../application/state/slices/user';
 import { registry } from '../application/stores/registry';
 import { Store } from '../application/stores/Store';
 import { DEMO_DRIVER_ID, seedData } from '../sandbox/data';
-import { setupSandboxApp, type AppHarness } from './sandbox';
+import { extendHarness, setupSandboxApp, type AppHarness } from './sandbox';
 
 export interface StoresOptions {
   retryDelayMs?: number;
@@ -89,21 +89,7 @@ export function setupSandboxStores(options: StoresOptions = {}): StoresHarness {
   }
   afterAll(restoreWarn);
 
-  return {
-    sandbox: app.sandbox,
-    get session() {
-      return app.session;
-    },
-    get store() {
-      return app.store;
-    },
-    get toasts() {
-      return app.toasts;
-    },
-    get endings() {
-      return app.endings;
-    },
-    signIn: accessTtlSeconds => app.signIn(accessTtlSeconds),
+  return extendHarness<Omit<StoresHarness, keyof AppHarness>>(app, {
     get stores() {
       return need(stores, 'the store container');
     },
@@ -118,5 +104,5 @@ export function setupSandboxStores(options: StoresOptions = {}): StoresHarness {
       spy.mockClear();
       return lines;
     },
-  };
+  });
 }
