@@ -3,18 +3,7 @@ import { setupSandbox } from '../test/sandbox';
 
 const sandbox = setupSandbox();
 
-async function call(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
-  const res = await fetch(sandbox.url + path, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: {
-      'content-type': 'application/json',
-      ...(init.token ? { authorization: init.token } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? (JSON.parse(text) as unknown) : null };
-}
+const call = sandbox.call;
 
 const token = () => sandbox.control.issueTokens(DEMO_DRIVER_ID).authToken;
 const INBOX = `/communication/api/v3/user/${DEMO_DRIVER_ID}/messages`;

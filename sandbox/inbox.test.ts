@@ -1,5 +1,5 @@
 import { DEMO_DRIVER_ID, SHARED_ACCOUNT_IDS, seedData } from './data';
-import { setupSandbox } from '../test/sandbox';
+import { setupSandbox, type SandboxCall } from '../test/sandbox';
 
 const sandbox = setupSandbox();
 
@@ -7,19 +7,8 @@ beforeEach(() => {
   sandbox.server.context.data = seedData();
 });
 
-async function call(
-  path: string,
-  token: string | null,
-  init: { method?: string; body?: unknown } = {},
-) {
-  const res = await fetch(sandbox.url + path, {
-    method: init.method ?? 'GET',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? (JSON.parse(text) as unknown) : null };
-}
+const call = (path: string, token: string | null, init: SandboxCall = {}) =>
+  sandbox.call(path, { ...init, token });
 
 const tokenOf = (id: string) => sandbox.control.issueTokens(id).authToken;
 const messages = (id: string) => `/communication/api/v3/user/${id}/messages`;

@@ -1,20 +1,10 @@
 import { DEMO_DRIVER_ID, TENANT_COMPANY_ID } from './data';
-import { setupSandbox } from '../test/sandbox';
+import { setupSandbox, type SandboxCall } from '../test/sandbox';
 
 const sandbox = setupSandbox();
 
-async function call(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
-  const res = await fetch(sandbox.url + path, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: {
-      'content-type': 'application/json',
-      ...(init.token ? { authorization: init.token } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : null };
-}
+const call = (path: string, init?: SandboxCall) =>
+  sandbox.call<Record<string, unknown>>(path, init);
 
 describe('sandbox backend', () => {
   it('rotates refresh tokens: a spent one is refused', async () => {

@@ -5,7 +5,7 @@ import {
   SHARED_ACCOUNT_IDS,
   seedData,
 } from './data';
-import { setupSandbox } from '../test/sandbox';
+import { setupSandbox, type SandboxCall } from '../test/sandbox';
 
 const sandbox = setupSandbox();
 
@@ -13,22 +13,8 @@ beforeEach(() => {
   sandbox.server.context.data = seedData();
 });
 
-async function call(
-  path: string,
-  token: string | null,
-  init: { method?: string; body?: unknown } = {},
-) {
-  const res = await fetch(sandbox.url + path, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: token } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? (JSON.parse(text) as unknown) : null };
-}
+const call = (path: string, token: string | null, init: SandboxCall = {}) =>
+  sandbox.call(path, { ...init, token });
 
 const tokenOf = (id: string) => sandbox.control.issueTokens(id).authToken;
 

@@ -7,10 +7,20 @@ import type { Socket } from 'socket.io-client';
 import type { AppSocket } from '../application/services/sockets/client';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
+export interface SandboxCall {
+  /** GET without a body, POST with one, unless set. */
+  method?: string;
+  body?: unknown;
+  /** Sent as the authorization header. */
+  token?: string | null;
+}
+
 export interface SandboxHandle {
   readonly url: string;
   readonly control: Sandbox['control'];
   readonly server: Sandbox;
+  /** A JSON request to the sandbox; the reply's status and parsed body (null when empty). */
+  call<T = unknown>(path: string, init?: SandboxCall): Promise<{ status: number; body: T | null }>;
 }
 
 export function setupSandbox(): SandboxHandle {
@@ -38,6 +48,18 @@ export function setupSandbox(): SandboxHandle {
     },
     get server() {
       return get();
+    },
+    async call<T>(path: string, init: SandboxCall = {}) {
+      const res = await fetch(get().url + path, {
+        method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+        headers: {
+          'content-type': 'application/json',
+          ...(init.token ? { authorization: init.token } : {}),
+        },
+        body: init.body === undefined ? undefined : JSON.stringify(init.body),
+      });
+      const text = await res.text();
+      return { status: res.status, body: text ? (JSON.parse(text) as T) : null };
     },
   };
 }
@@ -169,4 +191,15 @@ export function setupSandboxApp(options: { retryDelayMs?: number } = {}): AppHar
 export function realSocket(socket: AppSocket | null | undefined): Socket {
   if (!socket || !('once' in socket)) throw new Error('no open Socket.IO connection');
   return socket as Socket;
+}
+
+/**
+ * `app` with more members, for harnesses built on `setupSandboxApp`: its own members are read
+ * through, and `more`'s getters stay getters (read when used, inside a test).
+ */
+export function extendHarness<T extends object>(app: AppHarness, more: T): AppHarness & T {
+  return Object.defineProperties(
+    Object.create(app) as AppHarness & T,
+    Object.getOwnPropertyDescriptors(more),
+  );
 }

@@ -1,31 +1,20 @@
 import { CAMPAIGN_WITHOUT_GROUP, ECONOMY_GROUP_ID } from '../../sandbox/inbox';
-import { DEMO_DRIVER_ID, seedData } from '../../sandbox/data';
-import { setupSandboxApp } from '../../test/sandbox';
+import { setupSandboxStores } from '../../test/sandboxStores';
 import { $ } from '../services/global';
 import { logout } from '../services/user/logout';
-import { getProfileSuccess } from '../state/slices/user';
 import type { CircleStore } from './CircleStore';
-import { Store } from './Store';
-import { registry } from './registry';
 
-const app = setupSandboxApp();
+const app = setupSandboxStores({ profile: {}, warnings: 'muted' });
 const GROUPS = { path: '/circle/api/v1/groups', method: 'GET' };
 const CAMPAIGNS = { path: '/circle/api/v1/userCampaigns', method: 'GET' };
 const TIMEOUT_TEXT = 'toastMessage.timeout';
 const ERROR_TEXT = 'toastMessage.errorTryAgain';
 let circle: CircleStore;
-let warn: jest.SpyInstance;
 
-beforeEach(async () => {
-  app.sandbox.server.context.data = seedData();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await app.signIn();
-  app.store.dispatch(getProfileSuccess({ _id: DEMO_DRIVER_ID }));
-  $.store = new Store(registry);
-  circle = $.store.circle;
+beforeEach(() => {
+  circle = app.stores.circle;
   circle.stopFriendsPersistence();
 });
-afterEach(() => warn.mockRestore());
 
 const ids = (list: readonly { _id?: string }[]) => list.map(g => g._id);
 

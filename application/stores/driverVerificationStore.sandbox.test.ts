@@ -1,52 +1,20 @@
 import { simulatedAlert } from '../platform/alert';
-import { DEMO_DRIVER_ID, seedData } from '../../sandbox/data';
+import { DEMO_DRIVER_ID } from '../../sandbox/data';
 import { REGISTERED_NRIC, createdForm } from '../../sandbox/verification';
-import { setupSandboxApp } from '../../test/sandbox';
-import { $ } from '../services/global';
-import { registry } from './registry';
-import { Store } from './Store';
+import { setupSandboxStores } from '../../test/sandboxStores';
 import type { VerificationField } from './driverVerificationStore';
 
-const app = setupSandboxApp();
-let stores: Store;
-let routes: [string, object | undefined][];
-let warn: jest.SpyInstance;
+const app = setupSandboxStores({ navigator: {}, warnings: 'none' });
+const { routes, takeWarnings } = app;
 
 type Json = Record<string, unknown>;
 const DRIVER = 'driverRegistration';
 const PSV = 'psvRegistration';
 const forms = () => app.sandbox.server.context.data.verificationForms;
 const key = (formType: string) => `${DEMO_DRIVER_ID}/${formType}`;
-const dv = () => stores.driverVerification;
+const dv = () => app.stores.driverVerification;
 const puts = () =>
   app.sandbox.control.requestsTo({ path: '/dv/api/v1/requests/own', method: 'PUT' });
-
-beforeEach(async () => {
-  app.sandbox.server.context.data = seedData();
-  stores = new Store(registry);
-  $.store = stores;
-  routes = [];
-  $.navigator = {
-    navigate: (name, params) => routes.push([name, params]),
-    dispatch: () => undefined,
-    goBack: () => undefined,
-    getCurrentRoute: () => undefined,
-  };
-  await app.signIn();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  // A test that expects a warning asserts it and clears the spy.
-  expect(warn).not.toHaveBeenCalled();
-  warn.mockRestore();
-});
-
-function takeWarnings(): string[] {
-  const lines = warn.mock.calls.map(c => String(c[0]));
-  warn.mockClear();
-  return lines;
-}
 
 /** Stores a record of that form type in the sandbox and loads it. */
 async function load(pages: Json[], status = 'pendingSubmission', formType = DRIVER, extra = {}) {
@@ -117,7 +85,7 @@ describe('verification engine: loading by status', () => {
       method: 'POST',
     });
     expect(posted.map(r => r.body)).toEqual(creates ? [{ formType }] : []);
-    expect(stores.app.indicatorVisible).toBe(false);
+    expect(app.stores.app.indicatorVisible).toBe(false);
   });
 
   it('opens the completion view of a submitted form although pages of an earlier form were held', async () => {
@@ -167,7 +135,7 @@ describe('verification engine: loading by status', () => {
     await dv().getVerificationRequest(DRIVER);
     expect(routes).toEqual([]);
     expect(dv().dvForm).toBe(held);
-    expect(stores.app.indicatorVisible).toBe(false);
+    expect(app.stores.app.indicatorVisible).toBe(false);
     expect(takeWarnings()).toEqual([`driverVerificationStore.getVerificationRequest: ${logged}`]);
   });
 
@@ -695,7 +663,7 @@ describe('verification engine: save and submission refusals', () => {
     await expect(dv().updateRequest(dv().dvForm, DRIVER)).resolves.toBe(false);
     await expect(dv().submitRequest(DRIVER)).resolves.toBe(false);
     expect(app.toasts).toEqual([toast, toast]);
-    expect(stores.app.indicatorVisible).toBe(false);
+    expect(app.stores.app.indicatorVisible).toBe(false);
   });
 
   it('a save or submission without a reply says the server cannot be reached', async () => {

@@ -1,26 +1,15 @@
-import { DEMO_DRIVER_ID, seedData } from '../../sandbox/data';
-import { setupSandboxApp } from '../../test/sandbox';
-import { $ } from '../services/global';
-import { getProfileSuccess } from '../state/slices/user';
+import { DEMO_DRIVER_ID } from '../../sandbox/data';
+import { setupSandboxStores } from '../../test/sandboxStores';
 import type { inboxStore } from './inboxStore';
-import { Store } from './Store';
-import { registry } from './registry';
 
-const app = setupSandboxApp();
+const app = setupSandboxStores({ profile: {}, warnings: 'muted' });
 const BASE = `/communication/api/v3/user/${DEMO_DRIVER_ID}/messages`;
 const ACTIVE = { path: `${BASE}/active`, method: 'GET' };
 let inbox: inboxStore;
-let warn: jest.SpyInstance;
 
-beforeEach(async () => {
-  app.sandbox.server.context.data = seedData();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await app.signIn();
-  app.store.dispatch(getProfileSuccess({ _id: DEMO_DRIVER_ID }));
-  $.store = new Store(registry);
-  inbox = $.store.inbox;
+beforeEach(() => {
+  inbox = app.stores.inbox;
 });
-afterEach(() => warn.mockRestore());
 
 const sent = (method: string) =>
   app.sandbox.control.requests
@@ -168,7 +157,7 @@ describe('one message, read and delete marks', () => {
     );
     await inbox.deleteInboxMessage('msg-n1');
     expect(sent('GET')).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Failed to delete message:/));
+    expect(app.warn).toHaveBeenCalledWith(expect.stringMatching(/^Failed to delete message:/));
   });
 
   it('a read mark sends "read" and reloads the list', async () => {

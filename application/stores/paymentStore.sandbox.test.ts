@@ -1,24 +1,18 @@
 import { simulatedAlert } from '../platform/alert';
-import { setSimulatedOS } from '../platform/os';
 import { $ } from '../services/global';
-import { seedData } from '../../sandbox/data';
 import {
   CARD_METHOD_ID,
   DECLINED_CARD_METHOD_ID,
   DEPOSIT_INTENT,
   GATEWAY_METHOD_ID,
 } from '../../sandbox/wallets';
-import { setupSandboxApp } from '../../test/sandbox';
+import { setupSandboxStores } from '../../test/sandboxStores';
 import { advance } from '../../test/timers';
 import type { PaymentGatewayParams } from './paymentStore';
 import { isReturnAddress, readGatewayReply } from './payment/gatewayReply';
-import { Store } from './Store';
-import { registry } from './registry';
 
-const app = setupSandboxApp();
-let stores: Store;
-let warn: jest.SpyInstance;
-let routes: [string, object | undefined][];
+const app = setupSandboxStores({ os: 'android', warnings: 'muted' });
+const { routes } = app;
 let backs: number;
 let current: string;
 
@@ -32,11 +26,6 @@ beforeEach(async () => {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
   });
-  app.sandbox.server.context.data = seedData();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  stores = new Store(registry);
-  $.store = stores;
-  routes = [];
   backs = 0;
   current = 'Main';
   $.navigator = {
@@ -55,14 +44,11 @@ beforeEach(async () => {
     },
     getCurrentRoute: () => ({ name: current }),
   };
-  setSimulatedOS('android');
-  await app.signIn();
 });
 afterEach(() => {
-  stores.payment.paymentTimer.cancel();
-  stores.wallet.cancelReturnWait();
+  app.stores.payment.paymentTimer.cancel();
+  app.stores.wallet.cancelReturnWait();
   jest.useRealTimers();
-  warn.mockRestore();
 });
 
 const paymentsPath = { path: '/payment/api/v1/payments', method: 'POST' };
@@ -75,9 +61,9 @@ const gatewayParams = () =>
 
 describe('payment methods', () => {
   it('lists the methods of an intent and keeps the card providers apart', async () => {
-    const methods = await stores.payment.getPaymentMethod(DEPOSIT_INTENT);
+    const methods = await app.stores.payment.getPaymentMethod(DEPOSIT_INTENT);
     expect(methods.map(m => m.type)).toEqual(['provider', 'card', 'card', 'cashWallet']);
-    expect(stores.payment.cardProviders.map(m => m.type)).toEqual(['cardProvider']);
+    expect(app.stores.payment.cardProviders.map(m => m.type)).toEqual(['cardProvider']);
   });
 });
 
@@ -93,10 +79,10 @@ describe('card payment', () => {
 
   it('reports success 7000 ms after the reply, and ignores a tap during the wait', async () => {
     const request = card(CARD_METHOD_ID);
-    const paying = stores.payment.createPayment(request);
-    await until(() => posts().length === 1 && !stores.app.indicatorVisible);
+    const paying = app.stores.payment.createPayment(request);
+    await until(() => posts().length === 1 && !app.stores.app.indicatorVisible);
     await until(() => jest.getTimerCount() > 0);
-    await stores.payment.createPayment(card(CARD_METHOD_ID));
+    await app.stores.payment.createPayment(card(CARD_METHOD_ID));
     await advance(6999);
     expect([app.toasts, request.callbackFn.mock.calls.length]).toEqual([[], 0]);
     await advance(1);
@@ -104,8 +90,8 @@ describe('card payment', () => {
     expect([app.toasts, request.callbackFn.mock.calls.length]).toEqual([['Payment Successful'], 1]);
     expect(posts()).toHaveLength(1);
     // Once the wait is over, the next tap pays again.
-    const again = stores.payment.createPayment(card(CARD_METHOD_ID, { callbackDelay: 0 }));
-    await until(() => posts().length === 2 && !stores.app.indicatorVisible);
+    const again = app.stores.payment.createPayment(card(CARD_METHOD_ID, { callbackDelay: 0 }));
+    await until(() => posts().length === 2 && !app.stores.app.indicatorVisible);
     await advance(0);
     await again;
     expect(app.toasts).toEqual(['Payment Successful', 'Payment Successful']);
@@ -133,11 +119,14 @@ describe('card payment', () => {
   ])('tells the driver about %s and runs nothing after', async (_l, id, fault, text) => {
     fault();
     const request = card(id);
-    await stores.payment.createPayment(request);
+    await app.stores.payment.createPayment(request);
     expect(app.toasts).toEqual([text]);
     expect(request.callbackFn).not.toHaveBeenCalled();
-    expect(stores.app.indicatorVisible).toBe(false);
-    expect([stores.payment.paymentId, stores.payment.paymentProcessing]).toEqual(['', false]);
+    expect(app.stores.app.indicatorVisible).toBe(false);
+    expect([app.stores.payment.paymentId, app.stores.payment.paymentProcessing]).toEqual([
+      '',
+      false,
+    ]);
   });
 });
 
@@ -210,7 +199,7 @@ describe('gateway top-up through the wallet store', () => {
   const topUp = { _id: GATEWAY_METHOD_ID, amount: '12.50', intentType: DEPOSIT_INTENT };
 
   async function openGateway(): Promise<PaymentGatewayParams> {
-    await stores.wallet.submitPaymentRequest(topUp);
+    await app.stores.wallet.submitPaymentRequest(topUp);
     const params = gatewayParams();
     expect(params).toBeDefined();
     return params;
@@ -221,7 +210,7 @@ describe('gateway top-up through the wallet store', () => {
     expect(routeNames()).toEqual(['WalletTopUpProcessing', 'PaymentGateway']);
     expect(params.source.uri).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/payment\/api\/gateway\//);
     expect(params.source.body).toContain('Return_URL=');
-    const p = stores.payment;
+    const p = app.stores.payment;
     expect([p.paymentId, p.paymentStatus, p.paymentProcessing]).toEqual([
       params.source._id,
       'pending',
@@ -234,16 +223,16 @@ describe('gateway top-up through the wallet store', () => {
   it('checks the status once, 15000 ms after the return, however often it is reported', async () => {
     const params = await openGateway();
     const id = params.source._id;
-    const returnUrl = stores.payment.returnUrl;
+    const returnUrl = app.stores.payment.returnUrl;
     params.callbackFn?.({ url: `${returnUrl}x` });
     params.callbackFn?.({ url: `${returnUrl}?paymentId=${id}` });
     params.callbackFn?.({ url: returnUrl });
-    expect(stores.app.indicatorVisible).toBe(true);
+    expect(app.stores.app.indicatorVisible).toBe(true);
     app.sandbox.control.setPaymentStatus(id, 'success');
     await advance(14999);
     expect(statusChecks()).toEqual([]);
     await advance(1);
-    await until(() => stores.payment.paymentModal);
+    await until(() => app.stores.payment.paymentModal);
     expect(statusChecks()).toHaveLength(1);
     expect(routeNames()).toEqual([
       'WalletTopUpProcessing',
@@ -251,24 +240,24 @@ describe('gateway top-up through the wallet store', () => {
       'back to WalletTopUpProcessing',
       'WalletDetail',
     ]);
-    const p = stores.payment;
+    const p = app.stores.payment;
     expect([p.paymentStatus, p.paymentProcessing, p.paymentTimer.timer]).toEqual([
       'success',
       false,
       null,
     ]);
-    expect(stores.app.indicatorVisible).toBe(false);
+    expect(app.stores.app.indicatorVisible).toBe(false);
     p.closeModal();
     expect([p.paymentId, p.paymentStatus, p.paymentModal]).toEqual(['', '', false]);
   });
 
   it('keeps waiting on a pending status and says so', async () => {
     const params = await openGateway();
-    params.callbackFn?.({ url: stores.payment.returnUrl });
+    params.callbackFn?.({ url: app.stores.payment.returnUrl });
     await advance(15000);
     await until(() => app.toasts.length === 1);
     expect(app.toasts).toEqual(['Payment Pending']);
-    const p = stores.payment;
+    const p = app.stores.payment;
     expect([p.paymentProcessing, p.paymentModal, p.paymentTimer.timer !== null]).toEqual([
       true,
       false,
@@ -285,8 +274,8 @@ describe('gateway top-up through the wallet store', () => {
     ],
   ])('leaves no live wait when the request is %s', async (_l, fault) => {
     fault();
-    await stores.wallet.submitPaymentRequest(topUp);
-    const p = stores.payment;
+    await app.stores.wallet.submitPaymentRequest(topUp);
+    const p = app.stores.payment;
     expect([p.paymentId, p.paymentStatus, p.paymentProcessing]).toEqual(['', '', false]);
     expect(p.paymentTimer.timer).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
@@ -299,8 +288,8 @@ describe('gateway top-up through the wallet store', () => {
 
   it('sends one create request for two taps', async () => {
     await Promise.all([
-      stores.payment.createPaymentRequest(topUp),
-      stores.payment.createPaymentRequest(topUp),
+      app.stores.payment.createPaymentRequest(topUp),
+      app.stores.payment.createPaymentRequest(topUp),
     ]);
     expect(posts()).toHaveLength(1);
   });
@@ -308,26 +297,26 @@ describe('gateway top-up through the wallet store', () => {
   it('restarts the countdown at six minutes with one ticker for a second request', async () => {
     await openGateway();
     await advance(5000);
-    await stores.payment.createPaymentRequest(topUp);
+    await app.stores.payment.createPaymentRequest(topUp);
     await advance(1000);
-    expect(stores.payment.paymentTimer.getTimer).toBe('05:59');
+    expect(app.stores.payment.paymentTimer.getTimer).toBe('05:59');
     expect(jest.getTimerCount()).toBe(1);
   });
 });
 
 describe('back confirmation', () => {
   it('shows nothing before any gateway request', () => {
-    stores.payment.backFn();
+    app.stores.payment.backFn();
     expect(simulatedAlert().shown).toEqual([]);
   });
 
   it('keeps the payment on Cancel and leaves it on Confirm', async () => {
-    await stores.wallet.submitPaymentRequest({
+    await app.stores.wallet.submitPaymentRequest({
       _id: GATEWAY_METHOD_ID,
       amount: 12.5,
       intentType: DEPOSIT_INTENT,
     });
-    const p = stores.payment;
+    const p = app.stores.payment;
     const backFn = gatewayParams().backFn;
     backFn?.();
     expect(simulatedAlert().shown.map(a => [a.title, a.message])).toEqual([

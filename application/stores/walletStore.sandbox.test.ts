@@ -1,35 +1,14 @@
 import { i18n } from '../i18n';
-import { setSimulatedOS } from '../platform/os';
 import { $ } from '../services/global';
-import { DEMO_DRIVER_ID, seedData } from '../../sandbox/data';
+import { DEMO_DRIVER_ID } from '../../sandbox/data';
 import { CASH_WALLET, CREDIT_WALLET, seedTransactions } from '../../sandbox/wallets';
-import { setupSandboxApp } from '../../test/sandbox';
-import { Store } from './Store';
-import { registry } from './registry';
+import { setupSandboxStores } from '../../test/sandboxStores';
 import { monthQuery } from './walletStore';
 
-const app = setupSandboxApp();
-let stores: Store;
-let warn: jest.SpyInstance;
-const routes: string[] = [];
-
-beforeEach(async () => {
-  app.sandbox.server.context.data = seedData();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  stores = new Store(registry);
-  $.store = stores;
-  routes.length = 0;
-  $.navigator = {
-    navigate: name => void routes.push(name),
-    dispatch: () => undefined,
-    goBack: () => undefined,
-    getCurrentRoute: () => ({ name: 'Main' }),
-  };
-  setSimulatedOS('android');
-  await app.signIn();
-});
-afterEach(() => {
-  warn.mockRestore();
+const app = setupSandboxStores({
+  os: 'android',
+  navigator: { currentRoute: 'Main' },
+  warnings: 'muted',
 });
 
 const data = () => app.sandbox.server.context.data.wallets;
@@ -64,7 +43,7 @@ describe('month bounds', () => {
       { ...lastOfDec, timestamp: '2026-12-31T15:59:59.999Z' },
       { ...firstOfJan, timestamp: '2026-12-31T16:00:00.000Z' },
     );
-    const wallet = stores.wallet;
+    const wallet = app.stores.wallet;
     await wallet.getWalletTxs(monthQuery(TOKEN_WALLET, new Date(2026, 11, 1)));
     expect(wallet.walletTxsList.map(t => t._id)).toEqual(['dec-0001']);
     wallet.clearWalletTxs();
@@ -75,11 +54,11 @@ describe('month bounds', () => {
 
 describe('wallet store against the sandbox: lists and pages', () => {
   it('lists the wallets in server order without the platform wallet, balances as numbers', async () => {
-    await stores.wallet.getWalletList();
-    const list = stores.wallet.walletList;
+    await app.stores.wallet.getWalletList();
+    const list = app.stores.wallet.walletList;
     expect(list.map(w => w.type)).toEqual([CASH_WALLET, CREDIT_WALLET]);
     expect(list.map(w => w.availableAmount)).toEqual([150, 50]);
-    expect(stores.wallet.walletListLoading).toBe(false);
+    expect(app.stores.wallet.walletListLoading).toBe(false);
   });
 
   it('reads a balance that is not a number as 0 and keeps a platform wallet under another name', async () => {
@@ -89,15 +68,15 @@ describe('wallet store against the sandbox: lists and pages', () => {
       { type: 'XX-MY', name: 'Nuvexa Wallet', availableAmount: 1 },
       { name: 'no type' },
     ]);
-    await stores.wallet.getWalletList();
-    expect(stores.wallet.walletList.map(w => [w.type, w.availableAmount])).toEqual([
+    await app.stores.wallet.getWalletList();
+    expect(app.stores.wallet.walletList.map(w => [w.type, w.availableAmount])).toEqual([
       ['CA-MY', 0],
       ['DS-MY', 12.5],
     ]);
   });
 
   it('loads 45 rows of this month as pages of 20, 20 and 5, then stops', async () => {
-    const wallet = stores.wallet;
+    const wallet = app.stores.wallet;
     await wallet.getWalletList();
     wallet.updateWalletIndex(1);
     await wallet.updateWalletDetail();
@@ -116,7 +95,7 @@ describe('wallet store against the sandbox: lists and pages', () => {
   });
 
   it('needs a second, empty page for a month of exactly 20 rows', async () => {
-    const wallet = stores.wallet;
+    const wallet = app.stores.wallet;
     const lastMonth = new Date();
     lastMonth.setDate(1);
     lastMonth.setMonth(lastMonth.getMonth() - 1);
@@ -127,7 +106,7 @@ describe('wallet store against the sandbox: lists and pages', () => {
   });
 
   it('drops the late reply of a month the driver has left', async () => {
-    const wallet = stores.wallet;
+    const wallet = app.stores.wallet;
     const lastMonth = new Date();
     lastMonth.setDate(1);
     lastMonth.setMonth(lastMonth.getMonth() - 1);
@@ -142,7 +121,7 @@ describe('wallet store against the sandbox: lists and pages', () => {
   });
 
   it('drops the late first page of a refresh that a newer refresh replaced', async () => {
-    const wallet = stores.wallet;
+    const wallet = app.stores.wallet;
     await wallet.getWalletList();
     wallet.updateWalletIndex(1);
     app.sandbox.control.delay(txPath, 150);
@@ -153,10 +132,10 @@ describe('wallet store against the sandbox: lists and pages', () => {
   });
 
   it('loads nothing when the selected wallet is missing from the list', async () => {
-    await stores.wallet.getWalletList();
-    stores.wallet.updateWalletIndex(-1);
-    await stores.wallet.updateWalletDetail();
-    expect(stores.wallet.walletSelected).toBeUndefined();
+    await app.stores.wallet.getWalletList();
+    app.stores.wallet.updateWalletIndex(-1);
+    await app.stores.wallet.updateWalletDetail();
+    expect(app.stores.wallet.walletSelected).toBeUndefined();
     expect(app.sandbox.control.requestsTo(txPath)).toEqual([]);
   });
 
@@ -164,13 +143,15 @@ describe('wallet store against the sandbox: lists and pages', () => {
     data().transactions.push({
       ...seedTransactions('64b000000000000000000002', CASH_WALLET, new Date(), 1, 'other-')[0],
     });
-    await expect(stores.wallet.getWalletTxsDetail('tx-now-0001')).resolves.toMatchObject({
+    await expect(app.stores.wallet.getWalletTxsDetail('tx-now-0001')).resolves.toMatchObject({
       _id: 'tx-now-0001',
       amount: -1,
     });
-    await expect(stores.wallet.getWalletTxsDetail('other-0001')).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('walletStore.getWalletTxsDetail: TRANSACTION_NOT_FOUND 404');
-    expect(stores.app.indicatorVisible).toBe(false);
+    await expect(app.stores.wallet.getWalletTxsDetail('other-0001')).resolves.toBeUndefined();
+    expect(app.warn).toHaveBeenCalledWith(
+      'walletStore.getWalletTxsDetail: TRANSACTION_NOT_FOUND 404',
+    );
+    expect(app.stores.app.indicatorVisible).toBe(false);
   });
 });
 
@@ -178,15 +159,15 @@ describe('wallet store against the sandbox: money moves', () => {
   const exchange = { amountFrom: 20, walletTypeFrom: CASH_WALLET, walletTypeTo: CREDIT_WALLET };
 
   it('sends one exchange for two taps and moves the money in sen', async () => {
-    const wallet = stores.wallet;
+    const wallet = app.stores.wallet;
     await Promise.all([wallet.submitExchange(exchange), wallet.submitExchange(exchange)]);
     expect(app.sandbox.control.requestsTo({ path: '/wallet/api/v1/exchanges' })).toHaveLength(1);
     expect(app.toasts).toEqual(['toastMessage.wallet.topUpSuccess']);
     expect(wallet.walletSelectedTab).toBe('available');
-    expect(routes).toEqual(['WalletDetail']);
+    expect(app.routeNames()).toEqual(['WalletDetail']);
     expect(app.sandbox.server.context.data.creditBalances.get(DEMO_DRIVER_ID)).toBe(70);
     expect(data().balances.get(`${DEMO_DRIVER_ID}|${CASH_WALLET}`)).toBe(13000);
-    expect(stores.app.indicatorVisible).toBe(false);
+    expect(app.stores.app.indicatorVisible).toBe(false);
   });
 
   it.each([
@@ -195,32 +176,34 @@ describe('wallet store against the sandbox: money moves', () => {
     ['an exponent', '1e3'],
     ['negative', -20],
   ])('refuses an amount with %s before anything is sent', async (_l, amountFrom) => {
-    await stores.wallet.submitExchange({ ...exchange, amountFrom });
+    await app.stores.wallet.submitExchange({ ...exchange, amountFrom });
     expect(app.sandbox.control.requestsTo({ path: '/wallet/api/v1/exchanges' })).toEqual([]);
     expect(app.toasts).toEqual(['toastMessage.errorTryAgain']);
   });
 
   it('keeps the tab and the screen when the exchange is refused', async () => {
-    stores.wallet.updateWalletSelectedTab('requested');
-    await stores.wallet.submitExchange({ ...exchange, amountFrom: 5000 });
+    app.stores.wallet.updateWalletSelectedTab('requested');
+    await app.stores.wallet.submitExchange({ ...exchange, amountFrom: 5000 });
     expect(app.toasts).toEqual(['toastMessage.errorTryAgain']);
-    expect([stores.wallet.walletSelectedTab, routes]).toEqual(['requested', []]);
-    expect(warn).toHaveBeenCalledWith('walletStore.submitExchange: INVALID_AMOUNT 400');
+    expect([app.stores.wallet.walletSelectedTab, app.routeNames()]).toEqual(['requested', []]);
+    expect(app.warn).toHaveBeenCalledWith('walletStore.submitExchange: INVALID_AMOUNT 400');
   });
 
   it('reads the exchange limits, and toasts when the rate is not there', async () => {
-    await expect(stores.wallet.getExchangeRate(CASH_WALLET, CREDIT_WALLET)).resolves.toMatchObject({
+    await expect(
+      app.stores.wallet.getExchangeRate(CASH_WALLET, CREDIT_WALLET),
+    ).resolves.toMatchObject({
       minAmount: 10,
       maxAmount: 1000,
     });
     await expect(
-      stores.wallet.getExchangeRate(CREDIT_WALLET, CASH_WALLET),
+      app.stores.wallet.getExchangeRate(CREDIT_WALLET, CASH_WALLET),
     ).resolves.toBeUndefined();
     expect(app.toasts).toEqual(['toastMessage.errorTryAgain']);
   });
 
   it('takes a transfer off the selected balance without drifting', async () => {
-    const wallet = stores.wallet;
+    const wallet = app.stores.wallet;
     app.sandbox.control.setWalletBalance(DEMO_DRIVER_ID, CASH_WALLET, 30);
     await wallet.getWalletList();
     wallet.updateWalletIndex(0);
@@ -231,10 +214,10 @@ describe('wallet store against the sandbox: money moves', () => {
 
   it('opens the transfer route by the number of drivers found, and nothing for none', async () => {
     $.i18n = i18n;
-    await stores.wallet.searchUser({ userId: 'DRV-0002' }, 10, 'lunch');
-    await stores.wallet.searchUser({ phoneNo: '198765432' }, 10, '');
-    await stores.wallet.searchUser({ phoneNo: '000' }, 10, '');
-    expect(routes).toEqual(['WalletTransferSummary', 'WalletTransferSelection']);
-    expect(stores.wallet.searching).toBe(false);
+    await app.stores.wallet.searchUser({ userId: 'DRV-0002' }, 10, 'lunch');
+    await app.stores.wallet.searchUser({ phoneNo: '198765432' }, 10, '');
+    await app.stores.wallet.searchUser({ phoneNo: '000' }, 10, '');
+    expect(app.routeNames()).toEqual(['WalletTransferSummary', 'WalletTransferSelection']);
+    expect(app.stores.wallet.searching).toBe(false);
   });
 });

@@ -2,7 +2,7 @@
 // sets the remote switches and the live-chat value they read, the offered app version and the
 // demo driver's permit record.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { simulatedRemoteConfig } from '../../application/platform/remoteConfig';
 import {
   KEYS,
@@ -15,14 +15,7 @@ import { getAppState } from '../../application/services/statePort';
 import { getProfileService } from '../../application/services/user';
 import type { RootState } from '../../application/state/storeTypes';
 import { setAppSettings, setProfileFields } from './sandbox';
-
-function PanelButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={id} onPress={onPress} style={styles.button}>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
+import { PanelButton, reporting } from './PanelButton';
 
 const OPENS: [string, string, string][] = [
   ['panel-open-account', 'Account & Safety', 'SettingAccount'],
@@ -37,6 +30,11 @@ const LIVE_CHAT: [string, string, string][] = [
   ['panel-chat-number', 'Live chat: a number', '+60312345678'],
   ['panel-chat-query', 'Live chat: a link with a query', 'https://chat.morvela.example/s?lang=en'],
   ['panel-chat-bad', 'Live chat: a bad value', 'javascript:alert(1)'],
+];
+
+const UPDATES: [string, string, string][] = [
+  ['panel-update-soft', 'Offer 9.9.9 (soft)', 'soft'],
+  ['panel-update-hard', 'Offer 9.9.9 (hard)', 'hard'],
 ];
 
 const PERMITS: [string, string, Record<string, unknown> | null][] = [
@@ -57,9 +55,7 @@ const PERMITS: [string, string, Record<string, unknown> | null][] = [
 ];
 
 export function AccountPanel({ report }: { report(text: string): void }): React.JSX.Element {
-  const run = (work: () => Promise<string>) => () => {
-    work().then(report, (e: unknown) => report(e instanceof Error ? e.message : 'failed'));
-  };
+  const run = reporting(report);
   const flip = (field: 'showEvpNo' | 'newRoleAndRankEnabled', key: string) =>
     run(async () => {
       const on = getAppState<RootState>().configurations.configParameter.data?.[field] === true;
@@ -76,10 +72,17 @@ export function AccountPanel({ report }: { report(text: string): void }): React.
   return (
     <View style={styles.row}>
       {OPENS.map(([id, label, route]) => (
-        <PanelButton key={id} id={id} label={label} onPress={() => $.navigator?.navigate(route)} />
+        <PanelButton
+          look="clear"
+          key={id}
+          id={id}
+          label={label}
+          onPress={() => $.navigator?.navigate(route)}
+        />
       ))}
       {LIVE_CHAT.map(([id, label, value]) => (
         <PanelButton
+          look="clear"
           key={id}
           id={id}
           label={label}
@@ -91,17 +94,20 @@ export function AccountPanel({ report }: { report(text: string): void }): React.
         />
       ))}
       <PanelButton
+        look="clear"
         id="panel-show-evp"
         label="EVP row on/off"
         onPress={flip('showEvpNo', getKeyByCountry(KEYS.SHOW_EVP, true))}
       />
       <PanelButton
+        look="clear"
         id="panel-role-rank"
         label="Role and rank on/off"
         onPress={flip('newRoleAndRankEnabled', KEYS.ENABLE_NEW_ROLE_AND_RANK)}
       />
       {PERMITS.map(([id, label, evpInfo]) => (
         <PanelButton
+          look="clear"
           key={id}
           id={id}
           label={label}
@@ -113,9 +119,11 @@ export function AccountPanel({ report }: { report(text: string): void }): React.
           })}
         />
       ))}
-      <PanelButton id="panel-update-soft" label="Offer 9.9.9 (soft)" onPress={offer('soft')} />
-      <PanelButton id="panel-update-hard" label="Offer 9.9.9 (hard)" onPress={offer('hard')} />
+      {UPDATES.map(([id, label, versionType]) => (
+        <PanelButton look="clear" key={id} id={id} label={label} onPress={offer(versionType)} />
+      ))}
       <PanelButton
+        look="clear"
         id="panel-update-none"
         label="Offer 1.0.0"
         onPress={run(async () => {
@@ -130,15 +138,4 @@ export function AccountPanel({ report }: { report(text: string): void }): React.
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: {
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: '#999',
-    marginRight: 6,
-    marginBottom: 6,
-    alignSelf: 'flex-start',
-  },
-  label: { fontSize: 13, color: '#222' },
 });

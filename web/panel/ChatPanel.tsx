@@ -1,25 +1,28 @@
 // The development panel's chat section: opens the chat screens and plays the passenger's and
 // the chat server's part against the sandbox.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { $ } from '../../application/services/global';
 import { getAppState } from '../../application/services/statePort';
 import type { RootState } from '../../application/state/storeTypes';
 import { onPressMessages } from '../../application/views/trip';
 import { dropSockets, passengerWrites, setChatAnswer, type ChatAnswerMode } from './sandbox';
+import { PanelButton, reporting } from './PanelButton';
 
 /** The seeded passenger the sandbox's conversation is with. */
 const SEEDED_PASSENGER = { _id: 'psg-0001', fullName: 'Sandbox Passenger' };
 const HOSTILE_TEXT = '<img src=x onerror=alert(1)><b>not bold</b> & "quoted"';
+/** What the passenger writes: button, label, text. */
+const WRITES: [string, string, string][] = [
+  ['panel-chat-write', 'Passenger writes', 'On my way down'],
+  [
+    'panel-chat-link',
+    'Passenger sends a link',
+    'Meet me here https://www.example.com/pickup/12 thanks',
+  ],
+  ['panel-chat-hostile', 'Hostile text', HOSTILE_TEXT],
+];
 const ANSWERS: ChatAnswerMode[] = ['success', 'failure', 'late', 'never'];
-
-function ChatButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={id} onPress={onPress} style={styles.button}>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** The active trip's passenger, else the seeded one. */
 function passenger(): { _id: string; fullName?: string } & Record<string, unknown> {
@@ -31,9 +34,7 @@ function passenger(): { _id: string; fullName?: string } & Record<string, unknow
 
 export function ChatPanel({ report }: { report: (text: string) => void }): React.JSX.Element {
   const [answer, setAnswer] = useState<ChatAnswerMode>('success');
-  const run = (work: () => Promise<string>) => () => {
-    work().then(report, (e: unknown) => report(e instanceof Error ? e.message : 'failed'));
-  };
+  const run = reporting(report);
   const writes = (text: string) =>
     run(async () => {
       await passengerWrites(text, passenger()._id);
@@ -42,7 +43,8 @@ export function ChatPanel({ report }: { report: (text: string) => void }): React
 
   return (
     <View style={styles.row}>
-      <ChatButton
+      <PanelButton
+        look="darkEdge"
         id="panel-chat-open"
         label="Open the chat"
         onPress={run(async () => {
@@ -54,24 +56,18 @@ export function ChatPanel({ report }: { report: (text: string) => void }): React
           return `chat with ${p._id}`;
         })}
       />
-      <ChatButton
+      <PanelButton
+        look="darkEdge"
         id="panel-chat-list"
         label="Open ChatMessage"
         onPress={() => $.navigator?.navigate('ChatMessage')}
       />
-      <ChatButton
-        id="panel-chat-write"
-        label="Passenger writes"
-        onPress={writes('On my way down')}
-      />
-      <ChatButton
-        id="panel-chat-link"
-        label="Passenger sends a link"
-        onPress={writes('Meet me here https://www.example.com/pickup/12 thanks')}
-      />
-      <ChatButton id="panel-chat-hostile" label="Hostile text" onPress={writes(HOSTILE_TEXT)} />
+      {WRITES.map(([id, label, text]) => (
+        <PanelButton look="darkEdge" key={id} id={id} label={label} onPress={writes(text)} />
+      ))}
       {ANSWERS.map(mode => (
-        <ChatButton
+        <PanelButton
+          look="darkEdge"
           key={mode}
           id={`panel-chat-answer-${mode}`}
           label={`${mode === answer ? '● ' : ''}Sends: ${mode}`}
@@ -82,7 +78,8 @@ export function ChatPanel({ report }: { report: (text: string) => void }): React
           })}
         />
       ))}
-      <ChatButton
+      <PanelButton
+        look="darkEdge"
         id="panel-chat-drop"
         label="Drop the sockets"
         onPress={run(async () => {
@@ -96,13 +93,4 @@ export function ChatPanel({ report }: { report: (text: string) => void }): React
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, width: '100%' },
-  button: {
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: '#75767A',
-    backgroundColor: '#fff',
-  },
-  label: { fontSize: 13, color: '#212124' },
 });

@@ -1,7 +1,7 @@
 // The development panel beside the phone frame: drives the simulated native services the app
 // runs on in the preview. Nothing here exists in the phone build.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { simulatedAppState } from '../../application/platform/appState';
 import { simulatedIntegrity } from '../../application/platform/integrity';
 import { simulatedLocation } from '../../application/platform/location';
@@ -33,6 +33,7 @@ import { previewCamera, switchCamera } from '../camera';
 import { simulatedCamera } from '../../application/platform/camera';
 import { assignOffer, makeDemoDriverFleet } from './sandbox';
 import { TopUpSection } from './TopUpPanel';
+import { PanelButton as Button } from './PanelButton';
 import { TripPanel } from './TripPanel';
 import { MenuPanel } from './MenuPanel';
 import { AccountPanel } from './AccountPanel';
@@ -85,24 +86,6 @@ export const DEMO_ROUTE: readonly [number, number][] = [
 const ROUTE_STEP_MS = 2000;
 
 const DEMO_PHONE = { phoneCountryCode: '+60', phoneNo: '123456789' };
-
-function Button({
-  id,
-  label,
-  onPress,
-  on,
-}: {
-  id: string;
-  label: string;
-  onPress: () => void;
-  on?: boolean;
-}) {
-  return (
-    <Pressable testID={id} onPress={onPress} style={[styles.button, on ? styles.on : null]}>
-      <Text style={[styles.buttonText, on ? styles.onText : null]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -541,17 +524,6 @@ const styles = StyleSheet.create({
   section: { marginBottom: 12 },
   title: { fontSize: 13, fontWeight: '600', marginBottom: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
-  button: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: '#999',
-    backgroundColor: '#fff',
-  },
-  on: { backgroundColor: '#212124', borderColor: '#212124' },
-  buttonText: { fontSize: 12, color: '#212124' },
-  onText: { color: '#fff' },
   input: {
     width: 110,
     height: 30,

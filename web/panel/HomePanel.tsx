@@ -2,17 +2,10 @@
 // the app opens, with actions that answer as a caller would (allow grants the permission), and
 // tells the last link the app opened through the phone's link layer.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { $ } from '../../application/services/global';
 import { simulatedPermissions } from '../../application/platform/permissions';
-
-function HomeButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={id} onPress={onPress} style={styles.button}>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
+import { PanelButton } from './PanelButton';
 
 export function HomePanel({ report }: { report: (text: string) => void }): React.JSX.Element {
   const openPrompt = () =>
@@ -32,20 +25,16 @@ export function HomePanel({ report }: { report: (text: string) => void }): React
     });
   return (
     <View style={styles.row}>
-      <HomeButton id="panel-permission-prompt" label="Location prompt" onPress={openPrompt} />
+      <PanelButton
+        look="greyText"
+        id="panel-permission-prompt"
+        label="Location prompt"
+        onPress={openPrompt}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  button: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: '#999',
-    backgroundColor: '#FFFFFF',
-  },
-  label: { fontSize: 12, color: '#222' },
 });

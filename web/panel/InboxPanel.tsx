@@ -1,12 +1,13 @@
 // The development panel's inbox section: opens the inbox and community screens, shows the
 // pop-up (until the home screen opens it on its own) and pushes a new message.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
 import { $ } from '../../application/services/global';
 import { getAppState } from '../../application/services/statePort';
 import type { RootState } from '../../application/state/storeTypes';
 import { addInboxMessage } from './sandbox';
+import { PanelButton, reporting } from './PanelButton';
 
 const INVITATION = {
   type: 'joinGroupInvitation',
@@ -14,18 +15,8 @@ const INVITATION = {
   description: 'You are invited to the Economy drivers group.',
 };
 
-function PanelButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={id} onPress={onPress} style={styles.button}>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function InboxPanel({ report }: { report: (text: string) => void }): React.JSX.Element {
-  const run = (work: () => Promise<string>) => () => {
-    work().then(report, (e: unknown) => report(e instanceof Error ? e.message : 'failed'));
-  };
+  const run = reporting(report);
   const push = (fields?: Record<string, unknown>) =>
     run(async () => {
       const driverId = getAppState<RootState>().user.profile.data?._id;
@@ -42,16 +33,19 @@ export function InboxPanel({ report }: { report: (text: string) => void }): Reac
   return (
     <View style={styles.row}>
       <PanelButton
+        look="filled"
         id="panel-inbox-open"
         label="Open the inbox"
         onPress={navigate('InboxListingScreen')}
       />
       <PanelButton
+        look="filled"
         id="panel-community-open"
         label="Open My Circle"
         onPress={navigate('MyCircle')}
       />
       <PanelButton
+        look="filled"
         id="panel-inbox-popup"
         label="Show the inbox pop-up"
         onPress={run(async () => {
@@ -62,19 +56,17 @@ export function InboxPanel({ report }: { report: (text: string) => void }): Reac
           return `${cards.length} pop-up messages`;
         })}
       />
-      <PanelButton id="panel-inbox-push" label="Push a message" onPress={push()} />
-      <PanelButton id="panel-inbox-invite" label="Push an invitation" onPress={push(INVITATION)} />
+      <PanelButton look="filled" id="panel-inbox-push" label="Push a message" onPress={push()} />
+      <PanelButton
+        look="filled"
+        id="panel-inbox-invite"
+        label="Push an invitation"
+        onPress={push(INVITATION)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  button: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 6,
-    backgroundColor: '#e8e8ee',
-  },
-  label: { fontSize: 12, color: '#222' },
 });

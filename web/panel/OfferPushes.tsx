@@ -1,31 +1,22 @@
 // The development panel's booking pushes beside "Send an offer": the advance-booking reminder
 // and the auto-accepted booking, each made by the sandbox and handed to the simulated messaging.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
 import { getAppState } from '../../application/services/statePort';
 import type { RootState } from '../../application/state/storeTypes';
 import { autoAcceptPush, reminderPush } from './sandbox';
+import { PanelButton, reporting } from './PanelButton';
 
 const THREE_HOURS_MS = 3 * 60 * 60 * 1000;
 const IN_TRIP = ['On_The_Way', 'Arrived', 'On_Board'];
 
-function PushButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={id} onPress={onPress} style={styles.button}>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function OfferPushes({ report }: { report: (text: string) => void }): React.JSX.Element {
   const driverId = () => getAppState<RootState>().user.profile.data?._id;
-  const run = (work: () => Promise<string>) => () => {
-    work().then(report, (e: unknown) => report(e instanceof Error ? e.message : 'failed'));
-  };
+  const run = reporting(report);
   return (
     <View style={styles.row}>
-      <PushButton
+      <PanelButton
         id="panel-reminder-push"
         label="Reminder push (fee MYR 10)"
         onPress={run(async () => {
@@ -37,7 +28,7 @@ export function OfferPushes({ report }: { report: (text: string) => void }): Rea
           return `reminder of ${reply.bookingId} sent`;
         })}
       />
-      <PushButton
+      <PanelButton
         id="panel-auto-accept-push"
         label="Auto-accept push"
         onPress={run(async () => {
@@ -56,13 +47,4 @@ export function OfferPushes({ report }: { report: (text: string) => void }): Rea
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
-  button: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: '#999',
-    backgroundColor: '#fff',
-  },
-  label: { fontSize: 12, color: '#212124' },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../../application/platform/os';
 import { simulatedPopupService, type BookingCard } from '../../application/platform/popupService';
 import { offerCardPainted } from '../../application/services/utils/marks';
+import { dimmedCover } from './overlay';
 
 export function PopupCards(): React.JSX.Element | null {
   const [cards, setCards] = useState<readonly BookingCard[]>([]);
@@ -55,16 +56,7 @@ export function PopupCards(): React.JSX.Element | null {
 const frame: React.CSSProperties = { border: 0, width: '100%', height: 360, background: '#fff' };
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    justifyContent: 'center',
-    padding: 16,
-  },
+  cover: { ...dimmedCover, padding: 16 },
   card: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },

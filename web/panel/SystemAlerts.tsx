@@ -3,6 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { simulatedAlert, type ShownAlert } from '../../application/platform/alert';
+import { dimmedCover } from './overlay';
 
 /** How often the list of shown alerts is looked at; the facility has no change event. */
 const LOOK_MS = 150;
@@ -46,16 +47,7 @@ export function SystemAlerts(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    justifyContent: 'center',
-    padding: 28,
-  },
+  cover: { ...dimmedCover, padding: 28 },
   box: { backgroundColor: '#fff', borderRadius: 6, padding: 20 },
   title: { fontSize: 18, fontWeight: '600', color: '#212124' },
   message: { marginTop: 10, fontSize: 14, color: '#4C4C50' },

@@ -3,18 +3,11 @@
 // (the gateway's back confirmation among them) are drawn over the app by `SystemAlerts`.
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { $ } from '../../application/services/global';
+import { PanelButton } from './PanelButton';
 
 const CREDIT_WALLET = 'CR-MY';
-
-function PanelButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={id} onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 /** The cash wallet on the detail screen, whose Withdraw opens the bank withdrawal form. */
 async function openCashDetail(): Promise<string> {
@@ -92,13 +85,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 13, fontWeight: '600', marginBottom: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
   line: { fontSize: 12, color: '#555', marginTop: 4 },
-  button: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: '#999',
-    backgroundColor: '#fff',
-  },
-  buttonText: { fontSize: 12, color: '#212124' },
 });

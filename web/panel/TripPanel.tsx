@@ -1,7 +1,7 @@
 // The development panel's trip section: takes the demo driver into a trip and plays the
 // passenger's and the system's part (cancellations, changed notes) against the sandbox.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { simulatedPullToRefresh } from '../../application/platform/pullToRefresh';
 import { simulatedPushMessaging } from '../../application/platform/pushMessaging';
 import { simulatedRemoteConfig } from '../../application/platform/remoteConfig';
@@ -27,6 +27,7 @@ import {
   seedDemoTrips,
   seedPastTrips,
 } from './sandbox';
+import { PanelButton, reporting } from './PanelButton';
 
 const SEEDED_OFFERS = [
   ['multiStop', 'Offer three stops'],
@@ -35,24 +36,31 @@ const SEEDED_OFFERS = [
   ['delivery', 'Offer a delivery'],
 ] as const;
 
+/** The passenger's and the system's moves of the active booking: button, report, status. */
+const MOVES = [
+  [
+    'panel-passenger-cancels',
+    'Passenger cancels',
+    'cancelled by the passenger',
+    'Cancelled_by_Passenger',
+  ],
+  ['panel-system-cancels', 'System cancels', 'cancelled by the system', 'Cancelled_by_System'],
+  [
+    'panel-passenger-completes',
+    'Passenger completes',
+    'completed by the passenger',
+    'Completed_by_Passenger',
+  ],
+] as const;
+
 const NEWEST_OFFERS = 'v1/bookings?role=driver&sort=-booking_at&status=Pending_Acceptance';
 
 function activeId(): string | null {
   return getAppState<RootState>().booking.activeBooking?._id ?? null;
 }
 
-function TripButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={id} onPress={onPress} style={styles.button}>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function TripPanel({ report }: { report: (text: string) => void }): React.JSX.Element {
-  const run = (work: () => Promise<string>) => () => {
-    work().then(report, (e: unknown) => report(e instanceof Error ? e.message : 'failed'));
-  };
+  const run = reporting(report);
 
   const acceptOffer = run(async () => {
     const list: unknown = await $.method.session.Booking.Get(NEWEST_OFFERS);
@@ -82,12 +90,14 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
 
   return (
     <View style={styles.row}>
-      <TripButton
+      <PanelButton
+        look="darkEdge"
         id="panel-demo-trips"
         label="Add the demo trips"
         onPress={run(async () => `demo trips ${(await seedDemoTrips()).join(', ')}`)}
       />
-      <TripButton
+      <PanelButton
+        look="darkEdge"
         id="panel-metered-offer"
         label="Offer a metered trip"
         onPress={run(async () => {
@@ -96,35 +106,37 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
           return `metered offer ${offer.bookingId} sent`;
         })}
       />
-      <TripButton id="panel-accept-offer" label="Accept the newest offer" onPress={acceptOffer} />
-      <TripButton id="panel-open-advance" label="Open an advance booking" onPress={openAdvance} />
-      <TripButton
+      <PanelButton
+        look="darkEdge"
+        id="panel-accept-offer"
+        label="Accept the newest offer"
+        onPress={acceptOffer}
+      />
+      <PanelButton
+        look="darkEdge"
+        id="panel-open-advance"
+        label="Open an advance booking"
+        onPress={openAdvance}
+      />
+      <PanelButton
+        look="darkEdge"
         id="panel-notes-updated"
         label="Notes updated"
         onPress={onActive('notes updated', async id => {
           simulatedPushMessaging().deliver(await notesUpdatedPush(id), 'foreground');
         })}
       />
-      <TripButton
-        id="panel-passenger-cancels"
-        label="Passenger cancels"
-        onPress={onActive('cancelled by the passenger', id =>
-          moveBooking(id, 'Cancelled_by_Passenger'),
-        )}
-      />
-      <TripButton
-        id="panel-system-cancels"
-        label="System cancels"
-        onPress={onActive('cancelled by the system', id => moveBooking(id, 'Cancelled_by_System'))}
-      />
-      <TripButton
-        id="panel-passenger-completes"
-        label="Passenger completes"
-        onPress={onActive('completed by the passenger', id =>
-          moveBooking(id, 'Completed_by_Passenger'),
-        )}
-      />
-      <TripButton
+      {MOVES.map(([id, label, said, status]) => (
+        <PanelButton
+          look="darkEdge"
+          key={id}
+          id={id}
+          label={label}
+          onPress={onActive(said, bookingId => moveBooking(bookingId, status))}
+        />
+      ))}
+      <PanelButton
+        look="darkEdge"
         id="panel-parking-fees"
         label="Parking fees on/off"
         onPress={run(async () => {
@@ -137,7 +149,8 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
         })}
       />
       {SEEDED_OFFERS.map(([seed, label]) => (
-        <TripButton
+        <PanelButton
+          look="darkEdge"
           key={seed}
           id={`panel-offer-${seed}`}
           label={label}
@@ -152,7 +165,8 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
       {(
         [['panel-driver-call', 'Driver call on/off', KEYS.CALL, 'deziDriverCall', true]] as const
       ).map(([id, label, key, field, byDefault]) => (
-        <TripButton
+        <PanelButton
+          look="darkEdge"
           key={id}
           id={id}
           label={label}
@@ -165,19 +179,22 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
           })}
         />
       ))}
-      <TripButton
+      <PanelButton
+        look="darkEdge"
         id="panel-past-trips"
         label="Add the past trips"
         onPress={run(async () => `${await seedPastTrips()} past trips added`)}
       />
-      <TripButton
+      <PanelButton
+        look="darkEdge"
         id="panel-pull-refresh"
         label="Pull to refresh"
         onPress={run(async () =>
           simulatedPullToRefresh().pull() ? 'list refreshed' : 'no list to refresh',
         )}
       />
-      <TripButton
+      <PanelButton
+        look="darkEdge"
         id="panel-agent-withdraws"
         label="Agent withdraws"
         onPress={onActive('withdrawn', id => moveBooking(id, 'Draft'))}
@@ -188,13 +205,4 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  button: {
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: '#75767A',
-    backgroundColor: '#fff',
-  },
-  label: { fontSize: 13, color: '#212124' },
 });

@@ -2,25 +2,18 @@
 // preview has no screen for yet (the landing's join button; the document form, which no screen
 // opens), and the Android back key.
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { simulatedBackButton } from '../../application/platform/backButton';
 import { datePickerBinding, simulatedDatePicker } from '../../application/platform/datePicker';
 import { isAndroid } from '../../application/platform/os';
 import { $ } from '../../application/services/global';
 import { getAppState } from '../../application/services/statePort';
 import type { RootState } from '../../application/state/storeTypes';
+import { PanelButton, reporting } from './PanelButton';
 
 function requestType(): string {
   const type = getAppState<RootState>().user.profile.data?.driverInfo?.requestType;
   return typeof type === 'string' && type !== '' ? type : 'driverRegistration';
-}
-
-function PanelButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable testID={id} onPress={onPress} style={styles.button}>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
 }
 
 const YEARS_BACK = 30;
@@ -34,11 +27,13 @@ function DateDialogButtons() {
   return (
     <>
       <PanelButton
+        look="lightEdge"
         id="panel-date-ok"
         label="Date dialog: OK"
         onPress={() => simulatedDatePicker().pick(suggested())}
       />
       <PanelButton
+        look="lightEdge"
         id="panel-date-back"
         label={`Date dialog: ${YEARS_BACK} years back`}
         onPress={() => {
@@ -48,6 +43,7 @@ function DateDialogButtons() {
         }}
       />
       <PanelButton
+        look="lightEdge"
         id="panel-date-cancel"
         label="Date dialog: Cancel"
         onPress={() => simulatedDatePicker().dismiss()}
@@ -57,9 +53,7 @@ function DateDialogButtons() {
 }
 
 export function VerificationPanel({ report }: { report: (text: string) => void }) {
-  const run = (work: () => Promise<string>) => () => {
-    work().then(report, (e: unknown) => report(e instanceof Error ? e.message : 'failed'));
-  };
+  const run = reporting(report);
 
   // As the landing's "Join as Driver" does: the engine opens the screen the record calls for.
   const joinAsDriver = run(async () => {
@@ -76,14 +70,21 @@ export function VerificationPanel({ report }: { report: (text: string) => void }
 
   return (
     <View style={styles.row}>
-      <PanelButton id="panel-join-driver" label="Join as Driver" onPress={joinAsDriver} />
       <PanelButton
+        look="lightEdge"
+        id="panel-join-driver"
+        label="Join as Driver"
+        onPress={joinAsDriver}
+      />
+      <PanelButton
+        look="lightEdge"
         id="panel-update-documents"
         label="Update driver documents"
         onPress={openDocuments}
       />
       {isAndroid() ? (
         <PanelButton
+          look="lightEdge"
           id="panel-back-key"
           label="Back key"
           onPress={() => {
@@ -99,15 +100,4 @@ export function VerificationPanel({ report }: { report: (text: string) => void }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: {
-    backgroundColor: '#FFFFFF',
-    borderColor: '#C7CBD1',
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  label: { fontSize: 13, color: '#1C1C1E' },
 });

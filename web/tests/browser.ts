@@ -1,6 +1,6 @@
 // Shared set-up of the browser tests: Debian's Chromium through playwright-core, headless,
 // with a fresh profile each time. The runner (scripts/browser-tests.mjs) sets the two variables.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after } from 'node:test';
@@ -9,6 +9,13 @@ import { answerSystemAlerts, markTourShown, TOUR_SHOWN_STORAGE } from './prompts
 
 export const previewUrl = process.env.PREVIEW_URL ?? 'http://127.0.0.1:5173';
 export const artifacts = join(new URL('../..', import.meta.url).pathname, 'artifacts');
+
+/** The folder under the artifacts for a feature's screenshots, made if missing. */
+export function shotsFolder(...parts: string[]): string {
+  const folder = join(artifacts, ...parts);
+  mkdirSync(folder, { recursive: true });
+  return folder;
+}
 
 export interface Opened {
   context: BrowserContext;
@@ -169,6 +176,31 @@ export async function openSignedIn(
     await o.close();
     throw e;
   }
+}
+
+/**
+ * Presses the panel's offer button `button`, waits for its report ("<said> <id> sent") and
+ * accepts the offer as the profile's phone does: the pop-up card on Android, the panel on iOS.
+ * Returns the booking's id.
+ */
+export async function acceptPanelOffer(
+  page: Page,
+  profile: 'android' | 'ios',
+  button = 'panel-send-offer',
+  said = 'offer',
+): Promise<string> {
+  const sent = new RegExp(`${said} (\\w+) sent`);
+  await byId(page, button).click();
+  await page.locator('[data-testid="panel-status"]', { hasText: sent }).waitFor();
+  const id = sent.exec((await byId(page, 'panel-status').textContent()) ?? '')?.[1];
+  if (!id) throw new Error(`${button} reported no booking id`);
+  if (profile === 'android') {
+    await byId(page, 'popup-card').waitFor();
+    await byId(page, 'popup-accept').click();
+  } else {
+    await byId(page, 'panel-accept-offer').click();
+  }
+  return id;
 }
 
 /** The visible element of a test id: screens lower in a stack stay in the page, hidden. */

@@ -1,22 +1,21 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
+  acceptPanelOffer,
   answerSystemAlerts,
-  artifacts,
   byId,
   control,
   openSignedIn,
   pageErrors,
   requests,
+  shotsFolder,
   until,
   type Opened,
 } from './browser';
 
-const shots = join(artifacts, 'chat');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('chat');
 
 const HOSTILE = '<img src=x onerror=alert(1)><b>not bold</b>';
 
@@ -47,14 +46,7 @@ describe('the chat with the passenger in the preview', () => {
       const o = await open(profile);
       opened.push(o);
       const { page } = o;
-      await byId(page, 'panel-send-offer').click();
-      await page.locator('[data-testid="panel-status"]', { hasText: /offer \w+ sent/ }).waitFor();
-      if (profile === 'android') {
-        await byId(page, 'popup-card').waitFor();
-        await byId(page, 'popup-accept').click();
-      } else {
-        await byId(page, 'panel-accept-offer').click();
-      }
+      await acceptPanelOffer(page, profile);
       await byId(page, 'jobs-list-detail').waitFor();
 
       // The trip's passenger is the seeded one; the window opens on the loaded talk.

@@ -1,42 +1,28 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
+  acceptPanelOffer,
   answerSystemAlerts,
-  artifacts,
   byId,
   openSignedIn,
   pageErrors,
   requests,
+  shotsFolder,
   until,
   type Opened,
 } from './browser';
 import { phoneWindow } from '../phoneFrame';
 
-const shots = join(artifacts, 'fare');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('fare');
 
 const sentTo = async (bookingId: string) =>
   (await requests()).filter(r => r.method === 'PUT' && r.path.endsWith(`/v1/${bookingId}`));
 
 /** Offers the booking, accepts it and walks it to On_Board; its id. */
 async function onBoard(page: Page, profile: 'android' | 'ios'): Promise<string> {
-  await byId(page, 'panel-metered-offer').click();
-  await page
-    .locator('[data-testid="panel-status"]', { hasText: /metered offer \w+ sent/ })
-    .waitFor();
-  const id =
-    /metered offer (\w+) sent/.exec((await byId(page, 'panel-status').textContent()) ?? '')?.[1] ??
-    '';
-  assert.ok(id);
-  if (profile === 'android') {
-    await byId(page, 'popup-card').waitFor();
-    await byId(page, 'popup-accept').click();
-  } else {
-    await byId(page, 'panel-accept-offer').click();
-  }
+  const id = await acceptPanelOffer(page, profile, 'panel-metered-offer', 'metered offer');
   await byId(page, 'jobs-list-detail').waitFor();
   for (const [button, confirm] of [
     ["I'M HERE", 'Continue'],

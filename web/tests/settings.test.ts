@@ -1,24 +1,23 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   answerSystemAlerts,
-  artifacts,
   byId,
   control,
   openSignedIn,
   pageErrors,
   requests,
+  shotsFolder,
   until,
   type Opened,
 } from './browser';
 import { TABLES } from '../../application/i18n/tables';
 import { SAMPLE_JPEG_BASE64 } from '../../application/platform/photoPicker';
 
-const shots = join(artifacts, 'settings');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('settings');
 const picture = join(shots, 'head-shot.jpg');
 writeFileSync(picture, Buffer.from(SAMPLE_JPEG_BASE64, 'base64'));
 

@@ -1,22 +1,21 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
+  acceptPanelOffer,
   answerSystemAlerts,
-  artifacts,
   byId,
   control,
   openSignedIn,
   pageErrors,
   requests,
+  shotsFolder,
   until,
   type Opened,
 } from './browser';
 
-const shots = join(artifacts, 'trip');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('trip');
 
 const actionsSent = async (bookingId: string) =>
   (await requests())
@@ -38,16 +37,7 @@ describe('the active-trip screen in the preview', () => {
       const o = await openSignedIn(profile);
       opened.push(o);
       const { page } = o;
-      await byId(page, 'panel-send-offer').click();
-      await page.locator('[data-testid="panel-status"]', { hasText: /offer \w+ sent/ }).waitFor();
-      const bookingId = /offer (\w+) sent/.exec(await text(page, 'panel-status'))?.[1] ?? '';
-      assert.ok(bookingId);
-      if (profile === 'android') {
-        await byId(page, 'popup-card').waitFor();
-        await byId(page, 'popup-accept').click();
-      } else {
-        await byId(page, 'panel-accept-offer').click();
-      }
+      const bookingId = await acceptPanelOffer(page, profile);
       await byId(page, 'jobs-list-detail').waitFor();
       await page.locator('[data-testid="trip-right"]', { hasText: "I'M HERE" }).waitFor();
       assert.match(await text(page, 'trip-left'), /CANCEL/);

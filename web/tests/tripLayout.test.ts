@@ -1,14 +1,19 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { answerSystemAlerts, artifacts, byId, openSignedIn, type Opened } from './browser';
+import {
+  acceptPanelOffer,
+  answerSystemAlerts,
+  byId,
+  openSignedIn,
+  pageErrors,
+  shotsFolder,
+  type Opened,
+} from './browser';
 
-const shots = join(artifacts, 'trip', 'layout');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('trip', 'layout');
 
-const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
 const text = async (page: Page, id: string) => (await byId(page, id).first().textContent()) ?? '';
 
 /** Online, so the followed booking is refreshed (its route legs come with the refresh). */
@@ -20,16 +25,7 @@ async function goOnline(page: Page): Promise<void> {
 
 /** Offers a showcase booking from the panel and accepts it as the profile's driver does. */
 async function takeOffer(page: Page, profile: 'android' | 'ios', seed: string): Promise<void> {
-  await byId(page, `panel-offer-${seed}`).click();
-  await page
-    .locator('[data-testid="panel-status"]', { hasText: new RegExp(`${seed} offer \\w+ sent`) })
-    .waitFor();
-  if (profile === 'android') {
-    await byId(page, 'popup-card').waitFor();
-    await byId(page, 'popup-accept').click();
-  } else {
-    await byId(page, 'panel-accept-offer').click();
-  }
+  await acceptPanelOffer(page, profile, `panel-offer-${seed}`, `${seed} offer`);
   await byId(page, 'booking-info-panel').waitFor();
 }
 

@@ -1,5 +1,4 @@
 import { simulatedAnalytics } from '../../platform/analytics';
-import { simulatedDriverSdk } from '../../platform/driverSdk';
 import { simulatedLocalNotifications } from '../../platform/localNotifications';
 import { setSimulatedOS } from '../../platform/os';
 import {
@@ -7,42 +6,15 @@ import {
   setEnableGetActiveBooking,
   setShowAdvanceReminderModal,
 } from '../../state/slices/booking';
-import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID, seedData } from '../../../sandbox/data';
-import { setupSandboxApp } from '../../../test/sandbox';
-import { installDriverDomain, type FakeDriverDomain } from '../__fixtures__/driverDomain';
-import { DRIVER_POSITION, eventually, seedSignedInDriver } from '../__fixtures__/driverState';
-import { resetUploadClocks } from '../online';
-import {
-  BOOKING_HANDLE_RESULT,
-  bookingHandle,
-  bookingWorkSettled,
-  resetBookingHandleWindow,
-  type BookingActionRequest,
-} from './index';
+import { DEMO_DRIVER_ID } from '../../../sandbox/data';
+import { setupSandboxDriver } from '../../../test/sandboxDriver';
+import { DRIVER_POSITION, eventually } from '../__fixtures__/driverState';
+import { BOOKING_HANDLE_RESULT, bookingHandle, type BookingActionRequest } from './index';
 
-const app = setupSandboxApp();
-let domain: FakeDriverDomain;
-let warn: jest.SpyInstance;
+const app = setupSandboxDriver({ muteErrors: true, termsAccepted: true });
 
 const IN_THREE_DAYS = new Date(Date.now() + 3 * 24 * 3600 * 1000).toISOString();
 const ADVANCE = { type: 'advance', booking_at: IN_THREE_DAYS };
-
-beforeEach(async () => {
-  app.sandbox.server.context.data = seedData();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  domain = installDriverDomain();
-  resetBookingHandleWindow();
-  resetUploadClocks();
-  await app.signIn();
-  seedSignedInDriver(app.store, DEMO_DRIVER_ID, DEMO_VEHICLE_ID);
-  simulatedDriverSdk().termsAccepted = true;
-});
-
-afterEach(async () => {
-  await bookingWorkSettled();
-  jest.restoreAllMocks();
-});
 
 /** A booking of the demo driver in that status; its id. */
 function bookingIn(status: string, fields: Record<string, unknown> = {}): string {
@@ -55,7 +27,7 @@ function bookingIn(status: string, fields: Record<string, unknown> = {}): string
 const booking = () => app.store.getState().booking;
 const sent = (path: string, method?: string) =>
   app.sandbox.control.requestsTo({ path, method }).length;
-const routeNames = () => domain.routes.map(([name]) => name);
+const routeNames = () => app.domain.routes.map(([name]) => name);
 const eventNames = () => simulatedAnalytics().events.map(e => e.name);
 
 interface ActionCase {
@@ -250,9 +222,9 @@ describe('bookingHandle against the sandbox', () => {
     expect(app.sandbox.control.booking(id)?.status).toBe(c.status ?? 'Completed');
     expect(routeNames()).toEqual(c.routes);
     expect(booking().enableGetActiveBooking).toBe(c.followed);
-    expect(domain.calls.filter(x => !/Loading$/.test(x))).toEqual(c.calls);
-    expect(domain.calls[0]).toBe('showLoading');
-    expect(domain.calls.at(-1)).toBe('hideLoading');
+    expect(app.domain.calls.filter(x => !/Loading$/.test(x))).toEqual(c.calls);
+    expect(app.domain.calls[0]).toBe('showLoading');
+    expect(app.domain.calls.at(-1)).toBe('hideLoading');
     expect(eventNames()).toEqual(expect.arrayContaining(c.events));
     expect(simulatedLocalNotifications().cancelled).toEqual(c.cancelsOffer ? ['1'] : []);
     if (c.goesOnline) await eventually(() => sent('/location/api/v1/online', 'PUT') === 1);
@@ -294,8 +266,8 @@ describe('bookingHandle against the sandbox', () => {
     setSimulatedOS('ios');
     const id = bookingIn('Pending_Acceptance');
     await bookingHandle({ action: 'accept' }, id);
-    expect(domain.calls).toContain('newBookingSoundStop');
-    expect(domain.calls).not.toContain('acceptSoundPlay');
+    expect(app.domain.calls).toContain('newBookingSoundStop');
+    expect(app.domain.calls).not.toContain('acceptSoundPlay');
   });
 
   it('reloads the offer lists after an accept and keeps the other offers', async () => {
@@ -314,12 +286,12 @@ describe('bookingHandle failures', () => {
       app.sandbox.control.assignOffer(DEMO_DRIVER_ID, { requiredCredit: 80 }).booking._id,
     );
     await expect(bookingHandle({ action: 'accept' }, id)).resolves.toBe('failed');
-    expect(domain.wallet).toEqual({ creditBalanceModal: true, creditRequired: 30 });
-    expect(domain.bookingLogs).toEqual([
+    expect(app.domain.wallet).toEqual({ creditBalanceModal: true, creditRequired: 30 });
+    expect(app.domain.bookingLogs).toEqual([
       [id, 'accept', 'INSUFFICIENT_BALANCE', 'Not enough credit to accept this job'],
     ]);
     expect(app.toasts).toEqual([]);
-    expect(domain.routes).toEqual([]);
+    expect(app.domain.routes).toEqual([]);
     expect(sent('/booking/api/v1/activeBookings')).toBe(0);
   });
 
@@ -329,7 +301,10 @@ describe('bookingHandle failures', () => {
     await expect(bookingHandle({ action: 'accept' }, id)).resolves.toBe('failed');
     expect(app.toasts).toEqual(['toastMessage.booking.bookingHasScheduled']);
     expect(routeNames()).toEqual(['Main', 'Main']);
-    expect(domain.bookingLogs.map(([, , code]) => code)).toEqual(['BOOKING_HAS_SCHEDULED', 400]);
+    expect(app.domain.bookingLogs.map(([, , code]) => code)).toEqual([
+      'BOOKING_HAS_SCHEDULED',
+      400,
+    ]);
     await eventually(() => sent('/booking/api/v1/activeBookings') === 1);
   });
 
@@ -351,12 +326,12 @@ describe('bookingHandle failures', () => {
       { status: 500, code: 'INTERNAL_ERROR', message: 'Try later' },
     );
     await expect(bookingHandle({ action: 'arrived' }, id)).resolves.toBe('failed');
-    expect(domain.bookingLogs).toEqual([
+    expect(app.domain.bookingLogs).toEqual([
       [id, 'arrived', 'INTERNAL_ERROR', 'Try later'],
       [id, 'arrived', 400, expect.stringContaining('status code 500')],
     ]);
     expect(app.toasts).toEqual(['toastMessage.errorTryAgain']);
-    expect(domain.calls.at(-1)).toBe('hideLoading');
+    expect(app.domain.calls.at(-1)).toBe('hideLoading');
   });
 
   it('fails the caller of a failed completed action after its toast', async () => {
@@ -365,8 +340,10 @@ describe('bookingHandle failures', () => {
       { response: { status: 400 } },
     );
     expect(app.toasts).toEqual(['toastMessage.job.bookingUnavailable']);
-    expect(domain.bookingLogs).toEqual([[id, 'completed', 'INVALID_ACTION', expect.any(String)]]);
-    expect(domain.calls.at(-1)).toBe('hideLoading');
+    expect(app.domain.bookingLogs).toEqual([
+      [id, 'completed', 'INVALID_ACTION', expect.any(String)],
+    ]);
+    expect(app.domain.calls.at(-1)).toBe('hideLoading');
   });
 
   it('takes a reply without isSuccess as a failure without a server body', async () => {
@@ -374,7 +351,7 @@ describe('bookingHandle failures', () => {
     app.sandbox.control.respond({ path: `/booking/api/v1/${id}`, method: 'PUT' }, 200, {});
     await expect(bookingHandle({ action: 'accept' }, id)).resolves.toBe('failed');
     expect(routeNames()[0]).toBe('Main');
-    expect(domain.bookingLogs).toEqual([[id, 'accept', 400, expect.any(String)]]);
+    expect(app.domain.bookingLogs).toEqual([[id, 'accept', 400, expect.any(String)]]);
     expect(app.toasts).toEqual(['toastMessage.job.bookingUnavailable']);
     await eventually(() => sent('/booking/api/v1/activeBookings') === 1);
   });
@@ -446,7 +423,7 @@ describe('bookingHandle’s refusals', () => {
   ])('sends nothing for %s', async (_label, request, id, result) => {
     await expect(bookingHandle(request as BookingActionRequest, id)).resolves.toBe(result);
     expect(app.sandbox.control.requests).toEqual([]);
-    expect(domain.calls).toEqual([]);
+    expect(app.domain.calls).toEqual([]);
   });
 
   it('puts an id from outside into the path encoded', async () => {
@@ -454,6 +431,6 @@ describe('bookingHandle’s refusals', () => {
     expect(app.sandbox.control.requests.map(r => r.path)).toContain(
       '/booking/api/v1/a%2F..%2Fb%3Fx%3D1',
     );
-    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('refused'));
+    expect(app.warn).not.toHaveBeenCalledWith(expect.stringContaining('refused'));
   });
 });

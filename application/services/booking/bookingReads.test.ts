@@ -1,5 +1,4 @@
 import { simulatedAnalytics } from '../../platform/analytics';
-import { simulatedDriverSdk } from '../../platform/driverSdk';
 import { simulatedIntegrity } from '../../platform/integrity';
 import { simulatedLocationServices } from '../../platform/locationServices';
 import {
@@ -12,17 +11,10 @@ import {
 import { getAppSettingSuccess } from '../../state/slices/configurations';
 import { setDriverOnlineSuccess } from '../../state/slices/driver';
 import type { BookingRecord } from '../../state/types/booking';
-import {
-  DEMO_DRIVER_ID,
-  DEMO_VEHICLE_ID,
-  SHARED_ACCOUNT_IDS,
-  seedData,
-} from '../../../sandbox/data';
+import { DEMO_DRIVER_ID, SHARED_ACCOUNT_IDS } from '../../../sandbox/data';
 import { encodePolyline } from '../../../sandbox/polyline';
-import { setupSandboxApp } from '../../../test/sandbox';
-import { installDriverDomain, type FakeDriverDomain } from '../__fixtures__/driverDomain';
-import { eventually, seedSignedInDriver } from '../__fixtures__/driverState';
-import { resetUploadClocks } from '../online';
+import { setupSandboxDriver } from '../../../test/sandboxDriver';
+import { eventually } from '../__fixtures__/driverState';
 import { BookingSocket } from '../sockets';
 import {
   BOOKING_FIELDS,
@@ -36,30 +28,9 @@ import {
   getPickupAndDestinationRoute,
   onBookingReject,
   recoverActiveBooking,
-  resetBookingHandleWindow,
 } from './index';
 
-const app = setupSandboxApp();
-let domain: FakeDriverDomain;
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
-
-beforeEach(async () => {
-  app.sandbox.server.context.data = seedData();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  domain = installDriverDomain();
-  resetBookingHandleWindow();
-  resetUploadClocks();
-  await app.signIn();
-  seedSignedInDriver(app.store, DEMO_DRIVER_ID, DEMO_VEHICLE_ID);
-  simulatedDriverSdk().termsAccepted = true;
-});
-
-afterEach(async () => {
-  await bookingWorkSettled();
-  jest.restoreAllMocks();
-});
+const app = setupSandboxDriver({ muteErrors: true, termsAccepted: true });
 
 function bookingIn(status: string, fields: Record<string, unknown> = {}, driver = DEMO_DRIVER_ID) {
   const control = app.sandbox.control;
@@ -70,7 +41,7 @@ function bookingIn(status: string, fields: Record<string, unknown> = {}, driver 
 
 const booking = () => app.store.getState().booking;
 const requests = (path: string, method = 'GET') => app.sandbox.control.requestsTo({ path, method });
-const routeNames = () => domain.routes.map(([name]) => name);
+const routeNames = () => app.domain.routes.map(([name]) => name);
 /** The path as sent, query included, of the reads of one booking. */
 const detailQueries = (id: string) => requests(`/booking/api/v1/bookings/${id}`).map(r => r.query);
 
@@ -94,7 +65,7 @@ describe('recoverActiveBooking', () => {
   it('hands the fare screen the booking’s fare and fees to submit', async () => {
     const id = bookingIn('Finalize_Total_Fare', { fare: 22, parking_fees: 3 });
     await recoverActiveBooking(id);
-    expect(domain.routes[0][1]).toMatchObject({
+    expect(app.domain.routes[0][1]).toMatchObject({
       _id: id,
       fare: 22,
       parking_fees: 3,
@@ -130,7 +101,7 @@ describe('recoverActiveBooking', () => {
     });
     await expect(recoverActiveBooking('b-x')).resolves.toBeNull();
     expect(booking().activeBooking).toBeNull();
-    expect(domain.routes).toEqual([]);
+    expect(app.domain.routes).toEqual([]);
   });
 
   it('changes nothing when the read fails', async () => {
@@ -138,7 +109,7 @@ describe('recoverActiveBooking', () => {
     app.sandbox.control.fail({ path: `/booking/api/v1/bookings/${id}` }, { status: 503 });
     await recoverActiveBooking(id);
     expect(booking().activeBooking).toBeNull();
-    expect(warn).toHaveBeenCalledWith(
+    expect(app.warn).toHaveBeenCalledWith(
       'Booking service [recoverActiveBooking]:',
       'ERR_BAD_RESPONSE 503',
     );
@@ -216,7 +187,7 @@ describe('the offer poll', () => {
     app.sandbox.control.fail({ path: '/booking/api/v1/bookings' }, { status: 500, code: 'E' });
     await getActiveBookingList();
     expect(booking().assignedBookings).toEqual([{ _id: 'kept' }]);
-    expect(warn).toHaveBeenCalledWith('Booking service [getActiveBookingList]:', 'E 500');
+    expect(app.warn).toHaveBeenCalledWith('Booking service [getActiveBookingList]:', 'E 500');
   });
 });
 
@@ -246,7 +217,7 @@ describe('the refresh of the followed booking', () => {
     await getActiveBookingDetail({ _id: id, status: 'On_The_Way' });
     expect(app.toasts).toEqual([text]);
     expect(routeNames()).toEqual(routes);
-    expect(domain.backs).toBe(backs);
+    expect(app.domain.backs).toBe(backs);
     expect(booking().activeBooking).toBeNull();
     expect(booking().enableGetActiveBooking).toBe(false);
   });
@@ -280,7 +251,7 @@ describe('analyzeMessage', () => {
   ])('recovers the active booking on "Arrived" when %s', async (_label, route, reads) => {
     const id = bookingIn('Arrived');
     app.store.dispatch(setActiveBooking({ _id: id, status: 'On_The_Way' }));
-    domain.currentRoute = route;
+    app.domain.currentRoute = route;
     analyzeMessage(notify(id, 'Arrived'));
     await bookingWorkSettled();
     expect(detailQueries(id)).toHaveLength(reads);
@@ -296,7 +267,7 @@ describe('analyzeMessage', () => {
     ['another booking', notify('b-other', 'On_Board')],
   ])('ignores %s', async (_label, message) => {
     app.store.dispatch(setActiveBooking({ _id: 'b-active', status: 'On_The_Way' }));
-    domain.currentRoute = 'Main';
+    app.domain.currentRoute = 'Main';
     analyzeMessage(message);
     await bookingWorkSettled();
     expect(app.sandbox.control.requests).toEqual([]);
@@ -312,7 +283,7 @@ describe('analyzeMessage', () => {
   it('recovers a trip the server announces over the booking socket', async () => {
     const id = bookingIn('On_The_Way');
     app.store.dispatch(setActiveBooking({ _id: id, status: 'On_The_Way' }));
-    domain.currentRoute = 'Main';
+    app.domain.currentRoute = 'Main';
     const socket = new BookingSocket({ reconnectionDelay: 20 });
     socket.setMessageHandler(analyzeMessage);
     try {
@@ -335,7 +306,7 @@ describe('onBookingReject', () => {
     expect(app.sandbox.control.booking(id)?.status).toBe('Rejected_by_Driver');
     const event = simulatedAnalytics().events.find(e => e.name === 'mv_driver_rejected_request');
     expect(event?.params).toMatchObject({ rejectedFrom: 'JobCard', bookingId: id });
-    expect(domain.calls).toEqual([]);
+    expect(app.domain.calls).toEqual([]);
     expect(booking().activeBooking).toBeNull();
   });
 
@@ -346,7 +317,7 @@ describe('onBookingReject', () => {
       doc: { passenger_info: { fullName: 'Sandbox Passenger', phoneNo: '123456789' } },
     });
     await onBookingReject(id);
-    expect(error).toHaveBeenCalledWith('Booking reject failed: {"isSuccess":false}');
+    expect(app.error).toHaveBeenCalledWith('Booking reject failed: {"isSuccess":false}');
     expect(simulatedAnalytics().events).toEqual([]);
   });
 });
@@ -359,7 +330,7 @@ describe('bookingRating', () => {
     expect(booking().activeBooking).toBeNull();
     await bookingRating(id, 4);
     expect(app.sandbox.server.context.data.ratings.get(id)).toMatchObject({ rating: 4 });
-    expect(domain.calls.slice(-2)).toEqual(['showLoading', 'hideLoading']);
+    expect(app.domain.calls.slice(-2)).toEqual(['showLoading', 'hideLoading']);
   });
 
   it.each([
@@ -370,20 +341,23 @@ describe('bookingRating', () => {
   ])('sends nothing for %s and still shows and hides the overlay', async (_label, id, stars) => {
     await bookingRating(id, stars);
     expect(app.sandbox.control.requests).toEqual([]);
-    expect(domain.calls).toEqual(['showLoading', 'hideLoading']);
+    expect(app.domain.calls).toEqual(['showLoading', 'hideLoading']);
   });
 
   it('writes a refused rating to the console only', async () => {
     await bookingRating('missing-booking', 5);
-    expect(warn).toHaveBeenCalledWith('Booking service [bookingRating]:', 'BOOKING_NOT_FOUND 404');
-    expect(domain.calls).toEqual(['showLoading', 'hideLoading']);
+    expect(app.warn).toHaveBeenCalledWith(
+      'Booking service [bookingRating]:',
+      'BOOKING_NOT_FOUND 404',
+    );
+    expect(app.domain.calls).toEqual(['showLoading', 'hideLoading']);
   });
 });
 
 describe('getBookingDetail', () => {
   it('returns null at once for an empty id, without the overlay', async () => {
     await expect(getBookingDetail('')).resolves.toBeNull();
-    expect(domain.calls).toEqual([]);
+    expect(app.domain.calls).toEqual([]);
   });
 
   it.each([
@@ -402,14 +376,14 @@ describe('getBookingDetail', () => {
     expect(detail?._id).toBe(id);
     expect('dropoffRoutes' in (detail ?? {})).toBe(hasDropoff);
     expect(detailQueries(id)).toEqual([query]);
-    expect(domain.calls).toEqual(['showLoading', 'hideLoading']);
+    expect(app.domain.calls).toEqual(['showLoading', 'hideLoading']);
     expect(booking().activeBooking).toBeNull();
   });
 
   it('gives null for another driver’s booking', async () => {
     const id = bookingIn('On_Board', {}, SHARED_ACCOUNT_IDS[0]);
     await expect(getBookingDetail(id)).resolves.toBeNull();
-    expect(domain.calls).toEqual(['showLoading', 'hideLoading']);
+    expect(app.domain.calls).toEqual(['showLoading', 'hideLoading']);
   });
 });
 

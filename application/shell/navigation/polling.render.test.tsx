@@ -1,22 +1,14 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { advance, useFakeClock, useRealClock } from '../../../test/timers';
+import { act, screen } from '@testing-library/react-native';
+import { advance } from '../../../test/timers';
+import { bootSignedIn, nav, setupRunningApp } from '../../../test/runningApp';
 import { simulatedNetwork } from '../../platform/network';
 import { setSimulatedOS } from '../../platform/os';
-import { createSimulatedStorage } from '../../platform/storage';
 import { getActiveBookingDetail, getActiveBookingList } from '../../services/booking';
-import { $, uninstall$ } from '../../services/global';
-import { createAppStore } from '../../state/store';
+import { $ } from '../../services/global';
 import { setActiveBooking, setEnableGetActiveBooking } from '../../state/slices/booking';
 import { setDriverOfflineSuccess, setDriverOnlineSuccess } from '../../state/slices/driver';
-import { checkLogined, getProfileSuccess } from '../../state/slices/user';
 import { getVehiclesDataSuccess } from '../../state/slices/vehicle';
 import type { BookingRecord } from '../../state/types/booking';
-import { ApplicationCore } from '../ApplicationCore';
-import { installGlobal } from '../global';
-import * as wiring from '../wiring';
-import { navigationRef } from './AppNavigation';
-import { resetAppPolling } from './appPolling';
 
 jest.mock('../../views/jobs', () => jest.requireActual('../../../test/standInHome'));
 jest.mock('../../views/home/main/MainScreen', () =>
@@ -34,40 +26,26 @@ const detailCalls = getActiveBookingDetail as jest.Mock;
 const TEN_MINUTES = 10 * 60 * 1000;
 
 async function bootOnline() {
-  const handle = createAppStore({
-    storage: createSimulatedStorage().protected,
+  const store = await bootSignedIn(s => {
+    s.dispatch(getVehiclesDataSuccess([{ _id: 'v1' }]));
+    s.dispatch(setDriverOnlineSuccess());
   });
-  handle.store.dispatch(getProfileSuccess({ _id: 'u1', isDriver: true }));
-  handle.store.dispatch(getVehiclesDataSuccess([{ _id: 'v1' }]));
-  handle.store.dispatch(setDriverOnlineSuccess());
-  handle.store.dispatch(checkLogined(true));
-  render(<ApplicationCore store={handle.store} persistor={handle.persistor} />);
-  await act(() => advance(50));
   expect(screen.getByTestId('jobs-online-screen')).toBeTruthy();
-  return handle.store;
+  return store;
 }
 
 const go = (name: string) =>
   act(async () => {
-    (navigationRef as unknown as { navigate(n: string): void }).navigate(name);
+    nav.navigate(name);
   });
 
 describe('booking polling in the running app', () => {
+  setupRunningApp();
   beforeEach(() => {
-    useFakeClock();
-    installGlobal();
-    jest.spyOn(wiring, 'registerFCMToken').mockResolvedValue(undefined);
     // The wallet list loads its wallets; this app has no session to answer them.
     jest.spyOn($.method.session.Wallet, 'Get').mockResolvedValue([]);
     listCalls.mockClear();
     detailCalls.mockClear();
-  });
-  afterEach(() => {
-    resetAppPolling();
-    jest.restoreAllMocks();
-    jest.clearAllTimers();
-    useRealClock();
-    uninstall$();
   });
 
   it.each([

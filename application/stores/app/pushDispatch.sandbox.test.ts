@@ -1,41 +1,25 @@
 import { i18n } from '../../i18n';
-import { setSimulatedOS } from '../../platform/os';
 import { simulatedPopupService } from '../../platform/popupService';
 import { $ } from '../../services/global';
-import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID, seedData } from '../../../sandbox/data';
-import { setupSandboxApp } from '../../../test/sandbox';
+import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID } from '../../../sandbox/data';
+import { setupSandboxStores } from '../../../test/sandboxStores';
 import { eventually, seedSignedInDriver } from '../../services/__fixtures__/driverState';
 import { bookingWorkSettled } from '../../services/booking';
 import { setDriverOnlineSuccess } from '../../state/slices/driver';
-import { Store } from '../Store';
-import { registry } from '../registry';
 
-const app = setupSandboxApp();
-let stores: Store;
-let warn: jest.SpyInstance;
-const routes: string[] = [];
+const app = setupSandboxStores({
+  os: 'android',
+  navigator: { currentRoute: 'Main' },
+  warnings: 'muted',
+});
 
-beforeEach(async () => {
-  app.sandbox.server.context.data = seedData();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  stores = new Store(registry);
-  $.store = stores;
+beforeEach(() => {
   $.i18n = i18n;
-  routes.length = 0;
-  $.navigator = {
-    navigate: name => void routes.push(name),
-    dispatch: () => undefined,
-    goBack: () => undefined,
-    getCurrentRoute: () => ({ name: 'Main' }),
-  };
-  setSimulatedOS('android');
-  await app.signIn();
   seedSignedInDriver(app.store, DEMO_DRIVER_ID, DEMO_VEHICLE_ID);
 });
 afterEach(async () => {
-  stores.app.clearBannerTimer();
+  app.stores.app.clearBannerTimer();
   await bookingWorkSettled();
-  warn.mockRestore();
 });
 
 /** The offer push the dispatcher sends, with the group an offer outside the circle carries. */
@@ -52,8 +36,8 @@ function offerPush(fields: Record<string, unknown> = {}) {
 describe('push dispatch against the sandbox', () => {
   it('shows the Android card of an offer the sandbox made, once', async () => {
     const { offer, push } = offerPush();
-    await stores.app.onPushNotification(push);
-    await stores.app.onPushNotification(push);
+    await app.stores.app.onPushNotification(push);
+    await app.stores.app.onPushNotification(push);
     const popup = simulatedPopupService();
     await eventually(() => popup.cards.length === 1);
     const [card] = popup.cards;
@@ -61,7 +45,7 @@ describe('push dispatch against the sandbox', () => {
     expect(card.html).toContain('SANDBOX FLEET');
     expect(card.html).toContain('KLCC');
     expect(popup.calls.filter(c => c.name === 'addBookingView')).toHaveLength(1);
-    expect(warn).not.toHaveBeenCalled();
+    expect(app.warn).not.toHaveBeenCalled();
   });
 
   it('opens the advance reminder for a confirmed booking and closes it once it is cancelled', async () => {
@@ -71,26 +55,26 @@ describe('push dispatch against the sandbox', () => {
     const reminder = {
       data: { json: JSON.stringify({ target: 'advBookingReminder', booking_id: id }) },
     };
-    await stores.app.onPushNotification(reminder);
+    await app.stores.app.onPushNotification(reminder);
     await eventually(() => app.store.getState().booking.showAdvanceReminderModal);
     expect(app.store.getState().booking.advanceBookingReminderData?._id).toBe(id);
 
     app.sandbox.control.moveBooking(id, 'Cancelled_by_Passenger');
-    await stores.app.onPushNotification(reminder);
+    await app.stores.app.onPushNotification(reminder);
     await eventually(() => !app.store.getState().booking.showAdvanceReminderModal);
-    expect(warn).not.toHaveBeenCalled();
+    expect(app.warn).not.toHaveBeenCalled();
   });
 
   it('takes the driver offline on a "driver_offline" push and opens Main', async () => {
     app.store.dispatch(setDriverOnlineSuccess());
-    await stores.app.onPushNotification({ data: { json: '{"target":"driver_offline"}' } });
+    await app.stores.app.onPushNotification({ data: { json: '{"target":"driver_offline"}' } });
     await eventually(() => !app.store.getState().driver.status.isOnline);
-    expect(routes).toEqual(['Main']);
+    expect(app.routeNames()).toEqual(['Main']);
     const offline = app.sandbox.control.requests.filter(
       r => r.method === 'DELETE' && r.path.endsWith('v1/offline'),
     );
     expect(offline).toHaveLength(1);
     // Going offline reloads the credit wallet, which the sandbox serves.
-    expect(warn).not.toHaveBeenCalled();
+    expect(app.warn).not.toHaveBeenCalled();
   });
 });

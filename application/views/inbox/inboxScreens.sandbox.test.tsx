@@ -3,15 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { simulatedAlert } from '../../platform/alert';
 import { $ } from '../../services/global';
-import { getProfileSuccess } from '../../state/slices/user';
 import { getVehiclesDataSuccess } from '../../state/slices/vehicle';
 import type { Vehicle } from '../../state/types/account';
-import { registry } from '../../stores/registry';
-import { Store, flatCopy } from '../../stores/Store';
+import { flatCopy } from '../../stores/Store';
 import { DomainProvider } from '../../stores/provider';
-import { DEMO_DRIVER_ID, seedData } from '../../../sandbox/data';
+import { DEMO_DRIVER_ID } from '../../../sandbox/data';
 import { ECONOMY_CATEGORY_ID, ECONOMY_GROUP_ID, DELIVERY_GROUP_ID } from '../../../sandbox/inbox';
-import { setupSandboxApp } from '../../../test/sandbox';
+import { setupSandboxStores } from '../../../test/sandboxStores';
 import {
   CircleCommunity,
   CommunityDetailScreen,
@@ -21,10 +19,8 @@ import {
   InboxNews,
 } from './index';
 
-const app = setupSandboxApp();
-let stores: Store;
-let routes: [string, object | undefined][];
-let warn: jest.SpyInstance;
+const app = setupSandboxStores({ profile: { userId: 'DRV-0001' }, warnings: 'muted' });
+const { routes } = app;
 
 const navigation = {
   setOptions: jest.fn(),
@@ -35,23 +31,12 @@ const navigation = {
 function show(node: React.ReactNode) {
   return render(
     <Provider store={app.store}>
-      <DomainProvider stores={flatCopy(stores)}>{node}</DomainProvider>
+      <DomainProvider stores={flatCopy(app.stores)}>{node}</DomainProvider>
     </Provider>,
   );
 }
 
 const settle = () => act(() => new Promise<void>(r => setTimeout(r, 100)));
-
-beforeEach(async () => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  app.sandbox.server.context.data = seedData();
-  stores = new Store(registry);
-  $.store = stores;
-  routes = [];
-  await app.signIn();
-  app.store.dispatch(getProfileSuccess({ _id: DEMO_DRIVER_ID, userId: 'DRV-0001' }));
-});
-afterEach(() => warn.mockRestore());
 
 describe('the inbox list', () => {
   it('shows announcements, switches tabs without a request, swipe-deletes notifications only', async () => {
@@ -137,16 +122,16 @@ describe('the pop-up', () => {
       goBack: () => undefined,
       getCurrentRoute: () => ({ name: 'Main' }),
     } as typeof $.navigator;
-    await stores.inbox.getInboxModalDetail();
-    stores.inbox.setViewModal(true);
+    await app.stores.inbox.getInboxModalDetail();
+    app.stores.inbox.setViewModal(true);
     const onClose = jest.fn();
     show(<InboxNews visible onClose={onClose} />);
     expect(screen.getByText('Service notice')).toBeTruthy();
     expect(screen.queryByText('Double points this weekend')).toBeNull();
     fireEvent.press(screen.getAllByTestId('inbox-news-never')[0]);
-    expect(stores.inbox.checkInbox).toBe(true);
+    expect(app.stores.inbox.checkInbox).toBe(true);
     fireEvent.press(screen.getByTestId('inbox-news-more-1'));
-    expect([stores.inbox.viewModal, onClose.mock.calls.length]).toEqual([false, 0]);
+    expect([app.stores.inbox.viewModal, onClose.mock.calls.length]).toEqual([false, 0]);
     expect(nav).toEqual([['InboxDetailScreen', { id: 'msg-a1', index: 1, from: 'popup' }]]);
     expect(app.sandbox.control.requests.some(r => r.method === 'PATCH')).toBe(false);
   });
@@ -157,7 +142,7 @@ describe('the community', () => {
 
   it('lists the first vehicle’s official group and the campaigns; only official cards open', async () => {
     app.store.dispatch(getVehiclesDataSuccess([vehicle([ECONOMY_CATEGORY_ID])]));
-    await stores.circle.getGroups();
+    await app.stores.circle.getGroups();
     show(<CircleCommunity navigation={navigation} />);
     await screen.findByTestId('community-campaigns');
     expect(screen.getByTestId(`community-card-${ECONOMY_GROUP_ID}`)).toBeTruthy();
@@ -179,7 +164,7 @@ describe('the community', () => {
 
   it('without a vehicle and campaigns shows the empty state', async () => {
     app.sandbox.server.context.data.inbox.campaigns = [];
-    await stores.circle.getGroups();
+    await app.stores.circle.getGroups();
     show(<CircleCommunity navigation={navigation} />);
     await screen.findByText('No Community Found');
   });

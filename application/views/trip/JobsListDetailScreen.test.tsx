@@ -1,48 +1,23 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { advance, useFakeClock, useRealClock } from '../../../test/timers';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { advance } from '../../../test/timers';
+import { bootSignedIn, nav, setupRunningApp, type RunningStore } from '../../../test/runningApp';
 import { drawnActionSheet } from '../../platform/actionSheet';
 import { simulatedAlert } from '../../platform/alert';
 import { simulatedLinking } from '../../platform/linking';
 import { simulatedMap } from '../../platform/map';
 import { getCurrentLocationSuccess } from '../../state/slices/geolocation';
-import { setSimulatedOS } from '../../platform/os';
-import { createSimulatedStorage } from '../../platform/storage';
-import { navigationRef } from '../../shell/navigation/AppNavigation';
-import { resetAppPolling } from '../../shell/navigation/appPolling';
-import { ApplicationCore } from '../../shell/ApplicationCore';
-import { installGlobal } from '../../shell/global';
-import * as wiring from '../../shell/wiring';
-import { $, uninstall$ } from '../../services/global';
-import { createAppStore } from '../../state/store';
+import { $ } from '../../services/global';
 import {
   setActiveBooking,
   setAdvanceBookings,
   setShowCancellationReasonModal,
 } from '../../state/slices/booking';
-import { checkLogined, getProfileSuccess } from '../../state/slices/user';
 import type { BookingRecord } from '../../state/types/booking';
 
 jest.mock('../jobs', () => jest.requireActual('../../../test/standInHome'));
 jest.mock('../home/main/MainScreen', () => jest.requireActual('../../../test/standInHome'));
 
-type Store = ReturnType<typeof createAppStore>['store'];
-const nav = navigationRef as unknown as {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  getCurrentRoute(): { name: string } | undefined;
-};
-
-async function boot(): Promise<Store> {
-  const handle = createAppStore({ storage: createSimulatedStorage().protected });
-  handle.store.dispatch(getProfileSuccess({ _id: 'u1', isDriver: true }));
-  handle.store.dispatch(checkLogined(true));
-  render(<ApplicationCore store={handle.store} persistor={handle.persistor} />);
-  await act(() => advance(50));
-  return handle.store;
-}
-
-async function openTrip(store: Store, booking: BookingRecord) {
+async function openTrip(store: RunningStore, booking: BookingRecord) {
   await act(async () => {
     store.dispatch(setActiveBooking(booking));
     nav.navigate('JobsListDetail', { type: 'active_booking' });
@@ -53,23 +28,10 @@ async function openTrip(store: Store, booking: BookingRecord) {
 const AT = '2027-01-05T10:00:00.000Z';
 
 describe('the active-trip screen in the running app', () => {
-  beforeEach(() => {
-    useFakeClock();
-    setSimulatedOS('android');
-    installGlobal();
-    jest.spyOn(wiring, 'registerFCMToken').mockResolvedValue(undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    resetAppPolling();
-    jest.restoreAllMocks();
-    jest.clearAllTimers();
-    useRealClock();
-    uninstall$();
-  });
+  setupRunningApp({ os: 'android', muted: ['warn'] });
 
   it('keeps the driver on a trip in progress, and lets go once it has ended', async () => {
-    const store = await boot();
+    const store = await bootSignedIn();
     await openTrip(store, { _id: 'b1', status: 'On_The_Way' });
     expect(screen.getByTestId('trip-right')).toHaveTextContent("I'M HERE");
     await act(async () => nav.goBack());
@@ -83,7 +45,7 @@ describe('the active-trip screen in the running app', () => {
   });
 
   it('does not open a cancellation left open elsewhere, and opens its own', async () => {
-    const store = await boot();
+    const store = await bootSignedIn();
     await act(async () => {
       store.dispatch(setShowCancellationReasonModal(true));
     });
@@ -104,7 +66,7 @@ describe('the active-trip screen in the running app', () => {
   });
 
   it('holds "On The Way" of an advance booking until an hour before it', async () => {
-    const store = await boot();
+    const store = await bootSignedIn();
     const booking = { _id: 'b3', status: 'Confirmed', type: 'advance', booking_at: AT };
     const cutOff = Date.parse(AT) / 1000 - 3600;
     await act(async () => {
@@ -132,7 +94,7 @@ describe('the active-trip screen in the running app', () => {
   });
 
   it('hands the pick-up to the chosen navigation app, and the sheet opens over the panel', async () => {
-    const store = await boot();
+    const store = await bootSignedIn();
     const from = {
       name: 'Kopi & Roti #12',
       placeId: 'pid-1',
@@ -153,7 +115,7 @@ describe('the active-trip screen in the running app', () => {
   });
 
   it('moves the map only once it is ready: to the trip, then after the driver while on the way', async () => {
-    const store = await boot();
+    const store = await bootSignedIn();
     await act(async () => {
       store.dispatch(getCurrentLocationSuccess({ latitude: 3.1, longitude: 101.6 }));
     });

@@ -1,35 +1,16 @@
-import { simulatedDriverSdk } from '../../platform/driverSdk';
-import { installDriverDomain } from '../../services/__fixtures__/driverDomain';
-import { seedSignedInDriver } from '../../services/__fixtures__/driverState';
 import {
   bookingHandle,
-  bookingWorkSettled,
   getActiveBookingDetail,
   resetBookingHandleWindow,
 } from '../../services/booking';
 import { decodePolyline } from '../../services/utils/polyline';
 import { setActiveBooking } from '../../state/slices/booking';
 import type { BookingRecord } from '../../state/types/booking';
-import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID, seedData } from '../../../sandbox/data';
-import { setupSandboxApp } from '../../../test/sandbox';
+import { DEMO_DRIVER_ID } from '../../../sandbox/data';
+import { setupSandboxDriver } from '../../../test/sandboxDriver';
 import { routeLeg } from './tripView';
 
-const app = setupSandboxApp();
-
-beforeEach(async () => {
-  app.sandbox.server.context.data = seedData();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  installDriverDomain();
-  resetBookingHandleWindow();
-  await app.signIn();
-  seedSignedInDriver(app.store, DEMO_DRIVER_ID, DEMO_VEHICLE_ID);
-  simulatedDriverSdk().termsAccepted = true;
-});
-
-afterEach(async () => {
-  await bookingWorkSettled();
-  jest.restoreAllMocks();
-});
+const app = setupSandboxDriver({ termsAccepted: true });
 
 const active = () => app.store.getState().booking.activeBooking;
 const refresh = () => getActiveBookingDetail(active());

@@ -7,39 +7,21 @@ import { simulatedDatePicker } from '../../platform/datePicker';
 import { setSimulatedOS } from '../../platform/os';
 import { simulatedPermissions } from '../../platform/permissions';
 import { SAMPLE_JPEG_BASE64, simulatedPhotoPicker } from '../../platform/photoPicker';
-import { $ } from '../../services/global';
-import { getProfileSuccess } from '../../state/slices/user';
-import { registry } from '../../stores/registry';
-import { Store, flatCopy } from '../../stores/Store';
+import { flatCopy } from '../../stores/Store';
 import { DomainProvider } from '../../stores/provider';
 import type { VerificationField } from '../../stores/driverVerificationStore';
-import { DEMO_DRIVER_ID, seedData } from '../../../sandbox/data';
-import { setupSandboxApp } from '../../../test/sandbox';
+import { DEMO_DRIVER_ID } from '../../../sandbox/data';
+import { setupSandboxStores } from '../../../test/sandboxStores';
 import { VerifyPage } from './VerifyPage';
 
-const app = setupSandboxApp();
-let stores: Store;
-let routes: [string, object | undefined][];
+const app = setupSandboxStores({
+  navigator: {},
+  profile: { driverInfo: { requestType: 'driverRegistration' } },
+});
+const { routes } = app;
 
 type Json = Record<string, unknown>;
 const HOST = '{host}';
-
-beforeEach(async () => {
-  app.sandbox.server.context.data = seedData();
-  stores = new Store(registry);
-  $.store = stores;
-  routes = [];
-  $.navigator = {
-    navigate: (name, params) => routes.push([name, params]),
-    dispatch: () => undefined,
-    goBack: () => undefined,
-    getCurrentRoute: () => undefined,
-  };
-  await app.signIn();
-  app.store.dispatch(
-    getProfileSuccess({ _id: DEMO_DRIVER_ID, driverInfo: { requestType: 'driverRegistration' } }),
-  );
-});
 
 /** Loads a one-page record (and a second page the rules may name) and draws the page. */
 async function show(
@@ -53,18 +35,18 @@ async function show(
     status: 'pendingSubmission',
     form: { pages },
   });
-  await stores.driverVerification.getVerificationRequest('driverRegistration');
+  await app.stores.driverVerification.getVerificationRequest('driverRegistration');
   routes.length = 0;
   beforeDrawing();
   render(
-    <DomainProvider stores={flatCopy(stores)}>
+    <DomainProvider stores={flatCopy(app.stores)}>
       <VerifyPage />
     </DomainProvider>,
   );
 }
 
 const record = (id: string): VerificationField => {
-  const found = stores.driverVerification.dvCurrentPageInfo.fields.find(f => f.id === id);
+  const found = app.stores.driverVerification.dvCurrentPageInfo.fields.find(f => f.id === id);
   if (!found) throw new Error(`no field ${id}`);
   return found;
 };
@@ -130,7 +112,7 @@ describe('verification page: writing every kind back', () => {
     await show(fields);
     change();
     expect(record(id).value).toBe(stored);
-    expect(stores.driverVerification.dvUnsavedData).toBe(true);
+    expect(app.stores.driverVerification.dvUnsavedData).toBe(true);
   });
 
   it('refuses a MyKAD change ending in a letter', async () => {
@@ -216,7 +198,7 @@ describe('verification page: phone, dates, rules and options', () => {
       },
     ]);
     expect(screen.queryByTestId('verify-item-a.extra')).toBeNull();
-    act(() => stores.driverVerification.updateFields(1, 'changed while hidden'));
+    act(() => app.stores.driverVerification.updateFields(1, 'changed while hidden'));
     pick('a.kind', 1);
     expect(screen.getByTestId('a.extra-input').props.value).toBe('changed while hidden');
   });
@@ -318,7 +300,7 @@ describe('verification page: photos', () => {
     await act(async () => drawnActionSheet()?.choose(choice));
   }
 
-  it('uploads a picture from the album and stores the returned id', async () => {
+  it('uploads a picture from the album and app.stores the returned id', async () => {
     await show([file()]);
     simulatedPhotoPicker().answerWith({ kind: 'picked', base64: SAMPLE_JPEG_BASE64 });
     await startUpload('upload', 1);

@@ -3,23 +3,23 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { drawnActionSheet } from '../../platform/actionSheet';
 import { simulatedAlert } from '../../platform/alert';
 import { SAMPLE_JPEG_BASE64, simulatedPhotoPicker } from '../../platform/photoPicker';
-import { $ } from '../../services/global';
 import { getProfileSuccess } from '../../state/slices/user';
-import { registry } from '../../stores/registry';
-import { Store, flatCopy } from '../../stores/Store';
+import { flatCopy } from '../../stores/Store';
 import { DomainProvider } from '../../stores/provider';
-import { DEMO_DRIVER_ID, seedData } from '../../../sandbox/data';
+import { DEMO_DRIVER_ID } from '../../../sandbox/data';
 import { createdForm } from '../../../sandbox/verification';
-import { setupSandboxApp } from '../../../test/sandbox';
+import { setupSandboxStores } from '../../../test/sandboxStores';
 import { DriverImgViewer } from './DriverImgViewer';
 import { DriverUpdateDocument } from './DriverUpdateDocument';
 import { DriverVerificationForm } from './DriverVerificationForm';
 import { DriverVerificationSummary } from './DriverVerificationSummary';
 import { PSVsubmission } from './PSVsubmission';
 
-const app = setupSandboxApp();
-let stores: Store;
-let routes: [string, object | undefined][];
+const app = setupSandboxStores({
+  navigator: {},
+  profile: { driverInfo: { requestType: 'driverRegistration' } },
+});
+const { routes } = app;
 
 type Json = Record<string, unknown>;
 const DRIVER = 'driverRegistration';
@@ -32,30 +32,15 @@ const OWN = '/dv/api/v1/requests/own';
 const saves = () => app.sandbox.control.requestsTo({ path: OWN, method: 'PUT' });
 const submissions = () => app.sandbox.control.requestsTo({ path: `${OWN}/submit` });
 
-beforeEach(async () => {
-  app.sandbox.server.context.data = seedData();
-  stores = new Store(registry);
-  $.store = stores;
-  routes = [];
-  $.navigator = {
-    navigate: (name, params) => routes.push([name, params]),
-    dispatch: () => undefined,
-    goBack: () => undefined,
-    getCurrentRoute: () => undefined,
-  };
-  await app.signIn();
-  profileType(DRIVER);
-});
-
 function profileType(requestType: string) {
   app.store.dispatch(getProfileSuccess({ _id: DEMO_DRIVER_ID, driverInfo: { requestType } }));
 }
 
 function draw(node: React.ReactElement) {
-  return render(<DomainProvider stores={flatCopy(stores)}>{node}</DomainProvider>);
+  return render(<DomainProvider stores={flatCopy(app.stores)}>{node}</DomainProvider>);
 }
 
-const dv = () => stores.driverVerification;
+const dv = () => app.stores.driverVerification;
 
 /** Gives the current page's fields these answers through the engine, as the renderer does. */
 function answer(values: Record<string, unknown>) {

@@ -1,18 +1,13 @@
 import { simulatedAlert } from '../../platform/alert';
-import { setSimulatedOS } from '../../platform/os';
-import { $ } from '../../services/global';
 import { t } from '../../i18n';
-import { seedData } from '../../../sandbox/data';
 import {
   CARD_METHOD_ID,
   CASH_WALLET_METHOD_ID,
   DECLINED_CARD_METHOD_ID,
   DEPOSIT_INTENT,
 } from '../../../sandbox/wallets';
-import { setupSandboxApp } from '../../../test/sandbox';
+import { setupSandboxStores } from '../../../test/sandboxStores';
 import { advance } from '../../../test/timers';
-import { Store } from '../../stores/Store';
-import { registry } from '../../stores/registry';
 import {
   checkPaymentStatus,
   TopUpAmountController,
@@ -28,10 +23,12 @@ import { DEMO_BOOKING_ID, DEMO_DRIVER_ID } from '../../../sandbox/data';
 import { typeBlock } from './transactionRules';
 import { walletBalance } from './walletRules';
 
-const app = setupSandboxApp();
-let stores: Store;
-let warn: jest.SpyInstance;
-let routes: [string, object | undefined][];
+const app = setupSandboxStores({
+  os: 'ios',
+  navigator: { currentRoute: 'Main' },
+  warnings: 'muted',
+});
+const { routes } = app;
 let backs: number;
 
 async function until(check: () => boolean): Promise<void> {
@@ -40,32 +37,18 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 beforeEach(async () => {
-  app.sandbox.server.context.data = seedData();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  stores = new Store(registry);
-  $.store = stores;
-  routes = [];
   backs = 0;
-  $.navigator = {
-    navigate: (name, params) => void routes.push([name, params]),
-    dispatch: () => undefined,
-    goBack: () => undefined,
-    getCurrentRoute: () => ({ name: 'Main' }),
-  };
-  setSimulatedOS('ios');
-  await app.signIn();
-  await stores.wallet.getWalletList();
+  await app.stores.wallet.getWalletList();
 });
 afterEach(() => {
-  stores.payment.paymentTimer.cancel();
-  stores.wallet.cancelReturnWait();
+  app.stores.payment.paymentTimer.cancel();
+  app.stores.wallet.cancelReturnWait();
   jest.useRealTimers();
-  warn.mockRestore();
 });
 
 const deps = () => ({
-  wallet: stores.wallet,
-  payment: stores.payment,
+  wallet: app.stores.wallet,
+  payment: app.stores.payment,
   translate: t,
   navigate: (route: string, params?: object) => void routes.push([route, params]),
   goBack: () => void (backs += 1),
@@ -76,10 +59,10 @@ const deps = () => ({
   logTap: () => undefined,
 });
 const select = (type: string) =>
-  stores.wallet.updateWalletIndex(stores.wallet.walletList.findIndex(w => w.type === type));
+  app.stores.wallet.updateWalletIndex(app.stores.wallet.walletList.findIndex(w => w.type === type));
 const txMatch = { path: '/wallet/api/v1/walletTransactions', method: 'GET' };
 const pages = () => app.sandbox.control.requestsTo(txMatch).map(r => r.query);
-const ids = () => stores.wallet.walletTxsList.map(tx => tx._id);
+const ids = () => app.stores.wallet.walletTxsList.map(tx => tx._id);
 
 describe('wallet months and pages', () => {
   it('shows only the month switched to when the first page is held back', async () => {
@@ -90,7 +73,7 @@ describe('wallet months and pages', () => {
     await until(() => pages().length === 1);
     c.onFilter(1);
     c.loadMore();
-    await until(() => stores.wallet.walletTxsList.length === 20);
+    await until(() => app.stores.wallet.walletTxsList.length === 20);
     // This month's page arrives after last month's.
     expect(app.sandbox.control.releasePages()).toBe(1);
     await new Promise(r => setTimeout(r, 50));
@@ -105,24 +88,26 @@ describe('wallet months and pages', () => {
     select('CR-MY');
     const c = new WalletScreenController(deps());
     c.open('detail');
-    await until(() => !stores.wallet.transactionListLoading && ids().length > 0);
+    await until(() => !app.stores.wallet.transactionListLoading && ids().length > 0);
     c.onFilter(1);
-    await until(() => !stores.wallet.transactionListLoading && ids().length === 20);
+    await until(() => !app.stores.wallet.transactionListLoading && ids().length === 20);
     c.loadMore();
-    await until(() => !stores.wallet.transactionListLoading && stores.wallet.walletListEnded);
+    await until(
+      () => !app.stores.wallet.transactionListLoading && app.stores.wallet.walletListEnded,
+    );
     await c.onRefresh();
     expect(c.selected).toBe(0);
     expect(ids().every(id => id.startsWith('tx-now-'))).toBe(true);
     c.loadMore();
-    await until(() => !stores.wallet.transactionListLoading && ids().length === 40);
+    await until(() => !app.stores.wallet.transactionListLoading && ids().length === 40);
     const last = pages().at(-1)!;
     expect([last.skip, last.dateFrom]).toEqual(['20', pages().at(-2)!.dateFrom]);
     c.dispose();
-    expect([ids(), stores.wallet.walletSelectedTab]).toEqual([[], 'available']);
+    expect([ids(), app.stores.wallet.walletSelectedTab]).toEqual([[], 'available']);
   });
 
   it('goes back without a selected wallet', () => {
-    stores.wallet.updateWalletIndex(-1);
+    app.stores.wallet.updateWalletIndex(-1);
     const c = new WalletScreenController(deps());
     expect(c.open('cash')).toBe(false);
     expect([backs, pages()]).toEqual([1, []]);
@@ -140,8 +125,8 @@ describe('the cash wallet', () => {
     'floating amounts of %p and %p sen show a balance of %p',
     async (driverSen, passengerSen, shown) => {
       app.sandbox.control.setFloatingAmounts({ driverSen, passengerSen });
-      await stores.wallet.getWalletList();
-      expect(walletBalance(stores.wallet.walletList.find(w => w.type === 'CA-MY'))).toBe(shown);
+      await app.stores.wallet.getWalletList();
+      expect(walletBalance(app.stores.wallet.walletList.find(w => w.type === 'CA-MY'))).toBe(shown);
     },
   );
 
@@ -149,10 +134,12 @@ describe('the cash wallet', () => {
     select('CA-MY');
     const c = new WalletScreenController(deps());
     c.open('cash');
-    await until(() => !stores.wallet.transactionListLoading && ids().length === 20);
+    await until(() => !app.stores.wallet.transactionListLoading && ids().length === 20);
     c.loadMore();
-    await until(() => !stores.wallet.transactionListLoading && stores.wallet.walletListEnded);
-    const types = stores.wallet.walletTxsList.map(tx => tx.type);
+    await until(
+      () => !app.stores.wallet.transactionListLoading && app.stores.wallet.walletListEnded,
+    );
+    const types = app.stores.wallet.walletTxsList.map(tx => tx.type);
     expect(new Set(types).size).toBe(25);
     expect(types.filter(type => type === 'EX')).toHaveLength(2);
     c.dispose();
@@ -184,7 +171,7 @@ describe('top-up', () => {
   });
 
   const cardInfo = async (id: string): Promise<TopUpInfo> => {
-    const methods = await stores.payment.getPaymentMethod(DEPOSIT_INTENT);
+    const methods = await app.stores.payment.getPaymentMethod(DEPOSIT_INTENT);
     return chooseMethod(
       { walletType: 'CR-MY', amount: 0 },
       methods.find(x => x._id === id)!,
@@ -208,7 +195,7 @@ describe('top-up', () => {
     await c.open();
     c.type('30');
     const paying = c.next();
-    await until(() => posts().length === 1 && !stores.app.indicatorVisible);
+    await until(() => posts().length === 1 && !app.stores.app.indicatorVisible);
     await advance(3000);
     expect(c.allowNext).toBe(id === DECLINED_CARD_METHOD_ID);
     await c.next();
@@ -240,12 +227,12 @@ describe('top-up', () => {
   ])('refuses a cash amount %s the exchange rate’s limits', async (_side, typed, key, value) => {
     select('CR-MY');
     app.sandbox.control.setWalletBalance(DEMO_DRIVER_ID, 'CA-MY', 200000);
-    await stores.wallet.getWalletList();
-    const methods = await stores.payment.getPaymentMethod(DEPOSIT_INTENT);
+    await app.stores.wallet.getWalletList();
+    const methods = await app.stores.payment.getPaymentMethod(DEPOSIT_INTENT);
     const info = chooseMethod(
       { walletType: 'CR-MY', amount: 0 },
       methods.find(x => x._id === CASH_WALLET_METHOD_ID)!,
-      stores.wallet.walletList,
+      app.stores.wallet.walletList,
     );
     const c = new TopUpAmountController(deps(), { topupInfo: info });
     await c.open();
@@ -256,20 +243,20 @@ describe('top-up', () => {
 
   it('moves 50 from the cash wallet to the credit wallet once for a double Submit', async () => {
     select('CR-MY');
-    const before = stores.wallet.walletList.find(w => w.type === 'CA-MY')!.availableAmount;
+    const before = app.stores.wallet.walletList.find(w => w.type === 'CA-MY')!.availableAmount;
     const info = { walletType: 'CR-MY', amount: 50, paymentType: 'cashWallet', type: 'cashWallet' };
     const c = new TopUpSummaryController(deps(), info);
     const first = c.submit();
     await c.submit();
     await first;
-    await until(() => !stores.wallet.walletListLoading);
-    await stores.wallet.getWalletList();
+    await until(() => !app.stores.wallet.walletListLoading);
+    await app.stores.wallet.getWalletList();
     const exchanges = app.sandbox.control.requestsTo({
       path: '/wallet/api/v1/exchanges',
       method: 'POST',
     });
     expect(exchanges).toHaveLength(1);
-    expect(stores.wallet.walletList.find(w => w.type === 'CA-MY')!.availableAmount).toBe(
+    expect(app.stores.wallet.walletList.find(w => w.type === 'CA-MY')!.availableAmount).toBe(
       before - 50,
     );
     expect(routes.at(-1)?.[0]).toBe('WalletDetail');
@@ -346,11 +333,11 @@ describe('transaction detail', () => {
 
 describe('payment processing', () => {
   it('checks nothing without a current payment', async () => {
-    await checkPaymentStatus(stores.payment);
+    await checkPaymentStatus(app.stores.payment);
     const checks = app.sandbox.control.requestsTo({
       path: '/payment/api/v1/payments/*',
       method: 'GET',
     });
-    expect([checks, stores.payment.paymentModal, routes]).toEqual([[], false, []]);
+    expect([checks, app.stores.payment.paymentModal, routes]).toEqual([[], false, []]);
   });
 });

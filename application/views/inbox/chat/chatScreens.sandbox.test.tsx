@@ -3,24 +3,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { drawnActionSheet } from '../../../platform/actionSheet';
 import { simulatedLinking } from '../../../platform/linking';
-import { $ } from '../../../services/global';
 import { ChatService } from '../../../services/sockets/ChatService';
 import { countUnreadChat } from '../../../state/slices/chat';
-import { getProfileSuccess } from '../../../state/slices/user';
 import { targetMsg } from '../../../stores/ChatStore';
-import { registry } from '../../../stores/registry';
-import { Store, flatCopy } from '../../../stores/Store';
+import { flatCopy } from '../../../stores/Store';
 import { DomainProvider } from '../../../stores/provider';
-import { DEMO_DRIVER_ID, seedData } from '../../../../sandbox/data';
-import { setupSandboxApp } from '../../../../test/sandbox';
+import { DEMO_DRIVER_ID } from '../../../../sandbox/data';
+import { setupSandboxStores } from '../../../../test/sandboxStores';
 import { ChatScreen, MessageScreen } from './index';
 
-const app = setupSandboxApp();
+const app = setupSandboxStores({ profile: {}, warnings: 'muted' });
+const { routes } = app;
 const PASSENGER = 'psg-0001';
 const HOSTILE = '<img src=x onerror=alert(1)><b>bold</b>';
-let stores: Store;
-let routes: [string, object | undefined][];
-let warn: jest.SpyInstance;
 
 const navigation = {
   setOptions: jest.fn(),
@@ -32,7 +27,7 @@ const friendData = { friend_info: { _id: PASSENGER, fullName: 'Sandbox Passenger
 function show(node: React.ReactNode) {
   return render(
     <Provider store={app.store}>
-      <DomainProvider stores={flatCopy(stores)}>{node}</DomainProvider>
+      <DomainProvider stores={flatCopy(app.stores)}>{node}</DomainProvider>
     </Provider>,
   );
 }
@@ -44,25 +39,17 @@ const connected = () => app.sandbox.control.sockets.connectedCount() === 1;
 const chatSide = () => app.sandbox.control.chat;
 
 beforeEach(async () => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  app.sandbox.server.context.data = seedData();
-  stores = new Store(registry);
-  $.store = stores;
-  routes = [];
-  await app.signIn();
-  app.store.dispatch(getProfileSuccess({ _id: DEMO_DRIVER_ID }));
-  stores.chat.connect = info => new ChatService(info, { reconnectionDelay: 5 });
-  stores.chat.answerWaitMs = 3000;
-  stores.chat.initChatSocket('{}');
+  app.stores.chat.connect = info => new ChatService(info, { reconnectionDelay: 5 });
+  app.stores.chat.answerWaitMs = 3000;
+  app.stores.chat.initChatSocket('{}');
   await waitFor(() => expect(connected()).toBe(true));
-  await waitFor(() => expect((stores.chat.io as ChatService).socket.connected).toBe(true));
-  await stores.chat.getHistoryMessages(DEMO_DRIVER_ID, PASSENGER);
+  await waitFor(() => expect((app.stores.chat.io as ChatService).socket.connected).toBe(true));
+  await app.stores.chat.getHistoryMessages(DEMO_DRIVER_ID, PASSENGER);
 });
 
 afterEach(async () => {
-  stores.chat.io?.close?.();
+  app.stores.chat.io?.close?.();
   await waitFor(() => expect(app.sandbox.control.sockets.connectedCount()).toBe(0));
-  warn.mockRestore();
 });
 
 describe('the chat window', () => {
@@ -76,9 +63,9 @@ describe('the chat window', () => {
     expect(new Set(chatSide().receipts.map(r => r.user))).toEqual(new Set([DEMO_DRIVER_ID]));
     expect(chatSide().receipts.map(r => r.id)).not.toContain('chat-0002');
     expect(app.store.getState().chat.unreadByUserId).toEqual({ [PASSENGER]: 0 });
-    expect(stores.chat.chatWindowOpened).toBe(true);
+    expect(app.stores.chat.chatWindowOpened).toBe(true);
     view.unmount();
-    expect(stores.chat.chatWindowOpened).toBe(false);
+    expect(app.stores.chat.chatWindowOpened).toBe(false);
   });
 
   it('shows a hostile text as it is, and opens a link outside the firm in the browser', async () => {
@@ -112,7 +99,7 @@ describe('the chat window', () => {
     expect(screen.queryByTestId('chat-failed')).toBeNull();
     expect(chatSide().sends).toHaveLength(2);
     expect(chatSide().sends[1].payload).toMatchObject({ booking_id: 'b1' });
-    const own = stores.chat.msgList[targetMsg].filter(m => m.sendStatus !== undefined);
+    const own = app.stores.chat.msgList[targetMsg].filter(m => m.sendStatus !== undefined);
     expect(own.map(m => m.sendStatus)).toEqual([2]);
   });
 });
@@ -124,10 +111,10 @@ describe('the conversation list', () => {
   };
 
   it('without community friends shows the empty text and keeps the store’s rows', async () => {
-    await waitFor(() => expect(stores.chat.chatList).toHaveLength(1));
+    await waitFor(() => expect(app.stores.chat.chatList).toHaveLength(1));
     show(<MessageScreen navigation={navigation} />);
     expect(screen.getByText("You don't have any message at the moment!")).toBeTruthy();
-    expect(stores.chat.chatList).toHaveLength(1);
+    expect(app.stores.chat.chatList).toHaveLength(1);
   });
 
   it.each([
@@ -135,8 +122,8 @@ describe('the conversation list', () => {
     [11, '11'],
     [100, '99+'],
   ])('shows a count of %d as the badge %p', async (count, text) => {
-    stores.circle.setFriends([friend]);
-    await waitFor(() => expect(stores.chat.chatList).toHaveLength(1));
+    app.stores.circle.setFriends([friend]);
+    await waitFor(() => expect(app.stores.chat.chatList).toHaveLength(1));
     act(() => void app.store.dispatch(countUnreadChat({ userId: PASSENGER, count })));
     show(<MessageScreen navigation={navigation} />);
     expect(screen.getByText('Sandbox Passenger')).toBeTruthy();
@@ -146,8 +133,8 @@ describe('the conversation list', () => {
   });
 
   it('opens the window from a row, and deletes only that row from the sheet', async () => {
-    stores.circle.setFriends([friend]);
-    await waitFor(() => expect(stores.chat.chatList).toHaveLength(1));
+    app.stores.circle.setFriends([friend]);
+    await waitFor(() => expect(app.stores.chat.chatList).toHaveLength(1));
     show(<MessageScreen navigation={navigation} />);
     const row = screen.getByTestId(`row-friend_${PASSENGER}`);
     fireEvent.press(row);
@@ -156,11 +143,11 @@ describe('the conversation list', () => {
     const sheet = drawnActionSheet();
     expect(sheet?.current?.options).toEqual(['Delete', 'Cancel']);
     await act(async () => sheet?.choose(1));
-    expect(stores.chat.chatList).toHaveLength(1);
+    expect(app.stores.chat.chatList).toHaveLength(1);
     fireEvent(row, 'longPress');
     await act(async () => sheet?.choose(0));
-    expect(stores.chat.chatList).toHaveLength(0);
-    expect(stores.chat.msgList[targetMsg].length).toBeGreaterThan(0);
+    expect(app.stores.chat.chatList).toHaveLength(0);
+    expect(app.stores.chat.msgList[targetMsg].length).toBeGreaterThan(0);
     await screen.findByText("You don't have any message at the moment!");
   });
 });

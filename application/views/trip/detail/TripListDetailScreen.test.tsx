@@ -1,15 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { advance, useFakeClock, useRealClock } from '../../../../test/timers';
+import { advance } from '../../../../test/timers';
+import { nav, setupRunningApp, type RunningStore } from '../../../../test/runningApp';
 import { simulatedLinking } from '../../../platform/linking';
-import { setSimulatedOS } from '../../../platform/os';
 import { createSimulatedStorage } from '../../../platform/storage';
-import { navigationRef } from '../../../shell/navigation/AppNavigation';
-import { resetAppPolling } from '../../../shell/navigation/appPolling';
 import { ApplicationCore } from '../../../shell/ApplicationCore';
-import { installGlobal } from '../../../shell/global';
-import * as wiring from '../../../shell/wiring';
-import { uninstall$ } from '../../../services/global';
 import { getRemoteConfigSuccess } from '../../../state/slices/configurations';
 import { createAppStore } from '../../../state/store';
 import { checkLogined, getProfileSuccess } from '../../../state/slices/user';
@@ -23,12 +18,6 @@ jest.mock('../../../services/booking', () => ({
   ...jest.requireActual('../../../services/booking'),
   getBookingDetail: async () => null,
 }));
-
-type Store = ReturnType<typeof createAppStore>['store'];
-const nav = navigationRef as unknown as {
-  navigate(name: string, params?: object): void;
-  getCurrentRoute(): { name: string; params?: object } | undefined;
-};
 
 const TRIP: TripRecord = {
   _id: 'b1',
@@ -47,7 +36,7 @@ const TRIP: TripRecord = {
   finalize_total_fare_customInfo: { images: [{ urlSmall: 'https://cdn.example/r.png' }] },
 };
 
-async function openTrip(callOn: boolean, trip: TripRecord = TRIP): Promise<Store> {
+async function openTrip(callOn: boolean, trip: TripRecord = TRIP): Promise<RunningStore> {
   const handle = createAppStore({ storage: createSimulatedStorage().protected });
   render(<ApplicationCore store={handle.store} persistor={handle.persistor} />);
   await act(() => advance(50));
@@ -71,21 +60,7 @@ async function openTrip(callOn: boolean, trip: TripRecord = TRIP): Promise<Store
 }
 
 describe('the trip detail in the running app', () => {
-  beforeEach(() => {
-    useFakeClock();
-    setSimulatedOS('android');
-    installGlobal();
-    jest.spyOn(wiring, 'registerFCMToken').mockResolvedValue(undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    resetAppPolling();
-    jest.restoreAllMocks();
-    jest.clearAllTimers();
-    useRealClock();
-    uninstall$();
-  });
+  setupRunningApp({ os: 'android', muted: ['warn', 'error'] });
 
   it('calls through the one dialer link and opens the chat with the passenger', async () => {
     await openTrip(true);

@@ -1,39 +1,14 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { advance, useFakeClock, useRealClock } from '../../../../test/timers';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { advance } from '../../../../test/timers';
+import { bootSignedIn, nav, setupRunningApp, type RunningStore } from '../../../../test/runningApp';
 import { simulatedAlert } from '../../../platform/alert';
-import { setSimulatedOS } from '../../../platform/os';
-import { createSimulatedStorage } from '../../../platform/storage';
-import { navigationRef } from '../../../shell/navigation/AppNavigation';
-import { resetAppPolling } from '../../../shell/navigation/appPolling';
-import { ApplicationCore } from '../../../shell/ApplicationCore';
-import { installGlobal } from '../../../shell/global';
-import * as wiring from '../../../shell/wiring';
-import { uninstall$ } from '../../../services/global';
-import { createAppStore } from '../../../state/store';
 import { setActiveBooking } from '../../../state/slices/booking';
-import { checkLogined, getProfileSuccess } from '../../../state/slices/user';
 import type { BookingRecord } from '../../../state/types/booking';
 
 jest.mock('../../jobs', () => jest.requireActual('../../../../test/standInHome'));
 jest.mock('../../home/main/MainScreen', () => jest.requireActual('../../../../test/standInHome'));
 
-type Store = ReturnType<typeof createAppStore>['store'];
-const nav = navigationRef as unknown as {
-  navigate(name: string, params?: object): void;
-  getCurrentRoute(): { name: string; params?: object } | undefined;
-};
-
-async function boot(): Promise<Store> {
-  const handle = createAppStore({ storage: createSimulatedStorage().protected });
-  handle.store.dispatch(getProfileSuccess({ _id: 'u1', isDriver: true }));
-  handle.store.dispatch(checkLogined(true));
-  render(<ApplicationCore store={handle.store} persistor={handle.persistor} />);
-  await act(() => advance(50));
-  return handle.store;
-}
-
-async function openFare(store: Store, booking: BookingRecord, params: object = {}) {
+async function openFare(store: RunningStore, booking: BookingRecord, params: object = {}) {
   await act(async () => {
     store.dispatch(setActiveBooking(booking));
     nav.navigate('JobsFare', { _id: booking._id, ...params });
@@ -50,23 +25,10 @@ const METER: BookingRecord = {
 };
 
 describe('the fare screen in the running app', () => {
-  beforeEach(() => {
-    useFakeClock();
-    setSimulatedOS('android');
-    installGlobal();
-    jest.spyOn(wiring, 'registerFCMToken').mockResolvedValue(undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    resetAppPolling();
-    jest.restoreAllMocks();
-    jest.clearAllTimers();
-    useRealClock();
-    uninstall$();
-  });
+  setupRunningApp({ os: 'android', muted: ['warn'] });
 
   it('shows the rows of the booking and waits for the meter fare before Confirm', async () => {
-    const store = await boot();
+    const store = await bootSignedIn();
     await openFare(store, METER);
     expect(screen.getByTestId('fare-row-tripFare')).toHaveTextContent('Meter Fare (MYR)');
     expect(screen.getByTestId('fare-row-toll')).toBeTruthy();
@@ -80,7 +42,7 @@ describe('the fare screen in the running app', () => {
   });
 
   it('opens collect mode for a finalised booking with its breakdown open', async () => {
-    const store = await boot();
+    const store = await bootSignedIn();
     await openFare(
       store,
       { ...METER, status: 'Finalize_Total_Fare' },

@@ -1,23 +1,13 @@
 import { simulatedAnalytics } from '../../../platform/analytics';
-import { simulatedDriverSdk } from '../../../platform/driverSdk';
 import { tapAnalyticsLog } from '../../../services/analytics/answers';
-import {
-  installDriverDomain,
-  type FakeDriverDomain,
-} from '../../../services/__fixtures__/driverDomain';
-import { eventually, seedSignedInDriver } from '../../../services/__fixtures__/driverState';
-import {
-  bookingHandle,
-  bookingRating,
-  bookingWorkSettled,
-  resetBookingHandleWindow,
-} from '../../../services/booking';
+import { eventually } from '../../../services/__fixtures__/driverState';
+import { bookingHandle, bookingRating } from '../../../services/booking';
 import { walletOf } from '../../../services/booking/domain';
-import { getDriverDashboard, resetUploadClocks } from '../../../services/online';
+import { getDriverDashboard } from '../../../services/online';
 import { setActiveBooking, setEnableGetActiveBooking } from '../../../state/slices/booking';
 import type { BookingRecord } from '../../../state/types/booking';
-import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID, seedData } from '../../../../sandbox/data';
-import { setupSandboxApp } from '../../../../test/sandbox';
+import { DEMO_DRIVER_ID } from '../../../../sandbox/data';
+import { setupSandboxDriver } from '../../../../test/sandboxDriver';
 import {
   FareFlow,
   RATING_WAIT_MS,
@@ -26,29 +16,14 @@ import {
   type JobsFareParams,
 } from './jobsFareController';
 
-const app = setupSandboxApp();
-let domain: FakeDriverDomain;
+const app = setupSandboxDriver({ muteErrors: true, termsAccepted: true });
 let pops: number;
 let submitted: number;
 const t = (key: string) => key;
 
-beforeEach(async () => {
-  app.sandbox.server.context.data = seedData();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  domain = installDriverDomain();
-  resetBookingHandleWindow();
-  resetUploadClocks();
-  await app.signIn();
-  seedSignedInDriver(app.store, DEMO_DRIVER_ID, DEMO_VEHICLE_ID);
-  simulatedDriverSdk().termsAccepted = true;
+beforeEach(() => {
   pops = 0;
   submitted = 0;
-});
-
-afterEach(async () => {
-  await bookingWorkSettled();
-  jest.restoreAllMocks();
 });
 
 /**
@@ -244,7 +219,7 @@ describe('collecting', () => {
     });
     const flow = flowFor(booking, COLLECT);
     await flow.submit();
-    expect(domain.wallet).toEqual({ creditBalanceModal: true, creditRequired: 8 });
+    expect(app.domain.wallet).toEqual({ creditBalanceModal: true, creditRequired: 8 });
     expect(flow.getState()).toMatchObject({ editor: false, ratingVisible: false });
     expect(pops).toBe(0);
   });
@@ -297,12 +272,12 @@ describe('rating the passenger', () => {
     async (_label, press, ratings) => {
       const { flow } = await completed();
       const readsBefore = dashboardReads();
-      const walletBefore = domain.calls.filter(c => c === 'getDriverCreditWallet').length;
+      const walletBefore = app.domain.calls.filter(c => c === 'getDriverCreditWallet').length;
       press(flow);
       await eventually(() => pops === 1, RATING_WAIT_MS + 2000);
       await eventually(() => dashboardReads() > readsBefore);
       await eventually(
-        () => domain.calls.filter(c => c === 'getDriverCreditWallet').length > walletBefore,
+        () => app.domain.calls.filter(c => c === 'getDriverCreditWallet').length > walletBefore,
       );
       await new Promise(r => setTimeout(r, 50));
       expect(ratingPosts()).toHaveLength(ratings);

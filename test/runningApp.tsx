@@ -1,0 +1,67 @@
+/**
+ * The whole app drawn in Jest (`ApplicationCore` on a fresh store over simulated storage), for
+ * suites that walk screens through the real navigator. Each suite still mocks the home screens
+ * itself (see `standInHome`), as `jest.mock` is per file.
+ */
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { setSimulatedOS, type OSName } from '../application/platform/os';
+import { createSimulatedStorage } from '../application/platform/storage';
+import { uninstall$ } from '../application/services/global';
+import { ApplicationCore } from '../application/shell/ApplicationCore';
+import { installGlobal } from '../application/shell/global';
+import { navigationRef } from '../application/shell/navigation/AppNavigation';
+import { resetAppPolling } from '../application/shell/navigation/appPolling';
+import * as wiring from '../application/shell/wiring';
+import { createAppStore } from '../application/state/store';
+import { checkLogined, getProfileSuccess } from '../application/state/slices/user';
+import { advance, useFakeClock, useRealClock } from './timers';
+
+export type RunningStore = ReturnType<typeof createAppStore>['store'];
+
+/** The app's navigation container, as the tests drive it. */
+export const nav = navigationRef as unknown as {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  getCurrentRoute(): { name: string; params?: object } | undefined;
+};
+
+/**
+ * Per test (call inside the describe block): the fake clock, `$` installed, no FCM token
+ * registration and the `muted` console levels silenced; all undone after the test.
+ */
+export function setupRunningApp(
+  options: { os?: OSName; muted?: readonly ('warn' | 'error')[] } = {},
+): void {
+  beforeEach(() => {
+    useFakeClock();
+    if (options.os) setSimulatedOS(options.os);
+    installGlobal();
+    jest.spyOn(wiring, 'registerFCMToken').mockResolvedValue(undefined);
+    for (const level of options.muted ?? []) {
+      jest.spyOn(console, level).mockImplementation(() => undefined);
+    }
+  });
+  afterEach(() => {
+    resetAppPolling();
+    jest.restoreAllMocks();
+    jest.clearAllTimers();
+    useRealClock();
+    uninstall$();
+  });
+}
+
+/**
+ * A fresh store with a driver signed in (`before` adds to the state first), drawn and started.
+ */
+export async function bootSignedIn(
+  before: (store: RunningStore) => void = () => undefined,
+): Promise<RunningStore> {
+  const handle = createAppStore({ storage: createSimulatedStorage().protected });
+  handle.store.dispatch(getProfileSuccess({ _id: 'u1', isDriver: true }));
+  before(handle.store);
+  handle.store.dispatch(checkLogined(true));
+  render(<ApplicationCore store={handle.store} persistor={handle.persistor} />);
+  await act(() => advance(50));
+  return handle.store;
+}

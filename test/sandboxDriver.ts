@@ -1,0 +1,70 @@
+/**
+ * The signed-in demo driver over `setupSandboxApp`, for the booking suites: per test the seeded
+ * data afresh, the recording stand-ins of the stores and navigator (`domain`), the booking and
+ * upload windows reset, the driver with its vehicle and position in the state. Console warnings
+ * are muted, their spy kept for the tests that assert one. Call at the top of the file.
+ */
+import { simulatedDriverSdk } from '../application/platform/driverSdk';
+import {
+  installDriverDomain,
+  type FakeDriverDomain,
+} from '../application/services/__fixtures__/driverDomain';
+import { seedSignedInDriver } from '../application/services/__fixtures__/driverState';
+import { bookingWorkSettled, resetBookingHandleWindow } from '../application/services/booking';
+import { resetUploadClocks } from '../application/services/online';
+import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID, seedData } from '../sandbox/data';
+import { extendHarness, setupSandboxApp, type AppHarness } from './sandbox';
+
+export interface DriverOptions {
+  /** Mutes console.error too, its spy in `error`. */
+  muteErrors?: boolean;
+  /** The driver SDK's terms as accepted. */
+  termsAccepted?: boolean;
+}
+
+export interface DriverHarness extends AppHarness {
+  readonly domain: FakeDriverDomain;
+  readonly warn: jest.SpyInstance;
+  readonly error: jest.SpyInstance;
+}
+
+export function setupSandboxDriver(options: DriverOptions = {}): DriverHarness {
+  const app = setupSandboxApp();
+  let domain: FakeDriverDomain | null = null;
+  let warn: jest.SpyInstance | null = null;
+  let error: jest.SpyInstance | null = null;
+  const need = <T>(value: T | null, what: string): T => {
+    if (value === null) throw new Error(`${what} is not set up (use it inside a test)`);
+    return value;
+  };
+
+  beforeEach(async () => {
+    app.sandbox.server.context.data = seedData();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    error = options.muteErrors
+      ? jest.spyOn(console, 'error').mockImplementation(() => undefined)
+      : null;
+    domain = installDriverDomain();
+    resetBookingHandleWindow();
+    resetUploadClocks();
+    await app.signIn();
+    seedSignedInDriver(app.store, DEMO_DRIVER_ID, DEMO_VEHICLE_ID);
+    if (options.termsAccepted) simulatedDriverSdk().termsAccepted = true;
+  });
+  afterEach(async () => {
+    await bookingWorkSettled();
+    jest.restoreAllMocks();
+  });
+
+  return extendHarness<Omit<DriverHarness, keyof AppHarness>>(app, {
+    get domain() {
+      return need(domain, 'the driver domain');
+    },
+    get warn() {
+      return need(warn, 'the console.warn spy');
+    },
+    get error() {
+      return need(error, 'the console.error spy (pass `muteErrors`)');
+    },
+  });
+}
