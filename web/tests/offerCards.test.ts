@@ -40,10 +40,18 @@ async function drawn(card: Locator, text: string): Promise<void> {
   await until(async () => (await card.evaluate(e => getComputedStyle(e).opacity)) === '1');
   const frame = card.locator('iframe').first().contentFrame();
   await frame.getByText(text).first().waitFor();
-  // The page's text stays blank until its font is loaded or given up.
-  const handle = await card.locator('iframe').first().elementHandle();
-  const inner = await handle?.contentFrame();
-  await inner?.waitForFunction(() => document.fonts.status === 'loaded', null, { timeout: 10000 });
+  // The page's text stays blank until its font is loaded or given up. The card may draw its
+  // page again meanwhile, so each look takes the frame shown then.
+  await until(
+    async () => {
+      const handle = await card.locator('iframe').first().elementHandle();
+      const inner = await handle?.contentFrame();
+      if (!inner) return false;
+      return inner.evaluate(() => document.fonts.status === 'loaded').catch(() => false);
+    },
+    20000,
+    "the card page's font",
+  );
 }
 
 /** Whether the app sent this action for this booking. */
