@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../hooks';
 import { appPolling } from './appPolling';
-import { lazyFeature } from './lazyFeature';
+import { lazyFeature, preloadFeature } from './lazyFeature';
 import { hideHeader, stackDetaulfOption } from './options';
 import type { MainStackParamList } from './routes';
 
@@ -14,6 +14,8 @@ const settings = lazyFeature(() => import('../../views/settings'));
 const trip = lazyFeature(() => import('../../views/trip'));
 const wallet = lazyFeature(() => import('../../views/wallet'));
 const { CmpImgViewer, SettingWebViewScreen } = lazyFeature(() => import('../../views/webview'));
+// This stack loads only with the signed-in drawer, and then the feature of its first screen with it.
+preloadFeature(home);
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
