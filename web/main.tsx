@@ -9,12 +9,18 @@ import PreviewRoot from './PreviewRoot';
 import { photoPickerBinding } from '../application/platform/photoPicker';
 import { browserPhotoPicker } from './photoPicker';
 import { installPreviewCamera } from './camera';
+import { holdHttpClient } from '../application/services/session/http';
+import { firstScreenDrawn } from '../application/services/utils/marks';
+
+const FIRST_SCREEN_WAIT_MS = 1500;
 
 // The preview talks to the local sandbox backend when `npm start` started one; "same-origin"
 // means through the server that serves the page, which passes the calls on.
 const sandbox = import.meta.env.VITE_SANDBOX_URL;
 if (sandbox) selectConfigHost(sandbox === 'same-origin' ? window.location.origin : sandbox);
 installPreviewCamera();
+// The start-up's first requests wait for the first screen, at most a second and a half.
+holdHttpClient(firstScreenDrawn(), FIRST_SCREEN_WAIT_MS);
 prepareApp();
 photoPickerBinding.install(browserPhotoPicker);
 

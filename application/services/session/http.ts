@@ -6,10 +6,27 @@
 import type { AxiosError, AxiosStatic } from 'axios';
 
 let loading: Promise<AxiosStatic> | null = null;
+let held: Promise<void> | null = null;
+
+/**
+ * Holds the client's fetch back until `release` settles, or `limitMs` at most: the start's
+ * first screen is drawn before the start-up's requests take the page's time. Requests asked for
+ * meanwhile wait, then go out in order.
+ */
+export function holdHttpClient(release: Promise<unknown>, limitMs: number): void {
+  held = new Promise<void>(resolve => {
+    const timer = setTimeout(resolve, limitMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    release.then(done, done);
+  });
+}
 
 export function loadHttpClient(): Promise<AxiosStatic> {
   if (!loading) {
-    const started = import('axios').then(m => m.default);
+    const started = (held ?? Promise.resolve()).then(() => import('axios')).then(m => m.default);
     started.catch(() => {
       if (loading === started) loading = null;
     });

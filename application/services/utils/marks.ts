@@ -8,8 +8,20 @@ function timeline(): Performance | null {
     : null;
 }
 
+let screenDrawn: () => void = () => undefined;
+const firstScreen = new Promise<void>(resolve => {
+  screenDrawn = resolve;
+});
+
 export function mark(name: string): void {
   timeline()?.mark(name);
+  // A navigator is drawn before the screen it holds: the first screen is the first that is not one.
+  if (name.startsWith('screen:') && !name.endsWith('Navigator')) screenDrawn();
+}
+
+/** Settles when the first screen has been drawn (its `screen:<name>` mark, not a navigator's). */
+export function firstScreenDrawn(): Promise<void> {
+  return firstScreen;
 }
 
 /** Marks only the first time: an offer brought by a push and again by the poll counts once. */
