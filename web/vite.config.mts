@@ -57,6 +57,14 @@ export default defineConfig(({ mode }) => ({
     'import.meta.env.VITE_DEMO_PASSWORD': JSON.stringify(process.env.VITE_DEMO_PASSWORD ?? ''),
   },
   plugins: [
+    {
+      // The page's preloads name files outside the served folder, which the development
+      // server gives by their file-system address.
+      name: 'preloads-in-development',
+      apply: 'serve',
+      transformIndexHtml: (html: string) =>
+        html.replace(/(href="|imagesrcset="|,\s*)\.\.\//g, `$1/@fs${root}`),
+    },
     lightGestureRoot(
       fileURLToPath(new URL('../application/shell/ApplicationCore.tsx', import.meta.url)),
     ),
