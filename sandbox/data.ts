@@ -382,7 +382,8 @@ export function seedData(): SandboxData {
             _id: DEMO_BOOKING_ID,
             code: 'MV0001',
             status: 'Completed',
-            booking_at: '2026-12-31T02:00:00.000Z',
+            // Months back, so no day a test counts back from today holds it.
+            booking_at: '2026-06-30T02:00:00.000Z',
           }),
           requiredCredit: 0,
         },
