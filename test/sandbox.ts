@@ -197,6 +197,12 @@ export function realSocket(socket: AppSocket | null | undefined): Socket {
  * `app` with more members, for harnesses built on `setupSandboxApp`: its own members are read
  * through, and `more`'s getters stay getters (read when used, inside a test).
  */
+/** A harness member set up per test: read outside a test, it says so. */
+export function setUp<T>(value: T | null, what: string): T {
+  if (value === null) throw new Error(`${what} is not set up (use it inside a test)`);
+  return value;
+}
+
 export function extendHarness<T extends object>(app: AppHarness, more: T): AppHarness & T {
   return Object.defineProperties(
     Object.create(app) as AppHarness & T,

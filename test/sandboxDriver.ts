@@ -13,7 +13,7 @@ import { seedSignedInDriver } from '../application/services/__fixtures__/driverS
 import { bookingWorkSettled, resetBookingHandleWindow } from '../application/services/booking';
 import { resetUploadClocks } from '../application/services/online';
 import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID, seedData } from '../sandbox/data';
-import { extendHarness, setupSandboxApp, type AppHarness } from './sandbox';
+import { extendHarness, setUp, setupSandboxApp, type AppHarness } from './sandbox';
 
 export interface DriverOptions {
   /** Mutes console.error too, its spy in `error`. */
@@ -33,10 +33,6 @@ export function setupSandboxDriver(options: DriverOptions = {}): DriverHarness {
   let domain: FakeDriverDomain | null = null;
   let warn: jest.SpyInstance | null = null;
   let error: jest.SpyInstance | null = null;
-  const need = <T>(value: T | null, what: string): T => {
-    if (value === null) throw new Error(`${what} is not set up (use it inside a test)`);
-    return value;
-  };
 
   beforeEach(async () => {
     app.sandbox.server.context.data = seedData();
@@ -58,13 +54,13 @@ export function setupSandboxDriver(options: DriverOptions = {}): DriverHarness {
 
   return extendHarness<Omit<DriverHarness, keyof AppHarness>>(app, {
     get domain() {
-      return need(domain, 'the driver domain');
+      return setUp(domain, 'the driver domain');
     },
     get warn() {
-      return need(warn, 'the console.warn spy');
+      return setUp(warn, 'the console.warn spy');
     },
     get error() {
-      return need(error, 'the console.error spy (pass `muteErrors`)');
+      return setUp(error, 'the console.error spy (pass `muteErrors`)');
     },
   });
 }

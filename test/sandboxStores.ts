@@ -10,7 +10,7 @@ import { getProfileSuccess } from '../application/state/slices/user';
 import { registry } from '../application/stores/registry';
 import { Store } from '../application/stores/Store';
 import { DEMO_DRIVER_ID, seedData } from '../sandbox/data';
-import { extendHarness, setupSandboxApp, type AppHarness } from './sandbox';
+import { extendHarness, setUp, setupSandboxApp, type AppHarness } from './sandbox';
 
 export interface StoresOptions {
   retryDelayMs?: number;
@@ -46,10 +46,7 @@ export function setupSandboxStores(options: StoresOptions = {}): StoresHarness {
   const routes: [string, object | undefined][] = [];
   let stores: Store | null = null;
   let warn: jest.SpyInstance | null = null;
-  const need = <T>(value: T | null, what: string): T => {
-    if (value === null) throw new Error(`${what} is not set up (use it inside a test)`);
-    return value;
-  };
+
   // Restored only before the next test, so what the suite's own clean-up says stays muted too.
   const restoreWarn = () => {
     warn?.mockRestore();
@@ -91,15 +88,15 @@ export function setupSandboxStores(options: StoresOptions = {}): StoresHarness {
 
   return extendHarness<Omit<StoresHarness, keyof AppHarness>>(app, {
     get stores() {
-      return need(stores, 'the store container');
+      return setUp(stores, 'the store container');
     },
     routes,
     routeNames: () => routes.map(([name]) => name),
     get warn() {
-      return need(warn, 'the console.warn spy (pass `warnings`)');
+      return setUp(warn, 'the console.warn spy (pass `warnings`)');
     },
     takeWarnings() {
-      const spy = need(warn, 'the console.warn spy (pass `warnings`)');
+      const spy = setUp(warn, 'the console.warn spy (pass `warnings`)');
       const lines = spy.mock.calls.map(c => String(c[0]));
       spy.mockClear();
       return lines;

@@ -2,23 +2,21 @@
 // incentives and performance in the preview, on both phone profiles.
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { en } from '../../application/i18n/tables';
 import {
   answerSystemAlerts,
-  artifacts,
   byId,
   control,
   openPreview,
   openSignedIn,
   until,
   type Opened,
+  shotsFolder,
 } from './browser';
 
-const shots = join(artifacts, 'account');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('account');
 
 const text = async (page: Page, id: string) =>
   ((await byId(page, id).last().textContent()) ?? '').trim();

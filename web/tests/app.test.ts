@@ -1,22 +1,20 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   answerSystemAlerts,
-  artifacts,
   openPreview,
   pageErrors,
   requests,
   until,
   type Opened,
   type Recorded,
+  shotsFolder,
 } from './browser';
 import { phoneWindow } from '../phoneFrame';
 
 const WIDE = { width: 1280, height: 900 };
-const shots = join(artifacts, 'shell');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('shell');
 
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
   const o = await openPreview(`?profile=${profile}`, WIDE);

@@ -1,11 +1,9 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   answerSystemAlerts,
-  artifacts,
   byId,
   control,
   openPreview,
@@ -14,10 +12,10 @@ import {
   swipeOnlineSwitch,
   until,
   type Opened,
+  shotsFolder,
 } from './browser';
 
-const shots = join(artifacts, 'dashboard');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('dashboard');
 
 const CODE = process.env.SANDBOX_SIGN_IN_CODE ?? '2468';
 const SHARED_NO = '198765432';

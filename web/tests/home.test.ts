@@ -1,21 +1,19 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   answerSystemAlerts,
-  artifacts,
   byId,
   control,
   endTripsInProgress,
   launchBrowser,
   previewUrl,
+  shotsFolder,
 } from './browser';
 
 const WIDE = { width: 1280, height: 900 };
-const shots = join(artifacts, 'home');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('home');
 
 async function textOf(page: Page, id: string): Promise<string> {
   return ((await byId(page, id).textContent()) ?? '').trim();

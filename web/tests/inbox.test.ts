@@ -1,11 +1,9 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   answerSystemAlerts,
-  artifacts,
   byId,
   control,
   openSignedIn,
@@ -13,10 +11,10 @@ import {
   shownById,
   until,
   type Opened,
+  shotsFolder,
 } from './browser';
 
-const shots = join(artifacts, 'inbox');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('inbox');
 const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
 const patches = async () => (await requests()).filter(r => r.method === 'PATCH');
 

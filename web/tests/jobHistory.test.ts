@@ -4,13 +4,11 @@
 // photo in the viewer.
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifacts, control, openSignedIn, type Opened } from './browser';
+import { control, openSignedIn, type Opened, shotsFolder } from './browser';
 
-const shots = join(artifacts, 'jobHistory');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('jobHistory');
 
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));

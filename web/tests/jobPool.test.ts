@@ -1,21 +1,19 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   answerSystemAlerts,
-  artifacts,
   control,
   openPreview,
   pageErrors,
   until,
   type Opened,
+  shotsFolder,
 } from './browser';
 
 const WIDE = { width: 1280, height: 900 };
-const shots = join(artifacts, 'jobPool');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('jobPool');
 
 async function offer(amount: number): Promise<string> {
   const reply = (await control('bookings/offer', { fareObj: { amount, currency: 'MYR' } })) as {

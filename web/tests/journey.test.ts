@@ -4,13 +4,11 @@
 // with the earning the fare breakdown gives. The sandbox is asked at every step what it got.
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { getFareBreakdown } from '../../application/services/fare/fareBreakdown';
 import {
   answerSystemAlerts,
-  artifacts,
   byId,
   control,
   openPreview,
@@ -19,6 +17,7 @@ import {
   swipeOnlineSwitch,
   until,
   type Opened,
+  shotsFolder,
 } from './browser';
 
 const CODE = process.env.SANDBOX_SIGN_IN_CODE ?? '2468';
@@ -54,8 +53,7 @@ async function keys(page: Page, digits: string): Promise<void> {
 
 for (const profile of ['android', 'ios'] as const) {
   describe(`the main road on the ${profile} profile`, () => {
-    const shots = join(artifacts, 'journey', profile);
-    mkdirSync(shots, { recursive: true });
+    const shots = shotsFolder('journey', profile);
     let step = 0;
     const shot = async (page: Page, name: string) => {
       step += 1;

@@ -1,11 +1,9 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   answerSystemAlerts,
-  artifacts,
   byId,
   control,
   openPreview,
@@ -14,10 +12,10 @@ import {
   until,
   type Opened,
   type Recorded,
+  shotsFolder,
 } from './browser';
 
-const shots = join(artifacts, 'login');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('login');
 
 const CODE = process.env.SANDBOX_SIGN_IN_CODE ?? '2468';
 const PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'Sandbox#2027';

@@ -1,11 +1,9 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   answerSystemAlerts,
-  artifacts,
   byId,
   control,
   endTripsInProgress,
@@ -14,11 +12,11 @@ import {
   previewUrl,
   requests,
   type Recorded,
+  shotsFolder,
 } from './browser';
 
 const WIDE = { width: 1280, height: 900 };
-const shots = join(artifacts, 'map');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('map');
 const HEATMAP = '/driver-bff/api/v3/heatmap';
 
 async function heatmapRequests(): Promise<Recorded[]> {

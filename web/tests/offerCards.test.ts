@@ -1,12 +1,10 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { artifacts, byId, control, openSignedIn, requests, until, type Opened } from './browser';
+import { byId, control, openSignedIn, requests, until, type Opened, shotsFolder } from './browser';
 
-const shots = join(artifacts, 'offerCards');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('offerCards');
 
 const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
 

@@ -2,22 +2,20 @@
 // meets them: the seeded bank account lacks its IC number and no PIN is set yet.
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
-  artifacts,
   control,
   openSignedIn,
   requests,
   shownById,
   toastWith,
   type Opened,
+  shotsFolder,
 } from './browser';
 import { SEEDED_QUILLO_ID } from '../../sandbox/wallets';
 
-const shots = join(artifacts, 'payout');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('payout');
 
 const PIN = '246810';
 const RESET_CODE = '864209';

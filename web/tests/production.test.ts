@@ -2,22 +2,21 @@
 // still open from a cold start, from a sign-in and from the Android job card.
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { LANGUAGE_CODES } from '../../application/i18n/languages';
 import { TABLES, enTable } from '../../application/i18n/tables';
 import {
   answerSystemAlerts,
-  artifacts,
   control,
   openPreview,
   pageErrors,
   type Opened,
+  shotsFolder,
 } from './browser';
 
 const WIDE = { width: 1280, height: 900 };
-const shots = join(artifacts, 'startup');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('startup');
 const prodDir = process.env.PREVIEW_PROD_DIR ?? '';
 
 /** The scripts the page fetches before any of its code runs: the entry and its preloads. */

@@ -5,13 +5,11 @@
 // first and leaves the payment on Confirm.
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FrameLocator, Page } from 'playwright-core';
-import { artifacts, control, openSignedIn, pageErrors, type Opened } from './browser';
+import { control, openSignedIn, pageErrors, type Opened, shotsFolder } from './browser';
 
-const shots = join(artifacts, 'wallet');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('wallet');
 
 /** The wait between the return and the status check, and some room. */
 const STATUS_WAIT_MS = 15000 + 10000;

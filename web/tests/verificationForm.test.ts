@@ -1,12 +1,10 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifacts, byId, openPreview, type Opened } from './browser';
+import { byId, openPreview, type Opened, shotsFolder } from './browser';
 
-const shots = join(artifacts, 'verification');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('verification');
 const PHOTO = join(
   new URL('../..', import.meta.url).pathname,
   'application/resources/images/upload.png',

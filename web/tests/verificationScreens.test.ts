@@ -1,21 +1,19 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import {
   answerSystemAlerts,
-  artifacts,
   byId,
   control,
   openPreview,
   pageErrors,
   requests,
   type Opened,
+  shotsFolder,
 } from './browser';
 
-const shots = join(artifacts, 'verification', 'screens');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('verification', 'screens');
 const PHOTO = join(
   new URL('../..', import.meta.url).pathname,
   'application/resources/images/upload.png',

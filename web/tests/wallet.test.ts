@@ -3,13 +3,11 @@
 // then a card top-up and a cash-wallet transfer of the credit wallet.
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifacts, control, openSignedIn, pageErrors, type Opened } from './browser';
+import { control, openSignedIn, pageErrors, type Opened, shotsFolder } from './browser';
 
-const shots = join(artifacts, 'wallet');
-mkdirSync(shots, { recursive: true });
+const shots = shotsFolder('wallet');
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 

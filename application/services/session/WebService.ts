@@ -23,6 +23,7 @@ import { $, is$Installed } from '../global';
 import { dispatchApp, getAppState } from '../statePort';
 import { FORCED_LOGOUT_DEBOUNCE_MS, debounceTrailing, showForcedLogoutAlert } from './alert';
 import { isHttpError, loadHttpClient } from './http';
+import { loadOnce } from '../utils/loadOnce';
 import { runSessionEnded } from './sessionEnd';
 import {
   ERR_NETWORK,
@@ -154,7 +155,6 @@ interface Clients {
 }
 
 export class WebService {
-  private clientsLoad: Promise<Clients> | null = null;
   private readonly configSource: () => AppConfig;
   private readonly retryDelayMs: number;
   private readonly httpClient: () => Promise<AxiosStatic>;
@@ -191,31 +191,24 @@ export class WebService {
   }
 
   /** The clients, made once on the first call (a failed load is tried again by the next). */
-  private clients(): Promise<Clients> {
-    if (!this.clientsLoad) {
-      const started = this.httpClient().then(axios => {
-        const instance = axios.create({ timeout: DEFAULT_TIMEOUT_MS });
-        const clients: Clients = {
-          instance,
-          replay: axios.create({ timeout: DEFAULT_TIMEOUT_MS }),
-          Headers: axios.AxiosHeaders,
-        };
-        instance.interceptors.request.use(config =>
-          this.requestStep(config as SessionRequestConfig, clients.Headers),
-        );
-        instance.interceptors.response.use(
-          unwrap as (r: AxiosResponse) => AxiosResponse,
-          (error: unknown) => this.replyStepFailure(error, clients),
-        );
-        return clients;
-      }, clientUnavailable);
-      started.catch(() => {
-        if (this.clientsLoad === started) this.clientsLoad = null;
-      });
-      this.clientsLoad = started;
-    }
-    return this.clientsLoad;
-  }
+  private readonly clients = loadOnce(() =>
+    this.httpClient().then(axios => {
+      const instance = axios.create({ timeout: DEFAULT_TIMEOUT_MS });
+      const clients: Clients = {
+        instance,
+        replay: axios.create({ timeout: DEFAULT_TIMEOUT_MS }),
+        Headers: axios.AxiosHeaders,
+      };
+      instance.interceptors.request.use(config =>
+        this.requestStep(config as SessionRequestConfig, clients.Headers),
+      );
+      instance.interceptors.response.use(
+        unwrap as (r: AxiosResponse) => AxiosResponse,
+        (error: unknown) => this.replyStepFailure(error, clients),
+      );
+      return clients;
+    }, clientUnavailable),
+  );
 
   /** "DRIVER_" and the app's version; read on first use (phone bindings are installed by then). */
   get appVersion(): string {

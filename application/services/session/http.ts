@@ -4,8 +4,8 @@
  * again by the next request.
  */
 import type { AxiosError, AxiosStatic } from 'axios';
+import { loadOnce } from '../utils/loadOnce';
 
-let loading: Promise<AxiosStatic> | null = null;
 let held: Promise<void> | null = null;
 
 /**
@@ -24,16 +24,9 @@ export function holdHttpClient(release: Promise<unknown>, limitMs: number): void
   });
 }
 
-export function loadHttpClient(): Promise<AxiosStatic> {
-  if (!loading) {
-    const started = (held ?? Promise.resolve()).then(() => import('axios')).then(m => m.default);
-    started.catch(() => {
-      if (loading === started) loading = null;
-    });
-    loading = started;
-  }
-  return loading;
-}
+export const loadHttpClient: () => Promise<AxiosStatic> = loadOnce(() =>
+  (held ?? Promise.resolve()).then(() => import('axios')).then(m => m.default),
+);
 
 /** The client's own test for its failures (`isAxiosError`), without loading the client. */
 export function isHttpError(error: unknown): error is AxiosError {

@@ -5,6 +5,7 @@
  * real connection when it opens. Closing it first means no connection is ever opened.
  */
 import type { Manager, Socket } from 'socket.io-client';
+import { loadOnce } from '../utils/loadOnce';
 import type { SocketConnectOptions } from './options';
 
 /** What the app uses of a Socket.IO socket. */
@@ -28,24 +29,13 @@ export type SocketFactory = (url: string, options: SocketConnectOptions) => AppS
 
 type Connect = (url: string, options: SocketConnectOptions) => Socket;
 
+/** The client once it has arrived, for the sockets opened after that. */
 let client: Connect | null = null;
-let loading: Promise<Connect> | null = null;
 
 /** Fetches the client once; a failed fetch (no network) is tried again by the next caller. */
-export function loadSocketClient(): Promise<Connect> {
-  if (client) return Promise.resolve(client);
-  if (!loading) {
-    const started = import('socket.io-client').then(module => {
-      client = module.io;
-      return module.io;
-    });
-    started.catch(() => {
-      if (loading === started) loading = null;
-    });
-    loading = started;
-  }
-  return loading;
-}
+export const loadSocketClient: () => Promise<Connect> = loadOnce(() =>
+  import('socket.io-client').then(module => (client = module.io)),
+);
 
 /** How long a failed fetch of the client waits before the socket asks again. */
 export const CLIENT_RETRY_MS = 2000;

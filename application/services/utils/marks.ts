@@ -15,11 +15,15 @@ const firstScreen = new Promise<void>(resolve => {
 
 export function mark(name: string): void {
   timeline()?.mark(name);
-  // A navigator is drawn before the screen it holds: the first screen is the first that is not one.
-  if (name.startsWith('screen:') && !name.endsWith('Navigator')) screenDrawn();
 }
 
-/** Settles when the first screen has been drawn (its `screen:<name>` mark, not a navigator's). */
+/** A screen has been drawn: its mark "screen:<name>"; the first one settles `firstScreenDrawn`. */
+export function markScreen(name: string): void {
+  mark(`screen:${name}`);
+  screenDrawn();
+}
+
+/** Settles when the first screen has been drawn. */
 export function firstScreenDrawn(): Promise<void> {
   return firstScreen;
 }

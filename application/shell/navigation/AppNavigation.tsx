@@ -18,12 +18,9 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 
 // A signed-out start loads none of the drawer, a signed-in one none of the login stack; the
 // splash stays up while the one it needs loads.
-const { AuthNavigator } = lazyFeature(() => import('./AuthNavigator'), {
-  placeholder: SlashScreen,
-});
-const { DrawerNavigator } = lazyFeature(() => import('./DrawerNavigator'), {
-  placeholder: SlashScreen,
-});
+const ROOT = { placeholder: SlashScreen, navigator: true };
+const { AuthNavigator } = lazyFeature(() => import('./AuthNavigator'), ROOT);
+const { DrawerNavigator } = lazyFeature(() => import('./DrawerNavigator'), ROOT);
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as marks from '../../services/utils/marks';
 import { lazyFeature, preloadFeature } from './lazyFeature';
 
 function Title({ title }: { title?: string }) {
@@ -64,6 +65,20 @@ describe('screens of a feature loaded on first use', () => {
     render(<later.Other />);
     expect(await screen.findByText('other')).toBeTruthy();
     expect(flaky).toHaveBeenCalledTimes(2);
+  });
+
+  it('marks a drawn screen, and no navigator, for the start-up timings', async () => {
+    const marked = jest.spyOn(marks, 'markScreen');
+    const screens = lazyFeature(() => Promise.resolve({ MarkedScreen: Title }));
+    const navigators = lazyFeature(() => Promise.resolve({ MarkedNavigator: Title }), {
+      navigator: true,
+    });
+    render(<navigators.MarkedNavigator />);
+    render(<screens.MarkedScreen />);
+    await screen.findAllByText('title:');
+    await waitFor(() => expect(marked).toHaveBeenCalledWith('MarkedScreen'));
+    expect(marked).not.toHaveBeenCalledWith('MarkedNavigator');
+    marked.mockRestore();
   });
 
   it('draws a screen whose module has loaded at once', async () => {

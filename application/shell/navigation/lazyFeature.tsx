@@ -8,14 +8,15 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/theme';
-import { mark } from '../../services/utils/marks';
+import { loadOnce } from '../../services/utils/loadOnce';
+import { markScreen } from '../../services/utils/marks';
 
 export type LazyFeature<M> = { readonly [K in keyof M]: React.ComponentType<object> };
 
 /** Leaves a "screen:<name>" performance mark, by which start-up timings find the first screen. */
 function DrawnMark({ name }: { name: string }): null {
   useEffect(() => {
-    mark(`screen:${name}`);
+    markScreen(name);
   }, [name]);
   return null;
 }
@@ -29,6 +30,8 @@ export interface LazyOptions {
   placeholder?: React.ComponentType;
   /** The screen if its module has already arrived (a preload), so a first mount draws it at once. */
   ready?: () => React.ComponentType<object> | null;
+  /** A navigator: drawn before the screen it holds, so it leaves no screen mark. */
+  navigator?: boolean;
 }
 
 /**
@@ -39,7 +42,7 @@ export interface LazyOptions {
 export function lazyScreen(
   name: string,
   load: () => Promise<React.ComponentType<object>>,
-  { placeholder: Placeholder = Blank, ready }: LazyOptions = {},
+  { placeholder: Placeholder = Blank, ready, navigator = false }: LazyOptions = {},
 ): React.ComponentType<object> {
   let loaded: React.ComponentType<object> | null = null;
   function LazyScreen(props: object): React.JSX.Element {
@@ -69,7 +72,7 @@ export function lazyScreen(
     return (
       <>
         <Screen {...props} />
-        <DrawnMark name={name} />
+        {navigator ? null : <DrawnMark name={name} />}
       </>
     );
   }
@@ -101,31 +104,18 @@ export function preloadFeature(feature: LazyFeature<object>): void {
 /** The stand-in of a feature's index module whose screens load on first use. */
 export function lazyFeature<M extends object>(
   load: () => Promise<M>,
-  options: Pick<LazyOptions, 'placeholder'> = {},
+  options: Pick<LazyOptions, 'placeholder' | 'navigator'> = {},
 ): LazyFeature<M> {
-  let loading: Promise<M> | null = null;
   let arrived: M | null = null;
-  const loadOnce = (): Promise<M> => {
-    if (!loading) {
-      const started = load().then(feature => {
-        arrived = feature;
-        return feature;
-      });
-      // A failed fetch (the network dropped) may be tried again by the next screen that mounts.
-      started.catch(() => {
-        if (loading === started) loading = null;
-      });
-      loading = started;
-    }
-    return loading;
-  };
+  // A failed fetch (the network dropped) is tried again by the next screen that mounts.
+  const loadFeature = loadOnce(() => load().then(feature => (arrived = feature)));
   const screens = new Map<string, React.ComponentType<object>>();
   const feature = new Proxy({} as LazyFeature<M>, {
     get(_target, name) {
       if (typeof name !== 'string') return undefined;
       let screen = screens.get(name);
       if (!screen) {
-        screen = lazyScreen(name, () => loadOnce().then(m => screenOf(m, name)), {
+        screen = lazyScreen(name, () => loadFeature().then(m => screenOf(m, name)), {
           ...options,
           ready: () => (arrived ? screenOf(arrived, name) : null),
         });
@@ -134,7 +124,7 @@ export function lazyFeature<M extends object>(
       return screen;
     },
   });
-  preloaders.set(feature, loadOnce);
+  preloaders.set(feature, loadFeature);
   return feature;
 }
 
