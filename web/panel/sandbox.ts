@@ -133,6 +133,16 @@ export async function makeDemoDriverFleet(): Promise<void> {
   });
 }
 
+/**
+ * Puts the demo driver's own registration under way (approved as a passenger, the driver form
+ * asked for): his side menu offers the form alone, from the next sign-in.
+ */
+export async function startDemoDriverRegistration(): Promise<void> {
+  await control('driver', {
+    driverInfo: { status: 'approved', suspension: null, requestType: 'driverRegistration' },
+  });
+}
+
 /** A booking push of the sandbox as the phone receives it (its notification's `ios` kept). */
 function readBookingPush(reply: unknown): OfferReply {
   const booking = isRecord(reply) && isRecord(reply.booking) ? reply.booking : null;

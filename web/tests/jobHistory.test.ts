@@ -41,9 +41,6 @@ describe('the job history in the preview', () => {
   for (const profile of ['android', 'ios'] as const) {
     it(`finds past trips by day and opens one (${profile})`, async () => {
       await control('reset', {});
-      // A registered driver's side menu lists the job history (the demo driver's registration
-      // is under way until then).
-      await control('driver', { driverInfo: { status: 'approved', suspension: null } });
       const o = await openSignedIn(profile);
       opened.push(o);
       const { page } = o;
