@@ -13,6 +13,7 @@ import {
   framed,
 } from './phoneFrame';
 import { previewProfile } from './profile';
+import { DIALOG_LAYER_ID, PhoneLayer, TOP_LAYER_ID } from './phoneLayers';
 
 const GALLERY = '#/gallery';
 const VERIFICATION_GALLERY = '#/gallery/verification';
@@ -101,12 +102,15 @@ export default function PreviewRoot() {
       <View style={styles.desk}>
         <View style={styles.phone} testID="phone-frame">
           <App />
+          <PhoneLayer id={DIALOG_LAYER_ID} />
           <Suspense fallback={null}>
             <InAppBrowserView />
             {/* The pop-up job card is drawn over other apps' windows, system alerts included. */}
             <SystemAlerts />
             <PopupCards />
           </Suspense>
+          {/* Toasts and the push banner are above every dialog, as on the phone. */}
+          <PhoneLayer id={TOP_LAYER_ID} />
         </View>
         <View style={styles.side}>
           <Suspense fallback={null}>

@@ -11,6 +11,9 @@ import { browserPhotoPicker } from './photoPicker';
 import { installPreviewCamera } from './camera';
 import { holdHttpClient } from '../application/services/session/http';
 import { firstScreenDrawn } from '../application/services/utils/marks';
+import { topLayerBinding } from '../application/platform/topLayer';
+import { framed } from './phoneFrame';
+import { phoneTopLayer } from './phoneLayers';
 
 const FIRST_SCREEN_WAIT_MS = 1500;
 
@@ -23,6 +26,7 @@ installPreviewCamera();
 holdHttpClient(firstScreenDrawn(), FIRST_SCREEN_WAIT_MS);
 prepareApp();
 photoPickerBinding.install(browserPhotoPicker);
+if (framed()) topLayerBinding.install(phoneTopLayer);
 
 AppRegistry.registerComponent(APP_NAME, () => PreviewRoot);
 

@@ -17,14 +17,14 @@ export async function answerSystemAlerts(page: Page, quietMs = 2000): Promise<st
     } catch {
       return seen;
     }
-    // The pop-up is drawn over the alerts; it goes first.
-    if ((await popup.count()) > 0) {
-      await page.locator('[data-testid="inbox-news-close"]').first().click();
-      await popup.waitFor({ state: 'detached' });
+    // A system alert is drawn over the app's dialogs, the pop-up among them: it goes first.
+    if ((await alert.count()) > 0) {
+      seen.push(((await alert.first().textContent()) ?? '').trim());
+      await alert.first().locator('[data-testid^="system-alert-"]').last().click();
       continue;
     }
-    seen.push(((await alert.first().textContent()) ?? '').trim());
-    await alert.first().locator('[data-testid^="system-alert-"]').last().click();
+    await page.locator('[data-testid="inbox-news-close"]').first().click();
+    await popup.waitFor({ state: 'detached' });
   }
 }
 
