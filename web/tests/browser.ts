@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after } from 'node:test';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { answerSystemAlerts, markTourShown, TOUR_SHOWN_STORAGE } from './prompts';
+import { answerSystemAlerts, markPhoneSetUp, markTourShown, TOUR_SHOWN_STORAGE } from './prompts';
 
 export const previewUrl = process.env.PREVIEW_URL ?? 'http://127.0.0.1:5173';
 export const artifacts = join(new URL('../..', import.meta.url).pathname, 'artifacts');
@@ -38,6 +38,11 @@ export interface LaunchOptions {
    * it the device has shown the tour before, as a driver's phone would after the first time.
    */
   tour?: boolean;
+  /**
+   * A phone the app has never run on: it asks for each permission the first time the app needs
+   * it. Without it the driver turned them all down before, and the panel grants them.
+   */
+  newPhone?: boolean;
 }
 
 export { TOUR_SHOWN_STORAGE };
@@ -65,6 +70,9 @@ export async function launchBrowser(
   });
   if (options.tour !== true) {
     await markTourShown(context);
+  }
+  if (options.newPhone !== true) {
+    await markPhoneSetUp(context);
   }
   const close = async () => {
     stillOpen.delete(close);

@@ -48,3 +48,28 @@ export async function markTourShown(context: BrowserContext): Promise<void> {
     }
   }, TOUR_SHOWN_STORAGE);
 }
+
+/** Where the preview's simulated phone keeps its permission answers (`web/simulatedPhone.ts`). */
+export const PHONE_STORAGE = 'preview:phone';
+
+/**
+ * A phone on which the app was set up before and the driver turned every permission down: it
+ * asks nothing at start, and the tests grant what they need from the panel.
+ */
+export async function markPhoneSetUp(context: BrowserContext): Promise<void> {
+  await context.addInitScript(key => {
+    const page = globalThis as unknown as {
+      top: unknown;
+      localStorage: { getItem(k: string): string | null; setItem(k: string, v: string): void };
+    };
+    if (page.top !== page) return;
+    try {
+      if (page.localStorage.getItem(key) !== null) return;
+      const asked = ['backgroundLocation', 'postNotifications', 'notifications', 'camera'];
+      const kept = { answers: {}, asked, notifications: 'authorized', termsAccepted: false };
+      page.localStorage.setItem(key, JSON.stringify(kept));
+    } catch {
+      // A document without storage has no app in it.
+    }
+  }, PHONE_STORAGE);
+}
