@@ -17,6 +17,7 @@ import { topLayerBinding } from '../application/platform/topLayer';
 import { framed } from './phoneFrame';
 import { phoneTopLayer } from './phoneLayers';
 import { askLocationAtFirstStart, installPreviewPhone } from './simulatedPhone';
+import { followLanguageFonts } from './scriptFonts';
 
 const FIRST_SCREEN_WAIT_MS = 1500;
 
@@ -38,6 +39,8 @@ installPreviewPhone();
 // The start-up's first requests wait for the first screen, at most a second and a half.
 holdHttpClient(firstScreenDrawn(), FIRST_SCREEN_WAIT_MS);
 prepareApp();
+// Chinese, Japanese, Korean and Thai get fallback faces once such a language is in force.
+followLanguageFonts();
 photoPickerBinding.install(browserPhotoPicker);
 if (framed()) topLayerBinding.install(phoneTopLayer);
 

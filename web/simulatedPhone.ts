@@ -3,6 +3,7 @@
 // when the app asks for a permission it was never asked for before.
 import { alertBinding } from '../application/platform/alert';
 import { simulatedDriverSdk } from '../application/platform/driverSdk';
+import { simulatedLocale } from '../application/platform/locale';
 import { simulatedLocation } from '../application/platform/location';
 import { isAndroid, isIOS } from '../application/platform/os';
 import {
@@ -27,13 +28,30 @@ export interface KeptPhone {
   asked: (PermissionKind | 'notifications')[];
   notifications: AuthorizationStatus;
   termsAccepted: boolean;
+  /** The phone's language (a locale tag). */
+  language: string;
 }
+
+/** The languages the panel sets the phone to: one for each of the app's tables. */
+export const PHONE_LANGUAGES = [
+  'en-MY',
+  'ms-MY',
+  'zh-CN',
+  'th-TH',
+  'id-ID',
+  'ja-JP',
+  'ko-KR',
+  'vi-VN',
+  'zh-HK',
+  'zh-TW',
+] as const;
 
 const NEW_PHONE: KeptPhone = {
   answers: {},
   asked: [],
   notifications: 'not-determined',
   termsAccepted: false,
+  language: 'en-MY',
 };
 
 const ANSWERS = new Set<PermissionAnswer>([
@@ -66,6 +84,9 @@ export function readKeptPhone(text: string | null): KeptPhone {
         ? (raw?.notifications as AuthorizationStatus)
         : NEW_PHONE.notifications,
       termsAccepted: raw?.termsAccepted === true,
+      language: (PHONE_LANGUAGES as readonly unknown[]).includes(raw?.language)
+        ? (raw?.language as string)
+        : NEW_PHONE.language,
     };
   } catch {
     return { ...NEW_PHONE, answers: {}, asked: [] };
@@ -108,6 +129,7 @@ export function installPreviewPhone(storage: Storage = window.localStorage): voi
   const location = simulatedLocation();
 
   perms.answers = { ...kept.answers };
+  simulatedLocale().setLocales([kept.language]);
   messaging.status = kept.notifications;
   sdk.termsAccepted = kept.termsAccepted;
 
@@ -115,6 +137,8 @@ export function installPreviewPhone(storage: Storage = window.localStorage): voi
     kept.answers = { ...perms.answers };
     kept.notifications = messaging.status;
     kept.termsAccepted = sdk.termsAccepted;
+    // The language is the panel's to set, straight into the storage.
+    kept.language = readKeptPhone(storage.getItem(PHONE_STORAGE)).language;
     try {
       storage.setItem(PHONE_STORAGE, JSON.stringify(kept));
     } catch {
@@ -186,6 +210,22 @@ export function installPreviewPhone(storage: Storage = window.localStorage): voi
     save();
     return accepted;
   };
+}
+
+/**
+ * Sets the phone's language, as the driver does in the phone's settings: the app reads it at its
+ * next start, so the page loads again.
+ */
+export function setPhoneLanguage(tag: string, storage: Storage = window.localStorage): void {
+  const kept = readKeptPhone(storage.getItem(PHONE_STORAGE));
+  kept.language = tag;
+  storage.setItem(PHONE_STORAGE, JSON.stringify(kept));
+  window.location.reload();
+}
+
+/** The phone's language as kept. */
+export function phoneLanguage(storage: Storage = window.localStorage): string {
+  return readKeptPhone(storage.getItem(PHONE_STORAGE)).language;
 }
 
 /**

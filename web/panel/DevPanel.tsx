@@ -29,6 +29,7 @@ import { login } from '../../application/state/slices/login';
 import { getVehiclesDataSuccess } from '../../application/state/slices/vehicle';
 import type { RootState } from '../../application/state/storeTypes';
 import { previewProfile, switchProfile } from '../profile';
+import { PHONE_LANGUAGES, phoneLanguage, setPhoneLanguage } from '../simulatedPhone';
 import { previewCamera, switchCamera } from '../camera';
 import { simulatedCamera } from '../../application/platform/camera';
 import { assignOffer, makeDemoDriverFleet, startDemoDriverRegistration } from './sandbox';
@@ -218,6 +219,19 @@ export function DevPanel(): React.JSX.Element {
           on={profile === 'ios'}
           onPress={() => switchProfile('ios')}
         />
+      </Section>
+
+      {/* The app follows the phone's language until the driver picks one in its settings. */}
+      <Section title="Phone language (reloads)">
+        {PHONE_LANGUAGES.map(tag => (
+          <Button
+            key={tag}
+            id={`panel-language-${tag}`}
+            label={tag}
+            on={phoneLanguage() === tag}
+            onPress={() => setPhoneLanguage(tag)}
+          />
+        ))}
       </Section>
 
       <Section title="Demo driver">
