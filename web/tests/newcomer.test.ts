@@ -47,8 +47,12 @@ async function answerAll(page: Page, quietMs = 2500): Promise<string[]> {
     }
     await assertInsidePhone(page, 'the inbox pop-up', 'inbox-news');
     await assertInsidePhone(page, 'the inbox pop-up’s close button', 'inbox-news-close');
-    await shown(page, 'inbox-news-close').first().click();
-    await popup.waitFor({ state: 'detached' });
+    try {
+      await shown(page, 'inbox-news-close').first().click({ timeout: 1500 });
+      await popup.waitFor({ state: 'detached', timeout: 3000 });
+    } catch {
+      // An alert came over the pop-up meanwhile: it is answered first.
+    }
   }
 }
 

@@ -23,8 +23,12 @@ export async function answerSystemAlerts(page: Page, quietMs = 2000): Promise<st
       await alert.first().locator('[data-testid^="system-alert-"]').last().click();
       continue;
     }
-    await page.locator('[data-testid="inbox-news-close"]').first().click();
-    await popup.waitFor({ state: 'detached' });
+    try {
+      await page.locator('[data-testid="inbox-news-close"]').first().click({ timeout: 1500 });
+      await popup.waitFor({ state: 'detached', timeout: 3000 });
+    } catch {
+      // An alert came over the pop-up meanwhile: it is answered first.
+    }
   }
 }
 

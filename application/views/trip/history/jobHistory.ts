@@ -6,7 +6,7 @@
  */
 import dayjs from 'dayjs';
 import { BOOKING_PARAMS, BOOKING_STATUS } from '../../../constants/booking';
-import { getStartAndEndDayFromDate } from '../../../services/user/profile';
+import { DEFAULT_OFFSET } from '../../../constants/country';
 import { isBookingRecord, type BookingRecord } from '../../../state/types/booking';
 import { ViewState } from '../../login/viewState';
 
@@ -107,9 +107,24 @@ export function startValues(now: Date = new Date()): {
   };
 }
 
-/** The GET path of one local day's bookings. */
+/**
+ * The bounds of the phone's calendar day of `date`, taken at UTC+8: the rows show their dates at
+ * UTC+8, so a trip is listed under the day its row shows whatever the phone's own zone (where
+ * the phone is at UTC+8, these are the local day's bounds).
+ */
+export function historyDayBounds(date: string): { dateFrom: string; dateTo: string } {
+  const local = dayjs(date);
+  if (!local.isValid()) throw new RangeError('historyDayBounds: not a date');
+  const start = Date.parse(`${local.format('YYYY-MM-DD')}T00:00:00.000Z`) - DEFAULT_OFFSET * 60000;
+  return {
+    dateFrom: new Date(start).toISOString(),
+    dateTo: new Date(start + 24 * 3600 * 1000 - 1).toISOString(),
+  };
+}
+
+/** The GET path of one calendar day's bookings. */
 export function historyPath(date: string): string {
-  const { dateFrom, dateTo } = getStartAndEndDayFromDate(date);
+  const { dateFrom, dateTo } = historyDayBounds(date);
   return `v1/bookings?role=driver&date_from=${encodeURIComponent(dateFrom)}&date_to=${encodeURIComponent(dateTo)}&fields=${BOOKING_PARAMS.join(',')}`;
 }
 
