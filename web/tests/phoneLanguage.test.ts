@@ -3,7 +3,14 @@
 // fonts (the preview's fallback faces), while Latin text keeps the app's own face.
 import { after, describe, it } from 'node:test';
 import { join } from 'node:path';
-import { byId, control, openSignedIn, shotsFolder, type Opened } from './browser';
+import {
+  answerSystemAlerts,
+  byId,
+  control,
+  openSignedIn,
+  shotsFolder,
+  type Opened,
+} from './browser';
 
 const shots = shotsFolder('i18n', 'phone');
 
@@ -27,6 +34,7 @@ for (const [tag, row, text] of [
       const { page } = o;
       await Promise.all([page.waitForEvent('load'), byId(page, `panel-language-${tag}`).click()]);
       await byId(page, 'jobs-online-screen').waitFor();
+      await answerSystemAlerts(page);
       await byId(page, 'panel-open-menu').click();
       await page.locator(`[data-testid="side-menu-${row}"]`, { hasText: text }).waitFor();
       // The row's text is drawn with a face of the app's family cut to the script's characters.
