@@ -59,6 +59,13 @@ function activeId(): string | null {
   return getAppState<RootState>().booking.activeBooking?._id ?? null;
 }
 
+/** Moves the booking as the passenger or the system would, and hands the phone the push the
+ * service sends for it. */
+async function moveAndTell(bookingId: string, status: string): Promise<void> {
+  const push = await moveBooking(bookingId, status);
+  if (push) simulatedPushMessaging().deliver(push, 'foreground');
+}
+
 export function TripPanel({ report }: { report: (text: string) => void }): React.JSX.Element {
   const run = reporting(report);
 
@@ -132,7 +139,7 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
           key={id}
           id={id}
           label={label}
-          onPress={onActive(said, bookingId => moveBooking(bookingId, status))}
+          onPress={onActive(said, bookingId => moveAndTell(bookingId, status))}
         />
       ))}
       <PanelButton
@@ -197,7 +204,7 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
         look="darkEdge"
         id="panel-agent-withdraws"
         label="Agent withdraws"
-        onPress={onActive('withdrawn', id => moveBooking(id, 'Draft'))}
+        onPress={onActive('withdrawn', id => moveAndTell(id, 'Draft'))}
       />
     </View>
   );
