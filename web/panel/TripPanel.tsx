@@ -28,6 +28,7 @@ import {
   seedPastTrips,
 } from './sandbox';
 import { PanelButton, reporting } from './PanelButton';
+import { openScreen } from './openScreen';
 
 const SEEDED_OFFERS = [
   ['multiStop', 'Offer three stops'],
@@ -83,7 +84,7 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
     if (!first) return 'no accepted advance booking';
     // As the job history and the reminder open it.
     handleSetActiveBooking(first);
-    $.navigator?.navigate('JobsListDetail', { type: 'active_booking' });
+    openScreen('JobsListDetail', { type: 'active_booking' });
     return `booking ${first._id} opened`;
   });
 
