@@ -10,4 +10,6 @@ export const enExtra = {
   'alertPopUp.allowAccessPhoto': 'Please allow Morvela to access your Photos',
   'toastMessage.paymentResultUnknown':
     'We could not confirm your payment. Please check your wallet before paying again',
+  'toastMessage.withdrawalResultUnknown':
+    'We could not confirm your withdrawal. Please check your wallet before withdrawing again',
 } as const;
