@@ -340,10 +340,19 @@ async function runBookingAction(
     await actionCarriedOut(request, doc);
     return BOOKING_HANDLE_RESULT.DONE;
   } catch (e) {
+    if (e instanceof AlreadyTold) throw e.error;
     await handleBookingFailure(e, request, bookingId);
     return BOOKING_HANDLE_RESULT.FAILED;
   } finally {
     hideLoading();
+  }
+}
+
+/** A failure the driver has already been told of, handed on to the caller as it stands. */
+class AlreadyTold extends Error {
+  constructor(readonly error: unknown) {
+    super('The driver has been told of this failure');
+    this.name = 'AlreadyTold';
   }
 }
 
@@ -471,7 +480,7 @@ async function followUnknownOutcome(
     );
     if (action === BOOKING_ACTIONS.ACCEPT) startInBackground(getActiveBookingList());
     else startInBackground(recoverActiveBooking(bookingId));
-    if (action === BOOKING_ACTIONS.COMPLETED) throw error;
+    if (action === BOOKING_ACTIONS.COMPLETED) throw new AlreadyTold(error);
     return BOOKING_HANDLE_RESULT.FAILED;
   }
   if (!answered && (await isOffline())) {
@@ -489,7 +498,7 @@ async function followUnknownOutcome(
     const doc = outcome.kind === 'notDone' ? outcome.doc : null;
     restoreOffer(doc?.status === BOOKING_STATUS.PENDING_ACCEPTANCE ? doc : offer);
   }
-  if (action === BOOKING_ACTIONS.COMPLETED) throw error;
+  if (action === BOOKING_ACTIONS.COMPLETED) throw new AlreadyTold(error);
   return BOOKING_HANDLE_RESULT.FAILED;
 }
 
