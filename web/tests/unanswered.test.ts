@@ -87,6 +87,8 @@ describe('actions whose answer comes after the app gave up, in the preview', () 
     await byId(page, 'fare-collect').waitFor();
 
     await lateAnswer(id, 'completed');
+    // Presses within a second of the finalising one are dropped.
+    await new Promise(r => setTimeout(r, 1100));
     await byId(page, 'fare-footer').locator('[data-testid="footer-confirm"]').click();
     await new Promise(r => setTimeout(r, 2000));
     await page.screenshot({ path: join(shots, 'completed-waiting-ios.png') });

@@ -15,14 +15,14 @@ import {
 import type { BookingRecord } from '../../state/types/booking';
 import { DEMO_DRIVER_ID } from '../../../sandbox/data';
 import { setupSandboxDriver } from '../../../test/sandboxDriver';
-import { FareFlow, type FareFlowDeps } from '../../views/trip/fare/jobsFareController';
-import { $ } from '../global';
+import { FareFlow, type FareFlowDeps } from './fare/jobsFareController';
+import { $ } from '../../services/global';
 import {
   bookingHandle,
   recoverActiveBooking,
   resetBookingHandleWindow,
   type BookingActionRequest,
-} from './index';
+} from '../../services/booking';
 
 const TIMEOUT_MS = 300;
 const app = setupSandboxDriver({ muteErrors: true, termsAccepted: true, timeoutMs: TIMEOUT_MS });
