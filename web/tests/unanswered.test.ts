@@ -10,8 +10,10 @@ import {
   previewUrl,
   requests,
   shotsFolder,
+  until,
   type Opened,
 } from './browser';
+import { phoneWindow } from '../phoneFrame';
 
 const shots = shotsFolder('unanswered');
 
@@ -95,6 +97,11 @@ describe('actions whose answer comes after the app gave up, in the preview', () 
     await page
       .locator('[data-testid="info-modal"]', { hasText: 'Rate Your Guest' })
       .waitFor({ timeout: 30000 });
+    // The dialog is drawn inside the phone frame, its picture sized from the phone's window.
+    await until(async () => {
+      const circle = await byId(page, 'user-info').locator('div').first().boundingBox();
+      return circle !== null && Math.abs(circle.width - phoneWindow(900).width / 2) < 1;
+    });
     await page.screenshot({ path: join(shots, 'completed-late-rating-ios.png') });
     assert.equal(await serverStatus(id), 'Completed');
     // One request per press, however late the answers were.
