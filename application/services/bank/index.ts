@@ -248,9 +248,11 @@ export async function createWithdrawal(request: WithdrawalRequest): Promise<void
       if ((await settleWithdrawal(!isUnanswered(e))) === 'notDone') {
         dispatchApp(setWithdrawalFailed({ errorCode: '', errorMessage: $.i18n.t(TRY_AGAIN) }));
       }
-      // The balance the driver checks is the server's, before the form can send again.
+      // The balance and transactions the driver checks are the server's, before the form can
+      // send again.
       reloaded = true;
-      await $.store.wallet.getWalletList();
+      const wallet = $.store.wallet;
+      await (wallet.walletSelected ? wallet.updateWalletDetail() : wallet.getWalletList());
       return;
     }
     unconfirmed = null;

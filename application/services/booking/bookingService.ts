@@ -659,7 +659,9 @@ async function handleBookingFailure(
   } else {
     startInBackground(recoverActiveBooking(getLiveActiveBooking()?._id));
   }
-  if (action !== BOOKING_ACTIONS.ACCEPT) {
+  if (isUnanswered(error) && (await isOffline())) {
+    $.define.func.showMessage(en_us.no_internet_connection);
+  } else if (action !== BOOKING_ACTIONS.ACCEPT) {
     toast('toastMessage.errorTryAgain');
   } else if (body?.code === ERROR_CODE.BOOKING_HAS_SCHEDULED) {
     $.define.func.showMessageLong(t('toastMessage.booking.bookingHasScheduled'));

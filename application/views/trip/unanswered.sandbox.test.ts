@@ -133,6 +133,19 @@ describe('an accept without an answer', () => {
 });
 
 describe('a trip step without an answer', () => {
+  it('a cancel tapped offline is told the phone is offline', async () => {
+    const trip = tripIn('On_The_Way');
+    app.sandbox.control.drop(PUT(trip._id));
+    simulatedNetwork().setState({ isConnected: false, isInternetReachable: false });
+    try {
+      await expect(bookingHandle({ action: 'cancel' }, trip._id)).resolves.toBe('failed');
+    } finally {
+      simulatedNetwork().setState({ isConnected: true, isInternetReachable: true });
+    }
+    expect(app.toasts).toEqual([en_us.no_internet_connection]);
+    expect(serverStatus(trip._id)).toBe('On_The_Way');
+  });
+
   it.each([
     ...stepCases('arrived', 'On_The_Way', 'Arrived'),
     ...stepCases('on_board', 'Arrived', 'On_Board'),
