@@ -142,7 +142,7 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-/** Gzip bytes of what the page loads before any script runs: its entry, preloads and styles. */
+/** Gzip bytes of what the page loads before its entry runs: the entry, preloads and styles. */
 function startupGzip(dir: string): { bytes: number; files: number } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = [
@@ -150,6 +150,9 @@ function startupGzip(dir: string): { bytes: number; files: number } {
     ...html.matchAll(/<link[^>]+rel="(?:modulepreload|stylesheet)"[^>]+href="([^"]+)"/g),
     ...html.matchAll(/<link[^>]+href="([^"]+)"[^>]+rel="(?:modulepreload|stylesheet)"/g),
   ].map(m => m[1]);
+  // The modules a signed-out start preloads from the page's first script count as well.
+  const lists = /<script id="start-preloads">const lists=(\{.*?\});/.exec(html);
+  if (lists) files.push(...(JSON.parse(lists[1]) as { signedOut: string[] }).signedOut);
   const unique = [...new Set(files)];
   const bytes = unique.reduce(
     (sum, f) => sum + gzipSync(readFileSync(join(dir, f.replace(/^\//, ''))), { level: 9 }).length,
