@@ -58,15 +58,18 @@ export function startPreloads(root: string, tokenKey: string): Plugin {
           });
           return [...closure(files)].filter(f => !atStart.has(f)).map(f => base + f);
         };
+        // Another page built with this configuration (the benchmark's bare app) has none of them.
+        const all = [...STARTS.signedOut, ...STARTS.signedIn];
+        if (!chunks.some(c => all.some(m => c.facadeModuleId === root + m))) return html;
         const lists = { signedOut: list(STARTS.signedOut), signedIn: list(STARTS.signedIn) };
         const script =
           // A plain script runs as the page is read, before the entry has arrived.
-          `<script id="${START_PRELOADS_ID}">` +
+          `<script id="${START_PRELOADS_ID}">{` +
           `const lists=${JSON.stringify(lists)};` +
           `let stored=null;try{stored=localStorage.getItem(${JSON.stringify(tokenKey)})}catch(e){}` +
           `for(const href of lists[stored===null?'signedOut':'signedIn']){` +
           `const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=href;document.head.appendChild(l)}` +
-          `</script>`;
+          `}</script>`;
         return html.replace('<title>', `${script}\n    <title>`);
       },
     },
