@@ -32,6 +32,7 @@ const GOAL_CARD_MS = 150;
 const GOAL_OFFER_COMMITS = 2;
 const NOT_IN_AN_OFFER = ['MainNavigator', 'DrawerNavigator', 'JobsOnlineScreen', 'MainScreen'];
 const NOT_IN_A_STATUS_CHANGE = ['MainNavigator', 'DrawerNavigator', 'AppNavigation'];
+const TRIP_SCREEN = 'JobsListDetailScreen';
 // Time for a card's fade and the frames after it, so an offer's commits are all counted.
 const SETTLE_MS = 600;
 
@@ -308,8 +309,12 @@ async function statusCommits(browser: Browser, stack: Stack, profile: Profile) {
 function printStatusCommits(profile: Profile, steps: { step: string; commits: CommitRecord[] }[]) {
   for (const s of steps) {
     const strays = rendersAny(s.commits, NOT_IN_A_STATUS_CHANGE);
+    // The whole trip screen, where only its parts that show the status need to redraw.
+    const tripScreen = s.commits.filter(r =>
+      r.components.some(c => c.app && c.name === TRIP_SCREEN && c.why !== 'mount'),
+    ).length;
     console.log(
-      `\n${profile}: app commits, ${s.step}: ${s.commits.length} (goal no navigator: ${met(
+      `\n${profile}: app commits, ${s.step}: ${s.commits.length}, ${tripScreen} of the whole trip screen (goal no navigator: ${met(
         strays.length === 0,
       )}${strays.length > 0 ? `; rendered ${strays.join(', ')}` : ''})`,
     );
