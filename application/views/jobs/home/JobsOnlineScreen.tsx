@@ -110,8 +110,14 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
   const autoAcceptBooking = useAppSelector(s => s.booking.autoAcceptBooking !== null);
   const showAdvanceReminderModal = useAppSelector(s => s.booking.showAdvanceReminderModal);
   const showCancellationReasonModal = useAppSelector(s => s.booking.showCancellationReasonModal);
-  const cancellationPenalty = useAppSelector(s => homeCancellationPenalty(s.booking.activeBooking));
-  const activeBookingId = useAppSelector(s => s.booking.activeBooking?._id);
+  // The trip's penalty and id only while the cancellation is asked, so taking a trip does not
+  // redraw the screen.
+  const cancellationPenalty = useAppSelector(
+    s => s.booking.showCancellationReasonModal && homeCancellationPenalty(s.booking.activeBooking),
+  );
+  const activeBookingId = useAppSelector(s =>
+    s.booking.showCancellationReasonModal ? s.booking.activeBooking?._id : undefined,
+  );
   const map = useRef<RNMapHandle | null>(null);
   const region = useMemo(
     () => ({
