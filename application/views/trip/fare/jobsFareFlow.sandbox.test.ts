@@ -15,7 +15,7 @@ import type { BookingRecord } from '../../../state/types/booking';
 import { DEMO_DRIVER_ID } from '../../../../sandbox/data';
 import { cardValues, rowAmount } from '../history/rowValues';
 import { JobHistoryController } from '../history/jobHistory';
-import { breakdownOf, fareRows, money } from '../detail/tripDetail';
+import { breakdownOf, fareRows, money, type TripRecord } from '../detail/tripDetail';
 import { setupSandboxDriver } from '../../../../test/sandboxDriver';
 import {
   FareFlow,
@@ -437,7 +437,7 @@ describe('one trip’s money on every screen', () => {
         `MYR ${shown.tolls} - jobList.cardEarning.tolls`,
       ]);
 
-      const detail = await getBookingDetail(booking._id, true);
+      const detail = (await getBookingDetail(booking._id, true)) as TripRecord | null;
       expect(detail).not.toBeNull();
       const rows = fareRows(detail!, t as never, {});
       expect(rows.find(r => r.testID === 'fare-base')?.value).toBe(`MYR ${shown.trip}`);
