@@ -18,6 +18,9 @@ import { framed } from './phoneFrame';
 import { phoneTopLayer } from './phoneLayers';
 import { askLocationAtFirstStart, installPreviewPhone } from './simulatedPhone';
 import { followLanguageFonts } from './scriptFonts';
+import { preloadStart } from '../application/shell/navigation/AppNavigation';
+import { AUTH_TOKEN } from '../application/constants/session';
+import { WEB_PREFIX } from '../application/platform/storage';
 
 const FIRST_SCREEN_WAIT_MS = 1500;
 
@@ -33,6 +36,8 @@ if (sandbox) {
     storage: `${host}${PICTURE_HOST_PATHS.storage}`,
   });
 }
+// The first screen's chunks, fetched with the entry: a stored token means a signed-in start.
+preloadStart(window.localStorage.getItem(WEB_PREFIX.protected + AUTH_TOKEN) !== null);
 installPreviewCamera();
 // The simulated phone keeps what the driver granted across reloads.
 installPreviewPhone();
