@@ -1,6 +1,6 @@
-// The panel's way to a screen, as the app's own buttons would get there: a screen that is
-// already open comes to the front (its params updated) instead of a second copy stacked on it.
-import { CommonActions, StackActions } from '@react-navigation/native';
+// The panel's way to a screen: a screen that is already open comes to the front instead of a
+// second copy stacked on it.
+import { StackActions } from '@react-navigation/native';
 import { $ } from '../../application/services/global';
 
 interface StateLike {
@@ -20,18 +20,25 @@ export function heldBelow(state: StateLike | undefined, name: string): boolean {
   return false;
 }
 
+/**
+ * Opens `name` once: a copy already open, in front or lower in the stack, is brought back and
+ * drawn afresh in its place (as the panel's press asks for the screen's current data), so one
+ * back still leaves it.
+ */
 export function openScreen(name: string, params?: object): void {
   const nav = $.navigator;
   if (!nav) return;
-  const current = nav.getCurrentRoute() as { name: string; key?: string } | undefined;
-  if (current?.name === name) {
-    if (params && current.key)
-      nav.dispatch({ ...CommonActions.setParams(params), source: current.key });
+  const inFront = nav.getCurrentRoute()?.name === name;
+  if (!inFront && !heldBelow(nav.getRootState?.() as StateLike | undefined, name)) {
+    nav.navigate(name, params);
     return;
   }
-  if (heldBelow(nav.getRootState?.() as StateLike | undefined, name)) {
-    nav.dispatch(StackActions.popTo(name, params));
+  const replace = () => nav.dispatch(StackActions.replace(name, params));
+  if (inFront) {
+    replace();
     return;
   }
-  nav.navigate(name, params);
+  // Back to it first; once there, it is the front screen the replacement stands for.
+  nav.dispatch(StackActions.popTo(name));
+  requestAnimationFrame(replace);
 }
