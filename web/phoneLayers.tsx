@@ -22,6 +22,11 @@ export function PhoneLayer({ id }: { id: string }): React.JSX.Element {
   return <div id={id} data-testid={id} style={layerStyle} />;
 }
 
+/** Whether the page draws the phone frame (and so its layers); the kit gallery does not. */
+function layerExpected(): boolean {
+  return document.querySelector('[data-testid="phone-frame"]') !== null;
+}
+
 function useLayer(id: string): HTMLElement | null {
   const [host, setHost] = useState<HTMLElement | null>(() => document.getElementById(id));
   useEffect(() => {
@@ -30,7 +35,7 @@ function useLayer(id: string): HTMLElement | null {
     const look = () => {
       const found = document.getElementById(id);
       if (found) setHost(found);
-      else frame = requestAnimationFrame(look);
+      else if (layerExpected()) frame = requestAnimationFrame(look);
     };
     look();
     return () => cancelAnimationFrame(frame);
@@ -46,15 +51,16 @@ const dialogStyle: React.CSSProperties = {
   pointerEvents: 'auto',
 };
 
-function FramedModal({
-  visible = true,
-  transparent,
-  onShow,
-  onDismiss,
-  onRequestClose,
-  children,
-  testID,
-}: ModalProps): React.JSX.Element | null {
+function FramedModal(props: ModalProps): React.JSX.Element | null {
+  const {
+    visible = true,
+    transparent,
+    onShow,
+    onDismiss,
+    onRequestClose,
+    children,
+    testID,
+  } = props;
   const host = useLayer(DIALOG_LAYER_ID);
   const shown = visible && host !== null;
   const wasShown = useRef(false);
@@ -75,6 +81,8 @@ function FramedModal({
     document.addEventListener('keyup', onKey);
     return () => document.removeEventListener('keyup', onKey);
   }, [shown]);
+  // Outside the phone frame (the kit gallery) there is no layer: the page's own dialog.
+  if (visible && host === null && !layerExpected()) return <PageModal {...props} />;
   if (!shown) return null;
   return createPortal(
     <div
@@ -96,8 +104,10 @@ export function Modal(props: ModalProps): React.JSX.Element | null {
 
 function TopLayer({ children }: { children: ReactNode }): React.JSX.Element | null {
   const host = useLayer(TOP_LAYER_ID);
+  // Outside the phone frame (the kit gallery) there is no layer: drawn in place.
+  if (host === null) return layerExpected() ? null : <>{children}</>;
   // The layer lets touches through; what is drawn in it takes them again.
-  return host ? createPortal(<div style={{ pointerEvents: 'auto' }}>{children}</div>, host) : null;
+  return createPortal(<div style={{ pointerEvents: 'auto' }}>{children}</div>, host);
 }
 
 /** Draws the toasts and the banner in the frame's top layer. */
