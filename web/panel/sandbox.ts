@@ -87,10 +87,9 @@ export async function seedDemoTrips(): Promise<string[]> {
   return ids.filter((id): id is string => typeof id === 'string');
 }
 
-/** Adds the demo driver's past trips around the page's own today. */
+/** Adds the demo driver's past trips around today at UTC+8, the day the job history opens on. */
 export async function seedPastTrips(): Promise<number> {
-  const d = new Date();
-  const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const day = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
   const reply = await control('bookings/history', { day });
   return isRecord(reply) && Array.isArray(reply.bookingIds) ? reply.bookingIds.length : 0;
 }
