@@ -24,7 +24,7 @@ import {
   onPushNotification,
 } from './app/pushDispatch';
 import { EMPTY_PUSH, type PushNotification } from './app/pushMessage';
-import { BOOKING_SOUND, isBundledSound } from './app/sounds';
+import { BOOKING_SOUND, isPlainSoundName } from './app/sounds';
 import { Base } from './Base';
 import type { StoreEntry } from './entry';
 import type { Store } from './Store';
@@ -216,16 +216,20 @@ export class AppStore extends Base {
 
   /**
    * Plays a bundled sound file by name, loaded afresh each time. The name comes from a push, so
-   * any name that is not a file of the bundle plays the booking sound.
+   * a name that is not a plain file name, or that the bundle cannot load, plays the booking sound.
    */
   async soundPlay(name: string): Promise<void> {
-    if (!isBundledSound(name) || name === BOOKING_SOUND) {
+    if (!isPlainSoundName(name) || name === BOOKING_SOUND) {
       await this.bookingSoundPlay();
       return;
     }
     const sound = await this.keptSound(null, name);
+    if (!sound) {
+      await this.bookingSoundPlay();
+      return;
+    }
     this.setSound('general_sound', sound);
-    sound?.play();
+    sound.play();
   }
 
   newBookingSoundStop(): void {

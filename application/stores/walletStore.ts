@@ -76,8 +76,8 @@ export class walletStore extends Base {
   driverCreditWallet: Wallet | null = null;
   /** The lack-of-credit dialog is shown (an accept was refused for want of credit). */
   creditBalanceModal = false;
-  /** The credit the server reported missing; null or 0 when none. */
-  creditRequired: number | null = null;
+  /** The credit the server reported missing, a number or a text amount; null or 0 when none. */
+  creditRequired: number | string | null = null;
 
   /** Bumped by every first page and every emptying: replies of older queries are dropped. */
   private txsGeneration = 0;
@@ -148,7 +148,7 @@ export class walletStore extends Base {
     this.creditBalanceModal = shown;
   }
 
-  setCreditRequired(amount: number | null): void {
+  setCreditRequired(amount: number | string | null): void {
     this.creditRequired = amount;
   }
 
