@@ -37,10 +37,11 @@ function offerPush(fields: Record<string, unknown> = {}) {
 /** The sandbox's offer push as the phone's messaging service hands it: no title of its own. */
 function remoteOfferPush(fields: Record<string, unknown> = {}, payloadFields = {}) {
   const { offer, push } = offerPush(fields);
-  const payload = { ...JSON.parse(push.data.json), ...payloadFields };
-  const notification = { ...(push.notification as object), ios: {} };
+  const payload: unknown = { ...JSON.parse(push.data.json), ...payloadFields };
+  const sent = (offer.push as { notification: { title: string; body: string } }).notification;
+  const notification = { ...sent, ios: {} };
   const remote = { data: { json: JSON.stringify(payload) }, notification, foreground: true };
-  return { offer, remote, title: (push.notification as { title: string }).title };
+  return { offer, remote, title: sent.title };
 }
 
 const offerListReads = () =>
