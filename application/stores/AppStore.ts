@@ -133,6 +133,7 @@ export class AppStore extends Base {
       setCurrentFirebaseMessageBookingId: action,
       setPermissionState: action,
       setSound: action,
+      resetDriverPushes: action,
     });
     // Handed to the notification service as a plain callback; it runs its own actions.
     this.onPushNotification = this.onPushNotification.bind(this);
@@ -441,6 +442,19 @@ export class AppStore extends Base {
   clearBannerTimer(): void {
     if (this.msgTimer !== null) clearTimeout(this.msgTimer);
     this.msgTimer = null;
+  }
+
+  /**
+   * Sign-out: the last push, the offers handled and the banner name the driver who leaves; a
+   * tap or a repeat check must not act on them for the next one.
+   */
+  resetDriverPushes(): void {
+    this.hideBanner();
+    this.notification = EMPTY_PUSH;
+    this.handledPushMessages = [];
+    this.currentFirebaseMessageBookingId = null;
+    this.bookingDetailAlertModal = false;
+    this.updateStatus = false;
   }
 
   hasHandledPush(bookingId: string): boolean {

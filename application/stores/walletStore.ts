@@ -81,6 +81,8 @@ export class walletStore extends Base {
 
   /** Bumped by every first page and every emptying: replies of older queries are dropped. */
   private txsGeneration = 0;
+  /** Bumped at sign-out: a reply asked for the driver who left is not written. */
+  private session = 0;
   private txsKey = '';
   private exchanging = false;
   /** The wait between the provider's return and the status check. */
@@ -88,7 +90,10 @@ export class walletStore extends Base {
 
   constructor(store: Store) {
     super(store);
-    makeObservable<walletStore, 'txsGeneration' | 'txsKey' | 'exchanging' | 'returnTimer'>(this, {
+    makeObservable<
+      walletStore,
+      'txsGeneration' | 'session' | 'txsKey' | 'exchanging' | 'returnTimer'
+    >(this, {
       walletSelectedTab: observable,
       walletListLoading: observable,
       transactionListLoading: observable,
@@ -104,6 +109,7 @@ export class walletStore extends Base {
       creditBalanceModal: observable,
       creditRequired: observable,
       txsGeneration: false,
+      session: false,
       txsKey: false,
       exchanging: false,
       returnTimer: false,
@@ -115,6 +121,7 @@ export class walletStore extends Base {
       updateWalletSelectedTab: actionBound,
       changeAmount: actionBound,
       clearWalletTxs: actionBound,
+      reset: action,
       set: action,
       getDriverCreditWallet: actionBound,
       getWalletList: actionBound,
@@ -177,11 +184,34 @@ export class walletStore extends Base {
     this.walletTxsList = [];
   }
 
+  /** Sign-out: nothing of this driver's wallets is left for the next, nor written later. */
+  reset(): void {
+    this.session += 1;
+    this.clearWalletTxs();
+    if (this.returnTimer !== null) clearTimeout(this.returnTimer);
+    this.returnTimer = null;
+    this.walletSelectedTab = 'available';
+    this.walletListLoading = false;
+    this.transactionListLoading = false;
+    this.depositListLoading = false;
+    this.searching = false;
+    this.transferring = false;
+    this.walletList = [];
+    this.walletListEnded = false;
+    this.walletIndex = 0;
+    this.walletDepositList = [];
+    this.driverCreditWallet = null;
+    this.creditBalanceModal = false;
+    this.creditRequired = null;
+  }
+
   /** Reloads the credit wallet; a failure keeps the one held and answers nothing. */
   async getDriverCreditWallet(): Promise<Wallet | undefined> {
+    const session = this.session;
     try {
       const reply: unknown = await $.method.session.Wallet.Get(`v1/wallets/${CREDIT_WALLET_TYPE}`);
       if (!isRecord(reply)) throw new Error('wallet reply is not a record');
+      if (session !== this.session) return undefined;
       this.setDriverCreditWallet(reply);
       return reply;
     } catch (e) {
@@ -193,10 +223,12 @@ export class walletStore extends Base {
   /** The driver's wallets in server order, without the platform wallet. */
   async getWalletList(): Promise<void> {
     this.set('walletListLoading', true);
+    const session = this.session;
     try {
       const reply: unknown = await $.method.session.Wallet.Get('v1/wallets');
       const wallets = listOf(reply, toWalletRecord);
       if (wallets === null) throw new Error('wallet list is not a list');
+      if (session !== this.session) return;
       this.set(
         'walletList',
         wallets.filter(w => w.name !== WALLET_TYPE.DS),
