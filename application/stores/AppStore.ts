@@ -445,10 +445,18 @@ export class AppStore extends Base {
   }
 
   /**
-   * Sign-out: the last push, the offers handled and the banner name the driver who leaves; a
-   * tap or a repeat check must not act on them for the next one.
+   * Sign-out: the last push, the offers handled, their cards and the banner are the driver's
+   * who leaves; a tap, a card's answer or a repeat check must not act on them for the next one.
    */
   resetDriverPushes(): void {
+    // An offer card still drawn over other apps would answer for the next driver.
+    const popup = getPopupService();
+    if (popup) {
+      for (const id of this.handledPushMessages) {
+        popup.removeBookingView(id, this.strings.booking_unavailable);
+      }
+      popup.pendingNotification = null;
+    }
     this.hideBanner();
     this.notification = EMPTY_PUSH;
     this.handledPushMessages = [];
