@@ -1,29 +1,29 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ACCOUNT_WALLET_CACHE } from '../../constants/session';
-import { i18n } from '../../i18n';
-import { simulatedPopupService } from '../../platform/popupService';
-import { simulatedStorage } from '../../platform/storage';
-import { getActiveBookingList } from '../booking';
-import { $ } from '../global';
-import { ChatService } from '../sockets/ChatService';
-import { bookingSocket } from '../sockets';
-import { setLanguageChosen, setSelectedLanguage } from '../../state/slices/configurations';
-import { setDriverOnlineSuccess } from '../../state/slices/driver';
-import { flatCopy } from '../../stores/Store';
-import { DomainProvider } from '../../stores/provider';
-import { targetMsg } from '../../stores/ChatStore';
-import { ChatScreen, MessageScreen } from '../../views/inbox/chat';
+import { ACCOUNT_WALLET_CACHE } from '../constants/session';
+import { i18n } from '../i18n';
+import { simulatedPopupService } from '../platform/popupService';
+import { simulatedStorage } from '../platform/storage';
+import { getActiveBookingList } from '../services/booking';
+import { $ } from '../services/global';
+import { ChatService } from '../services/sockets/ChatService';
+import { bookingSocket } from '../services/sockets';
+import { setLanguageChosen, setSelectedLanguage } from '../state/slices/configurations';
+import { setDriverOnlineSuccess } from '../state/slices/driver';
+import { flatCopy } from '../stores/Store';
+import { DomainProvider } from '../stores/provider';
+import { targetMsg } from '../stores/ChatStore';
+import { ChatScreen, MessageScreen } from '../views/inbox/chat';
 import {
   DEMO_DRIVER_ID,
   DEMO_VEHICLE_ID,
   SHARED_ACCOUNT_IDS,
   SHARED_PHONE,
-} from '../../../sandbox/data';
-import { setupSandboxStores } from '../../../test/sandboxStores';
-import { eventually, seedSignedInDriver } from '../__fixtures__/driverState';
-import { checkPhoneVerificationCode, logout, sendVerificationCode } from './index';
+} from '../../sandbox/data';
+import { setupSandboxStores } from '../../test/sandboxStores';
+import { eventually, seedSignedInDriver } from '../services/__fixtures__/driverState';
+import { checkPhoneVerificationCode, logout, sendVerificationCode } from '../services/user';
 
 const app = setupSandboxStores({ os: 'android', navigator: { currentRoute: 'Main' } });
 const PASSENGER = 'psg-0001';
