@@ -8,6 +8,7 @@ import {
   byId,
   openSignedIn,
   pageErrors,
+  pastBookingTapWindow,
   requests,
   shotsFolder,
   until,
@@ -29,6 +30,7 @@ async function onBoard(page: Page, profile: 'android' | 'ios'): Promise<string> 
     ['PICK-UP', 'Continue'],
   ]) {
     await page.locator('[data-testid="trip-right"]', { hasText: button }).waitFor();
+    await pastBookingTapWindow(page);
     await byId(page, 'trip-right').click();
     await byId(page, `system-alert-${confirm}`).click();
   }
