@@ -81,6 +81,8 @@ export class walletStore extends Base {
 
   /** Bumped by every first page and every emptying: replies of older queries are dropped. */
   private txsGeneration = 0;
+  /** Counts the transaction loads started, so only the last one clears the loading flag. */
+  private txsLoad = 0;
   /** Bumped at sign-out: a reply asked for the driver who left is not written. */
   private session = 0;
   private txsKey = '';
@@ -92,7 +94,7 @@ export class walletStore extends Base {
     super(store);
     makeObservable<
       walletStore,
-      'txsGeneration' | 'session' | 'txsKey' | 'exchanging' | 'returnTimer'
+      'txsGeneration' | 'txsLoad' | 'session' | 'txsKey' | 'exchanging' | 'returnTimer'
     >(this, {
       walletSelectedTab: observable,
       walletListLoading: observable,
@@ -109,6 +111,7 @@ export class walletStore extends Base {
       creditBalanceModal: observable,
       creditRequired: observable,
       txsGeneration: false,
+      txsLoad: false,
       session: false,
       txsKey: false,
       exchanging: false,
@@ -252,6 +255,9 @@ export class walletStore extends Base {
     }
     const generation = this.txsGeneration;
     const current = () => generation === this.txsGeneration;
+    // The flag belongs to the last load started: it is cleared when that load ends, also when
+    // the list was emptied meanwhile, and never by an older load ending after a newer began.
+    const load = ++this.txsLoad;
     this.set('transactionListLoading', true);
     try {
       const reply: unknown = await $.method.session.Wallet.Get(
@@ -265,7 +271,7 @@ export class walletStore extends Base {
     } catch (e) {
       if (current()) log('getWalletTxs', e);
     } finally {
-      if (current()) this.set('transactionListLoading', false);
+      if (load === this.txsLoad) this.set('transactionListLoading', false);
     }
   }
 
@@ -418,8 +424,14 @@ export class walletStore extends Base {
         backText: t('alertPopUp.topUp.caption'),
         callbackFn: () => this.onProviderReturn(),
       };
-      const opened = await this.store.payment.createPaymentRequest(request);
-      if (!opened && $.navigator?.getCurrentRoute()?.name === 'WalletTopUpProcessing') {
+      const payment = this.store.payment;
+      const opened = await payment.createPaymentRequest(request);
+      // An earlier payment still being made keeps the processing screen and its status check.
+      if (
+        !opened &&
+        !payment.hasPendingPayment &&
+        $.navigator?.getCurrentRoute()?.name === 'WalletTopUpProcessing'
+      ) {
         $.navigator.goBack();
       }
     } catch (e) {
