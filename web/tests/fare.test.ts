@@ -85,6 +85,7 @@ describe('the fare screen in the preview', () => {
       await byId(page, 'numpad').locator('[data-testid="footer-confirm"]').click();
       await page.locator('[data-testid="fare-row-tripFare"]', { hasText: '25.00' }).waitFor();
 
+      await pastBookingTapWindow(page);
       await byId(page, 'fare-footer').locator('[data-testid="footer-confirm"]').click();
       await page
         .locator('[data-testid="system-alert"]', { hasText: 'Continue with trip fare only?' })
