@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { chooseInSheet, sheetOptions } from '../../../test/actionSheet';
 import { advance } from '../../../test/timers';
 import { bootSignedIn, nav, setupRunningApp, type RunningStore } from '../../../test/runningApp';
-import { drawnActionSheet } from '../../platform/actionSheet';
 import { simulatedAlert } from '../../platform/alert';
 import { simulatedLinking } from '../../platform/linking';
 import { simulatedMap } from '../../platform/map';
@@ -102,9 +102,8 @@ describe('the active-trip screen in the running app', () => {
     };
     await openTrip(store, { _id: 'b4', code: 'MV4', status: 'On_The_Way', from });
     await act(async () => fireEvent.press(screen.getByTestId('panel-pickup-navigate')));
-    const sheet = drawnActionSheet();
-    expect(sheet?.current?.options).toEqual(['Google Maps', 'Waze', 'Cancel']);
-    await act(async () => fireEvent.press(screen.getByTestId('action-sheet-option-1')));
+    await sheetOptions(['Google Maps', 'Waze', 'Cancel']);
+    await chooseInSheet('Waze');
     expect(simulatedLinking().opened.at(-1)).toBe(
       'https://waze.com/ul?ll=3.1466%2C101.7101&navigate=yes',
     );

@@ -9,14 +9,13 @@ import { Svg, SvgIconName } from '../../components/icons';
 import { NXBookingDetailModal } from '../../components/modals/NXBookingDetailModal';
 import { NXInfoModal } from '../../components/modals/NXInfoModal';
 import { SosModal } from '../../components/modals/SosModal';
-import { ActionSheetHost } from '../../components/overlays/ActionSheetHost';
+import { useActionSheet } from '../../components/actionSheet';
 import { RNMap, type RNMapHandle } from '../../components/RNMap';
 import { BGColor } from '../../components/helper/nxColor';
 import { Colors, Screen, Spacing, TextSize, getFontFamily } from '../../components/theme';
 import { ANALYTICS_CONSTANTS } from '../../constants/analytics';
 import { BOOKING_ACTIONS, BOOKING_STATUS, type BookingAction } from '../../constants/booking';
 import { useT } from '../../i18n';
-import { actionSheetBinding } from '../../platform/actionSheet';
 import { alertBinding } from '../../platform/alert';
 import { linkingBinding } from '../../platform/linking';
 import { image } from '../../resources/images';
@@ -136,12 +135,13 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
   const [shown, setShown] = useState(false);
   const current = useRef<BookingRecord | null>(booking);
   current.current = booking;
+  const sheet = useActionSheet();
 
   const handOff = useMemo(
     () =>
       createHandOff({
         t,
-        showSheet: request => actionSheetBinding.get().show(request),
+        showSheet: request => sheet.show(request),
         openURL: url => linkingBinding.get().openURL(url),
         confirm: ({ title, caption, confirm, onConfirm }) =>
           alertBinding.get().alert(title, caption, [
@@ -150,7 +150,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
           ]),
         booking: () => current.current,
       }),
-    [t],
+    [t, sheet],
   );
   const [tracking] = useState(() =>
     createMapTracking({
@@ -489,7 +489,6 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
           redirect={afterCancellation}
         />
       ) : null}
-      <ActionSheetHost />
     </View>
   );
 }

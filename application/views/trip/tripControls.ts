@@ -48,7 +48,6 @@ export function createHandOff(deps: HandOffDeps) {
       message: t('actionSheet.caption.navigation'),
       options: [t('actionSheet.options.googleMap'), 'Waze', t('commonActionBtn.cancel')],
       cancelButtonIndex: 2,
-      modal: true,
     });
     return navigateTo(index, address);
   };

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
-import { ActionSheetHost } from '../../components/overlays/ActionSheetHost';
+import { useActionSheet } from '../../components/actionSheet';
 import { CmpSelect, type SelectValue } from '../../components/select/CmpSelect';
-import { actionSheetBinding } from '../../platform/actionSheet';
+import type { ActionSheetFacility } from '../../platform/actionSheet';
 import { isIOS } from '../../platform/os';
 import type { PhotoSource } from '../../platform/photoPicker';
 import { $ } from '../../services/global';
@@ -32,12 +32,11 @@ export interface UpdateItemProps {
 }
 
 /** The action sheet of a photo, in the form's own words; null for its cancel entry. */
-async function chooseSource(): Promise<PhotoSource | null> {
+async function chooseSource(sheet: ActionSheetFacility): Promise<PhotoSource | null> {
   const strings = $.store.app.strings;
-  const index = await actionSheetBinding.get().show({
+  const index = await sheet.show({
     options: [strings.take_photo, strings.select_from_album, strings.cancel],
     cancelButtonIndex: 2,
-    modal: true,
   });
   if (index === 0) return 'camera';
   if (index === 1) return 'library';
@@ -55,6 +54,7 @@ export const VerifyItem = observer(function VerifyItem({
 }: UpdateItemProps) {
   const { app } = useDomainStores();
   const strings = app.strings;
+  const sheet = useActionSheet();
   const [showSelect, setShowSelect] = useState(false);
   const [showTimePicker, setShowTimePicker] = useState(false);
   const live = useRef(true);
@@ -76,7 +76,7 @@ export const VerifyItem = observer(function VerifyItem({
   };
 
   const pickPhoto = async () => {
-    const source = await chooseSource();
+    const source = await chooseSource(sheet);
     if (!source) return;
     const base64 = await takePicture(source);
     if (!base64) return;
@@ -217,7 +217,6 @@ export const DriverUpdateDocument = observer(function DriverUpdateDocument({
           onPress={() => void submitDocument(dv, outside(), gate, profileData)}
         />
       </View>
-      <ActionSheetHost />
     </View>
   );
 });

@@ -1,6 +1,7 @@
 import React from 'react';
+import { ActionSheetRoot } from '../../components/actionSheet';
+import { chooseInSheet } from '../../../test/actionSheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { drawnActionSheet } from '../../platform/actionSheet';
 import { simulatedAlert } from '../../platform/alert';
 import { SAMPLE_JPEG_BASE64, simulatedPhotoPicker } from '../../platform/photoPicker';
 import { getProfileSuccess } from '../../state/slices/user';
@@ -37,7 +38,11 @@ function profileType(requestType: string) {
 }
 
 function draw(node: React.ReactElement) {
-  return render(<DomainProvider stores={flatCopy(app.stores)}>{node}</DomainProvider>);
+  return render(
+    <ActionSheetRoot>
+      <DomainProvider stores={flatCopy(app.stores)}>{node}</DomainProvider>
+    </ActionSheetRoot>,
+  );
 }
 
 const dv = () => app.stores.driverVerification;
@@ -280,8 +285,7 @@ describe('document update form against the sandbox', () => {
     draw(<DriverUpdateDocument navigation={nav} />);
     simulatedPhotoPicker().answerWith({ kind: 'picked', base64: SAMPLE_JPEG_BASE64 });
     fireEvent.press(screen.getByTestId('psvInfo.medical-upload'));
-    await waitFor(() => expect(drawnActionSheet()?.current).not.toBeNull());
-    await act(async () => drawnActionSheet()?.choose(1));
+    await chooseInSheet('Select from Album');
     await waitFor(() => expect(screen.getByTestId('psvInfo.medical-done')).toBeTruthy());
     const [posted] = app.sandbox.control.requestsTo({ path: `${OWN}/file2` });
     expect(posted?.query).toEqual({ formType: PSV });

@@ -3,7 +3,7 @@
  * Android, the picker with the form's settings, the upload and the fetch for viewing. Each
  * step answers a plain value; nothing here throws to the item.
  */
-import { actionSheetBinding } from '../../platform/actionSheet';
+import type { ActionSheetFacility } from '../../platform/actionSheet';
 import { alertBinding } from '../../platform/alert';
 import { isAndroid } from '../../platform/os';
 import {
@@ -41,16 +41,15 @@ export function pickerOptions(): PhotoPickerOptions {
 }
 
 /** The source chosen in the action sheet; null for its cancel entry. */
-export async function chooseSource(): Promise<PhotoSource | null> {
+export async function chooseSource(sheet: ActionSheetFacility): Promise<PhotoSource | null> {
   const t = $.i18n.t;
-  const index = await actionSheetBinding.get().show({
+  const index = await sheet.show({
     options: [
       t('actionSheet.options.takePhoto'),
       t('actionSheet.options.fromAlbum'),
       t('commonActionBtn.cancel'),
     ],
     cancelButtonIndex: 2,
-    modal: true,
   });
   if (index === 0) return 'camera';
   if (index === 1) return 'library';

@@ -288,7 +288,6 @@ describe('the conversation list', () => {
     expect(sheet.current).toEqual({
       options: ['Delete', 'Cancel'],
       cancelButtonIndex: 1,
-      modal: true,
     });
     sheet.choose(choice);
     await asking;
