@@ -9,7 +9,9 @@ import { getCurrentLocationSuccess } from '../../state/slices/geolocation';
 import { $ } from '../../services/global';
 import {
   setActiveBooking,
+  setAdvanceBookingReminderData,
   setAdvanceBookings,
+  setShowAdvanceReminderModal,
   setShowCancellationReasonModal,
 } from '../../state/slices/booking';
 import type { BookingRecord } from '../../state/types/booking';
@@ -42,6 +44,17 @@ describe('the active-trip screen in the running app', () => {
     expect(screen.getByTestId('trip-status')).toHaveTextContent('Completed');
     await act(async () => nav.goBack());
     expect(nav.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  it('is not covered by the advance-booking reminder, which belongs to the home screen', async () => {
+    const store = await bootSignedIn();
+    await act(async () => {
+      store.dispatch(setAdvanceBookingReminderData({ _id: 'r1', status: 'Confirmed' }));
+      store.dispatch(setShowAdvanceReminderModal(true));
+    });
+    await openTrip(store, { _id: 'b1', status: 'On_The_Way' });
+    expect(screen.getByTestId('trip-right')).toBeTruthy();
+    expect(screen.queryByTestId('advance-reminder')).toBeNull();
   });
 
   it('does not open a cancellation left open elsewhere, and opens its own', async () => {
