@@ -22,8 +22,9 @@ import {
 } from './formScreens';
 import { ChoiceBox, PhotoLinks, fieldStyles } from './fieldParts';
 import { dateText } from './itemRules';
-import { fetchImage, takePicture, uploadImage } from './photoFlow';
+import { documentRefusals, fetchImage, takePicture, uploadImage } from './photoFlow';
 import { BarButton, outside, profile, styles as parts, type FormScreenProps } from './screenParts';
+import { useUrlOptions } from './VerifyItem';
 
 export interface UpdateItemProps {
   data: VerificationField;
@@ -64,9 +65,14 @@ export const VerifyItem = observer(function VerifyItem({
     },
     [],
   );
+  // A picture fetched for VIEW, kept until the next upload of this field.
+  const [picture, setPicture] = useState<unknown>(undefined);
+  // A field with its own address is set up only once the address has answered; its list is
+  // not offered here.
+  const urlOptions = useUrlOptions(data);
   const id = data.id;
   const value = data.value === undefined || data.value === null ? '' : String(data.value);
-  const control = documentControl(data.type);
+  const control = urlOptions === null ? null : documentControl(data.type);
 
   const dateChosen = (iso: string) => {
     onUpdate(iso);
@@ -78,15 +84,23 @@ export const VerifyItem = observer(function VerifyItem({
   const pickPhoto = async () => {
     const source = await chooseSource(sheet);
     if (!source) return;
-    const base64 = await takePicture(source);
+    const base64 = await takePicture(source, documentRefusals());
     if (!base64) return;
     const stored = await uploadImage(id, base64, formType);
-    if (stored && live.current) onUpdate(stored._id);
+    if (!stored || !live.current) return;
+    onUpdate(stored._id);
+    setPicture(undefined);
   };
 
   const viewPhoto = async () => {
-    const picture = await fetchImage(value, formType);
-    if (picture && live.current) $.navigator?.navigate('DriverImgViewer', { img: picture });
+    if (picture) {
+      $.navigator?.navigate('DriverImgViewer', { img: picture });
+      return;
+    }
+    const fetched = await fetchImage(value, formType);
+    if (!fetched || !live.current) return;
+    setPicture(fetched);
+    $.navigator?.navigate('DriverImgViewer', { img: fetched });
   };
 
   const box = (text: string | null, onPress: () => void) => (
@@ -153,8 +167,8 @@ export const VerifyItem = observer(function VerifyItem({
     <View style={styles.item} testID={`update-item-${id}`}>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={styles.label}>{data.label ?? ''}</Text>
-          <Text style={styles.caption}>{data.caption ?? ''}</Text>
+          <Text style={styles.label}>{urlOptions === null ? '' : (data.label ?? '')}</Text>
+          <Text style={styles.caption}>{urlOptions === undefined ? (data.caption ?? '') : ''}</Text>
           {hasFile ? (
             <PhotoLinks
               id={id}

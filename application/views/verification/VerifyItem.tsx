@@ -40,7 +40,7 @@ export interface VerifyItemProps {
 const RED = '#DC3224';
 
 /** Loads a field's own choices once; null until they arrive (and for good when they fail). */
-function useUrlOptions(record: VerificationField): string[] | null | undefined {
+export function useUrlOptions(record: VerificationField): string[] | null | undefined {
   const url = record.id !== MODEL_FIELD ? record.api?.url : undefined;
   const [options, setOptions] = useState<string[] | null>(null);
   useEffect(() => {

@@ -56,29 +56,72 @@ export async function chooseSource(sheet: ActionSheetFacility): Promise<PhotoSou
   return null;
 }
 
+/** What the driver is told when the camera is refused or the album fails. */
+export interface PhotoRefusals {
+  camera: { title: string; message: string; okay?: string };
+  library: { title: string; message: string };
+}
+
+/** The form fields' own words. */
+function fieldRefusals(): PhotoRefusals {
+  const t = $.i18n.t;
+  return {
+    camera: {
+      title: t('alertPopUp.camera.title'),
+      message: t('alertPopUp.camera.caption'),
+      okay: t('commonActionBtn.okay'),
+    },
+    library: { title: t('alertPopUp.storage.title'), message: t('alertPopUp.storage.caption') },
+  };
+}
+
+/** An app string that reads differently per platform is a function of the table. */
+function appString(key: string): string {
+  const entry: unknown = $.store.app.strings[key];
+  if (typeof entry === 'function') return String((entry as () => unknown)());
+  return typeof entry === 'string' ? entry : '';
+}
+
+/** The document update form's words: the settings path of the phone it runs on. */
+export function documentRefusals(): PhotoRefusals {
+  const t = $.i18n.t;
+  return {
+    camera: {
+      title: t('alertPopUp.allowAccessCamera'),
+      message: appString('prompt_camera_permission_alert'),
+    },
+    library: {
+      title: t('alertPopUp.storage.title'),
+      message: appString('prompt_storage_permission_alert'),
+    },
+  };
+}
+
 /** Android asks for the camera first; a refusal is explained and stops the photo. */
-export async function cameraAllowed(): Promise<boolean> {
+export async function cameraAllowed(
+  refusal: PhotoRefusals['camera'] = fieldRefusals().camera,
+): Promise<boolean> {
   if (!isAndroid()) return true;
   await PermissionService.getStoragePermission();
   if (await PermissionService.checkCameraPermission()) return true;
   if (await PermissionService.getCameraPermission()) return true;
-  const t = $.i18n.t;
+  // Without an "okay" of its own the alert has the system's single default button.
   alertBinding
     .get()
-    .alert(t('alertPopUp.camera.title'), t('alertPopUp.camera.caption'), [
-      { text: t('commonActionBtn.okay') },
-    ]);
+    .alert(refusal.title, refusal.message, refusal.okay ? [{ text: refusal.okay }] : undefined);
   return false;
 }
 
 /** The picture's Base64 text, or null (cancelled, refused, failed). */
-export async function takePicture(source: PhotoSource): Promise<string | null> {
-  if (source === 'camera' && !(await cameraAllowed())) return null;
+export async function takePicture(
+  source: PhotoSource,
+  refusals: PhotoRefusals = fieldRefusals(),
+): Promise<string | null> {
+  if (source === 'camera' && !(await cameraAllowed(refusals.camera))) return null;
   const result = await photoPickerBinding.get().pick(source, pickerOptions());
   if (result.kind === 'picked') return result.base64;
   if (result.kind === 'failed' && source === 'library') {
-    const t = $.i18n.t;
-    alertBinding.get().alert(t('alertPopUp.storage.title'), t('alertPopUp.storage.caption'));
+    alertBinding.get().alert(refusals.library.title, refusals.library.message);
   }
   return null;
 }
