@@ -246,8 +246,10 @@ describe('PSV form against the sandbox', () => {
     forms().set(key(PSV), { ...createdForm(PSV), rejectedReason: 'No medical report' });
     await dv().getVerificationRequest(PSV);
     draw(<PSVsubmission navigation={nav} />);
+    // The app string ends in a blank, and a blank follows it.
     expect(screen.getByTestId('notification-bar')).toHaveTextContent(
-      'Rejected Reason: No medical report',
+      'Rejected Reason:  No medical report',
+      { normalizeWhitespace: false },
     );
 
     await press('psv-submit');
