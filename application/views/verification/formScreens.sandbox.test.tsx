@@ -249,7 +249,7 @@ describe('PSV form against the sandbox', () => {
     // The app string ends in a blank, and a blank follows it.
     expect(screen.getByTestId('notification-bar')).toHaveTextContent(
       'Rejected Reason:  No medical report',
-      { normalizeWhitespace: false },
+      { normalizer: (text: string) => text },
     );
 
     await press('psv-submit');
