@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { chooseInSheet, sheetOptions } from '../../../test/actionSheet';
 import { advance } from '../../../test/timers';
@@ -55,6 +56,23 @@ describe('the active-trip screen in the running app', () => {
     await openTrip(store, { _id: 'b1', status: 'On_The_Way' });
     expect(screen.getByTestId('trip-right')).toBeTruthy();
     expect(screen.queryByTestId('advance-reminder')).toBeNull();
+  });
+
+  it('ends the panel body above the bottom bar, by the height the bar measured', async () => {
+    const store = await bootSignedIn();
+    await openTrip(store, { _id: 'b1', status: 'On_The_Way' });
+    const inset = () =>
+      Number(
+        StyleSheet.flatten(screen.getByTestId('panel-body').props.contentContainerStyle)
+          .paddingBottom,
+      );
+    const before = inset();
+    await act(async () => {
+      fireEvent(screen.getByTestId('trip-bar'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 132 } },
+      });
+    });
+    expect(inset() - before).toBe(132);
   });
 
   it('does not open a cancellation left open elsewhere, and opens its own', async () => {

@@ -125,7 +125,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
   const [toggle, setToggle] = useState(false);
   const [mapReady, setMapReady] = useState(false);
   const [setMapToTrackDriver, setTracking] = useState(true);
-  const [, setBottomHeight] = useState(0);
+  const [bottomHeight, setBottomHeight] = useState(0);
   const unreadByUserId = useSelector((s: RootState) => s.chat.unreadByUserId);
   const position = useSelector((s: RootState) => s.geolocation.location.data);
   const positionRef = useRef(position);
@@ -367,7 +367,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
           passengerInfo={passengerRecord}
           toggle={toggle}
           toggleFn={() => setToggle(v => !v)}
-          paddingBottomHeight={0}
+          paddingBottomHeight={bottomHeight}
           onPressEVP={() => $.navigator?.navigate('SettingAccount', { selectedTab: 'Driver' })}
           showPassengerInfo={gateOpen}
           fare={fare}
@@ -375,6 +375,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
           campaign={breakdown.campaign_discount}
           merchant_discount={breakdown.merchant_discount}
         />
+        {/* The bar lies over the panel's foot; the panel's body ends above it by its height. */}
         <BookingDetailBottomView
           fare={barFare(booking, breakdown)}
           promo={promoMark(booking, breakdown)}
@@ -387,6 +388,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
           showPassengerInfo={gateOpen}
           thresholdTime={thresholdTime}
           onHeightUpdate={setBottomHeight}
+          style={styles.bar}
         />
       </View>
       <TouchableOpacity
@@ -502,6 +504,7 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 40 },
   map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   recenter: {
     position: 'absolute',
     right: 10,
