@@ -6,7 +6,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
-  SafeAreaView,
   type Metrics,
 } from 'react-native-safe-area-context';
 import { ActionSheetRoot } from '../components/actionSheet';
@@ -21,7 +20,7 @@ import { BookingCardsRoot } from './BookingCardsRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LaunchEventHook, type LaunchEventHookProps } from './launch/LaunchEventHook';
 import { OfflineBar } from './OfflineBar';
-import { PlatformSafeAreaView } from './PlatformSafeAreaView';
+import { AndroidSafeAreaView, IOSSafeAreaView } from './SafeAreaViews';
 import { RNTMap } from './RNTMap';
 import { SlashScreen } from './SlashScreen';
 
@@ -36,13 +35,12 @@ export interface ApplicationCoreProps extends LaunchEventHookProps {
   persistor?: typeof appPersistor;
 }
 
-// iOS keeps the platform's own view (it follows the notch without a measurement); Android has
-// none that pads, so it takes the library's.
+// iOS keeps the platform's own view; Android takes the safe-area facility's.
 function SafeArea({ children }: { children: React.ReactNode }): React.JSX.Element {
   return isIOS() ? (
-    <PlatformSafeAreaView style={styles.fill}>{children}</PlatformSafeAreaView>
+    <IOSSafeAreaView style={styles.fill}>{children}</IOSSafeAreaView>
   ) : (
-    <SafeAreaView style={styles.androidSafeArea}>{children}</SafeAreaView>
+    <AndroidSafeAreaView style={styles.androidSafeArea}>{children}</AndroidSafeAreaView>
   );
 }
 

@@ -1,7 +1,7 @@
 /**
  * The app's action sheet: one provider at the root, and a hook through which a screen opens a
  * sheet and awaits the index chosen. iOS shows the system sheet; Android and the preview
- * draw the library's own, over the whole app.
+ * draw the library's own, over the whole app and its dialogs.
  */
 import {
   ActionSheetProvider,
@@ -28,8 +28,10 @@ export function useActionSheet(): ActionSheetFacility {
     () => ({
       show: ({ title, message, options, cancelButtonIndex }: ActionSheetRequest) =>
         new Promise<number>(resolve => {
-          showActionSheetWithOptions({ title, message, options, cancelButtonIndex }, index =>
-            resolve(index ?? cancelButtonIndex),
+          // In a modal of its own, the drawn sheet stands above any dialog it was opened from.
+          showActionSheetWithOptions(
+            { title, message, options, cancelButtonIndex, useModal: true },
+            index => resolve(index ?? cancelButtonIndex),
           );
         }),
     }),
