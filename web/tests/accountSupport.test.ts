@@ -241,6 +241,8 @@ describe('account, support and update screens in the preview', () => {
       assert.equal(await status(page), 'link: tel:+60312345678');
       await byId(page, 'help-navigation').last().click();
       await sheetEntry(page, 'Waze').waitFor();
+      // The drawn sheet fades in.
+      await page.waitForTimeout(300);
       await page.screenshot({ path: join(shots, `help-navigation-${profile}.png`) });
       await chooseInSheet(page, 'Waze');
       await panel(page, 'panel-last-link', /^link: https:\/\/waze/);
