@@ -17,6 +17,8 @@ import {
   readNumber,
   type FareBreakdown,
 } from '../../../services/fare/fareBreakdown';
+import { centsText, roundCents } from '../../../services/money';
+import type { FareDraft } from '../../../state/slices/booking';
 import type { BookingRecord, PassengerInfo } from '../../../state/types/booking';
 
 export type Translate = (key: LookupKey, values?: TranslationValues) => string;
@@ -158,7 +160,7 @@ export function isEntered(field: keyof FareFees, value: FeeValue): boolean {
 
 /** A keypad result as the state keeps it: a text with two decimals. */
 export function feeText(amount: number): string {
-  return (Number.isFinite(amount) ? amount : 0).toFixed(2);
+  return centsText(amount);
 }
 
 const START_FEES: FareFees = {
@@ -191,11 +193,14 @@ export function startFees(
   };
 }
 
+/** The airport fee the sum counts: the one entered (an entered 0 too), else the booking's. */
+function airportFeeOf(booking: BookingRecord, fees: FareFees): unknown {
+  return isEntered('airportFee', fees.airportFee) ? fees.airportFee : booking.airport_fees;
+}
+
 /** The breakdown of the fare as the screen shows and collects it. */
 export function fareBreakdownFor(booking: BookingRecord, fees: FareFees): FareBreakdown {
-  const airportFee = isEntered('airportFee', fees.airportFee)
-    ? fees.airportFee
-    : booking.airport_fees;
+  const airportFee = airportFeeOf(booking, fees);
   return getFareBreakdown({
     ...(booking.fareObj ?? {}),
     tollsFare: fees.tollsFare,
@@ -209,9 +214,9 @@ export function fareBreakdownFor(booking: BookingRecord, fees: FareFees): FareBr
   });
 }
 
-/** The cash to collect, always a finite number. */
+/** The cash to collect in whole sen, as the fare card shows it and "completed" sends it. */
 export function cashToCollect(booking: BookingRecord, fees: FareFees): number {
-  return readAmount(fareBreakdownFor(booking, fees).cash_collect);
+  return roundCents(readAmount(fareBreakdownFor(booking, fees).cash_collect));
 }
 
 export interface FinalizeBody {
@@ -222,14 +227,24 @@ export interface FinalizeBody {
   actualFare: number;
 }
 
-/** The fees of "finalize_total_fare": a fee never entered goes as null, toll and fare as 0. */
-export function finalizeBody(fees: FareFees): FinalizeBody {
+const sent = (value: unknown): number | null => {
+  const n = readNumber(value);
+  return n === null ? null : roundCents(n);
+};
+
+/**
+ * The fees of "finalize_total_fare", in whole sen: what the shown sum counted. A fee never
+ * entered goes as null, toll and fare as 0; a non-zero airport fee of the booking's own, which
+ * the sum counts while none is entered, goes as it was counted.
+ */
+export function finalizeBody(booking: BookingRecord, fees: FareFees): FinalizeBody {
+  const airport = sent(airportFeeOf(booking, fees));
   return {
-    additional_fees: readNumber(fees.tollsFare) ?? 0,
-    luggage_fees: readNumber(fees.luggageFee),
-    airport_fees: readNumber(fees.airportFee),
-    parking_fees: readNumber(fees.parkingFee),
-    actualFare: readNumber(fees.meterFare) ?? 0,
+    additional_fees: sent(fees.tollsFare) ?? 0,
+    luggage_fees: sent(fees.luggageFee),
+    airport_fees: isEntered('airportFee', fees.airportFee) || airport !== 0 ? airport : null,
+    parking_fees: sent(fees.parkingFee),
+    actualFare: sent(fees.meterFare) ?? 0,
   };
 }
 
@@ -372,6 +387,18 @@ export interface FareFlowDeps {
   setSubmitted(): void;
   popToTop(): void;
   now?: () => number;
+  /** Where typed fees outlive a restart until the booking is finalised. */
+  draft?: { read(): FareDraft | null; write(draft: FareDraft | null): void };
+}
+
+const FEE_FIELDS = ['meterFare', 'tollsFare', 'airportFee', 'luggageFee', 'parkingFee'] as const;
+
+/** The typed fees a draft of this booking holds, over the start fees. */
+function draftedFees(draft: FareDraft | null | undefined, bookingId: string): Partial<FareFees> {
+  if (!draft || !bookingId || draft.bookingId !== bookingId) return {};
+  const fees: Partial<FareFees> = {};
+  for (const field of FEE_FIELDS) if (field in draft.fees) fees[field] = draft.fees[field];
+  return fees;
 }
 
 const EMPTY_BOOKING: BookingRecord = { _id: '' };
@@ -388,8 +415,10 @@ export class FareFlow {
   constructor(private readonly deps: FareFlowDeps) {
     this.now = deps.now ?? Date.now;
     const start = startFees(deps.params, this.booking());
+    const drafted = start.editor ? draftedFees(deps.draft?.read(), this.bookingId) : {};
     this.state = {
       ...start,
+      ...drafted,
       numpadModal: false,
       toggle: true,
       toggleTripSummery: false,
@@ -461,6 +490,18 @@ export class FareFlow {
     const kind = this.state.type;
     if (!kind) return this.set({ numpadModal: false });
     this.set({ [ruleOf(kind).field]: feeText(amount), numpadModal: false });
+    this.keepDraft();
+  }
+
+  /** The typed fees, kept with their booking until it is finalised. */
+  private keepDraft(): void {
+    if (!this.deps.draft || !this.bookingId || !this.state.editor) return;
+    const fees: FareDraft['fees'] = {};
+    for (const field of FEE_FIELDS) {
+      const value = this.state[field];
+      if (value !== undefined) fees[field] = value;
+    }
+    this.deps.draft.write({ bookingId: this.bookingId, fees });
   }
 
   dismissKeypad(): void {
@@ -509,8 +550,9 @@ export class FareFlow {
       await this.deps.send(
         {
           action: BOOKING_ACTIONS.FINALIZE_TOTAL_FARE,
-          ...finalizeBody(fees),
+          ...finalizeBody(this.booking(), fees),
           callbackFn: () => {
+            this.deps.draft?.write(null);
             this.deps.setSubmitted();
             this.set({ isSubmit: true, editor: false });
           },
