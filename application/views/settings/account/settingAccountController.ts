@@ -50,7 +50,6 @@ export class SettingAccountController extends ViewState<AccountView> {
   }
 
   async start(): Promise<void> {
-    const { world } = this.deps;
     this.update({ selectedTab: openingTab(this.deps.tabParam) });
     void this.deps.getProfileService().catch(() => undefined);
     await this.checkPasswordExist();
