@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
+import { COMMIT_HOOK, describeCommit, type CommitRecord } from './commits';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -126,6 +127,28 @@ async function coldLoad(browser: Browser, url: string, ready: string, rate: numb
   return result as Load;
 }
 
+/**
+ * The commits before the first screen, from a load of its own (the commit hook walks the tree on
+ * every commit, which the timed loads must not pay for).
+ */
+async function startCommits(browser: Browser, url: string, ready: string): Promise<CommitRecord[]> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(COMMIT_HOOK);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(`(${ready}) ? true : false`, undefined, {
+    polling: 'raf',
+    timeout: 120000,
+  });
+  const commits = (await page.evaluate(
+    `(() => { const at = performance.getEntriesByName('screen:LoginV2Screen')[0];
+       return window.__commits.filter(c => !at || c.at <= at.startTime + 1); })()`,
+  )) as CommitRecord[];
+  await context.close();
+  // A production build has no root Profiler to tell the app's components from the page's.
+  return commits.map(c => ({ ...c, components: c.components.map(x => ({ ...x, app: true })) }));
+}
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   const r = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
@@ -142,7 +165,7 @@ function median(values: number[]): number {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 }
 
-/** Gzip bytes of what the page loads before any script runs: its entry, preloads and styles. */
+/** Gzip bytes of what the page loads before its entry runs: the entry, preloads and styles. */
 function startupGzip(dir: string): { bytes: number; files: number } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = [
@@ -150,6 +173,9 @@ function startupGzip(dir: string): { bytes: number; files: number } {
     ...html.matchAll(/<link[^>]+rel="(?:modulepreload|stylesheet)"[^>]+href="([^"]+)"/g),
     ...html.matchAll(/<link[^>]+href="([^"]+)"[^>]+rel="(?:modulepreload|stylesheet)"/g),
   ].map(m => m[1]);
+  // The modules a signed-out start preloads from the page's first script count as well.
+  const lists = /<script id="start-preloads">\{const lists=(\{.*?\});/.exec(html);
+  if (lists) files.push(...(JSON.parse(lists[1]) as { signedOut: string[] }).signedOut);
   const unique = [...new Set(files)];
   const bytes = unique.reduce(
     (sum, f) => sum + gzipSync(readFileSync(join(dir, f.replace(/^\//, ''))), { level: 9 }).length,
@@ -200,7 +226,9 @@ async function main(): Promise<void> {
     args: process.getuid?.() === 0 ? ['--no-sandbox', '--disable-gpu'] : ['--disable-gpu'],
   });
   const loads = new Map<string, Load[]>();
+  const commits: CommitRecord[] = [];
   try {
+    commits.push(...(await startCommits(browser, rows[1].url(port(0)), PREVIEW_READY)));
     for (const rate of CPU_RATES) {
       // Alternating runs, so a slower moment of the machine falls on every app alike.
       for (let run = 0; run < RUNS; run += 1) {
@@ -252,6 +280,8 @@ async function main(): Promise<void> {
       }
     }
   }
+  console.log(`commits before the first screen (Android, sign-in): ${commits.length}`);
+  commits.forEach((c, i) => console.log(`  ${i + 1}. ${describeCommit(c, 10)}`));
   rmSync(preview, { recursive: true, force: true });
   rmSync(bare, { recursive: true, force: true });
 }

@@ -17,7 +17,7 @@ import {
 } from '../scripts/previewStack.mjs';
 import { answerSystemAlerts, markTourShown } from '../web/tests/prompts';
 import { allowedPerMinute, type Phase, type Profile } from './cadences';
-import { COMMIT_HOOK, type CommitRecord } from './commits';
+import { appCommits, COMMIT_HOOK, describeCommit, type CommitRecord } from './commits';
 
 const OFFERS = Number(process.env.BENCH_OFFERS ?? 50);
 const IDLE_MINUTES = Number(process.env.BENCH_IDLE_MINUTES ?? 10);
@@ -25,6 +25,16 @@ const TRIP_MINUTES = Number(process.env.BENCH_TRIP_MINUTES ?? 3);
 // BENCH_PROFILES=android runs one profile.
 const PROFILES = (process.env.BENCH_PROFILES ?? 'android,ios').split(',') as Profile[];
 const VIEWPORT = { width: 1280, height: 900 };
+// The goals: an offer's card within this median at 4x CPU, an offer in at most this many commits
+// of the app (the card's and the banner's), and no screen or navigator in an offer's or a status
+// change's commits.
+const GOAL_CARD_MS = 150;
+const GOAL_OFFER_COMMITS = 2;
+const NOT_IN_AN_OFFER = ['MainNavigator', 'DrawerNavigator', 'JobsOnlineScreen', 'MainScreen'];
+const NOT_IN_A_STATUS_CHANGE = ['MainNavigator', 'DrawerNavigator', 'AppNavigation'];
+const TRIP_SCREEN = 'JobsListDetailScreen';
+// Time for a card's fade and the frames after it, so an offer's commits are all counted.
+const SETTLE_MS = 600;
 
 interface Stack {
   url: string;
@@ -74,14 +84,21 @@ async function openOnline(
 const cardOf = (profile: Profile) => (profile === 'android' ? 'popup-card' : 'job-card-ios');
 const rejectOf = (profile: Profile) => (profile === 'android' ? 'popup-reject' : 'job-card-reject');
 
-/** Receipt-to-card times of `OFFERS` offers, each rejected from its card before the next. */
+const commitCount = (page: Page) => page.evaluate('window.__commits.length') as Promise<number>;
+const commitsSince = (page: Page, from: number) =>
+  page.evaluate(`window.__commits.slice(${from})`) as Promise<CommitRecord[]>;
+
+/**
+ * Receipt-to-card times of `OFFERS` offers, each sent as the backend does (assigned, then a
+ * push) and rejected from its card before the next, with the app's commits of each.
+ */
 async function offerLatency(browser: Browser, stack: Stack, profile: Profile) {
   const { context, page } = await openOnline(browser, stack, profile, 4);
   const times: number[] = [];
-  const commits: number[] = [];
+  const commits: CommitRecord[][] = [];
   try {
     for (let i = 0; i < OFFERS; i += 1) {
-      const before = (await page.evaluate('window.__rootCommits ?? 0')) as number;
+      const before = await commitCount(page);
       await byId(page, 'panel-send-offer').click();
       await byId(page, cardOf(profile)).waitFor({ timeout: 30000 });
       const id = await page
@@ -98,7 +115,8 @@ async function offerLatency(browser: Browser, stack: Stack, profile: Profile) {
          performance.getEntriesByName('offer:received:${id}')[0].startTime`,
       )) as number;
       times.push(took);
-      commits.push(((await page.evaluate('window.__rootCommits ?? 0')) as number) - before);
+      await page.waitForTimeout(SETTLE_MS);
+      commits.push(appCommits(await commitsSince(page, before)));
       await byId(page, rejectOf(profile)).click();
       await byId(page, cardOf(profile)).waitFor({ state: 'detached', timeout: 10000 });
       await answerSystemAlerts(page, 300);
@@ -222,46 +240,85 @@ function printRates(profile: Profile, windows: Window[]): number {
   return over;
 }
 
-/** Commits along the main road, from the page's commit hook. */
-function printCommits(profile: Profile, perOffer: number[], records: CommitRecord[]): void {
-  const median = percentile(perOffer, 50);
-  console.log(`\n${profile}: commits per offer (receipt to card settled): median ${median}`);
-  const byComponent = new Map<string, number>();
-  for (const r of records) {
-    for (const name of r.components) byComponent.set(name, (byComponent.get(name) ?? 0) + 1);
-  }
-  const top = [...byComponent].sort((a, b) => b[1] - a[1]).slice(0, 10);
-  console.log(`  components that committed most: ${top.map(([n, c]) => `${n} ${c}`).join(', ')}`);
+const met = (ok: boolean) => (ok ? 'met' : 'NOT MET');
+const rendersAny = (records: CommitRecord[], names: string[]) =>
+  [...new Set(records.flatMap(r => r.components.filter(c => c.app).map(c => c.name)))].filter(n =>
+    names.includes(n),
+  );
+
+function printCommitLines(records: CommitRecord[]): void {
+  records.forEach((r, i) => console.log(`    ${i + 1}. ${describeCommit(r)}`));
+}
+
+/** Commits per offer: receipt to card settled, the app's commits only. */
+function printOfferCommits(profile: Profile, perOffer: CommitRecord[][]): void {
+  if (perOffer.length === 0) return;
+  const counts = perOffer.map(c => c.length);
+  const median = percentile(counts, 50);
+  const strays = rendersAny(perOffer.flat(), NOT_IN_AN_OFFER);
+  console.log(
+    `\n${profile}: app commits per offer (push to card settled): median ${median}, max ${Math.max(
+      ...counts,
+    )} (goal at most ${GOAL_OFFER_COMMITS}, no screen or navigator: ${met(
+      median <= GOAL_OFFER_COMMITS && strays.length === 0,
+    )}${strays.length > 0 ? `; rendered ${strays.join(', ')}` : ''})`,
+  );
+  // The offer of the median count, commit by commit.
+  const shown = perOffer.find(c => c.length === median) ?? perOffer[0];
+  printCommitLines(shown);
 }
 
 /** Commits per status change: tap to the new status drawn, along a trip. */
 async function statusCommits(browser: Browser, stack: Stack, profile: Profile) {
   const { context, page } = await openOnline(browser, stack, profile, 1);
-  const steps: { step: string; commits: number }[] = [];
-  const count = () => page.evaluate('window.__rootCommits ?? 0') as Promise<number>;
+  const steps: { step: string; commits: CommitRecord[] }[] = [];
   try {
     await byId(page, 'panel-send-offer').click();
-    let before = await count();
+    let before = await commitCount(page);
     if (profile === 'android') await byId(page, 'popup-accept').click();
     else await byId(page, 'panel-accept-offer').click();
     await page.locator('[data-testid="trip-right"]', { hasText: "I'M HERE" }).waitFor();
     await page.waitForTimeout(500);
-    steps.push({ step: 'accept -> On_The_Way', commits: (await count()) - before });
-    before = await count();
+    steps.push({
+      step: 'accept -> On_The_Way',
+      commits: appCommits(await commitsSince(page, before)),
+    });
+    before = await commitCount(page);
     await byId(page, 'trip-right').click();
     await answerSystemAlerts(page, 1000);
     await page.locator('[data-testid="trip-right"]', { hasText: /PICK-UP/ }).waitFor();
     await page.waitForTimeout(500);
-    steps.push({ step: 'arrived -> Arrived', commits: (await count()) - before });
-    before = await count();
+    steps.push({
+      step: 'arrived -> Arrived',
+      commits: appCommits(await commitsSince(page, before)),
+    });
+    before = await commitCount(page);
     await byId(page, 'trip-right').click();
     await answerSystemAlerts(page, 1000);
     await page.waitForTimeout(1500);
-    steps.push({ step: 'pick-up -> On_Board', commits: (await count()) - before });
-    const records = (await page.evaluate('window.__commits')) as CommitRecord[];
-    return { steps, records };
+    steps.push({
+      step: 'pick-up -> On_Board',
+      commits: appCommits(await commitsSince(page, before)),
+    });
+    return steps;
   } finally {
     await context.close();
+  }
+}
+
+function printStatusCommits(profile: Profile, steps: { step: string; commits: CommitRecord[] }[]) {
+  for (const s of steps) {
+    const strays = rendersAny(s.commits, NOT_IN_A_STATUS_CHANGE);
+    // The whole trip screen, where only its parts that show the status need to redraw.
+    const tripScreen = s.commits.filter(r =>
+      r.components.some(c => c.app && c.name === TRIP_SCREEN && c.why !== 'mount'),
+    ).length;
+    console.log(
+      `\n${profile}: app commits, ${s.step}: ${s.commits.length}, ${tripScreen} of the whole trip screen (goal no navigator: ${met(
+        strays.length === 0,
+      )}${strays.length > 0 ? `; rendered ${strays.join(', ')}` : ''})`,
+    );
+    printCommitLines(s.commits);
   }
 }
 
@@ -294,16 +351,20 @@ async function main(): Promise<void> {
   try {
     for (const profile of PROFILES) {
       const latency = await offerLatency(browser, stack, profile);
+      const median = percentile(latency.times, 50);
       console.log(
-        `\n${profile}: offer to card, ${latency.times.length} offers at 4x CPU: median ${percentile(
-          latency.times,
-          50,
-        ).toFixed(0)} ms, p95 ${percentile(latency.times, 95).toFixed(0)} ms`,
+        `\n${profile}: offer to card, ${latency.times.length} offers sent by push at 4x CPU: median ${median.toFixed(
+          0,
+        )} ms, p95 ${percentile(latency.times, 95).toFixed(0)} ms (goal median under ${GOAL_CARD_MS} ms: ${met(
+          median < GOAL_CARD_MS,
+        )})`,
       );
-      const trip = await statusCommits(browser, stack, profile);
-      printCommits(profile, latency.commits, trip.records);
-      for (const s of trip.steps) console.log(`  commits, ${s.step}: ${s.commits}`);
-      over += printRates(profile, await requestRates(browser, stack, profile));
+      printOfferCommits(profile, latency.commits);
+      printStatusCommits(profile, await statusCommits(browser, stack, profile));
+      // BENCH_IDLE_MINUTES=0 BENCH_TRIP_MINUTES=0 leave the request figures out.
+      if (IDLE_MINUTES > 0 || TRIP_MINUTES > 0) {
+        over += printRates(profile, await requestRates(browser, stack, profile));
+      }
     }
   } finally {
     await browser.close();
@@ -311,6 +372,7 @@ async function main(): Promise<void> {
     sandbox.child.kill('SIGTERM');
     removeFolder(dist);
   }
+  if (IDLE_MINUTES <= 0 && TRIP_MINUTES <= 0) return;
   console.log(
     over === 0
       ? '\nrequests: every figure within what the cadences allow'

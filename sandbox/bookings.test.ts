@@ -63,22 +63,41 @@ describe('sandbox bookings', () => {
 
   it.each([
     ['a fixed fare keeps the booked fare', false, 0, 18.5],
-    ['a meter fare takes the one entered', true, 25, 25],
+    ['a fixed fare keeps it whatever meter fare is sent', false, 25.3, 18.5],
+    ['a meter fare takes the one entered', true, 25.3, 25.3],
+    ['a meter fare of 0 keeps the booked fare', true, 0, 18.5],
   ])('finalises with the fees on their own: %s', async (_label, metered, actualFare, fare) => {
     const { booking } = sandbox.control.assignOffer(DEMO_DRIVER_ID, {
       fields: {
         group_info: { name: 'Sandbox Drivers', avatars: [], options: { allowMeterFare: metered } },
+        fareObj: { amount: 18.5, originalAmount: 18.5, bookingFee: 1, currency: 'MYR' },
       },
     });
     const id = String(booking._id);
     for (const action of ['accept', 'arrived', 'on_board']) await act(id, action);
-    const res = await act(id, 'finalize_total_fare', { additional_fees: 3, actualFare });
+    const res = await act(id, 'finalize_total_fare', { additional_fees: 3.2, actualFare });
     const doc = res.body?.doc as {
       fare: number;
-      fareObj: { amount: number };
+      fareObj: { amount: number; originalAmount: number; bookingFee: number };
       additional_fees: number;
     };
-    expect([doc.fare, doc.fareObj.amount, doc.additional_fees]).toEqual([fare, fare, 3]);
+    // Every later reader takes the trip fare from `originalAmount` first.
+    expect(doc).toMatchObject({
+      fare,
+      fareObj: { amount: fare, originalAmount: fare, bookingFee: 1 },
+      additional_fees: 3.2,
+    });
+  });
+
+  it('a fixed fare keeps a fare object of its own', async () => {
+    const { booking } = sandbox.control.assignSeededOffer('agent', DEMO_DRIVER_ID);
+    const id = String(booking._id);
+    for (const action of ['accept', 'arrived', 'on_board']) await act(id, action);
+    const res = await act(id, 'finalize_total_fare', { additional_fees: 0, actualFare: 0 });
+    expect((res.body?.doc as { fareObj: unknown }).fareObj).toMatchObject({
+      amount: 42,
+      originalAmount: 42,
+    });
   });
 
   it.each([

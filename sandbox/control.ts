@@ -678,6 +678,11 @@ export class SandboxControl {
     driver.extra = extra;
   }
 
+  /** The next `times` card payments stay "pending" until `setPaymentStatus` settles them. */
+  holdCardPayments(times = 1): void {
+    this.ctx().data.wallets.cardHolds += times;
+  }
+
   /** Holds back the replies of the next `times` transaction pages until `releasePages`. */
   holdPages(times = 1): void {
     this.ctx().data.wallets.pageHolds.armed += times;

@@ -28,6 +28,21 @@ const routeOf = (points: { lat: number; lng: number }[]) => ({
   main: { polylines: [encodePolyline(points.map(p => [p.lat, p.lng] as [number, number]))] },
 });
 
+/**
+ * A passenger's own trip (so the fare screen rates the passenger) whose group asks for a meter
+ * fare, whose country allows pick-up and luggage fees and whose fare carries a booking fee.
+ */
+export const METERED_TRIP_FIELDS: JsonRecord = {
+  source: 'normal',
+  group_info: { name: 'Sandbox Drivers', avatars: [], options: { allowMeterFare: true } },
+  country_info: {
+    code: 'MY',
+    currency: 'MYR',
+    settings: { booking: { allowAirportFees: true, allowLuggageFees: true } },
+  },
+  fareObj: { amount: 18.5, originalAmount: 18.5, currency: 'MYR', bookingFee: 1 },
+};
+
 export const TRIP_SEEDS: Readonly<Record<string, JsonRecord>> = {
   /** Three stops, the second one being driven to; the pick-up is named by place id. */
   multiStop: {

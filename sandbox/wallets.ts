@@ -91,6 +91,8 @@ export interface WalletData {
   withdrawals: { driverId: string; bank_id: string; walletType: string; amountSen: number }[];
   /** Transaction pages still to hold back, and the replies held, sent when released. */
   pageHolds: { armed: number; held: (() => void)[] };
+  /** Card payments still to leave "pending", as an issuer's check would, until settled. */
+  cardHolds: number;
 }
 
 export const CREDIT_WALLET = 'CR-MY';
@@ -363,5 +365,6 @@ export function seedWallets(driverId: string, cashSen = 15000): WalletData {
     gatewayPosts: [],
     withdrawals: [],
     pageHolds: { armed: 0, held: [] },
+    cardHolds: 0,
   };
 }

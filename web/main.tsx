@@ -11,6 +11,9 @@ import { browserPhotoPicker } from './photoPicker';
 import { installPreviewCamera } from './camera';
 import { holdHttpClient } from '../application/services/session/http';
 import { firstScreenDrawn } from '../application/services/utils/marks';
+import { preloadStart } from '../application/shell/navigation/AppNavigation';
+import { AUTH_TOKEN } from '../application/constants/session';
+import { WEB_PREFIX } from '../application/platform/storage';
 
 const FIRST_SCREEN_WAIT_MS = 1500;
 
@@ -18,6 +21,8 @@ const FIRST_SCREEN_WAIT_MS = 1500;
 // means through the server that serves the page, which passes the calls on.
 const sandbox = import.meta.env.VITE_SANDBOX_URL;
 if (sandbox) selectConfigHost(sandbox === 'same-origin' ? window.location.origin : sandbox);
+// The first screen's chunks, fetched with the entry: a stored token means a signed-in start.
+preloadStart(window.localStorage.getItem(WEB_PREFIX.protected + AUTH_TOKEN) !== null);
 installPreviewCamera();
 // The start-up's first requests wait for the first screen, at most a second and a half.
 holdHttpClient(firstScreenDrawn(), FIRST_SCREEN_WAIT_MS);

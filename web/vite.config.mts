@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { lightGestureRoot } from './lightRoot.mts';
 import { rnPictures } from './assets.mts';
 import { worklets } from './worklets.mts';
+import { startPreloads } from './startPreloads.mts';
 import { SANDBOX_PREFIXES } from './sandboxRoutes.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -69,6 +70,8 @@ export default defineConfig(({ mode }) => ({
       fileURLToPath(new URL('../application/shell/ApplicationCore.tsx', import.meta.url)),
     ),
     rnPictures(root),
+    // The stored token's name in localStorage (the storage binding's prefix and the key's name).
+    startPreloads(root, 'protected:AUTH_TOKEN'),
     react(),
     // Animated styles only move in the browser when the worklets transform has run.
     worklets(),

@@ -262,13 +262,16 @@ export function createSimulatedStorage(options: SimulatedStorageOptions = {}): S
   };
 }
 
+/** The prefixes of the two forms' names in the browser's localStorage. */
+export const WEB_PREFIX = { plain: 'plain:', protected: 'protected:' } as const;
+
 /** The default in Jest (memory) and in the browser (localStorage and an IndexedDB key). */
 function makeSimulated(): SimulatedStorage {
   const ls = (globalThis as { localStorage?: WebStorageLike }).localStorage;
   if (ls) {
     return createSimulatedStorage({
-      plain: webRawStore(ls, 'plain:'),
-      protected: webRawStore(ls, 'protected:'),
+      plain: webRawStore(ls, WEB_PREFIX.plain),
+      protected: webRawStore(ls, WEB_PREFIX.protected),
       keySource: indexedDbKeySource(),
     });
   }

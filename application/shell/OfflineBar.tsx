@@ -2,35 +2,33 @@ import React, { useEffect, useState } from 'react';
 import { NoInternetStrip } from '../components/overlays/NoInternetBar';
 import { networkBinding } from '../platform/network';
 import { fetchAppSetting } from '../services/configuration';
-import { usePrevious } from './hooks';
 
-/** The reachability flag: true, false, or null while the phone has not found out. */
-export function useReachability(): boolean | null {
-  const [reachable, setReachable] = useState<boolean | null>(null);
+/**
+ * The no-internet strip below the navigation; a return of the internet refreshes the settings.
+ * The reachability is followed outside React: the start's first answer ("reachable") changes
+ * nothing drawn, so it costs no commit.
+ */
+export function OfflineBar(): React.JSX.Element | null {
+  const [offline, setOffline] = useState(false);
   useEffect(() => {
     const network = networkBinding.get();
     let live = true;
-    const off = network.addListener(s => setReachable(s.isInternetReachable));
+    let last: boolean | null = null;
+    const seen = (reachable: boolean | null) => {
+      if (!live) return;
+      if (last === false && reachable === true) void fetchAppSetting();
+      last = reachable;
+      setOffline(reachable === false);
+    };
+    const off = network.addListener(s => seen(s.isInternetReachable));
     network
       .fetch()
-      .then(s => {
-        if (live) setReachable(s.isInternetReachable);
-      })
+      .then(s => seen(s.isInternetReachable))
       .catch(() => console.warn('OfflineBar.fetch: reachability unknown'));
     return () => {
       live = false;
       off();
     };
   }, []);
-  return reachable;
-}
-
-/** The no-internet strip below the navigation; a return of the internet refreshes the settings. */
-export function OfflineBar(): React.JSX.Element | null {
-  const reachable = useReachability();
-  const previous = usePrevious(reachable);
-  useEffect(() => {
-    if (previous === false && reachable === true) void fetchAppSetting();
-  }, [previous, reachable]);
-  return reachable === false ? <NoInternetStrip /> : null;
+  return offline ? <NoInternetStrip /> : null;
 }

@@ -130,6 +130,53 @@ describe('card payment', () => {
   });
 });
 
+describe('a card payment its provider holds', () => {
+  const held = () => ({
+    _id: CARD_METHOD_ID,
+    amount: 25,
+    intentType: DEPOSIT_INTENT,
+    callbackDelay: 7000,
+    callbackFn: jest.fn(),
+  });
+
+  it('is not a failure: the processing screen follows it to its end', async () => {
+    app.sandbox.control.holdCardPayments();
+    const request = held();
+    await app.stores.payment.createPayment(request);
+    const p = app.stores.payment;
+    expect(app.toasts).toEqual(['Payment Pending']);
+    expect(routeNames()).toEqual(['WalletTopUpProcessing']);
+    expect([p.paymentStatus, p.paymentProcessing, p.paymentTimer.timer !== null]).toEqual([
+      'pending',
+      true,
+      true,
+    ]);
+    // Check Payment Status while the issuer still holds it, then once it has paid.
+    await p.getPaymentRequest();
+    expect(app.toasts).toEqual(['Payment Pending', 'Payment Pending']);
+    app.sandbox.control.setPaymentStatus(p.paymentId, 'success');
+    await p.getPaymentRequest();
+    expect([p.paymentStatus, p.paymentProcessing, p.paymentModal]).toEqual([
+      'success',
+      false,
+      true,
+    ]);
+    expect(routeNames()).toEqual(['WalletTopUpProcessing', 'WalletDetail']);
+    expect(p.paymentTimer.timer).toBeNull();
+    expect(request.callbackFn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no status', { _id: 'p1' }],
+    ['a pending status without a payment to check', { status: 'pending' }],
+  ])('with %s leaves the outcome open', async (_l, reply) => {
+    app.sandbox.control.respond(paymentsPath, 200, reply);
+    await app.stores.payment.createPayment(held());
+    expect(app.toasts).toEqual(['toastMessage.paymentResultUnknown']);
+    expect([app.stores.payment.paymentProcessing, routeNames()]).toEqual([false, []]);
+  });
+});
+
 describe('the return address', () => {
   const reply = (fields: Record<string, unknown>) => ({
     _id: 'p1',
@@ -284,6 +331,22 @@ describe('gateway top-up through the wallet store', () => {
     expect(app.toasts).toEqual(['toastMessage.errorTryAgain']);
     await p.getPaymentRequest();
     expect(statusChecks()).toEqual([]);
+  });
+
+  it('keeps a payment being made checkable when a second request fails', async () => {
+    await openGateway();
+    const p = app.stores.payment;
+    const first = p.paymentId;
+    app.sandbox.control.drop(paymentsPath);
+    await app.stores.wallet.submitPaymentRequest(topUp);
+    expect(app.toasts).toEqual(['toastMessage.errorTryAgain']);
+    expect([p.paymentId, p.paymentStatus, p.paymentProcessing]).toEqual([first, 'pending', true]);
+    expect(p.paymentTimer.timer).not.toBeNull();
+    // The processing screen stays, and its check still reaches the first payment.
+    expect([routeNames().at(-1), backs]).toEqual(['WalletTopUpProcessing', 0]);
+    app.sandbox.control.setPaymentStatus(first, 'success');
+    await p.getPaymentRequest();
+    expect([p.paymentStatus, p.paymentModal]).toEqual(['success', true]);
   });
 
   it('sends one create request for two taps', async () => {

@@ -2,7 +2,9 @@
  * One payment at a time: the method list, a card payment, a gateway payment request with its
  * countdown and gateway page, the status check and the status sheet. A tap that repeats a
  * request still running is ignored; a gateway request that cannot open a usable page leaves
- * the store at rest with no countdown; the return is acted on once per payment.
+ * the store as it was: a payment still being made stays checkable with its countdown, else the
+ * store is at rest with no countdown; the return is acted on once per payment. A card payment
+ * that its provider holds ("pending") is followed like a gateway payment.
  */
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BUILD_ENV } from '../config/settings';
@@ -174,6 +176,7 @@ export class paymentStore extends Base {
     app.showLoading();
     try {
       let status: unknown;
+      let paymentId: unknown;
       try {
         const reply: unknown = await $.method.session.Payment.Post(
           'v1/payments',
@@ -185,6 +188,7 @@ export class paymentStore extends Base {
           }),
         );
         status = isRecord(reply) ? reply.status : undefined;
+        paymentId = isRecord(reply) ? reply._id : undefined;
       } catch (e) {
         log('createPayment', e);
         app.hideLoading();
@@ -192,8 +196,14 @@ export class paymentStore extends Base {
         return;
       }
       app.hideLoading();
+      if (status === PAYMENT_STATUS.PENDING && typeof paymentId === 'string' && paymentId) {
+        this.followPending(paymentId);
+        return;
+      }
       if (status !== PAYMENT_STATUS.SUCCESS) {
-        $.define.func.showMessage(CARD_FAIL_TEXT);
+        // Only a failed payment is reported as one; any other answer leaves the outcome open.
+        if (status === PAYMENT_STATUS.FAIL) $.define.func.showMessage(CARD_FAIL_TEXT);
+        else toast('toastMessage.paymentResultUnknown');
         return;
       }
       await $.define.func.delay(request.callbackDelay ?? 0);
@@ -202,6 +212,19 @@ export class paymentStore extends Base {
     } finally {
       this.cardPaying = false;
     }
+  }
+
+  /**
+   * A card payment its provider still holds: not a failure. It is followed as a gateway payment
+   * is, on the processing screen with its countdown and status check.
+   */
+  private followPending(paymentId: string): void {
+    this.paymentTimer.init(PAYMENT_COUNTDOWN_MINUTES, 'm', 'mm:ss');
+    this.set('paymentId', paymentId);
+    this.set('paymentStatus', PAYMENT_STATUS.PENDING);
+    this.set('paymentProcessing', true);
+    $.define.func.showMessage(PENDING_TEXT);
+    $.navigator?.navigate('WalletTopUpProcessing');
   }
 
   /**
@@ -257,14 +280,23 @@ export class paymentStore extends Base {
       return true;
     } catch (e) {
       log('createPaymentRequest', e);
-      this.paymentTimer.cancel();
-      this.reset();
+      // An earlier payment still being made may be paid already: it stays checkable, with its
+      // countdown. Without one, nothing is left waiting.
+      if (!this.hasPendingPayment) {
+        this.paymentTimer.cancel();
+        this.reset();
+      }
       $.store.app.hideLoading();
       toast('toastMessage.errorTryAgain');
       return false;
     } finally {
       this.requesting = false;
     }
+  }
+
+  /** A gateway payment was created and is not settled yet: its status can be checked. */
+  get hasPendingPayment(): boolean {
+    return this.paymentProcessing && this.paymentId !== '';
   }
 
   /** The status of the payment being made; nothing is asked without one. */

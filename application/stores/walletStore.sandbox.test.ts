@@ -120,6 +120,22 @@ describe('wallet store against the sandbox: lists and pages', () => {
     expect(wallet.transactionListLoading).toBe(false);
   });
 
+  it('clears the loading flag of a page still on its way when the list is emptied', async () => {
+    const wallet = app.stores.wallet;
+    await wallet.getWalletList();
+    wallet.updateWalletIndex(1);
+    app.sandbox.control.delay(txPath, 100);
+    const inFlight = wallet.updateWalletDetail();
+    // The screen closes while the page is on its way.
+    wallet.clearWalletTxs();
+    await inFlight;
+    expect([wallet.transactionListLoading, wallet.walletTxsList]).toEqual([false, []]);
+    // The screen opened again pages on as before.
+    await wallet.updateWalletDetail();
+    await wallet.getNextWalletTxs();
+    expect(wallet.walletTxsList).toHaveLength(40);
+  });
+
   it('drops the late first page of a refresh that a newer refresh replaced', async () => {
     const wallet = app.stores.wallet;
     await wallet.getWalletList();

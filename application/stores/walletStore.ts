@@ -81,6 +81,8 @@ export class walletStore extends Base {
 
   /** Bumped by every first page and every emptying: replies of older queries are dropped. */
   private txsGeneration = 0;
+  /** Counts the transaction loads started, so only the last one clears the loading flag. */
+  private txsLoad = 0;
   private txsKey = '';
   private exchanging = false;
   /** The wait between the provider's return and the status check. */
@@ -88,7 +90,10 @@ export class walletStore extends Base {
 
   constructor(store: Store) {
     super(store);
-    makeObservable<walletStore, 'txsGeneration' | 'txsKey' | 'exchanging' | 'returnTimer'>(this, {
+    makeObservable<
+      walletStore,
+      'txsGeneration' | 'txsLoad' | 'txsKey' | 'exchanging' | 'returnTimer'
+    >(this, {
       walletSelectedTab: observable,
       walletListLoading: observable,
       transactionListLoading: observable,
@@ -104,6 +109,7 @@ export class walletStore extends Base {
       creditBalanceModal: observable,
       creditRequired: observable,
       txsGeneration: false,
+      txsLoad: false,
       txsKey: false,
       exchanging: false,
       returnTimer: false,
@@ -220,6 +226,9 @@ export class walletStore extends Base {
     }
     const generation = this.txsGeneration;
     const current = () => generation === this.txsGeneration;
+    // The flag belongs to the last load started: it is cleared when that load ends, also when
+    // the list was emptied meanwhile, and never by an older load ending after a newer began.
+    const load = ++this.txsLoad;
     this.set('transactionListLoading', true);
     try {
       const reply: unknown = await $.method.session.Wallet.Get(
@@ -233,7 +242,7 @@ export class walletStore extends Base {
     } catch (e) {
       if (current()) log('getWalletTxs', e);
     } finally {
-      if (current()) this.set('transactionListLoading', false);
+      if (load === this.txsLoad) this.set('transactionListLoading', false);
     }
   }
 
@@ -386,8 +395,14 @@ export class walletStore extends Base {
         backText: t('alertPopUp.topUp.caption'),
         callbackFn: () => this.onProviderReturn(),
       };
-      const opened = await this.store.payment.createPaymentRequest(request);
-      if (!opened && $.navigator?.getCurrentRoute()?.name === 'WalletTopUpProcessing') {
+      const payment = this.store.payment;
+      const opened = await payment.createPaymentRequest(request);
+      // An earlier payment still being made keeps the processing screen and its status check.
+      if (
+        !opened &&
+        !payment.hasPendingPayment &&
+        $.navigator?.getCurrentRoute()?.name === 'WalletTopUpProcessing'
+      ) {
         $.navigator.goBack();
       }
     } catch (e) {

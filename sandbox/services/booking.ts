@@ -93,13 +93,19 @@ function applyValues(record: JsonRecord, action: string, body: JsonRecord): void
       parking_fees: number(body.parking_fees) ?? null,
     };
     // The meter fare replaces the booked fare only where the group takes one; a fixed-fare
-    // booking keeps its fare (the app sends 0 when no meter fare was asked for).
+    // booking keeps its fare (the app sends 0 when no meter fare was asked for, and a meter
+    // fare of 0 leaves the booked fare as the trip fare too).
     const group = record.group_info as { options?: { allowMeterFare?: unknown } } | undefined;
     const metered = group?.options?.allowMeterFare === true;
-    const actual = (metered ? number(body.actualFare) : undefined) ?? number(record.fare) ?? 0;
-    Object.assign(record, fees, { fare: actual, _finalizeTotalOn: at });
-    // The trip fare; the fees stay their own fields, as the breakdown adds them.
-    record.fareObj = { ...(record.fareObj as JsonRecord), amount: actual };
+    const meter = metered ? number(body.actualFare) : undefined;
+    Object.assign(record, fees, { _finalizeTotalOn: at });
+    if (meter !== undefined && meter !== 0) {
+      // Every reader takes the trip fare from `originalAmount` first, then `amount`; the fees
+      // stay their own fields, as the breakdown adds them.
+      record.fare = meter;
+      record.fareObj = { ...(record.fareObj as JsonRecord), amount: meter, originalAmount: meter };
+    }
+    const actual = number(record.fare) ?? 0;
     record.finalize_total_fare_customInfo = { ...fees, actualFare: actual, at };
   }
   if (action === 'completed') {

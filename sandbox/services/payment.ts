@@ -139,7 +139,8 @@ export const paymentService: ServiceModule = {
       };
       store().payments.set(payment._id, payment);
       if (method.type === 'card') {
-        settlePayment(ctx, payment, method.declines ? 'fail' : 'success');
+        if (store().cardHolds > 0) store().cardHolds -= 1;
+        else settlePayment(ctx, payment, method.declines ? 'fail' : 'success');
         res.json(projectPayment(payment));
         return;
       }

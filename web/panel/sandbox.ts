@@ -3,6 +3,7 @@
 import { getConfig } from '../../application/config';
 import type { RemoteMessage } from '../../application/platform/pushMessaging';
 import { isRecord } from '../../application/state/types/guards';
+import { METERED_TRIP_FIELDS } from '../../sandbox/tripSeeds';
 
 function controlUrl(path: string): string {
   return `${getConfig().env.server.BookingSocket}/__control/${path}`;
@@ -47,21 +48,6 @@ export async function assignOffer(driverId: string | undefined): Promise<OfferRe
   if (!res.ok) throw new Error(`the sandbox refused the offer (${res.status})`);
   return readOfferReply(await res.json());
 }
-
-/**
- * A passenger's own trip (so the fare screen rates the passenger) whose group asks for a meter
- * fare, whose country allows pick-up and luggage fees and whose fare carries a booking fee.
- */
-export const METERED_TRIP_FIELDS = {
-  source: 'normal',
-  group_info: { name: 'Sandbox Drivers', avatars: [], options: { allowMeterFare: true } },
-  country_info: {
-    code: 'MY',
-    currency: 'MYR',
-    settings: { booking: { allowAirportFees: true, allowLuggageFees: true } },
-  },
-  fareObj: { amount: 18.5, originalAmount: 18.5, currency: 'MYR', bookingFee: 1 },
-};
 
 /** Offers the metered trip to the driver. */
 export async function assignMeteredOffer(driverId: string | undefined): Promise<OfferReply> {

@@ -13,9 +13,9 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:vis
 
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
   await control('credit', { amount: 50 });
-  // The cash wallet holds 100.00 and 5.00 not yet settled, whatever an earlier run moved.
+  // The cash wallet holds 100.00 and 5.00 + 3.00 not yet settled, whatever an earlier run moved.
   await control('wallets/balance', { walletType: 'CA-MY', sen: 10000 });
-  await control('wallets/floating', { driverSen: 500, passengerSen: 0 });
+  await control('wallets/floating', { driverSen: 500, passengerSen: 300 });
   return openSignedIn(profile);
 }
 
@@ -41,7 +41,7 @@ describe('the wallets in the preview', () => {
       await byId(page, 'wallet-card-CA-MY').click();
       await byId(page, 'wallet-cash').waitFor();
       await byId(page, 'month-chip-2').waitFor();
-      assert.match((await byId(page, 'cash-balance').textContent()) ?? '', /MYR 105\.00/);
+      assert.match((await byId(page, 'cash-balance').textContent()) ?? '', /MYR 108\.00/);
       await byId(page, 'tx-tx-cash-0020').scrollIntoViewIfNeeded();
       await byId(page, 'tx-tx-cash-0026').waitFor({ timeout: 10000 });
       await byId(page, 'tx-tx-cash-0018').click();

@@ -89,11 +89,12 @@ export function panelFareText(fare: number | string | null | undefined): string 
 
 /**
  * The sheet's amount: prefix, currency, blank and the value in the price format when it is a
- * zero or positive number; any other value (a range text) unchanged.
+ * number (a negative one keeps its minus: "+ MYR -2.00"); any other value (a range text)
+ * unchanged.
  */
 export function sheetAmountText(prefix: '' | '- ' | '+ ', value: unknown): string {
   const shown =
-    typeof value === 'number' && Number.isFinite(value) && value >= 0
+    typeof value === 'number' && Number.isFinite(value)
       ? String(formatPrice(value))
       : value === undefined || value === null
         ? String(formatPrice(0))

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import 'dayjs/locale/en';
 import { DEFAULT_CURRENCY, DEFAULT_OFFSET } from '../../constants/country';
+import { centsText } from '../../services/money';
 
 dayjs.extend(utc);
 
@@ -17,20 +18,21 @@ function plainNumber(value: number | string): number | null {
 
 function groupThousands(fixed: string): string {
   const [whole, decimals] = fixed.split('.');
+  // The minus sign is not a digit, so no group starts before it.
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return decimals === undefined ? grouped : `${grouped}.${decimals}`;
 }
 
 /**
- * Money with two decimals and comma groups. Negative amounts, grouped or non-numeric texts and
- * numbers written with an exponent come back unchanged, in their own type.
+ * Money with two decimals and comma groups, rounded to whole sen as requests send it: a
+ * negative amount too ("-3.30", "-1,234.50"). Grouped or non-numeric texts and numbers written
+ * with an exponent come back unchanged, in their own type.
  */
 export function formatPrice<T>(value: T): T | string {
   if (typeof value !== 'number' && typeof value !== 'string') return value;
   const n = plainNumber(value);
-  if (n === null || n < 0) return value;
-  // toFixed rounds the exact stored value, an exact half upward (0.125 -> 0.13, 1.005 -> 1.00).
-  return groupThousands(n.toFixed(2));
+  if (n === null) return value;
+  return groupThousands(centsText(n));
 }
 
 /**

@@ -16,7 +16,7 @@ export interface FareProps {
   negativeSign?: boolean;
 }
 
-/** Money amounts: two decimals and "," between thousands (a negative amount keeps no groups). */
+/** Money amounts: two decimals and "," between thousands. */
 export function fareAmountText(amount: unknown): string {
   const n = typeof amount === 'number' ? amount : Number(amount);
   const shown =

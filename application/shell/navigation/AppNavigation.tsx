@@ -10,7 +10,7 @@ import { $, type NavigatorLike } from '../../services/global';
 import { useAppSelector, usePrevious } from '../hooks';
 import { SlashScreen } from '../SlashScreen';
 import { registerFCMToken } from '../wiring';
-import { lazyFeature } from './lazyFeature';
+import { lazyFeature, preloadFeature } from './lazyFeature';
 import type { RootStackParamList } from './routes';
 import { currentScreenName } from './screenView';
 
@@ -19,8 +19,26 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 // A signed-out start loads none of the drawer, a signed-in one none of the login stack; the
 // splash stays up while the one it needs loads.
 const ROOT = { placeholder: SlashScreen, navigator: true };
-const { AuthNavigator } = lazyFeature(() => import('./AuthNavigator'), ROOT);
-const { DrawerNavigator } = lazyFeature(() => import('./DrawerNavigator'), ROOT);
+const auth = lazyFeature(() => import('./AuthNavigator'), ROOT);
+const drawer = lazyFeature(() => import('./DrawerNavigator'), ROOT);
+const { AuthNavigator } = auth;
+const { DrawerNavigator } = drawer;
+
+/**
+ * Fetches the stack a start is about to show and its first screen together, with the entry,
+ * rather than each once the one before it has loaded; `signedIn` is a guess, and a wrong one
+ * only fetches what the other start would have.
+ */
+export function preloadStart(signedIn: boolean): void {
+  const ignore = () => undefined;
+  if (signedIn) {
+    preloadFeature(drawer);
+    import('../../views/home').catch(ignore);
+  } else {
+    preloadFeature(auth);
+    import('../../views/login/LoginV2Screen').catch(ignore);
+  }
+}
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -1,5 +1,7 @@
 import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
+import type { RootState } from '../../state/storeTypes';
 import { useAppSelector } from '../hooks';
 import { appPolling } from './appPolling';
 import { lazyFeature, preloadFeature } from './lazyFeature';
@@ -84,33 +86,44 @@ export const MAIN_SCREENS: {
 
 const ROUTES = Object.keys(MAIN_SCREENS) as (keyof MainStackParamList)[];
 
-/** Runs the polling decision whenever what it depends on changes; stops it with the stack. */
+/**
+ * Runs the polling decision whenever what it depends on changes; stops it with the stack. Only
+ * the booking's id starts a new decision (its other fields change on every poll), so only the id
+ * is selected, and the booking itself is read when the decision runs.
+ */
 export function useBookingPolling(): void {
+  const store = useStore<RootState>();
   const isOnline = useAppSelector(s => s.driver.status.isOnline);
   const enableGetActiveBooking = useAppSelector(s => s.booking.enableGetActiveBooking);
-  const activeBooking = useAppSelector(s => s.booking.activeBooking);
+  const activeId = useAppSelector(s => s.booking.activeBooking?._id);
   const vehicleCount = useAppSelector(s => s.vehicle.vehiclesData.data?.length ?? 0);
-  const activeId = activeBooking?._id;
   useEffect(() => {
+    const activeBooking = store.getState().booking.activeBooking;
     appPolling().decide({ isOnline, vehicleCount, enableGetActiveBooking, activeBooking });
-    // Only the booking's id starts a new decision; its other fields change on every poll.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOnline, enableGetActiveBooking, activeId, vehicleCount]);
+  }, [store, isOnline, enableGetActiveBooking, activeId, vehicleCount]);
   useEffect(() => () => appPolling().stop(), []);
 }
 
-export function MainNavigator(): React.JSX.Element {
+/** The polling decision beside the stack, so a change of its inputs does not redraw the stack. */
+function BookingPollingDecision(): null {
   useBookingPolling();
+  return null;
+}
+
+export function MainNavigator(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={stackDetaulfOption}>
-      {ROUTES.map(name => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={MAIN_SCREENS[name] as React.ComponentType<object>}
-          options={name === 'Main' ? hideHeader : undefined}
-        />
-      ))}
-    </Stack.Navigator>
+    <>
+      <BookingPollingDecision />
+      <Stack.Navigator initialRouteName="Main" screenOptions={stackDetaulfOption}>
+        {ROUTES.map(name => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={MAIN_SCREENS[name] as React.ComponentType<object>}
+            options={name === 'Main' ? hideHeader : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </>
   );
 }

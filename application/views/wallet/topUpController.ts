@@ -75,7 +75,16 @@ export class TopUpMethodController {
     if (!this.info.walletType) return;
     this.set('loading', true);
     const intent = this.deps.wallet.getIntentWalletType(this.info.walletType);
-    const methods = await this.deps.payment.getPaymentMethod(intent);
+    let methods: PaymentMethodRecord[];
+    try {
+      methods = await this.deps.payment.getPaymentMethod(intent);
+    } catch (e) {
+      // The placeholder rows stay and the driver is told nothing; NEXT still goes on.
+      console.warn(
+        `TopUpMethodController.open: ${e instanceof Error ? e.message : 'the method list failed'}`,
+      );
+      return;
+    }
     this.set('info', preselect(this.info.walletType, methods, this.deps.wallet.walletList));
     this.set('methods', methods);
     this.set('loading', false);

@@ -61,11 +61,13 @@ describe('month chips', () => {
 
 describe('balances and amounts', () => {
   it.each([
-    [5, 0, 105],
+    // Added only when both are present and neither is 0.
+    [5, 0, 100],
     [5, 3, 108],
-    [undefined, 3, 103],
+    [undefined, 3, 100],
     [undefined, undefined, 100],
     [0.1, 0.2, 100.3],
+    [-2, 0.5, 98.5],
   ])('floating %p and %p on 100 show %p', (driver, passenger, shown) => {
     const w = wallet({
       availableAmount: 100,

@@ -57,9 +57,11 @@ export function monthOptionQuery(walletType: string, option: MonthOption): Walle
   return monthQuery(walletType, new Date(option.year, option.month, 1));
 }
 
-/** Both floating amounts, each absent one counting as 0, in sen. */
+/** Both floating amounts in sen, added only when both are present and neither is 0. */
 function floatingSen(wallet: WalletRecord | undefined): number {
-  return toSen(wallet?.floatingDriverAmount) + toSen(wallet?.floatingPassengerAmount);
+  const driver = toSen(wallet?.floatingDriverAmount);
+  const passenger = toSen(wallet?.floatingPassengerAmount);
+  return driver !== 0 && passenger !== 0 ? driver + passenger : 0;
 }
 
 export function floatingAmount(wallet: WalletRecord | undefined): number {

@@ -116,9 +116,9 @@ describe('wallet months and pages', () => {
 
 describe('the cash wallet', () => {
   it.each([
-    // Each absent amount counts as 0.
-    [500, 0, 155],
-    [500, null, 155],
+    // Added only when both are present and neither is 0.
+    [500, 0, 150],
+    [500, null, 150],
     [null, null, 150],
     [1250, 300, 165.5],
   ])(
@@ -168,6 +168,23 @@ describe('top-up', () => {
     expect(m.methods.map(x => x.type)).not.toContain('cardProvider');
     m.next();
     expect(routes.at(-1)?.[0]).toBe('WalletTopUp');
+  });
+
+  it('keeps the placeholder rows of a method list that failed, and NEXT still goes on', async () => {
+    select('CR-MY');
+    app.sandbox.control.fail(
+      { path: '/payment/api/v1/paymentMethods', method: 'GET' },
+      { status: 500, code: 'SERVER_ERROR' },
+    );
+    const m = new TopUpMethodController(deps());
+    await expect(m.open()).resolves.toBeUndefined();
+    expect([m.loading, m.methods]).toEqual([true, []]);
+    expect(app.toasts).toEqual([]);
+    m.next();
+    expect(routes.at(-1)).toEqual([
+      'WalletTopUp',
+      { topupInfo: { walletType: 'CR-MY', amount: 0 } },
+    ]);
   });
 
   const cardInfo = async (id: string): Promise<TopUpInfo> => {

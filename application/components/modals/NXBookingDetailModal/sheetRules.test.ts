@@ -72,8 +72,14 @@ describe('the fare texts and the note fold', () => {
     expect(panelFareText(fare)).toBe(panel);
   });
 
-  it('writes a negative sheet amount unchanged', () => {
-    expect(sheetAmountText('', -2)).toBe('MYR -2');
+  it.each<['' | '- ' | '+ ', unknown, string]>([
+    ['+ ', -2, '+ MYR -2.00'],
+    ['', 18.5 - 21.8, 'MYR -3.30'],
+    ['- ', 10.1 + 0.2, '- MYR 10.30'],
+    ['', '12.00 - 15.00', 'MYR 12.00 - 15.00'],
+    ['', null, 'MYR 0.00'],
+  ])('a sheet amount %j %p reads %j', (prefix, value, text) => {
+    expect(sheetAmountText(prefix, value)).toBe(text);
   });
 
   it.each<[number, boolean, ReturnType<typeof noteFold>]>([

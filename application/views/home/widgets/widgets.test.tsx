@@ -59,7 +59,9 @@ describe('FareCard', () => {
   it.each<[number, string]>([
     [1234.5, 'MYR 1,234.50'],
     [0, 'MYR 0.00'],
-    [-5, 'MYR -5'],
+    [-5, 'MYR -5.00'],
+    [18.5 - 21.8, 'MYR -3.30'],
+    [10.1 + 0.2, 'MYR 10.30'],
     [Number.NaN, 'MYR 0.00'],
   ])('writes %p to collect as %p', (amount, text) => {
     render(<FareCard cash_collect={amount} payment_method_info={{ type: 'cash' }} />);

@@ -57,7 +57,7 @@ export const AdvanceReminderModal = observer(function AdvanceReminderModal({
       }),
     [actions, store, t],
   );
-  const { opacity, drawn } = useFade(visible);
+  const { style: fade, drawn } = useFade(visible);
   if (!drawn) return null;
   const cancel = () => {
     // The booking as it stands when Cancel is tapped.
@@ -66,7 +66,7 @@ export const AdvanceReminderModal = observer(function AdvanceReminderModal({
   };
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, styles.card, { opacity }]}
+      style={[StyleSheet.absoluteFill, styles.card, fade]}
       pointerEvents={visible ? 'auto' : 'none'}
       testID="advance-reminder"
     >

@@ -39,13 +39,10 @@ export const AutoAccept = observer(function AutoAccept({ visible, onClose }: Aut
     () => (booking ? cardPageInput(booking, 'autoAccept', position, strings) : null),
     [booking, position, strings],
   );
-  const { opacity, drawn } = useFade(visible && input !== null);
+  const { style: fade, drawn } = useFade(visible && input !== null);
   if (!drawn || !booking || !input) return null;
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, styles.card, { opacity }]}
-      testID="auto-accept-card"
-    >
+    <Animated.View style={[StyleSheet.absoluteFill, styles.card, fade]} testID="auto-accept-card">
       <GradientStrip style={cardStyles.header}>
         <View style={cardStyles.headerLeft}>
           <Image source={image.mv_new_logo} style={cardStyles.logo} resizeMode="contain" />

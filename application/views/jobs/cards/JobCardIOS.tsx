@@ -40,7 +40,7 @@ export const JobCardIOS = observer(function JobCardIOS(props: JobCardIOSProps) {
   const assigned = useAppSelector(s => s.booking.assignedBookings) ?? EMPTY;
   const position = useAppSelector(s => s.geolocation.location.data);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const { opacity, drawn } = useFade(props.visible);
+  const { style: fade, drawn } = useFade(props.visible);
   const pages = useMemo(
     () =>
       assigned.map(booking => ({
@@ -66,7 +66,7 @@ export const JobCardIOS = observer(function JobCardIOS(props: JobCardIOSProps) {
   const pagerKey = pages.map(p => p.booking._id).join(',');
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, styles.card, { opacity }]}
+      style={[StyleSheet.absoluteFill, styles.card, fade]}
       pointerEvents={props.visible ? 'auto' : 'none'}
       onLayout={onLayout}
       testID="job-card-ios"

@@ -3,21 +3,30 @@ import { Animated } from 'react-native';
 
 export const FADE_MS = 250;
 
-/** The opacity of a card that fades in and out with `visible`, and whether to draw it. */
-export function useFade(visible: boolean): { opacity: Animated.Value; drawn: boolean } {
+export interface Fade {
+  /** The fading view's style (an `Animated.View`'s). */
+  style: { opacity: Animated.Value };
+  /** Whether to draw the card: while visible and until it has faded out. */
+  drawn: boolean;
+}
+
+/** A card that fades in and out with `visible`, on the native driver: no commit per frame. */
+export function useFade(visible: boolean): Fade {
   const opacity = useRef(new Animated.Value(0)).current;
+  const style = useRef({ opacity }).current;
   const [drawn, setDrawn] = useState(visible);
+  // Drawn in the same commit that shows it, not one commit later from an effect.
+  if (visible && !drawn) setDrawn(true);
   useEffect(() => {
-    if (visible) setDrawn(true);
     const run = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: false,
+      useNativeDriver: true,
     });
     run.start(({ finished }) => {
       if (finished && !visible) setDrawn(false);
     });
     return () => run.stop();
   }, [visible, opacity]);
-  return { opacity, drawn: drawn || visible };
+  return { style, drawn: drawn || visible };
 }

@@ -105,7 +105,19 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
   const queueName = useAppSelector(s => s.zoneQueue.queueInfo.data?.name);
   const showZoneQueue = useAppSelector(s => s.zoneQueue.queueInfo.showZoneQueue) === true;
   const position = useAppSelector(s => s.geolocation.location.data);
-  const booking = useAppSelector(s => s.booking);
+  // Primitives only: the offers and the trip's other fields change often, and the screen
+  // shows none of them.
+  const autoAcceptBooking = useAppSelector(s => s.booking.autoAcceptBooking !== null);
+  const showAdvanceReminderModal = useAppSelector(s => s.booking.showAdvanceReminderModal);
+  const showCancellationReasonModal = useAppSelector(s => s.booking.showCancellationReasonModal);
+  // The trip's penalty and id only while the cancellation is asked, so taking a trip does not
+  // redraw the screen.
+  const cancellationPenalty = useAppSelector(
+    s => s.booking.showCancellationReasonModal && homeCancellationPenalty(s.booking.activeBooking),
+  );
+  const activeBookingId = useAppSelector(s =>
+    s.booking.showCancellationReasonModal ? s.booking.activeBooking?._id : undefined,
+  );
   const map = useRef<RNMapHandle | null>(null);
   const region = useMemo(
     () => ({
@@ -151,10 +163,10 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
       isOnline,
       heatMap,
       zoneQueueEnabled: zoneQueueOn === true,
-      autoAcceptBooking: booking.autoAcceptBooking !== null,
+      autoAcceptBooking,
       creditBalanceModal: wallet.creditBalanceModal,
-      showAdvanceReminderModal: booking.showAdvanceReminderModal,
-      showCancellationReasonModal: booking.showCancellationReasonModal,
+      showAdvanceReminderModal,
+      showCancellationReasonModal,
       documentNotice: view?.documentNotice === true,
       termsView: view?.termsView === true,
     }),
@@ -301,10 +313,8 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
           <Cancellation
             close={() => dispatch(setShowCancellationReasonModal(false))}
             redirect={() => dispatch(setShowCancellationReasonModal(false))}
-            penalty={homeCancellationPenalty(booking.activeBooking)}
-            bookingId={
-              typeof booking.activeBooking?._id === 'string' ? booking.activeBooking._id : ''
-            }
+            penalty={cancellationPenalty}
+            bookingId={typeof activeBookingId === 'string' ? activeBookingId : ''}
           />
         </View>
       ) : null}

@@ -9,11 +9,12 @@ import { BookingAlertModal, TripSummaryDetail, onDriverCall, onPressMessages } f
 
 describe('the trip summary', () => {
   it.each([
-    // The fare screen passes seconds / 60.
-    [1050 / 60, '1.5 km • 18 min'],
-    [1040 / 60, '1.5 km • 17 min'],
+    // The fare screen passes seconds / 60, shown as passed.
+    [1050 / 60, '1.5 km • 17.5 min'],
     [1020 / 60, '1.5 km • 17 min'],
+    [900 / 60, '1.5 km • 15 min'],
     [0, '1.5 km • 0 min'],
+    [NaN, '1.5 km • 0 min'],
   ])('a duration of %d minutes reads %j', (duration, text) => {
     render(<TripSummaryDetail distance={1.5} duration={duration} />);
     expect(screen.getByTestId('trip-distance-duration')).toHaveTextContent(text);

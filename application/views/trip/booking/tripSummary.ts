@@ -1,6 +1,4 @@
-/** A trip's duration in whole minutes, rounded to the nearest: 17.5 reads 18, 17.33 reads 17. */
+/** A trip's duration in minutes exactly as passed, unrounded (1050 s reads 17.5); else 0. */
 export function summaryMinutes(minutes: unknown): number {
-  return typeof minutes === 'number' && Number.isFinite(minutes) && minutes > 0
-    ? Math.round(minutes)
-    : 0;
+  return typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0;
 }

@@ -6,6 +6,7 @@ import {
   decimalsFor,
   feeRows,
   FareFlow,
+  finalizeBody,
   getRangeLimitValue,
   isAgentBooking,
   needsTollAlert,
@@ -160,10 +161,81 @@ describe('cash to collect', () => {
       {},
       10,
     ],
+    // What the card shows, whole sen, not the binary sum.
+    ['10.10 and 0.20', { fareObj: { amount: 10.1 } }, { tollsFare: '0.20' }, 10.3],
+    ['0.10 and 0.20', { fareObj: { amount: 0.1 } }, { tollsFare: '0.20' }, 0.3],
+    ['a fare in text form', { fareObj: { amount: '18.50', tip: '1.105' } }, {}, 19.61],
+    ['a promo above the fare', { fareObj: { amount: 18.5, promo_discount: 21.8 } }, {}, -3.3],
+    ['a booking fee of -2', { fareObj: { amount: 18.5, bookingFee: -2 } }, {}, 16.5],
   ])('%s', (_label, fields, fees, cash) => {
     const value = cashToCollect(booking(fields), { ...NONE, ...fees });
     expect(value).toBe(cash);
     expect(Number.isFinite(value)).toBe(true);
+  });
+});
+
+describe('the finalised fees', () => {
+  it.each<[string, Partial<BookingRecord>, Partial<FareFees>, Record<string, unknown>]>([
+    [
+      'nothing entered',
+      {},
+      {},
+      {
+        additional_fees: 0,
+        actualFare: 0,
+        airport_fees: null,
+        luggage_fees: null,
+        parking_fees: null,
+      },
+    ],
+    [
+      'every fee entered, as the keypad stores them',
+      {},
+      {
+        meterFare: '25.30',
+        tollsFare: '3.20',
+        airportFee: '2.10',
+        luggageFee: '1.05',
+        parkingFee: '0.00',
+      },
+      {
+        additional_fees: 3.2,
+        actualFare: 25.3,
+        airport_fees: 2.1,
+        luggage_fees: 1.05,
+        parking_fees: 0,
+      },
+    ],
+    [
+      'a sum left in binary, in whole sen',
+      {},
+      { tollsFare: 10.1 + 0.2 },
+      { additional_fees: 10.3 },
+    ],
+    ['the booking’s own airport fee, counted', { airport_fees: 4 }, {}, { airport_fees: 4 }],
+    ['the booking’s airport fee as text', { airport_fees: '4.00' }, {}, { airport_fees: 4 }],
+    [
+      'an entered 0 over the booking’s',
+      { airport_fees: 4 },
+      { airportFee: '0.00' },
+      { airport_fees: 0 },
+    ],
+    ['a booking airport fee of 0', { airport_fees: 0 }, {}, { airport_fees: null }],
+    [
+      'an unreadable booking airport fee',
+      { airport_fees: 'n/a' as never },
+      {},
+      { airport_fees: null },
+    ],
+  ])('%s', (_label, fields, fees, body) => {
+    expect(finalizeBody(booking(fields), { ...NONE, ...fees })).toMatchObject(body);
+  });
+
+  it('sends the airport fee the cash to collect counted', () => {
+    const b = booking({ airport_fees: 4 });
+    const fees = { ...NONE, tollsFare: '3.20' };
+    expect(cashToCollect(b, fees)).toBe(20 + 3.2 + 4);
+    expect(finalizeBody(b, fees).airport_fees).toBe(4);
   });
 });
 

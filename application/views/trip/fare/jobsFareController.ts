@@ -17,6 +17,7 @@ import {
   readNumber,
   type FareBreakdown,
 } from '../../../services/fare/fareBreakdown';
+import { centsText, roundCents } from '../../../services/money';
 import type { BookingRecord, PassengerInfo } from '../../../state/types/booking';
 
 export type Translate = (key: LookupKey, values?: TranslationValues) => string;
@@ -158,7 +159,7 @@ export function isEntered(field: keyof FareFees, value: FeeValue): boolean {
 
 /** A keypad result as the state keeps it: a text with two decimals. */
 export function feeText(amount: number): string {
-  return (Number.isFinite(amount) ? amount : 0).toFixed(2);
+  return centsText(amount);
 }
 
 const START_FEES: FareFees = {
@@ -191,11 +192,14 @@ export function startFees(
   };
 }
 
+/** The airport fee the sum counts: the one entered (an entered 0 too), else the booking's. */
+function airportFeeOf(booking: BookingRecord, fees: FareFees): unknown {
+  return isEntered('airportFee', fees.airportFee) ? fees.airportFee : booking.airport_fees;
+}
+
 /** The breakdown of the fare as the screen shows and collects it. */
 export function fareBreakdownFor(booking: BookingRecord, fees: FareFees): FareBreakdown {
-  const airportFee = isEntered('airportFee', fees.airportFee)
-    ? fees.airportFee
-    : booking.airport_fees;
+  const airportFee = airportFeeOf(booking, fees);
   return getFareBreakdown({
     ...(booking.fareObj ?? {}),
     tollsFare: fees.tollsFare,
@@ -209,9 +213,9 @@ export function fareBreakdownFor(booking: BookingRecord, fees: FareFees): FareBr
   });
 }
 
-/** The cash to collect, always a finite number. */
+/** The cash to collect in whole sen, as the fare card shows it and "completed" sends it. */
 export function cashToCollect(booking: BookingRecord, fees: FareFees): number {
-  return readAmount(fareBreakdownFor(booking, fees).cash_collect);
+  return roundCents(readAmount(fareBreakdownFor(booking, fees).cash_collect));
 }
 
 export interface FinalizeBody {
@@ -222,14 +226,24 @@ export interface FinalizeBody {
   actualFare: number;
 }
 
-/** The fees of "finalize_total_fare": a fee never entered goes as null, toll and fare as 0. */
-export function finalizeBody(fees: FareFees): FinalizeBody {
+const sent = (value: unknown): number | null => {
+  const n = readNumber(value);
+  return n === null ? null : roundCents(n);
+};
+
+/**
+ * The fees of "finalize_total_fare", in whole sen: what the shown sum counted. A fee never
+ * entered goes as null, toll and fare as 0; a non-zero airport fee of the booking's own, which
+ * the sum counts while none is entered, goes as it was counted.
+ */
+export function finalizeBody(booking: BookingRecord, fees: FareFees): FinalizeBody {
+  const airport = sent(airportFeeOf(booking, fees));
   return {
-    additional_fees: readNumber(fees.tollsFare) ?? 0,
-    luggage_fees: readNumber(fees.luggageFee),
-    airport_fees: readNumber(fees.airportFee),
-    parking_fees: readNumber(fees.parkingFee),
-    actualFare: readNumber(fees.meterFare) ?? 0,
+    additional_fees: sent(fees.tollsFare) ?? 0,
+    luggage_fees: sent(fees.luggageFee),
+    airport_fees: isEntered('airportFee', fees.airportFee) || airport !== 0 ? airport : null,
+    parking_fees: sent(fees.parkingFee),
+    actualFare: sent(fees.meterFare) ?? 0,
   };
 }
 
@@ -509,7 +523,7 @@ export class FareFlow {
       await this.deps.send(
         {
           action: BOOKING_ACTIONS.FINALIZE_TOTAL_FARE,
-          ...finalizeBody(fees),
+          ...finalizeBody(this.booking(), fees),
           callbackFn: () => {
             this.deps.setSubmitted();
             this.set({ isSubmit: true, editor: false });

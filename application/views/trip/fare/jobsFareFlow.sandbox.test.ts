@@ -1,20 +1,31 @@
 import { simulatedAnalytics } from '../../../platform/analytics';
 import { tapAnalyticsLog } from '../../../services/analytics/answers';
 import { eventually } from '../../../services/__fixtures__/driverState';
-import { bookingHandle, bookingRating } from '../../../services/booking';
+import { formatPrice } from '../../../components/helper/format';
+import {
+  bookingHandle,
+  bookingRating,
+  getBookingDetail,
+  recoverActiveBooking,
+} from '../../../services/booking';
 import { walletOf } from '../../../services/booking/domain';
 import { getDriverDashboard } from '../../../services/online';
 import { setActiveBooking, setEnableGetActiveBooking } from '../../../state/slices/booking';
 import type { BookingRecord } from '../../../state/types/booking';
 import { DEMO_DRIVER_ID } from '../../../../sandbox/data';
+import { cardValues, rowAmount } from '../history/rowValues';
+import { JobHistoryController } from '../history/jobHistory';
+import { breakdownOf, fareRows, money, type TripRecord } from '../detail/tripDetail';
 import { setupSandboxDriver } from '../../../../test/sandboxDriver';
 import {
   FareFlow,
   RATING_WAIT_MS,
+  SUBMIT_WAIT_MS,
   type FareFlowDeps,
   type FeeKind,
   type JobsFareParams,
 } from './jobsFareController';
+import { METERED_TRIP_FIELDS } from '../../../../sandbox/tripSeeds';
 
 const app = setupSandboxDriver({ muteErrors: true, termsAccepted: true });
 let pops: number;
@@ -40,8 +51,13 @@ function trip(status: string, fields: Record<string, unknown> = {}): BookingReco
   return record;
 }
 
-function flowFor(booking: BookingRecord, params: Partial<JobsFareParams> = {}): FareFlow {
+function flowFor(
+  booking: BookingRecord,
+  params: Partial<JobsFareParams> = {},
+  now?: () => number,
+): FareFlow {
   const deps: FareFlowDeps = {
+    now,
     params: { _id: booking._id, ...params },
     activeBooking: () => app.store.getState().booking.activeBooking,
     allowParkingFees: () => true,
@@ -171,6 +187,58 @@ describe('finalising the fare', () => {
   });
 });
 
+describe('what is sent is what is shown', () => {
+  const fare = (fareObj: Record<string, unknown>) => ({ fareObj: { currency: 'MYR', ...fareObj } });
+  it.each<[string, Record<string, unknown>, [FeeKind, number][], Record<string, unknown>, string]>([
+    ['10.10 and 0.20', fare({ amount: 10.1 }), [['toll', 0.2]], { additional_fees: 0.2 }, '10.30'],
+    ['0.10 and 0.20', fare({ amount: 0.1 }), [['toll', 0.2]], {}, '0.30'],
+    [
+      'the booking’s own airport fee while the row stays empty',
+      { airport_fees: 4, ...fare({ amount: 18.5 }) },
+      [['toll', 3.2]],
+      { airport_fees: 4, luggage_fees: null, parking_fees: null },
+      '25.70',
+    ],
+    [
+      'an airport fee of 0 entered over the booking’s',
+      { airport_fees: 4, ...fare({ amount: 18.5 }) },
+      [['airport', 0]],
+      { airport_fees: 0 },
+      '18.50',
+    ],
+    [
+      'a booking fee of -2',
+      fare({ amount: 18.5, bookingFee: -2 }),
+      [['toll', 0.1]],
+      { additional_fees: 0.1 },
+      '16.60',
+    ],
+    [
+      'a promo larger than the fare',
+      fare({ amount: 18.5, promo_discount: 21.8 }),
+      [['toll', 0]],
+      {},
+      '-3.30',
+    ],
+  ])('%s: finalised, then collected as the card shows it', async (_l, fields, fees, body, card) => {
+    const booking = trip('On_Board', fields);
+    let clock = 0;
+    const flow = flowFor(booking, {}, () => clock);
+    enter(flow, fees);
+    expect(formatPrice(flow.cash())).toBe(card);
+    await flow.submit();
+    expect(puts(booking._id)[0]).toMatchObject({ action: 'finalize_total_fare', ...body });
+    // Collect mode on the record the finalisation left.
+    clock += SUBMIT_WAIT_MS;
+    expect(flow.getState().editor).toBe(false);
+    expect(formatPrice(flow.cash())).toBe(card);
+    await flow.submit();
+    expect(puts(booking._id)[1]).toEqual(
+      expect.objectContaining({ action: 'completed', cash_collect: Number(card) }),
+    );
+  });
+});
+
 describe('collecting', () => {
   it.each([
     [0, 'the whole fare', 22.5],
@@ -282,6 +350,99 @@ describe('rating the passenger', () => {
       await new Promise(r => setTimeout(r, 50));
       expect(ratingPosts()).toHaveLength(ratings);
       expect(flow.getState().ratingVisible).toBe(false);
+    },
+  );
+});
+
+describe('one trip’s money on every screen', () => {
+  const FEES: [FeeKind, number][] = [
+    ['toll', 3.2],
+    ['airport', 2.1],
+    ['luggage', 1.05],
+    ['parking', 1.5],
+  ];
+  const fixedFare = {
+    ...METERED_TRIP_FIELDS,
+    group_info: { name: 'Sandbox Drivers', avatars: [], options: { allowMeterFare: false } },
+  };
+
+  /** The day's bookings as the job history loads them. */
+  async function history() {
+    const c = new JobHistoryController({
+      get: path => app.session.Booking.Get(path),
+      userId: () => DEMO_DRIVER_ID,
+      setActiveBooking: () => undefined,
+      navigate: () => undefined,
+      log: () => undefined,
+    });
+    await c.getNewData(new Date().toISOString());
+    c.dispose();
+    return c.view;
+  }
+
+  it.each<[string, Record<string, unknown>, [FeeKind, number][], Record<string, string>]>([
+    [
+      // 25.30 + toll 3.20 + booking fee 1 + 2.10 + 1.05 + 1.50.
+      'a metered trip',
+      METERED_TRIP_FIELDS,
+      [['tripFare', 25.3], ...FEES],
+      { card: '34.15', trip: '25.30', day: '26.30', tolls: '7.85' },
+    ],
+    [
+      'a fixed-fare trip',
+      fixedFare,
+      FEES,
+      { card: '27.35', trip: '18.50', day: '19.50', tolls: '7.85' },
+    ],
+  ])(
+    '%s: Confirm, reload, Collected, the history row, the day’s card and the trip detail',
+    async (_label, fields, entries, shown) => {
+      const booking = trip('On_Board', fields);
+      const editing = flowFor(booking);
+      enter(editing, entries);
+      expect(formatPrice(editing.cash())).toBe(shown.card);
+      await editing.submit();
+      expect(formatPrice(editing.cash())).toBe(shown.card);
+      editing.dispose();
+
+      // A reload: the recovery reopens the fare screen from the server's record alone.
+      app.store.dispatch(setActiveBooking(null));
+      await recoverActiveBooking(booking._id);
+      const [route, params] = app.domain.routes.at(-1) ?? [];
+      expect(route).toBe('JobsFare');
+      const collect = flowFor(booking, params as JobsFareParams);
+      expect(collect.getState().editor).toBe(false);
+      expect(formatPrice(collect.cash())).toBe(shown.card);
+      await collect.submit();
+      expect(puts(booking._id).at(-1)).toMatchObject({
+        action: 'completed',
+        cash_collect: Number(shown.card),
+      });
+      collect.dispose();
+
+      const day = await history();
+      const row = day.jobHistoryList.find(b => b._id === booking._id);
+      expect(row && rowAmount(row)).toBe(`MYR ${shown.card}`);
+      // The day's card counts the trip fare with its booking fee, and the fees apart.
+      const card = cardValues(
+        {
+          totalMoney: day.data.totalFare,
+          tolls: day.data.totalTollFees,
+          totalJob: day.data.totalCompleted,
+        },
+        t as never,
+      );
+      expect([card.total, card.fees]).toEqual([
+        `MYR ${shown.day}`,
+        `MYR ${shown.tolls} - jobList.cardEarning.tolls`,
+      ]);
+
+      const detail = (await getBookingDetail(booking._id, true)) as TripRecord | null;
+      expect(detail).not.toBeNull();
+      const rows = fareRows(detail!, t as never, {});
+      expect(rows.find(r => r.testID === 'fare-base')?.value).toBe(`MYR ${shown.trip}`);
+      // The top band: the total fare of the trip.
+      expect(money(breakdownOf(detail!).totalFare)).toBe(`MYR ${shown.card}`);
     },
   );
 });
