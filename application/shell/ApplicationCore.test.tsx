@@ -182,8 +182,9 @@ describe('an app removed while its start-up runs', () => {
   setupRunningApp();
 
   it('leaves no request, timer or socket behind', async () => {
-    // This app has no backend to answer; the country is taken as stored.
+    // This app has no backend to answer: the country is taken as stored, the groups as none.
     jest.spyOn(neighbours, 'fetchCurrentCountry').mockResolvedValue(undefined);
+    const groups = jest.spyOn(neighbours, 'getGroups').mockResolvedValue(undefined);
     let release: (info: string) => void = () => undefined;
     const clientInfo = jest
       .spyOn(neighbours, 'getClientInfoHeader')
@@ -195,6 +196,7 @@ describe('an app removed while its start-up runs', () => {
     await bootSignedIn(store => store.dispatch(setAuthToken('token')));
     // The run waits for the navigator, then for the device description.
     await act(() => advance(500));
+    expect(groups).toHaveBeenCalledTimes(1);
     expect(clientInfo).toHaveBeenCalledTimes(1);
     const session = $.method.session as unknown as Record<string, Record<string, () => unknown>>;
     const sent = SESSION_SERVICES.flatMap(name =>
