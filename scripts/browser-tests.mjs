@@ -168,10 +168,9 @@ function runFile(file, url) {
   });
 }
 
-const startedAt = Date.now();
-const watchdog = setTimeout(() => {
+/** Stops every running file with its Chromiums; the files not started yet are left. */
+function stopAll() {
   overTime = true;
-  console.error(`browser tests: over ${RUN_TIMEOUT_MS / 60000} minutes, stopped`);
   for (const child of running) {
     try {
       process.kill(-child.pid, 'SIGKILL');
@@ -179,7 +178,20 @@ const watchdog = setTimeout(() => {
       child.kill('SIGKILL');
     }
   }
+}
+
+const startedAt = Date.now();
+const watchdog = setTimeout(() => {
+  console.error(`browser tests: over ${RUN_TIMEOUT_MS / 60000} minutes, stopped`);
+  stopAll();
 }, RUN_TIMEOUT_MS);
+// The files run in process groups of their own, so an interrupted run stops them itself.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopAll();
+    finish(0, 1, `browser tests: ${signal}, stopped`);
+  });
+}
 
 console.log(`browser: ${queue.length} files in ${WORKERS} workers`);
 const outcomes = new Map();
