@@ -6,9 +6,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
-  SafeAreaView,
   type Metrics,
 } from 'react-native-safe-area-context';
+import { ActionSheetRoot } from '../components/actionSheet';
 import { Indicator, MessageModal, ReminderModal } from '../components/overlays';
 import { ToastHost } from '../components/toast';
 import { isIOS } from '../platform/os';
@@ -20,6 +20,7 @@ import { BookingCardsRoot } from './BookingCardsRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LaunchEventHook, type LaunchEventHookProps } from './launch/LaunchEventHook';
 import { OfflineBar } from './OfflineBar';
+import { AndroidSafeAreaView, IOSSafeAreaView } from './SafeAreaViews';
 import { RNTMap } from './RNTMap';
 import { SlashScreen } from './SlashScreen';
 
@@ -34,10 +35,12 @@ export interface ApplicationCoreProps extends LaunchEventHookProps {
   persistor?: typeof appPersistor;
 }
 
-// React Native's own safe-area view is deprecated, so both platforms take the library's.
+// iOS keeps the platform's own view; Android takes the safe-area facility's.
 function SafeArea({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return (
-    <SafeAreaView style={isIOS() ? styles.fill : styles.androidSafeArea}>{children}</SafeAreaView>
+  return isIOS() ? (
+    <IOSSafeAreaView style={styles.fill}>{children}</IOSSafeAreaView>
+  ) : (
+    <AndroidSafeAreaView style={styles.androidSafeArea}>{children}</AndroidSafeAreaView>
   );
 }
 
@@ -49,33 +52,34 @@ export function ApplicationCore({
 }: ApplicationCoreProps): React.JSX.Element {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
-        <DomainProvider stores={Domain}>
-          {/* However long the stored record takes to read, the splash covers the wait. */}
-          <PersistGate persistor={persistor} loading={<SlashScreen />}>
-            <ErrorBoundary>
-              {/* The provider goes outside the view, which reads the insets from it. */}
-              <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+      <ActionSheetRoot>
+        <Provider store={store}>
+          <DomainProvider stores={Domain}>
+            {/* However long the stored record takes to read, the splash covers the wait. */}
+            <PersistGate persistor={persistor} loading={<SlashScreen />}>
+              <ErrorBoundary>
                 <SafeArea>
-                  {isIOS() ? (
-                    <View style={styles.hidden}>
-                      <RNTMap style={styles.fill} testID="rnt-map" />
-                    </View>
-                  ) : null}
-                  <LaunchEventHook makeDeps={makeDeps} />
-                  <BookingCardsRoot />
-                  <Indicator />
-                  <MessageModal />
-                  <UpdateModalScreen />
-                  <ReminderModal />
-                  <OfflineBar />
-                  <ToastHost />
+                  <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+                    {isIOS() ? (
+                      <View style={styles.hidden}>
+                        <RNTMap style={styles.fill} testID="rnt-map" />
+                      </View>
+                    ) : null}
+                    <LaunchEventHook makeDeps={makeDeps} />
+                    <BookingCardsRoot />
+                    <Indicator />
+                    <MessageModal />
+                    <UpdateModalScreen />
+                    <ReminderModal />
+                    <OfflineBar />
+                    <ToastHost />
+                  </SafeAreaProvider>
                 </SafeArea>
-              </SafeAreaProvider>
-            </ErrorBoundary>
-          </PersistGate>
-        </DomainProvider>
-      </Provider>
+              </ErrorBoundary>
+            </PersistGate>
+          </DomainProvider>
+        </Provider>
+      </ActionSheetRoot>
     </GestureHandlerRootView>
   );
 }

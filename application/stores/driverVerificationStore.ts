@@ -131,6 +131,7 @@ export class driverVerificationStore extends Base {
       updateFields: action,
       clearCurrentData: action,
       clearDriverVerificationData: action,
+      reset: action,
       goToPage: action,
     });
   }
@@ -503,9 +504,17 @@ export class driverVerificationStore extends Base {
     }
   }
 
-  /** The skip dialog's Skip: back to the record as last saved, then the move it was about. */
+  /**
+   * The skip dialog's Skip: the current page goes back to its last saved state, then the move it
+   * was about. Edits left on other pages stay (the dialog speaks of this page only) and reach
+   * the server with the next save.
+   */
   clearCurrentData(): void {
-    this.dvForm = plainCopy(this.dvFormLive);
+    const form = plainCopy(this.dvForm);
+    const saved = pagesOf(plainCopy(this.dvFormLive))[this.dvCurrentPage];
+    const pages = pagesOf(form);
+    if (saved && this.dvCurrentPage < pages.length) pages[this.dvCurrentPage] = saved;
+    this.dvForm = form;
     this.dvPages = pagesOf(this.dvForm);
     this.dvCurrentPageInfo = this.dvPages[this.dvCurrentPage] ?? EMPTY_PAGE;
     this.showSkipModal = false;
@@ -534,6 +543,14 @@ export class driverVerificationStore extends Base {
     this.showAuthLetter = false;
     this.showSkipModal = false;
     this.nextLabelKey = 'next';
+  }
+
+  /** Sign-out: the form and its answers are the driver's who leaves. */
+  reset(): void {
+    this.clearDriverVerificationData();
+    this.dvFormLive = {};
+    this.reminderModal = false;
+    this.skipAction = 'Next';
   }
 
   /** The e-hailing permit licence page (shown with scripts off). */

@@ -86,8 +86,10 @@ describe('the start-up scripts of the production build', () => {
 
   // Texts of each library's own that the app never spells.
   const loadedOnUse: [string, string[]][] = [
-    // "ECONNABORTED" the app spells itself (the session reads a request's outcome by it).
-    ['the HTTP client, loaded with the first request', ['ERR_BAD_OPTION_VALUE', 'ERR_DEPRECATED']],
+    [
+      'the HTTP client, loaded with the first request',
+      ['ERR_BAD_OPTION_VALUE', 'ERR_FR_TOO_MANY_REDIRECTS'],
+    ],
     ['the socket client, loaded with the first connection', ['xhr poll error', 'ping timeout']],
     ['the glyph maps, loaded with the icon sets', ['"10mp"', 'accessibility-outline']],
   ];

@@ -7,6 +7,7 @@ import {
   answerSystemAlerts,
   byId,
   control,
+  pastBookingTapWindow,
   openSignedIn,
   pageErrors,
   requests,
@@ -45,6 +46,7 @@ describe('the active-trip screen in the preview', () => {
       assert.equal(await byId(page, 'header-no-back').count(), 1);
       await page.screenshot({ path: join(shots, `now-on-the-way-${profile}.png`) });
 
+      await pastBookingTapWindow(page);
       await byId(page, 'trip-right').click();
       await page
         .locator('[data-testid="system-alert"]', { hasText: 'Arrived at Pick-up Point' })
@@ -55,6 +57,7 @@ describe('the active-trip screen in the preview', () => {
       assert.match(await text(page, 'trip-right'), /PICK-UP/);
       await page.screenshot({ path: join(shots, `now-arrived-${profile}.png`) });
 
+      await pastBookingTapWindow(page);
       await byId(page, 'trip-left').click();
       await page
         .locator('[data-testid="info-modal"]', { hasText: 'The guest did not show up' })
@@ -117,11 +120,9 @@ describe('the active-trip screen in the preview', () => {
       const logs = (await control('logs')) as { info?: string; data?: unknown }[];
       const entries = logs.filter(l => l.info === 'Emergency Log error');
       assert.equal(entries.length, 1);
-      assert.deepEqual(entries[0].data, {
-        code: 'UNAVAILABLE',
-        message: 'UNAVAILABLE',
-        status: 503,
-      });
+      const logged = entries[0].data as { error?: unknown; payload?: { userType?: unknown } };
+      assert.deepEqual(logged.error, { code: 'UNAVAILABLE', message: 'UNAVAILABLE', status: 503 });
+      assert.equal(logged.payload?.userType, 'driver');
       await byId(page, 'sos-cancel').click();
       await byId(page, 'sos-card').waitFor({ state: 'detached' });
 
