@@ -12,6 +12,7 @@ import {
   byId,
   control,
   openPreview,
+  pastBookingTapWindow,
   shotsFolder,
   until,
   watchPictures,
@@ -143,6 +144,7 @@ for (const profile of ['android', 'ios'] as const) {
         ['DROP-OFF', 'OK'],
       ] as const) {
         await page.locator('[data-testid="trip-right"]', { hasText: button }).waitFor();
+        await pastBookingTapWindow(page);
         await byId(page, 'trip-right').click();
         await assertInsidePhone(page, `the ${button} alert`, 'system-alert');
         await byId(page, `system-alert-${answer}`).click();
@@ -155,7 +157,7 @@ for (const profile of ['android', 'ios'] as const) {
       await byId(page, 'numpad').locator('[data-testid="footer-confirm"]').click();
       await byId(page, 'fare-footer').locator('[data-testid="footer-confirm"]').click();
       await byId(page, 'fare-collect').waitFor();
-      await page.waitForTimeout(1100);
+      await pastBookingTapWindow(page);
       await byId(page, 'fare-footer').locator('[data-testid="footer-confirm"]').click();
 
       // The rating dialog, inside the phone; then home again.
