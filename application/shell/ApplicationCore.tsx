@@ -9,11 +9,10 @@ import {
   SafeAreaView,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { Indicator, MessageModal, ReminderModal } from '../components/overlays';
 import { ToastHost } from '../components/toast';
 import { isIOS } from '../platform/os';
 import { persistor as appPersistor, store as appStore } from '../state/store';
-import { Domain } from '../stores';
+import { lazyDomain } from '../stores/load';
 import { DomainProvider } from '../stores/provider';
 import { UpdateModalScreen } from '../views/settings/update';
 import { BookingCardsRoot } from './BookingCardsRoot';
@@ -22,6 +21,7 @@ import { LaunchEventHook, type LaunchEventHookProps } from './launch/LaunchEvent
 import { OfflineBar } from './OfflineBar';
 import { RNTMap } from './RNTMap';
 import { SlashScreen } from './SlashScreen';
+import { useStoreOverlays } from './storeOverlays';
 
 /** Where the phone (or Jest, or the browser) has not measured the insets yet. */
 const NO_INSETS: Metrics = {
@@ -47,10 +47,11 @@ export function ApplicationCore({
   persistor = appPersistor,
   makeDeps,
 }: ApplicationCoreProps): React.JSX.Element {
+  const overlays = useStoreOverlays();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
-        <DomainProvider stores={Domain}>
+        <DomainProvider stores={lazyDomain}>
           {/* However long the stored record takes to read, the splash covers the wait. */}
           <PersistGate persistor={persistor} loading={<SlashScreen />}>
             <ErrorBoundary>
@@ -64,10 +65,10 @@ export function ApplicationCore({
                   ) : null}
                   <LaunchEventHook makeDeps={makeDeps} />
                   <BookingCardsRoot />
-                  <Indicator />
-                  <MessageModal />
+                  {overlays ? <overlays.Indicator /> : null}
+                  {overlays ? <overlays.MessageModal /> : null}
                   <UpdateModalScreen />
-                  <ReminderModal />
+                  {overlays ? <overlays.ReminderModal /> : null}
                   <OfflineBar />
                   <ToastHost />
                 </SafeArea>
