@@ -153,6 +153,27 @@ describe('sandbox bookings', () => {
     await call('/__control/credit', { body: { amount: 60 }, auth: false });
     expect(await act(id, 'accept')).toMatchObject({ status: 200 });
   });
+
+  it.each([
+    ['delay', 'carries the action out after the wait', 'On_The_Way'],
+    ['stall', 'closes the connection after the wait and never acts', 'Pending_Acceptance'],
+  ])('a %s of one action %s; other actions pass', async (kind, _what, status) => {
+    const { booking } = sandbox.control.assignOffer(DEMO_DRIVER_ID);
+    const id = String(booking._id);
+    const match = { path: `/booking/api/v1/${id}`, method: 'PUT', body: { action: 'accept' } };
+    await call(`/__control/${kind}`, { body: { ...match, ms: 150 }, auth: false });
+    // Another action on the same booking is not held.
+    expect(await act(id, 'arrived')).toMatchObject({ status: 400 });
+    const answer = act(id, 'accept').then(
+      r => r.status,
+      () => 'dropped',
+    );
+    await new Promise(r => setTimeout(r, 50));
+    expect(sandbox.control.booking(id)?.status).toBe('Pending_Acceptance');
+    expect(await answer).toBe(kind === 'delay' ? 200 : 'dropped');
+    expect(sandbox.control.booking(id)?.status).toBe(status);
+    expect(sandbox.control.requestsTo({ ...match })).toHaveLength(1);
+  });
 });
 
 describe('sandbox offers for the job pool', () => {

@@ -69,6 +69,8 @@ export interface RequestMatch {
   method?: string;
   /** Query values the request must carry, each as given ("date_from": "2027-01-01T..."). */
   query?: Record<string, string>;
+  /** Top-level JSON body values the request must carry (`{ action: "accept" }`). */
+  body?: Record<string, string | number | boolean>;
 }
 
 export interface FailureReply {
@@ -83,6 +85,7 @@ type Fault =
   | { kind: 'reply'; status: number; body: unknown }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
+  | { kind: 'stall'; ms: number }
   | { kind: 'hold'; released: Promise<void> };
 
 interface FaultRule {
@@ -165,10 +168,15 @@ function matches(
   method: string,
   path: string,
   query: Record<string, unknown> = {},
+  body: unknown = undefined,
 ): boolean {
   if (match.method && match.method.toUpperCase() !== method) return false;
   for (const [key, value] of Object.entries(match.query ?? {})) {
     if (query[key] !== value) return false;
+  }
+  const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  for (const [key, value] of Object.entries(match.body ?? {})) {
+    if (fields[key] !== value) return false;
   }
   if (match.path.endsWith('*')) return path.startsWith(match.path.slice(0, -1));
   return path === match.path;
@@ -206,6 +214,16 @@ export class SandboxControl {
   }
 
   /**
+   * The next `times` matching requests get no answer for `ms`, then their connection is closed
+   * and they are never carried out (a request lost on its way). Beside `delay`, after which
+   * the server does carry it out: a delay past the client's timeout is a request the app
+   * gave up on that still takes effect.
+   */
+  stall(match: RequestMatch, ms: number, times = 1): void {
+    this.rules.push({ match, fault: { kind: 'stall', ms }, remaining: times });
+  }
+
+  /**
    * The next `times` matching requests are answered only once `release` is called, so a
    * later request's reply arrives first.
    */
@@ -235,7 +253,7 @@ export class SandboxControl {
 
   /** Requests seen so far, optionally only those matching. */
   requestsTo(match: RequestMatch): RecordedRequest[] {
-    return this.requests.filter(r => matches(match, r.method, r.path, r.query));
+    return this.requests.filter(r => matches(match, r.method, r.path, r.query, r.body));
   }
 
   get logs(): readonly Record<string, unknown>[] {
@@ -710,10 +728,15 @@ export class SandboxControl {
     this.ctx().chat?.clear();
   }
 
-  private take(method: string, path: string, query: Record<string, unknown>): Fault[] {
+  private take(
+    method: string,
+    path: string,
+    query: Record<string, unknown>,
+    body: unknown,
+  ): Fault[] {
     const taken: Fault[] = [];
     for (const rule of this.rules) {
-      if (rule.remaining > 0 && matches(rule.match, method, path, query)) {
+      if (rule.remaining > 0 && matches(rule.match, method, path, query, body)) {
         rule.remaining -= 1;
         taken.push(rule.fault);
       }
@@ -737,12 +760,14 @@ export class SandboxControl {
         body: req.body,
         at: Date.now(),
       });
-      const faults = this.take(req.method, req.path, { ...req.query });
+      const faults = this.take(req.method, req.path, { ...req.query }, req.body);
       for (const fault of faults) {
-        if (fault.kind === 'delay') await new Promise(r => setTimeout(r, fault.ms));
+        if (fault.kind === 'delay' || fault.kind === 'stall') {
+          await new Promise(r => setTimeout(r, fault.ms));
+        }
         if (fault.kind === 'hold') await fault.released;
       }
-      if (faults.some(f => f.kind === 'drop')) {
+      if (faults.some(f => f.kind === 'drop' || f.kind === 'stall')) {
         req.socket.destroy();
         return;
       }
@@ -765,10 +790,20 @@ export class SandboxControl {
   /** The same operations over HTTP for the preview's development panel. */
   router(): Router {
     const r = Router();
-    const matchOf = (body: Record<string, unknown>): RequestMatch => ({
-      path: String(body.path ?? ''),
-      method: typeof body.method === 'string' ? body.method : undefined,
-    });
+    const matchOf = (body: Record<string, unknown>): RequestMatch => {
+      const match: RequestMatch = {
+        path: String(body.path ?? ''),
+        method: typeof body.method === 'string' ? body.method : undefined,
+      };
+      if (typeof body.body === 'object' && body.body !== null) {
+        match.body = Object.fromEntries(
+          Object.entries(body.body).filter((e): e is [string, string | number | boolean] =>
+            ['string', 'number', 'boolean'].includes(typeof e[1]),
+          ),
+        );
+      }
+      return match;
+    };
     const timesOf = (body: Record<string, unknown>) =>
       typeof body.times === 'number' ? body.times : 1;
     r.post('/fail', (req, res) => {
@@ -864,6 +899,11 @@ export class SandboxControl {
     r.post('/drop', (req, res) => {
       const b = (req.body ?? {}) as Record<string, unknown>;
       this.drop(matchOf(b), timesOf(b));
+      res.json({});
+    });
+    r.post('/stall', (req, res) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      this.stall(matchOf(b), typeof b.ms === 'number' ? b.ms : 0, timesOf(b));
       res.json({});
     });
     r.post('/expire', (req, res) => {

@@ -107,7 +107,9 @@ function makeStore() {
  * One sandbox for the suite and, per test, a fresh store, `$` and session pointed at it. The
  * session's sign-out hook only counts and clears the tokens, as the default one does.
  */
-export function setupSandboxApp(options: { retryDelayMs?: number } = {}): AppHarness {
+export function setupSandboxApp(
+  options: { retryDelayMs?: number; timeoutMs?: number } = {},
+): AppHarness {
   const sandbox = setupSandbox();
   let current: {
     session: WebService;
@@ -124,7 +126,10 @@ export function setupSandboxApp(options: { retryDelayMs?: number } = {}): AppHar
     selectConfigHost(sandbox.url);
     const store = makeStore();
     bindState(store);
-    const session = new WebService({ retryDelayMs: options.retryDelayMs ?? 5 });
+    const session = new WebService({
+      retryDelayMs: options.retryDelayMs ?? 5,
+      timeoutMs: options.timeoutMs,
+    });
     const toasts: string[] = [];
     const state = { session, store, toasts, endings: 0 };
     current = state;

@@ -20,6 +20,8 @@ export interface DriverOptions {
   muteErrors?: boolean;
   /** The driver SDK's terms as accepted. */
   termsAccepted?: boolean;
+  /** How long the session's requests wait for an answer. */
+  timeoutMs?: number;
 }
 
 export interface DriverHarness extends AppHarness {
@@ -29,7 +31,7 @@ export interface DriverHarness extends AppHarness {
 }
 
 export function setupSandboxDriver(options: DriverOptions = {}): DriverHarness {
-  const app = setupSandboxApp();
+  const app = setupSandboxApp({ timeoutMs: options.timeoutMs });
   let domain: FakeDriverDomain | null = null;
   let warn: jest.SpyInstance | null = null;
   let error: jest.SpyInstance | null = null;

@@ -14,6 +14,8 @@ import { extendHarness, setUp, setupSandboxApp, type AppHarness } from './sandbo
 
 export interface StoresOptions {
   retryDelayMs?: number;
+  /** How long the session's requests wait for an answer. */
+  timeoutMs?: number;
   /** The phone's system for every test; left as it stands without. */
   os?: OSName;
   /**
@@ -42,7 +44,7 @@ export interface StoresHarness extends AppHarness {
 }
 
 export function setupSandboxStores(options: StoresOptions = {}): StoresHarness {
-  const app = setupSandboxApp({ retryDelayMs: options.retryDelayMs });
+  const app = setupSandboxApp({ retryDelayMs: options.retryDelayMs, timeoutMs: options.timeoutMs });
   const routes: [string, object | undefined][] = [];
   let stores: Store | null = null;
   let warn: jest.SpyInstance | null = null;

@@ -10,7 +10,7 @@
  */
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { PERSIST_ROOT } from '../constants/session';
+import { AUTH_TOKEN, PERSIST_ROOT, REFRESH_TOKEN } from '../constants/session';
 import type { KeyValueStore } from '../platform/storage';
 import { isRecord, type JsonRecord } from './types/guards';
 import { PERSISTED_FIELDS, NOT_PERSISTED, type AppState } from './rootReducer';
@@ -164,6 +164,7 @@ export function makeRecordReader(
       text = await storage.getItem(PERSIST_ROOT);
     } catch {
       console.warn('StatePersist.restore: stored record cannot be read; starting afresh');
+      await endStoredSession(storage, true);
       return undefined;
     }
     if (text === null) return undefined;
@@ -171,12 +172,53 @@ export function makeRecordReader(
     if (problems.length > 0) {
       console.warn(`StatePersist.restore: ${problems.join('; ')}; those start afresh`);
     }
-    if (slices === undefined) return undefined;
+    if (slices === undefined) {
+      await endStoredSession(storage, true);
+      return undefined;
+    }
+    // A sign-in that could not be restored leaves the driver signed out: the tokens go with it.
+    const login = slices.login as { authToken?: unknown } | undefined;
+    if (problems.some(p => p.startsWith('login ')) && !login?.authToken) {
+      await endStoredSession(storage, false);
+    }
     return {
       ...slices,
       _persist: { version: PERSIST_VERSION, rehydrated: false },
     } as PersistedState;
   };
+}
+
+let sessionLost = false;
+
+/**
+ * A stored state that could not be read ends the sign-in it held: what could not be read and
+ * the two tokens are removed (the session never runs on behind a signed-out screen), and the
+ * start tells the driver why they are signed out.
+ */
+async function endStoredSession(storage: KeyValueStore, withRecord: boolean): Promise<void> {
+  let signedIn: boolean;
+  try {
+    signedIn = (await storage.getItem(AUTH_TOKEN)) !== null;
+  } catch {
+    // A token that cannot be read either is one that was there.
+    signedIn = true;
+  }
+  const keys = withRecord ? [PERSIST_ROOT, AUTH_TOKEN, REFRESH_TOKEN] : [AUTH_TOKEN, REFRESH_TOKEN];
+  for (const key of keys) {
+    try {
+      await storage.removeItem(key);
+    } catch {
+      console.warn(`StatePersist.restore: ${key} could not be removed`);
+    }
+  }
+  if (signedIn) sessionLost = true;
+}
+
+/** Whether this start ended a stored sign-in it could not read; answers true once. */
+export function takeSessionLostAtRestore(): boolean {
+  const lost = sessionLost;
+  sessionLost = false;
+  return lost;
 }
 
 export function persistConfig(storage: KeyValueStore): PersistConfig<AppState> {

@@ -8,7 +8,8 @@ import {
 import { advance, useFakeClock, useRealClock } from '../../test/timers';
 import { getAppState } from '../services/statePort';
 import { createAppStore, type RootState } from './store';
-import { PERSIST_VERSION } from './persist';
+import { AUTH_TOKEN, REFRESH_TOKEN } from '../constants/session';
+import { PERSIST_VERSION, takeSessionLostAtRestore } from './persist';
 import * as S from './slices';
 
 const KEY = 'persist:root';
@@ -169,6 +170,48 @@ describe('persisted state store', () => {
     const { store } = await open(storage);
     expect(store.getState().login).toEqual(S.loginInitialState);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'cannot be decrypted',
+      (s: SimulatedStorage) => s.raw.protected.set(KEY, 'bm90IGEgY2lwaGVydA=='),
+    ],
+    ['is not a record', (s: SimulatedStorage) => s.protected.setItem(KEY, '{"login": ')],
+    [
+      'holds a sign-in that cannot be read',
+      (s: SimulatedStorage) =>
+        s.protected.setItem(
+          KEY,
+          record({ user: { isLogin: true } }).replace(/"user"/, '"login":"{","user"'),
+        ),
+    ],
+  ])(
+    'a stored state that %s ends its sign-in: tokens removed, the driver told once',
+    async (_l, spoil) => {
+      const storage = createSimulatedStorage();
+      await storage.protected.setItem(AUTH_TOKEN, 'old-access');
+      storage.raw.protected.set(REFRESH_TOKEN, 'dW5yZWFkYWJsZQ==');
+      await spoil(storage);
+      takeSessionLostAtRestore();
+      const { store } = await open(storage);
+      expect(store.getState().login.authToken).toBe('');
+      expect([
+        storage.raw.protected.get(AUTH_TOKEN),
+        storage.raw.protected.get(REFRESH_TOKEN),
+      ]).toEqual([null, null]);
+      expect(takeSessionLostAtRestore()).toBe(true);
+      expect(takeSessionLostAtRestore()).toBe(false);
+    },
+  );
+
+  it('a stored state that cannot be read, without a sign-in, tells nobody', async () => {
+    const storage = createSimulatedStorage();
+    storage.raw.protected.set(KEY, 'bm90IGEgY2lwaGVydA==');
+    takeSessionLostAtRestore();
+    await open(storage);
+    expect(storage.raw.protected.get(KEY)).toBeNull();
+    expect(takeSessionLostAtRestore()).toBe(false);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BUILD_ENV } from '../config/settings';
 import { PAYMENT_METHOD_TYPE, PAYMENT_STATUS } from '../constants/wallet';
 import { $ } from '../services/global';
+import { isUnknownOutcome } from '../services/session/outcome';
 import { pathSegment } from '../services/session/path';
 import { Timer } from '../services/utils/models';
 import { isRecord, type JsonRecord } from '../state/types/guards';
@@ -191,6 +192,15 @@ export class paymentStore extends Base {
         paymentId = isRecord(reply) ? reply._id : undefined;
       } catch (e) {
         log('createPayment', e);
+        if (isUnknownOutcome(e)) {
+          // The card may have been charged: the driver is shown the wallet as the server has it.
+          await Promise.resolve()
+            .then(() => $.store.wallet.updateWalletDetail())
+            .catch(() => undefined);
+          app.hideLoading();
+          toast('toastMessage.paymentResultUnknown');
+          return;
+        }
         app.hideLoading();
         toast(hasReply(e) ? 'toastMessage.errorTryAgain' : 'toastMessage.paymentResultUnknown');
         return;

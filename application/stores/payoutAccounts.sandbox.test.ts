@@ -15,7 +15,8 @@ import {
   updateBankInfo,
 } from '../services/bank';
 
-const app = setupSandboxApp();
+// Requests give up soon, so a withdrawal without an answer is looked for among the transactions quickly.
+const app = setupSandboxApp({ timeoutMs: 300 });
 let stores: Store;
 let consoleCalls: unknown[][];
 const spies: jest.SpyInstance[] = [];
@@ -181,9 +182,12 @@ describe('withdrawals against the sandbox', () => {
     expect(bankState().withdrawal.error.errorCode).toBe('USER_PIN_INACTIVE');
   });
 
-  it('keeps the try-again text without a code when there is no reply', async () => {
+  it('without a reply says it could not confirm, then offers a try once none was made', async () => {
     app.sandbox.control.drop({ path: '/wallet/api/v1/withdrawalTransactions' });
     await createWithdrawal(request());
+    expect(app.toasts).toEqual([
+      'We could not confirm your withdrawal. Please check your wallet before withdrawing again',
+    ]);
     expect(bankState().withdrawal.error).toEqual({
       errorCode: '',
       errorMessage: 'Error happen, please try again later',

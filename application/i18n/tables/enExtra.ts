@@ -10,4 +10,8 @@ export const enExtra = {
   'alertPopUp.allowAccessPhoto': 'Please allow Morvela to access your Photos',
   'toastMessage.paymentResultUnknown':
     'We could not confirm your payment. Please check your wallet before paying again',
+  'alertPopup.sessionUnreadable':
+    'The sign-in saved on this phone could not be read, so you have been signed out. Please sign in again.',
+  'toastMessage.withdrawalResultUnknown':
+    'We could not confirm your withdrawal. Please check your wallet before withdrawing again',
 } as const;

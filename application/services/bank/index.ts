@@ -19,6 +19,7 @@ import type { JsonRecord } from '../../state/types/guards';
 import { $ } from '../global';
 import { handleErrorUpdateBankDetail, log, serverError, serverMessage } from './errors';
 import { moneyText } from '../money';
+import { isUnanswered, isUnknownOutcome, outcomeReadDelays } from '../session/outcome';
 import { pathSegment } from '../session/path';
 import { dispatchApp } from '../statePort';
 
@@ -121,9 +122,98 @@ export function updateBankInfo(account: AccountFields & { _id?: unknown }): Prom
 
 let withdrawing = false;
 
+/** A withdrawal sent without an answer, until the wallet's transactions say what became of it. */
+let unconfirmed: {
+  key: string;
+  amount: string;
+  sentAt: number;
+  request: WithdrawalRequest;
+} | null = null;
+
+/** How far around the send a transaction is looked for (the phone's clock may be off). */
+const TRANSACTION_WINDOW_MS = 15 * 60 * 1000;
+
+const withdrawalKey = (request: WithdrawalRequest, amount: string) =>
+  JSON.stringify([request.bank_id, request.walletType, amount, request.yourRef ?? '']);
+
+const centsOf = (value: unknown): number | null => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) ? Math.round(Math.abs(n) * 100) : null;
+};
+
+/**
+ * Whether the wallet's transactions hold this withdrawal: true, false, or null when they
+ * cannot be read.
+ */
+async function withdrawalRecorded(sent: NonNullable<typeof unconfirmed>): Promise<boolean | null> {
+  const query = new URLSearchParams({
+    walletType: sent.request.walletType,
+    dateFrom: new Date(sent.sentAt - TRANSACTION_WINDOW_MS).toISOString(),
+    dateTo: new Date(Date.now() + TRANSACTION_WINDOW_MS).toISOString(),
+    limit: '20',
+    skip: '0',
+  });
+  try {
+    const reply: unknown = await $.method.session.Wallet.Get(`v1/walletTransactions?${query}`);
+    if (!Array.isArray(reply)) throw new Error('transaction page is not a list');
+    const cents = centsOf(sent.amount);
+    return reply.some(
+      (row: unknown) =>
+        typeof row === 'object' &&
+        row !== null &&
+        (row as JsonRecord).type === 'WI' &&
+        centsOf((row as JsonRecord).amount) === cents &&
+        ((row as JsonRecord).remarks ?? '') === (sent.request.yourRef ?? ''),
+    );
+  } catch (e) {
+    log('withdrawalRecorded', e);
+    return null;
+  }
+}
+
+function withdrawalDone(): void {
+  unconfirmed = null;
+  dispatchApp(resetWithdrawalErrorMsg());
+  $.define.func.showMessage($.i18n.t('toastMessage.bank.withdrawSuccess'));
+  $.navigator?.navigate('WalletCash', { refreshData: Math.random() });
+}
+
+function withdrawalUnconfirmed(): void {
+  const text = $.i18n.t('toastMessage.withdrawalResultUnknown');
+  dispatchApp(setWithdrawalFailed({ errorCode: '', errorMessage: text }));
+  $.define.func.showMessage(text);
+}
+
+/**
+ * Reads the transactions until they show the unconfirmed withdrawal, for about one more
+ * timeout (a request the server held may still be carried out). Found: the withdrawal is done.
+ * Read and not found: it did not happen, and may be sent again. Never read: it stays unknown.
+ */
+async function settleWithdrawal(once: boolean): Promise<'done' | 'notDone' | 'unknown'> {
+  const sent = unconfirmed;
+  if (!sent) return 'notDone';
+  let read = false;
+  let waited = 0;
+  for (const at of once ? [0] : outcomeReadDelays($.method.session.timeoutMs)) {
+    if (at > waited) await new Promise<void>(resolve => setTimeout(resolve, at - waited));
+    waited = at;
+    const found = await withdrawalRecorded(sent);
+    if (found) {
+      withdrawalDone();
+      return 'done';
+    }
+    if (found === false) read = true;
+  }
+  if (!read) return 'unknown';
+  unconfirmed = null;
+  return 'notDone';
+}
+
 /**
  * Sends a withdrawal. A second call while one runs is ignored. A refusal is kept in the
  * `bank` slice for the PIN screen; success goes to the cash wallet screen, which reloads.
+ * A withdrawal without an answer is looked for among the wallet's transactions before the
+ * form may send again, and the same withdrawal is not sent twice while it stays unknown.
  */
 export async function createWithdrawal(request: WithdrawalRequest): Promise<void> {
   if (withdrawing) return;
@@ -135,8 +225,37 @@ export async function createWithdrawal(request: WithdrawalRequest): Promise<void
   withdrawing = true;
   const app = $.store.app;
   app.showLoading();
+  const key = withdrawalKey(request, amount);
+  let reloaded = false;
   try {
-    await $.method.session.Wallet.Post('v1/withdrawalTransactions', { ...request, amount });
+    if (unconfirmed?.key === key) {
+      const earlier = await settleWithdrawal(true);
+      if (earlier === 'done') return;
+      if (earlier === 'unknown') {
+        withdrawalUnconfirmed();
+        return;
+      }
+    }
+    try {
+      await $.method.session.Wallet.Post('v1/withdrawalTransactions', { ...request, amount });
+    } catch (e) {
+      if (!isUnknownOutcome(e)) throw e;
+      log('createWithdrawal', e);
+      // The PIN is not kept: only what finds the transaction again.
+      unconfirmed = { key, amount, sentAt: Date.now(), request: { ...request, pin: '' } };
+      withdrawalUnconfirmed();
+      // After a server fault the first read is the outcome; without an answer it may come late.
+      if ((await settleWithdrawal(!isUnanswered(e))) === 'notDone') {
+        dispatchApp(setWithdrawalFailed({ errorCode: '', errorMessage: $.i18n.t(TRY_AGAIN) }));
+      }
+      // The balance and transactions the driver checks are the server's, before the form can
+      // send again.
+      reloaded = true;
+      const wallet = $.store.wallet;
+      await (wallet.walletSelected ? wallet.updateWalletDetail() : wallet.getWalletList());
+      return;
+    }
+    unconfirmed = null;
     dispatchApp(resetWithdrawalErrorMsg());
     $.define.func.showMessage($.i18n.t('toastMessage.bank.withdrawSuccess'));
     $.navigator?.navigate('WalletCash', { refreshData: Math.random() });
@@ -152,10 +271,15 @@ export async function createWithdrawal(request: WithdrawalRequest): Promise<void
       ),
     );
   } finally {
-    void $.store.wallet.getWalletList();
+    if (!reloaded) void $.store.wallet.getWalletList();
     app.hideLoading();
     withdrawing = false;
   }
+}
+
+/** Tests: forget a withdrawal left unconfirmed. */
+export function resetUnconfirmedWithdrawal(): void {
+  unconfirmed = null;
 }
 
 export { handleErrorUpdateBankDetail, serverMessage } from './errors';

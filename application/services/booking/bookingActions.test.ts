@@ -270,13 +270,20 @@ describe('bookingHandle against the sandbox', () => {
     expect(app.domain.calls).not.toContain('acceptSoundPlay');
   });
 
-  it('reloads the offer lists after an accept and keeps the other offers', async () => {
-    const other = bookingIn('Pending_Acceptance');
+  it('closes the other offers once a trip is accepted and reloads the advance list', async () => {
+    bookingIn('Pending_Acceptance');
     const advance = bookingIn('Confirmed', ADVANCE);
     const id = bookingIn('Pending_Acceptance');
     await bookingHandle({ action: 'accept' }, id);
-    expect(booking().assignedBookings?.map(b => b._id)).toEqual([other]);
+    expect(booking().assignedBookings ?? []).toEqual([]);
     expect(booking().advanceBookings?.map(b => b._id)).toEqual([advance]);
+  });
+
+  it('keeps the other offers after an advance booking is accepted', async () => {
+    const other = bookingIn('Pending_Acceptance');
+    const id = bookingIn('Pending_Acceptance', ADVANCE);
+    await bookingHandle({ action: 'accept' }, id);
+    expect(booking().assignedBookings?.map(b => b._id)).toEqual([other]);
   });
 });
 
@@ -360,7 +367,10 @@ describe('bookingHandle failures', () => {
     const ended = bookingIn('Cancelled_by_Passenger');
     app.store.dispatch(setActiveBooking({ _id: ended, status: 'Cancelled_by_Passenger' }));
     const id = bookingIn('On_The_Way');
-    app.sandbox.control.fail({ path: `/booking/api/v1/${id}`, method: 'PUT' }, { status: 503 });
+    app.sandbox.control.fail(
+      { path: `/booking/api/v1/${id}`, method: 'PUT' },
+      { status: 409, code: 'BOOKING_BUSY' },
+    );
     await bookingHandle({ action: 'arrived' }, id);
     await eventually(() => sent('/booking/api/v1/activeBookings') === 1);
     expect(sent(`/booking/api/v1/bookings/${ended}`)).toBe(0);
@@ -369,7 +379,10 @@ describe('bookingHandle failures', () => {
   it('opens the home screen on a failure only while no booking is followed', async () => {
     const id = bookingIn('On_The_Way');
     app.store.dispatch(setEnableGetActiveBooking(true));
-    app.sandbox.control.fail({ path: `/booking/api/v1/${id}`, method: 'PUT' }, { status: 503 });
+    app.sandbox.control.fail(
+      { path: `/booking/api/v1/${id}`, method: 'PUT' },
+      { status: 409, code: 'BOOKING_BUSY' },
+    );
     await bookingHandle({ action: 'arrived' }, id);
     expect(routeNames()).not.toContain('Main');
   });

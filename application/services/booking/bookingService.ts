@@ -16,8 +16,10 @@ import {
   DISABLE_BACK_STATUS,
   type BookingAction,
 } from '../../constants/booking';
+import { BOOKING_SEARCHING_PERIOD_IN_SECONDS } from '../../constants/country';
 import { ERROR_CODE } from '../../constants/session';
 import type { LookupKey } from '../../i18n';
+import { en_us } from '../../i18n/strings';
 import { isAndroid } from '../../platform/os';
 import type { AppState } from '../../state/rootReducer';
 import {
@@ -48,6 +50,7 @@ import {
 import { startInBackground } from '../online/background';
 import { isDeviceFlagged } from '../online/integrity';
 import { PushNotificationService } from '../push/PushNotificationService';
+import { isOffline, isUnanswered, isUnknownOutcome, outcomeReadDelays } from '../session/outcome';
 import { pathSegment } from '../session/path';
 import type { BookingSocketMessage } from '../sockets/BookingSocket';
 import { dispatchApp, getAppState } from '../statePort';
@@ -57,6 +60,7 @@ import {
   goBack,
   hideLoading,
   navigate,
+  returnTo,
   showLoading,
   walletOf,
 } from './domain';
@@ -128,6 +132,42 @@ export class BookingActionRefused extends Error {
 }
 
 const ACTION_NAMES: ReadonlySet<string> = new Set(Object.values(BOOKING_ACTIONS));
+
+/** The statuses a booking walks through, in order. */
+const TRIP_ORDER: readonly string[] = [
+  BOOKING_STATUS.PENDING_ACCEPTANCE,
+  BOOKING_STATUS.CONFIRMED,
+  BOOKING_STATUS.ON_THE_WAY,
+  BOOKING_STATUS.ARRIVED,
+  BOOKING_STATUS.ON_BOARD,
+  BOOKING_STATUS.FINALIZE_TOTAL_FARE,
+  BOOKING_STATUS.COMPLETED_BY_PASSENGER,
+  BOOKING_STATUS.COMPLETED,
+];
+
+/**
+ * The status each trip action leads to. After an action without an answer, a booking of this
+ * driver at or past it shows the action was carried out.
+ */
+const ACTION_TARGET: Partial<Record<BookingAction, string>> = {
+  [BOOKING_ACTIONS.ACCEPT]: BOOKING_STATUS.CONFIRMED,
+  [BOOKING_ACTIONS.ON_THE_WAY]: BOOKING_STATUS.ON_THE_WAY,
+  [BOOKING_ACTIONS.ARRIVED]: BOOKING_STATUS.ARRIVED,
+  [BOOKING_ACTIONS.ON_BOARD]: BOOKING_STATUS.ON_BOARD,
+  [BOOKING_ACTIONS.FINALIZE_TOTAL_FARE]: BOOKING_STATUS.FINALIZE_TOTAL_FARE,
+  [BOOKING_ACTIONS.COMPLETED]: BOOKING_STATUS.COMPLETED,
+};
+
+/** What the server's booking says of an action whose answer never came. */
+type ActionOutcome =
+  /** Carried out: the booking is this driver's, at or past the action's status. */
+  | { kind: 'landed'; doc: BookingRecord }
+  /** Not carried out: the booking stands where the action found it. */
+  | { kind: 'notDone'; doc: BookingRecord | null }
+  /** Out of this driver's hands (cancelled, taken, withdrawn). */
+  | { kind: 'gone'; doc: BookingRecord }
+  /** The booking could not be read. */
+  | { kind: 'unknown' };
 
 const activeFreshness = new Freshness();
 const listFreshness = new Freshness();
@@ -273,12 +313,23 @@ async function runBookingAction(
   segment: string,
 ): Promise<BookingHandleResult> {
   showLoading();
+  // The card closes as the accept goes out; kept to stand again if the accept did not happen.
+  const offer =
+    request.action === BOOKING_ACTIONS.ACCEPT
+      ? (state().booking.assignedBookings?.find(b => b._id === bookingId) ?? null)
+      : null;
   try {
-    const { callbackFn, ...fields } = request;
-    const reply: unknown = await $.method.session.Booking.Put(`v1/${segment}`, {
-      ...fields,
-      currentLocation: currentLocation(),
-    });
+    const { callbackFn: _callback, ...fields } = request;
+    let reply: unknown;
+    try {
+      reply = await $.method.session.Booking.Put(`v1/${segment}`, {
+        ...fields,
+        currentLocation: currentLocation(),
+      });
+    } catch (e) {
+      if (!isUnknownOutcome(e) || ACTION_TARGET[request.action] === undefined) throw e;
+      return await followUnknownOutcome(e, request, bookingId, offer);
+    }
     const answer: ActionReply = isRecord(reply) ? reply : {};
     if (answer.isSuccess !== true) {
       navigate(ROUTES.MAIN);
@@ -286,16 +337,169 @@ async function runBookingAction(
     }
     const doc = isBookingRecord(answer.doc) ? answer.doc : null;
     if (!doc) console.warn('Booking service [bookingHandle]: the reply carries no booking');
-    writeActiveBooking(doc);
-    await runFollowUps(request, doc);
-    if (typeof callbackFn === 'function') await callbackFn();
+    await actionCarriedOut(request, doc);
     return BOOKING_HANDLE_RESULT.DONE;
   } catch (e) {
+    if (e instanceof AlreadyTold) throw e.error;
     await handleBookingFailure(e, request, bookingId);
     return BOOKING_HANDLE_RESULT.FAILED;
   } finally {
     hideLoading();
   }
+}
+
+/** A failure the driver has already been told of, handed on to the caller as it stands. */
+class AlreadyTold extends Error {
+  constructor(readonly error: unknown) {
+    super('The driver has been told of this failure');
+    this.name = 'AlreadyTold';
+  }
+}
+
+/** The booking the action left, its follow-ups and the caller's callback. */
+async function actionCarriedOut(
+  request: BookingActionRequest,
+  doc: BookingRecord | null,
+): Promise<void> {
+  writeActiveBooking(doc);
+  await runFollowUps(request, doc);
+  if (typeof request.callbackFn === 'function') await request.callbackFn();
+}
+
+/**
+ * The booking as the server holds it now, or null when it cannot be read (logged). Reads no
+ * store and writes none: the caller decides what the record means.
+ */
+export async function readBooking(bookingId: string): Promise<BookingRecord | null> {
+  const segment = segmentOf('readBooking', bookingId);
+  if (segment === null) return null;
+  try {
+    const reply: unknown = await $.method.session.Booking.Get(
+      `v1/bookings/${segment}?fields=${BOOKING_FIELDS}`,
+    );
+    if (isBookingRecord(reply)) return reply;
+    console.warn('Booking service [readBooking]: the reply is not a booking');
+    return null;
+  } catch (e) {
+    consoleFailure('readBooking', e);
+    return null;
+  }
+}
+
+/** Where the booking stands against what the action would make of it. */
+function outcomeOf(action: BookingAction, doc: BookingRecord): ActionOutcome {
+  const target = ACTION_TARGET[action] ?? '';
+  const owner = doc.driver_id;
+  if (typeof owner === 'string' && owner !== '' && owner !== driverId()) {
+    return { kind: 'gone', doc };
+  }
+  const at = TRIP_ORDER.indexOf(String(doc.status ?? ''));
+  if (at < 0) return { kind: 'gone', doc };
+  return at >= TRIP_ORDER.indexOf(target) ? { kind: 'landed', doc } : { kind: 'notDone', doc };
+}
+
+const pause = (ms: number) =>
+  ms > 0 ? new Promise<void>(resolve => setTimeout(resolve, ms)) : Promise.resolve();
+
+/**
+ * Reads the booking until it shows what became of an action without an answer. A request the
+ * server held may still be carried out after the app gave up, so an unchanged booking is read
+ * again for about one more timeout; after a server fault the first read is the outcome.
+ */
+async function settleAction(
+  request: BookingActionRequest,
+  bookingId: string,
+  answered: boolean,
+): Promise<ActionOutcome> {
+  let last: ActionOutcome = { kind: 'unknown' };
+  let waited = 0;
+  for (const at of outcomeReadDelays($.method.session.timeoutMs)) {
+    await pause(at - waited);
+    waited = at;
+    const doc = await readBooking(bookingId);
+    if (!doc) continue;
+    last = outcomeOf(request.action, doc);
+    if (last.kind !== 'notDone' || answered) return last;
+  }
+  return last;
+}
+
+/** Whether an offer is still within the time it may be accepted in. */
+function offerStands(offer: BookingRecord, now = Date.now()): boolean {
+  const record = offer as BookingRecord & JsonRecord;
+  const assigned = record._assignmentOn;
+  const since =
+    typeof assigned === 'string' || typeof assigned === 'number'
+      ? new Date(assigned).getTime()
+      : NaN;
+  return !Number.isFinite(since) || now - since <= BOOKING_SEARCHING_PERIOD_IN_SECONDS * 1000;
+}
+
+/** Puts an offer whose accept did not happen back among the offers, so its card shows again. */
+function restoreOffer(offer: BookingRecord | null): void {
+  if (!offer || !offerStands(offer)) return;
+  const offers = state().booking.assignedBookings ?? [];
+  if (offers.some(b => b._id === offer._id)) return;
+  listFreshness.wrote();
+  dispatchApp(setAssignedBookings([...offers, offer]));
+}
+
+/**
+ * An action that ended without an answer, or with a server fault: the server's booking says
+ * whether it was carried out. Carried out, the app goes on as after a success; not carried
+ * out, the driver is told it did not get through and may try again from where they stand.
+ */
+async function followUnknownOutcome(
+  error: unknown,
+  request: BookingActionRequest,
+  bookingId: string,
+  offer: BookingRecord | null,
+): Promise<BookingHandleResult> {
+  const { action } = request;
+  const answered = !isUnanswered(error);
+  addLog('JobStore|bookingHandle', {
+    message: `No answer to the ${action} booking action`,
+    bookingId,
+    error: toStoredError(error),
+  });
+  const body = serverBody(error);
+  const app = appStore();
+  if (body) await app?.logBooking?.(bookingId, action, body.code ?? '', body.message ?? '');
+  if (answered) await app?.logBooking?.(bookingId, action, 400, failureText(error));
+
+  const outcome = await settleAction(request, bookingId, answered);
+  if (outcome.kind === 'landed') {
+    await actionCarriedOut(request, outcome.doc);
+    return BOOKING_HANDLE_RESULT.DONE;
+  }
+  if (outcome.kind === 'gone') {
+    toast(
+      action === BOOKING_ACTIONS.ACCEPT
+        ? 'toastMessage.job.bookingUnavailable'
+        : 'toastMessage.errorTryAgain',
+    );
+    if (action === BOOKING_ACTIONS.ACCEPT) startInBackground(getActiveBookingList());
+    else startInBackground(recoverActiveBooking(bookingId));
+    if (action === BOOKING_ACTIONS.COMPLETED) throw new AlreadyTold(error);
+    return BOOKING_HANDLE_RESULT.FAILED;
+  }
+  if (!answered && (await isOffline())) {
+    $.define.func.showMessage(en_us.no_internet_connection);
+  } else if (
+    answered &&
+    action !== BOOKING_ACTIONS.ACCEPT &&
+    action !== BOOKING_ACTIONS.COMPLETED
+  ) {
+    toast('toastMessage.errorTryAgain');
+  } else {
+    toast('toastMessage.unableConnect');
+  }
+  if (action === BOOKING_ACTIONS.ACCEPT) {
+    const doc = outcome.kind === 'notDone' ? outcome.doc : null;
+    restoreOffer(doc?.status === BOOKING_STATUS.PENDING_ACCEPTANCE ? doc : offer);
+  }
+  if (action === BOOKING_ACTIONS.COMPLETED) throw new AlreadyTold(error);
+  return BOOKING_HANDLE_RESULT.FAILED;
 }
 
 async function runFollowUps(request: BookingActionRequest, doc: BookingRecord | null) {
@@ -455,7 +659,9 @@ async function handleBookingFailure(
   } else {
     startInBackground(recoverActiveBooking(getLiveActiveBooking()?._id));
   }
-  if (action !== BOOKING_ACTIONS.ACCEPT) {
+  if (isUnanswered(error) && (await isOffline())) {
+    $.define.func.showMessage(en_us.no_internet_connection);
+  } else if (action !== BOOKING_ACTIONS.ACCEPT) {
     toast('toastMessage.errorTryAgain');
   } else if (body?.code === ERROR_CODE.BOOKING_HAS_SCHEDULED) {
     $.define.func.showMessageLong(t('toastMessage.booking.bookingHasScheduled'));
@@ -535,7 +741,7 @@ export async function recoverActiveBooking(bookingId?: string): Promise<null | u
     status === BOOKING_STATUS.FINALIZE_TOTAL_FARE ||
     status === BOOKING_STATUS.COMPLETED_BY_PASSENGER
   ) {
-    navigate(ROUTES.JOBS_FARE, {
+    returnTo(ROUTES.JOBS_FARE, {
       _id: id,
       fare: reply.fare,
       additional_fees: reply.additional_fees,
@@ -552,10 +758,16 @@ export async function recoverActiveBooking(bookingId?: string): Promise<null | u
     navigate(ROUTES.MAIN);
     return undefined;
   }
-  navigate(ROUTES.JOBS_LIST_DETAIL, { ...ACTIVE_BOOKING_PARAMS });
+  returnTo(ROUTES.JOBS_LIST_DETAIL, { ...ACTIVE_BOOKING_PARAMS });
   dispatchApp(setEnableGetActiveBooking(true));
   if (!state().driver.status.isOnline) await requestDriverOnline({ syncToServer: true });
   return undefined;
+}
+
+/** Whether the driver is on a trip (on the way, arrived or with the passenger on board). */
+function onTrip(): boolean {
+  const status = getLiveActiveBooking()?.status;
+  return (DISABLE_BACK_STATUS as readonly string[]).includes(String(status ?? ''));
 }
 
 export const OFFER_LIST_PATH =
@@ -582,8 +794,9 @@ export async function getActiveBookingList(): Promise<void> {
     }
     const pending = records.filter(b => b.status === BOOKING_STATUS.PENDING_ACCEPTANCE);
     for (const b of pending) offerReceived(b._id);
+    // Offers are not taken from a trip: a second accepted one would abandon this passenger.
     writeLists(
-      pending,
+      onTrip() ? null : pending,
       records.filter(b => b.status === BOOKING_STATUS.CONFIRMED),
     );
   } catch (e) {

@@ -37,3 +37,31 @@ export function goBack(): void {
 export function currentRouteName(): string | undefined {
   return $.navigator?.getCurrentRoute()?.name;
 }
+
+/** Whether a route of this name stands in the navigator's state, nested navigators included. */
+function routeInState(state: unknown, name: string): boolean {
+  if (typeof state !== 'object' || state === null) return false;
+  const routes = (state as { routes?: unknown }).routes;
+  if (!Array.isArray(routes)) return false;
+  return routes.some(
+    (r: unknown) =>
+      typeof r === 'object' &&
+      r !== null &&
+      ((r as { name?: unknown }).name === name ||
+        routeInState((r as { state?: unknown }).state, name)),
+  );
+}
+
+/**
+ * Goes back to the screen of this name when the stack holds one (with these parameters), else
+ * opens it: a recovery never stacks a second trip screen over the first.
+ */
+export function returnTo(name: string, params?: object): void {
+  const navigator = $.navigator;
+  if (!navigator) return;
+  if (routeInState(navigator.getRootState?.(), name)) {
+    navigator.dispatch({ type: 'POP_TO', payload: { name, params } });
+    return;
+  }
+  navigator.navigate(name, params);
+}

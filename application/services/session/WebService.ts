@@ -26,6 +26,7 @@ import { isHttpError, loadHttpClient } from './http';
 import { loadOnce } from '../utils/loadOnce';
 import { runSessionEnded } from './sessionEnd';
 import {
+  DEFAULT_TIMEOUT_MS,
   ERR_NETWORK,
   LOGOUT,
   SESSION_SERVICES,
@@ -37,7 +38,7 @@ import {
   type VerbTable,
 } from './types';
 
-export const DEFAULT_TIMEOUT_MS = 10000;
+export { DEFAULT_TIMEOUT_MS };
 /** A token is refreshed when it expires within this window. */
 export const TOKEN_REFRESH_MARGIN_MS = 60000;
 export const REFRESH_RETRY_DELAY_MS = 1000;
@@ -133,6 +134,8 @@ export interface WebServiceOptions {
   retryDelayMs?: number;
   /** Where the HTTP client comes from (loaded with the first call; tests make it fail). */
   httpClient?: () => Promise<AxiosStatic>;
+  /** How long a request waits for its answer (tests shorten it). */
+  timeoutMs?: number;
 }
 
 /**
@@ -158,6 +161,8 @@ export class WebService {
   private readonly configSource: () => AppConfig;
   private readonly retryDelayMs: number;
   private readonly httpClient: () => Promise<AxiosStatic>;
+  /** How long a request waits for its answer before it ends without one. */
+  readonly timeoutMs: number;
   private cachedAppVersion: string | null = null;
   private refreshInFlight: Promise<string> | null = null;
   /** Set when this session ended the sign-in; further endings wait for a new sign-in. */
@@ -187,16 +192,17 @@ export class WebService {
     this.configSource = options.config ?? getConfig;
     this.retryDelayMs = options.retryDelayMs ?? REFRESH_RETRY_DELAY_MS;
     this.httpClient = options.httpClient ?? loadHttpClient;
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.initializeRegion();
   }
 
   /** The clients, made once on the first call (a failed load is tried again by the next). */
   private readonly clients = loadOnce(() =>
     this.httpClient().then(axios => {
-      const instance = axios.create({ timeout: DEFAULT_TIMEOUT_MS });
+      const instance = axios.create({ timeout: this.timeoutMs });
       const clients: Clients = {
         instance,
-        replay: axios.create({ timeout: DEFAULT_TIMEOUT_MS }),
+        replay: axios.create({ timeout: this.timeoutMs }),
         Headers: axios.AxiosHeaders,
       };
       instance.interceptors.request.use(config =>

@@ -17,3 +17,4 @@ export {
 export { pathSegment, queryText } from './path';
 export { clearSignIn, setSessionEndedHandler, type SessionEndedHandler } from './sessionEnd';
 export * from './types';
+export { isOffline, isUnanswered, isUnknownOutcome, outcomeReadDelays } from './outcome';

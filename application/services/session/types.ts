@@ -49,6 +49,9 @@ export interface RequestLogDetails {
   params?: unknown;
 }
 
+/** How long a request waits for its answer unless the session is given another time. */
+export const DEFAULT_TIMEOUT_MS = 10000;
+
 /** Rejection texts when no access token can be had; the request is then not sent. */
 export const LOGOUT = 'Logout';
 export const ERR_NETWORK = 'ERR_NETWORK';

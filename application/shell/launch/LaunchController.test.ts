@@ -225,6 +225,13 @@ describe('start-up', () => {
     for (const name of ANDROID_EVENTS) expect(t.popup.events.listenerCount(name)).toBe(0);
   });
 
+  it('tells of a stored sign-in that could not be read once the first screen is up', async () => {
+    const t = setup();
+    t.deps.tellSessionLost = () => void t.calls.push(['tellSessionLost']);
+    await t.launch.componentDidMount();
+    expect(t.names().slice(-2)).toEqual(['hideBootSplash', 'tellSessionLost']);
+  });
+
   it('runs once however often it is called', async () => {
     const t = setup();
     await t.launch.componentDidMount();

@@ -71,6 +71,8 @@ export interface LaunchDeps {
   clearTimeout(handle: unknown): void;
 
   restoreFriends(): Promise<void>;
+  /** Tells the driver, once, that a stored sign-in could not be read and had to end. */
+  tellSessionLost?(): void;
   requestLocationAuthorization(): Promise<void>;
   pushSources: PushSources;
   onOptimizeAppCheck(light: boolean): Promise<unknown>;
@@ -230,6 +232,11 @@ export class LaunchController {
     }
     this.deps.setLoading(false);
     this.deps.hideBootSplash();
+    try {
+      this.deps.tellSessionLost?.();
+    } catch (e) {
+      this.logStart(e);
+    }
   }
 
   private logStart(error: unknown): void {

@@ -38,6 +38,7 @@ import {
   setIsShowZoneQueue,
   setIsZoneQueueDone,
 } from '../../state/slices/zoneQueue';
+import { takeSessionLostAtRestore } from '../../state/persist';
 import type { RootState } from '../../state/storeTypes';
 import type { BookingAction } from '../../constants/booking';
 import type { LaunchDeps, PushMessage, PushSources } from './LaunchController';
@@ -80,6 +81,16 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
     setTimeout: (fn, ms) => setTimeout(fn, ms),
     clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
     restoreFriends: () => $.store.circle.restoreFriends(),
+    tellSessionLost: () => {
+      if (!takeSessionLostAtRestore()) return;
+      alertBinding
+        .get()
+        .alert(
+          $.i18n.t('alertPopUp.weHaveLoggedYouOut'),
+          $.i18n.t('alertPopup.sessionUnreadable'),
+          [{ text: $.i18n.t('alertPopup.ok') }],
+        );
+    },
     requestLocationAuthorization: () => locationBinding.get().requestAuthorization(),
     pushSources: pushSources(),
     onOptimizeAppCheck: light => onOptimizeAppCheck(light),

@@ -22,6 +22,17 @@ export interface CancellationFeedback {
   cancellationReason: string;
 }
 
+/** A typed fee as the fare screen keeps it: the entered text, 0, or null for none entered. */
+export type FareDraftValue = number | string | null;
+
+/** The fees typed on the fare screen and not yet finalised, with the booking they belong to. */
+export interface FareDraft {
+  bookingId: string;
+  fees: Partial<
+    Record<'meterFare' | 'tollsFare' | 'airportFee' | 'luggageFee' | 'parkingFee', FareDraftValue>
+  >;
+}
+
 export interface BookingState {
   /** The sending of a cancellation feedback. */
   cancellationReason: RequestState<JsonRecord | null>;
@@ -35,6 +46,8 @@ export interface BookingState {
   autoAcceptBooking: BookingRecord | null;
   showCancellationReasonModal: boolean;
   showAdvanceReminderModal: boolean;
+  /** Kept across a restart until the booking is finalised. */
+  fareDraft: FareDraft | null;
 }
 
 export const bookingInitialState: BookingState = {
@@ -47,6 +60,7 @@ export const bookingInitialState: BookingState = {
   autoAcceptBooking: null,
   showCancellationReasonModal: false,
   showAdvanceReminderModal: false,
+  fareDraft: null,
 };
 
 const bookingSlice = createSlice({
@@ -100,6 +114,9 @@ const bookingSlice = createSlice({
     setShowAdvanceReminderModal(state, action: PayloadAction<boolean>) {
       state.showAdvanceReminderModal = action.payload;
     },
+    setFareDraft(state, action: PayloadAction<FareDraft | null>) {
+      state.fareDraft = action.payload;
+    },
   },
 });
 
@@ -120,8 +137,25 @@ export const {
   resetAutoAcceptBooking,
   setShowCancellationReasonModal,
   setShowAdvanceReminderModal,
+  setFareDraft,
 } = bookingSlice.actions;
 export const bookingReducer = bookingSlice.reducer;
+
+const FARE_DRAFT_FIELDS = ['meterFare', 'tollsFare', 'airportFee', 'luggageFee', 'parkingFee'];
+
+function isFareDraft(value: unknown): value is FareDraft {
+  if (!isRecord(value) || typeof value.bookingId !== 'string' || !isRecord(value.fees)) {
+    return false;
+  }
+  const fees = value.fees;
+  return Object.keys(fees).every(
+    key =>
+      FARE_DRAFT_FIELDS.includes(key) &&
+      (fees[key] === null ||
+        typeof fees[key] === 'string' ||
+        (typeof fees[key] === 'number' && Number.isFinite(fees[key]))),
+  );
+}
 
 const booking = nullable(isBookingRecord);
 const bookings = nullable(isBookingList);
@@ -136,4 +170,5 @@ export const bookingFields: FieldGuards<BookingState> = {
   autoAcceptBooking: booking,
   showCancellationReasonModal: isBoolean,
   showAdvanceReminderModal: isBoolean,
+  fareDraft: nullable(isFareDraft),
 };

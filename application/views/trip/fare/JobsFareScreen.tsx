@@ -26,6 +26,7 @@ import { tapAnalyticsLog } from '../../../services/analytics/answers';
 import { bookingHandle, bookingRating } from '../../../services/booking';
 import { $ } from '../../../services/global';
 import { getDriverDashboard } from '../../../services/online';
+import { setFareDraft } from '../../../state/slices/booking';
 import type { RootState } from '../../../state/storeTypes';
 import { FareCard } from '../../home/widgets';
 import { TripSummaryDetail } from '../booking';
@@ -81,6 +82,10 @@ export function JobsFareScreen({ navigation, route }: Props) {
         alert: (title, message, buttons) => alertBinding.get().alert(title, message, buttons),
         setSubmitted: () => navigation.setParams({ isSubmit: true }),
         popToTop: () => navigation.popToTop(),
+        draft: {
+          read: () => store.getState().booking.fareDraft,
+          write: draft => store.dispatch(setFareDraft(draft)),
+        },
       }),
     // One flow for the screen's life; later parameter changes come from the flow itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps

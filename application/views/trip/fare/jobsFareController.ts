@@ -18,6 +18,7 @@ import {
   type FareBreakdown,
 } from '../../../services/fare/fareBreakdown';
 import { centsText, roundCents } from '../../../services/money';
+import type { FareDraft } from '../../../state/slices/booking';
 import type { BookingRecord, PassengerInfo } from '../../../state/types/booking';
 
 export type Translate = (key: LookupKey, values?: TranslationValues) => string;
@@ -386,6 +387,18 @@ export interface FareFlowDeps {
   setSubmitted(): void;
   popToTop(): void;
   now?: () => number;
+  /** Where typed fees outlive a restart until the booking is finalised. */
+  draft?: { read(): FareDraft | null; write(draft: FareDraft | null): void };
+}
+
+const FEE_FIELDS = ['meterFare', 'tollsFare', 'airportFee', 'luggageFee', 'parkingFee'] as const;
+
+/** The typed fees a draft of this booking holds, over the start fees. */
+function draftedFees(draft: FareDraft | null | undefined, bookingId: string): Partial<FareFees> {
+  if (!draft || !bookingId || draft.bookingId !== bookingId) return {};
+  const fees: Partial<FareFees> = {};
+  for (const field of FEE_FIELDS) if (field in draft.fees) fees[field] = draft.fees[field];
+  return fees;
 }
 
 const EMPTY_BOOKING: BookingRecord = { _id: '' };
@@ -402,8 +415,10 @@ export class FareFlow {
   constructor(private readonly deps: FareFlowDeps) {
     this.now = deps.now ?? Date.now;
     const start = startFees(deps.params, this.booking());
+    const drafted = start.editor ? draftedFees(deps.draft?.read(), this.bookingId) : {};
     this.state = {
       ...start,
+      ...drafted,
       numpadModal: false,
       toggle: true,
       toggleTripSummery: false,
@@ -475,6 +490,18 @@ export class FareFlow {
     const kind = this.state.type;
     if (!kind) return this.set({ numpadModal: false });
     this.set({ [ruleOf(kind).field]: feeText(amount), numpadModal: false });
+    this.keepDraft();
+  }
+
+  /** The typed fees, kept with their booking until it is finalised. */
+  private keepDraft(): void {
+    if (!this.deps.draft || !this.bookingId || !this.state.editor) return;
+    const fees: FareDraft['fees'] = {};
+    for (const field of FEE_FIELDS) {
+      const value = this.state[field];
+      if (value !== undefined) fees[field] = value;
+    }
+    this.deps.draft.write({ bookingId: this.bookingId, fees });
   }
 
   dismissKeypad(): void {
@@ -525,6 +552,7 @@ export class FareFlow {
           action: BOOKING_ACTIONS.FINALIZE_TOTAL_FARE,
           ...finalizeBody(this.booking(), fees),
           callbackFn: () => {
+            this.deps.draft?.write(null);
             this.deps.setSubmitted();
             this.set({ isSubmit: true, editor: false });
           },

@@ -10,7 +10,13 @@ import {
 } from '../../../services/booking';
 import { walletOf } from '../../../services/booking/domain';
 import { getDriverDashboard } from '../../../services/online';
-import { setActiveBooking, setEnableGetActiveBooking } from '../../../state/slices/booking';
+import { PERSIST_VERSION, decodeRecord } from '../../../state/persist';
+import {
+  setActiveBooking,
+  setEnableGetActiveBooking,
+  setFareDraft,
+  type FareDraft,
+} from '../../../state/slices/booking';
 import type { BookingRecord } from '../../../state/types/booking';
 import { DEMO_DRIVER_ID } from '../../../../sandbox/data';
 import { cardValues, rowAmount } from '../history/rowValues';
@@ -54,10 +60,9 @@ function trip(status: string, fields: Record<string, unknown> = {}): BookingReco
 function flowFor(
   booking: BookingRecord,
   params: Partial<JobsFareParams> = {},
-  now?: () => number,
+  more: Partial<FareFlowDeps> = {},
 ): FareFlow {
   const deps: FareFlowDeps = {
-    now,
     params: { _id: booking._id, ...params },
     activeBooking: () => app.store.getState().booking.activeBooking,
     allowParkingFees: () => true,
@@ -74,6 +79,7 @@ function flowFor(
     popToTop: () => {
       pops += 1;
     },
+    ...more,
   };
   return new FareFlow(deps);
 }
@@ -223,7 +229,7 @@ describe('what is sent is what is shown', () => {
   ])('%s: finalised, then collected as the card shows it', async (_l, fields, fees, body, card) => {
     const booking = trip('On_Board', fields);
     let clock = 0;
-    const flow = flowFor(booking, {}, () => clock);
+    const flow = flowFor(booking, {}, { now: () => clock });
     enter(flow, fees);
     expect(formatPrice(flow.cash())).toBe(card);
     await flow.submit();
@@ -352,6 +358,54 @@ describe('rating the passenger', () => {
       expect(flow.getState().ratingVisible).toBe(false);
     },
   );
+});
+
+describe('typed fees across a restart', () => {
+  /** The booking slice as the next start restores it from the stored record. */
+  function restarted() {
+    const text = JSON.stringify({
+      booking: JSON.stringify(app.store.getState().booking),
+      _persist: JSON.stringify({ version: PERSIST_VERSION }),
+    });
+    const restored = decodeRecord(text).slices?.booking as { fareDraft?: FareDraft | null };
+    return restored.fareDraft ?? null;
+  }
+
+  function draftedFlow(booking: BookingRecord, stored: () => FareDraft | null): FareFlow {
+    return flowFor(
+      booking,
+      {},
+      { draft: { read: stored, write: draft => void app.store.dispatch(setFareDraft(draft)) } },
+    );
+  }
+
+  it('a restart before Confirm shows the meter fare and fees typed, and finalises them', async () => {
+    const booking = trip('On_Board', { group_info: { options: { allowMeterFare: true } } });
+    const before = draftedFlow(booking, () => app.store.getState().booking.fareDraft);
+    enter(before, [
+      ['tripFare', 30.5],
+      ['toll', 4.2],
+    ]);
+    before.dispose();
+    const stored = restarted();
+    const after = draftedFlow(booking, () => stored);
+    expect(after.getState()).toMatchObject({ meterFare: '30.50', tollsFare: '4.20' });
+    expect(after.confirmDisabled()).toBe(false);
+    await after.submit();
+    expect(puts(booking._id)).toEqual([
+      expect.objectContaining({ actualFare: 30.5, additional_fees: 4.2 }),
+    ]);
+    expect(app.store.getState().booking.fareDraft).toBeNull();
+  });
+
+  it('fees typed for another booking are not shown', () => {
+    const booking = trip('On_Board');
+    const flow = draftedFlow(booking, () => ({
+      bookingId: 'another',
+      fees: { tollsFare: '9.00' },
+    }));
+    expect(flow.getState().tollsFare).toBe(0);
+  });
 });
 
 describe('one trip’s money on every screen', () => {
