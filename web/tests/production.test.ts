@@ -86,7 +86,11 @@ describe('the start-up scripts of the production build', () => {
 
   // Texts of each library's own that the app never spells.
   const loadedOnUse: [string, string[]][] = [
-    ['the HTTP client, loaded with the first request', ['ERR_BAD_OPTION_VALUE', 'ECONNABORTED']],
+    // The app spells the timeout code itself (it tells a request left without an answer).
+    [
+      'the HTTP client, loaded with the first request',
+      ['ERR_BAD_OPTION_VALUE', 'ERR_FR_TOO_MANY_REDIRECTS'],
+    ],
     ['the socket client, loaded with the first connection', ['xhr poll error', 'ping timeout']],
     ['the glyph maps, loaded with the icon sets', ['"10mp"', 'accessibility-outline']],
     // The stores' own failure texts and mobx's global marker.

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppNavigation } from '../navigation/AppNavigation';
-import { loadDomainStores, loadedDomainStores } from '../../stores/load';
 import { SlashScreen } from '../SlashScreen';
 import { LaunchController, type LaunchDeps } from './LaunchController';
 import { appLaunchDeps } from './launchDeps';
@@ -11,12 +10,7 @@ export interface LaunchEventHookProps {
   makeDeps?: (setLoading: (loading: boolean) => void) => LaunchDeps;
 }
 
-/**
- * Starts the app once, handles native events and app state while mounted, shuts down after. The
- * start-up reads the domain stores, so it runs once they have loaded: at once when they already
- * have, else after the first commit has drawn the splash and the stores' chunk has arrived (a
- * failed load still runs it, and its steps log what they cannot reach).
- */
+/** Starts the app once, handles native events and app state while mounted, shuts down after. */
 export function LaunchEventHook({
   makeDeps = appLaunchDeps,
 }: LaunchEventHookProps): React.JSX.Element {
@@ -25,18 +19,8 @@ export function LaunchEventHook({
   useEffect(() => {
     const launch = new LaunchController(makeDeps(setLoading));
     controller.current = launch;
-    let live = true;
-    const start = () => {
-      if (live) void launch.componentDidMount();
-    };
-    if (loadedDomainStores() !== null) start();
-    else
-      loadDomainStores().then(start, () => {
-        console.warn('LaunchEventHook: the domain stores did not load');
-        start();
-      });
+    void launch.componentDidMount();
     return () => {
-      live = false;
       launch.componentWillUnmount();
       controller.current = null;
     };
