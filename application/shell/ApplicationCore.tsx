@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -19,6 +18,7 @@ import { BookingCardsRoot } from './BookingCardsRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LaunchEventHook, type LaunchEventHookProps } from './launch/LaunchEventHook';
 import { OfflineBar } from './OfflineBar';
+import { RestoreGate } from './RestoreGate';
 import { RNTMap } from './RNTMap';
 import { SlashScreen } from './SlashScreen';
 import { useStoreOverlays } from './storeOverlays';
@@ -53,7 +53,7 @@ export function ApplicationCore({
       <Provider store={store}>
         <DomainProvider stores={lazyDomain}>
           {/* However long the stored record takes to read, the splash covers the wait. */}
-          <PersistGate persistor={persistor} loading={<SlashScreen />}>
+          <RestoreGate persistor={persistor} loading={<SlashScreen />}>
             <ErrorBoundary>
               {/* The provider goes outside the view, which reads the insets from it. */}
               <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
@@ -74,7 +74,7 @@ export function ApplicationCore({
                 </SafeArea>
               </SafeAreaProvider>
             </ErrorBoundary>
-          </PersistGate>
+          </RestoreGate>
         </DomainProvider>
       </Provider>
     </GestureHandlerRootView>
