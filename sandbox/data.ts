@@ -38,6 +38,8 @@ export interface SandboxDriver {
   inactive?: boolean;
   /** Signed in on another device: sign-in is refused until the session is cleared. */
   signedInElsewhere?: boolean;
+  /** The session handed out with that refusal, which clears it. */
+  otherSession?: string;
   driverInfo?: {
     status: string;
     suspension?: unknown;

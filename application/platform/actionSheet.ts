@@ -1,16 +1,14 @@
 /**
  * The action sheet: a list of entries, one of them the cancel entry, answered with the index
- * chosen. Outside iOS the app draws it itself (`ActionSheetHost` shows the open request).
+ * chosen. Screens take it from the root's provider (`useActionSheet`); the scripted one below
+ * stands in for it where a controller is tested alone.
  */
-import { defineBinding } from './binding';
 
 export interface ActionSheetRequest {
   title?: string;
   message?: string;
   options: string[];
   cancelButtonIndex: number;
-  /** Shown over everything, blocking the screen below. */
-  modal?: boolean;
 }
 
 export interface ActionSheetFacility {
@@ -18,7 +16,7 @@ export interface ActionSheetFacility {
   show(request: ActionSheetRequest): Promise<number>;
 }
 
-/** An action sheet the app draws: the open request, answered by the host or a test. */
+/** A sheet answered by a test: the open request and every one shown. */
 export interface DrawnActionSheet extends ActionSheetFacility {
   readonly current: ActionSheetRequest | null;
   readonly shown: readonly ActionSheetRequest[];
@@ -60,14 +58,4 @@ export function createDrawnActionSheet(): DrawnActionSheet {
       return () => listeners.delete(listener);
     },
   };
-}
-
-export const actionSheetBinding = defineBinding<ActionSheetFacility>('actionSheet', () =>
-  createDrawnActionSheet(),
-);
-
-/** The drawn sheet in use; null when the phone shows its own. */
-export function drawnActionSheet(): DrawnActionSheet | null {
-  const sheet = actionSheetBinding.get() as Partial<DrawnActionSheet>;
-  return typeof sheet.subscribe === 'function' ? (sheet as DrawnActionSheet) : null;
 }

@@ -77,8 +77,6 @@ import { termsViewBinding } from './driverSdkTermsView';
 import { makePhoneTermsView } from './driverSdkTermsView.phone';
 import { photoPickerBinding } from './photoPicker';
 import { phonePhotoPicker } from './photoPicker.phone';
-import { actionSheetBinding } from './actionSheet';
-import { makePhoneActionSheet } from './actionSheet.phone';
 import { dateSpinnerBinding } from './dateSpinner';
 import { agendaCalendarBinding } from './agendaCalendar';
 import { phoneAgendaCalendar } from './agendaCalendar.phone';
@@ -130,7 +128,6 @@ export function installPhoneBindings(): void {
   keepAwakeBinding.install(makePhoneKeepAwake());
   termsViewBinding.install(makePhoneTermsView());
   photoPickerBinding.install(phonePhotoPicker);
-  actionSheetBinding.install(makePhoneActionSheet());
   dateSpinnerBinding.install(phoneDateSpinner);
   agendaCalendarBinding.install(phoneAgendaCalendar);
   pullToRefreshBinding.install(phonePullToRefresh);

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
-  SafeAreaView,
   type Metrics,
 } from 'react-native-safe-area-context';
+import { ActionSheetRoot } from '../components/actionSheet';
 import { ToastHost } from '../components/toast';
 import { isIOS } from '../platform/os';
 import { persistor as appPersistor, store as appStore } from '../state/store';
@@ -19,6 +19,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { LaunchEventHook, type LaunchEventHookProps } from './launch/LaunchEventHook';
 import { OfflineBar } from './OfflineBar';
 import { RestoreGate } from './RestoreGate';
+import { AndroidSafeAreaView, IOSSafeAreaView } from './SafeAreaViews';
 import { RNTMap } from './RNTMap';
 import { SlashScreen } from './SlashScreen';
 import { useStoreOverlays } from './storeOverlays';
@@ -34,10 +35,12 @@ export interface ApplicationCoreProps extends LaunchEventHookProps {
   persistor?: typeof appPersistor;
 }
 
-// React Native's own safe-area view is deprecated, so both platforms take the library's.
+// iOS keeps the platform's own view; Android takes the safe-area facility's.
 function SafeArea({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return (
-    <SafeAreaView style={isIOS() ? styles.fill : styles.androidSafeArea}>{children}</SafeAreaView>
+  return isIOS() ? (
+    <IOSSafeAreaView style={styles.fill}>{children}</IOSSafeAreaView>
+  ) : (
+    <AndroidSafeAreaView style={styles.androidSafeArea}>{children}</AndroidSafeAreaView>
   );
 }
 
@@ -50,33 +53,34 @@ export function ApplicationCore({
   const overlays = useStoreOverlays();
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
-        <DomainProvider stores={lazyDomain}>
-          {/* However long the stored record takes to read, the splash covers the wait. */}
-          <RestoreGate persistor={persistor} loading={<SlashScreen />}>
-            <ErrorBoundary>
-              {/* The provider goes outside the view, which reads the insets from it. */}
-              <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+      <ActionSheetRoot>
+        <Provider store={store}>
+          <DomainProvider stores={lazyDomain}>
+            {/* However long the stored record takes to read, the splash covers the wait. */}
+            <RestoreGate persistor={persistor} loading={<SlashScreen />}>
+              <ErrorBoundary>
                 <SafeArea>
-                  {isIOS() ? (
-                    <View style={styles.hidden}>
-                      <RNTMap style={styles.fill} testID="rnt-map" />
-                    </View>
-                  ) : null}
-                  <LaunchEventHook makeDeps={makeDeps} />
-                  <BookingCardsRoot />
-                  {overlays ? <overlays.Indicator /> : null}
-                  {overlays ? <overlays.MessageModal /> : null}
-                  <UpdateModalScreen />
-                  {overlays ? <overlays.ReminderModal /> : null}
-                  <OfflineBar />
-                  <ToastHost />
+                  <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+                    {isIOS() ? (
+                      <View style={styles.hidden}>
+                        <RNTMap style={styles.fill} testID="rnt-map" />
+                      </View>
+                    ) : null}
+                    <LaunchEventHook makeDeps={makeDeps} />
+                    <BookingCardsRoot />
+                    {overlays ? <overlays.Indicator /> : null}
+                    {overlays ? <overlays.MessageModal /> : null}
+                    <UpdateModalScreen />
+                    {overlays ? <overlays.ReminderModal /> : null}
+                    <OfflineBar />
+                    <ToastHost />
+                  </SafeAreaProvider>
                 </SafeArea>
-              </SafeAreaProvider>
-            </ErrorBoundary>
-          </RestoreGate>
-        </DomainProvider>
-      </Provider>
+              </ErrorBoundary>
+            </RestoreGate>
+          </DomainProvider>
+        </Provider>
+      </ActionSheetRoot>
     </GestureHandlerRootView>
   );
 }

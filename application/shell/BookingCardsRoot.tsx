@@ -4,14 +4,12 @@ import { isIOS } from '../platform/os';
 import { useAppSelector } from './hooks';
 import { lazyFeature } from './navigation/lazyFeature';
 
-// Loaded the first time a reminder or an auto-accepted booking needs it, not at start.
+// Loaded the first time an auto-accepted booking needs it, not at start.
 const { BookingOverlays } = lazyFeature(() => import('../views/jobs/cards'));
 
-/** The advance-booking reminder and the auto-accepted card over whatever screen is on top. */
+/** The auto-accepted card (iOS) over whatever screen is on top. */
 export function BookingCardsRoot(): React.JSX.Element | null {
-  const wanted = useAppSelector(
-    s => s.booking.showAdvanceReminderModal || (isIOS() && s.booking.autoAcceptBooking !== null),
-  );
+  const wanted = useAppSelector(s => isIOS() && s.booking.autoAcceptBooking !== null);
   if (!wanted) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="booking-cards-root">

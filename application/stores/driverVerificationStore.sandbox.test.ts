@@ -541,19 +541,33 @@ describe('verification engine: paging and saving', () => {
     expect(JSON.stringify(puts()[0].body)).toContain('"edited"');
   });
 
-  it('PREV on an edited skippable page asks; Skip undoes every unsaved edit and goes back', async () => {
-    await skippable();
-    dv().updateFields(0, 'changed', undefined, undefined, undefined, 'a.x');
-    dv().goToPage(1);
+  it('PREV on an edited skippable page asks; Skip undoes only that page, and edits left elsewhere are saved', async () => {
+    await load([
+      page('a', [field('a.x', 'text', { value: 'kept' })]),
+      page('b', [field('b.note', 'text', { value: 'saved' })]),
+      page('docs', [field('docs.front', 'file'), field('docs.back', 'file')], true),
+      page('c', [field('c.note', 'text', { required: true, value: 'ok' })]),
+    ]);
+    await dv().nextPage(DRIVER);
+    dv().updateFields(0, 'edited', undefined, undefined, undefined, 'b.note');
+    dv().prevPage();
+    await dv().nextPage(DRIVER);
+    await dv().nextPage(DRIVER);
+    expect([dv().dvCurrentPage, puts()]).toEqual([2, []]);
     dv().updateFields(1, 'file-2', undefined, undefined, undefined, 'docs.back');
     dv().prevPage();
-    expect([dv().dvCurrentPage, dv().showSkipModal, dv().skipAction]).toEqual([1, true, 'Prev']);
+    expect([dv().dvCurrentPage, dv().showSkipModal, dv().skipAction]).toEqual([2, true, 'Prev']);
     dv().clearCurrentData();
-    expect([dv().dvCurrentPage, fieldOf('a.x').value, fieldOf('docs.back').value]).toEqual([
-      0,
-      'kept',
+    expect([dv().dvCurrentPage, fieldOf('b.note').value, fieldOf('docs.back').value]).toEqual([
+      1,
+      'edited',
       undefined,
     ]);
+    await dv().nextPage(DRIVER);
+    await dv().nextPage(DRIVER);
+    await dv().nextPage(DRIVER);
+    const sent = JSON.stringify(puts().map(r => r.body));
+    expect([sent.includes('"edited"'), sent.includes('file-2')]).toEqual([true, false]);
   });
 
   it('Skip in the dialog of the last page opens the summary from page 0 with the saved record', async () => {

@@ -503,9 +503,17 @@ export class driverVerificationStore extends Base {
     }
   }
 
-  /** The skip dialog's Skip: back to the record as last saved, then the move it was about. */
+  /**
+   * The skip dialog's Skip: the current page goes back to its last saved state, then the move it
+   * was about. Edits left on other pages stay (the dialog speaks of this page only) and reach
+   * the server with the next save.
+   */
   clearCurrentData(): void {
-    this.dvForm = plainCopy(this.dvFormLive);
+    const form = plainCopy(this.dvForm);
+    const saved = pagesOf(plainCopy(this.dvFormLive))[this.dvCurrentPage];
+    const pages = pagesOf(form);
+    if (saved && this.dvCurrentPage < pages.length) pages[this.dvCurrentPage] = saved;
+    this.dvForm = form;
     this.dvPages = pagesOf(this.dvForm);
     this.dvCurrentPageInfo = this.dvPages[this.dvCurrentPage] ?? EMPTY_PAGE;
     this.showSkipModal = false;

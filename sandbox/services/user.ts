@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { Router, type Request, type Response } from 'express';
 import {
   accountChoiceOf,
@@ -73,7 +74,11 @@ function signIn(ctx: SandboxContext, res: Response, driver: SandboxDriver): void
     return;
   }
   if (driver.signedInElsewhere) {
-    sendError(res, 409, 'MULTIPLE_DEVICE_LOGIN_DETECTED', 'Signed in on another device');
+    // Handed out only after the code or password held: with the number it clears the session.
+    driver.otherSession = randomUUID();
+    sendError(res, 409, 'MULTIPLE_DEVICE_LOGIN_DETECTED', 'Signed in on another device', {
+      session: driver.otherSession,
+    });
     return;
   }
   res.json({ user: profileOf(driver, true), ...ctx.tokens.issue(driver._id) });
@@ -202,20 +207,22 @@ export const userService: ServiceModule = {
       signIn(ctx, res, driver);
     });
 
-    // Signs the account out of the other device; proof is a code or the password.
+    // Signs the account out of the other device: the number and the session of the refusal.
     r.post('/v1/public/users/clear-session', (req, res) => {
       const b = bodyOf(req);
-      const driver = pickAccount(ctx, res, b);
-      if (!driver) return;
-      const key = phoneKey(b.phoneCountryCode, b.phoneNo);
-      const proven =
-        (typeof b.password === 'string' && verifyPassword(b.password, driver.passwordHash)) ||
-        checkCode(ctx.data, ctx.settings, key, b.phoneVerificationCode) === 'ok';
-      if (!proven) {
-        sendError(res, 400, 'INVALID_VERIFICATION_CODE_PHONE', 'Wrong code or password');
+      const driver = ctx.data.drivers.find(
+        d =>
+          d.phoneNo === b.phoneNo &&
+          typeof b.session === 'string' &&
+          d.otherSession !== undefined &&
+          d.otherSession === b.session,
+      );
+      if (!driver) {
+        sendError(res, 400, 'INVALID_SESSION', 'No such session');
         return;
       }
       driver.signedInElsewhere = false;
+      driver.otherSession = undefined;
       res.json({ isSuccess: true });
     });
 

@@ -5,6 +5,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActionSheetRoot } from '../../application/components/actionSheet';
 import { AUTH_TOKEN, REFRESH_TOKEN } from '../../application/constants/session';
 import { simulatedDatePicker, datePickerBinding } from '../../application/platform/datePicker';
 import { dateSpinnerBinding } from '../../application/platform/dateSpinner';
@@ -158,19 +159,21 @@ export default function VerificationGallery() {
     );
   }, []);
   return (
-    <DomainProvider stores={Domain}>
-      <ScrollView style={styles.page} testID="verification-gallery">
-        <Text style={styles.title}>Verification form</Text>
-        <Text style={styles.note} testID="verify-state">
-          {`Profile ${previewProfile()}: ${
-            state === 'failed' ? 'the sandbox did not answer (start it with npm start)' : state
-          }`}
-        </Text>
-        <Text style={styles.note} testID="verify-route">{`Opened: ${route || 'nothing'}`}</Text>
-        {state === 'ready' ? <Form /> : null}
-      </ScrollView>
-      <AndroidDateDialog />
-    </DomainProvider>
+    <ActionSheetRoot>
+      <DomainProvider stores={Domain}>
+        <ScrollView style={styles.page} testID="verification-gallery">
+          <Text style={styles.title}>Verification form</Text>
+          <Text style={styles.note} testID="verify-state">
+            {`Profile ${previewProfile()}: ${
+              state === 'failed' ? 'the sandbox did not answer (start it with npm start)' : state
+            }`}
+          </Text>
+          <Text style={styles.note} testID="verify-route">{`Opened: ${route || 'nothing'}`}</Text>
+          {state === 'ready' ? <Form /> : null}
+        </ScrollView>
+        <AndroidDateDialog />
+      </DomainProvider>
+    </ActionSheetRoot>
   );
 }
 

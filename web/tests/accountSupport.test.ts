@@ -14,6 +14,8 @@ import {
   until,
   type Opened,
   shotsFolder,
+  chooseInSheet,
+  sheetEntry,
 } from './browser';
 
 const shots = shotsFolder('account');
@@ -238,9 +240,11 @@ describe('account, support and update screens in the preview', () => {
       await panel(page, 'panel-last-link', /^link: tel:/);
       assert.equal(await status(page), 'link: tel:+60312345678');
       await byId(page, 'help-navigation').last().click();
-      await byId(page, 'action-sheet-option-1').waitFor();
+      await sheetEntry(page, 'Waze').waitFor();
+      // The drawn sheet fades in.
+      await page.waitForTimeout(300);
       await page.screenshot({ path: join(shots, `help-navigation-${profile}.png`) });
-      await byId(page, 'action-sheet-option-1').click();
+      await chooseInSheet(page, 'Waze');
       await panel(page, 'panel-last-link', /^link: https:\/\/waze/);
 
       await byId(page, 'panel-open-incentives').click();

@@ -106,6 +106,18 @@ export const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page
 
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/** An entry of the open action sheet, found by its text. */
+export const sheetEntry = (page: Page, label: string) =>
+  page.getByText(label, { exact: true }).last();
+
+/** Presses an entry of the action sheet; the drawn sheet takes no press while it fades in. */
+export async function chooseInSheet(page: Page, label: string): Promise<void> {
+  const entry = sheetEntry(page, label);
+  await entry.waitFor();
+  await page.waitForTimeout(300);
+  await entry.click();
+}
+
 /** Calls the sandbox's control surface through the preview's server: GET without a body. */
 export async function control(path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${previewUrl}/__control/${path}`, {

@@ -159,6 +159,18 @@ describe('the job cards in the preview', () => {
     await page.getByText('View detail').click();
     await card.waitFor({ state: 'detached' });
 
+    // A reminder that comes during the trip belongs to the home screen: the trip stays in view.
+    await byId(page, 'panel-reminder-push').click();
+    await panelBooking(page, /reminder of (\S+) sent/);
+    await byId(page, 'jobs-list-detail').waitFor();
+    assert.equal(await byId(page, 'advance-reminder').isVisible(), false);
+    assert.deepEqual(pageErrors(o), []);
+  });
+
+  it('keeps "No" of the reminder\'s cancel dialog, then takes the booking on its way (ios)', async () => {
+    const o = await openSignedIn('ios');
+    opened.push(o);
+    const { page } = o;
     const reminder = await reminderCancelDialog(page, 'ios');
     await byId(page, 'system-alert-No').click();
     await byId(page, 'system-alert').waitFor({ state: 'detached' });

@@ -13,6 +13,8 @@ import {
   shotsFolder,
   until,
   type Opened,
+  chooseInSheet,
+  sheetEntry,
 } from './browser';
 import { TABLES } from '../../application/i18n/tables';
 import { SAMPLE_JPEG_BASE64 } from '../../application/platform/photoPicker';
@@ -159,9 +161,9 @@ describe('account and settings in the preview', () => {
       await byId(page, 'account-picture').click();
       await byId(page, 'avatar-screen').waitFor();
       await byId(page, 'avatar-more').click();
-      await byId(page, 'action-sheet-option-1').waitFor();
+      await sheetEntry(page, 'Select from Album').waitFor();
       const chooser = page.waitForEvent('filechooser');
-      await byId(page, 'action-sheet-option-1').click();
+      await chooseInSheet(page, 'Select from Album');
       await (await chooser).setFiles(picture);
       const uploaded = async () =>
         (await requests()).filter(r => r.method === 'POST' && r.path.endsWith('/profile/avatar2'));

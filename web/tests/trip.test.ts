@@ -117,11 +117,9 @@ describe('the active-trip screen in the preview', () => {
       const logs = (await control('logs')) as { info?: string; data?: unknown }[];
       const entries = logs.filter(l => l.info === 'Emergency Log error');
       assert.equal(entries.length, 1);
-      assert.deepEqual(entries[0].data, {
-        code: 'UNAVAILABLE',
-        message: 'UNAVAILABLE',
-        status: 503,
-      });
+      const logged = entries[0].data as { error?: unknown; payload?: { userType?: unknown } };
+      assert.deepEqual(logged.error, { code: 'UNAVAILABLE', message: 'UNAVAILABLE', status: 503 });
+      assert.equal(logged.payload?.userType, 'driver');
       await byId(page, 'sos-cancel').click();
       await byId(page, 'sos-card').waitFor({ state: 'detached' });
 

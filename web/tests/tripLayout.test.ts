@@ -10,6 +10,8 @@ import {
   pageErrors,
   shotsFolder,
   type Opened,
+  chooseInSheet,
+  sheetEntry,
 } from './browser';
 
 const shots = shotsFolder('trip', 'layout');
@@ -31,10 +33,11 @@ async function takeOffer(page: Page, profile: 'android' | 'ios', seed: string): 
 
 /** Chooses an entry of the navigation chooser and answers the link the phone was handed. */
 async function chooseApp(page: Page, index: number): Promise<URL> {
-  await byId(page, 'action-sheet-head').waitFor();
-  assert.match(await text(page, 'action-sheet-head'), /Navigation.*installed the app/);
-  await byId(page, `action-sheet-option-${index}`).click();
-  await byId(page, 'action-sheet-head').waitFor({ state: 'detached' });
+  const caption = sheetEntry(page, 'Please make sure that you have installed the app');
+  await caption.waitFor();
+  await sheetEntry(page, 'Navigation').waitFor();
+  await chooseInSheet(page, ['Google Maps', 'Waze', 'Cancel'][index] ?? 'Cancel');
+  await caption.waitFor({ state: 'detached' });
   const link = page.locator('[data-testid="panel-last-link"]', { hasText: 'https://' });
   await link.waitFor();
   return new URL(((await link.textContent()) ?? '').replace('Last link: ', ''));

@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { byId, openPreview, type Opened, shotsFolder } from './browser';
+import { byId, chooseInSheet, openPreview, type Opened, sheetEntry, shotsFolder } from './browser';
 
 const shots = shotsFolder('verification');
 const PHOTO = join(
@@ -43,10 +43,11 @@ async function pickDate(page: Page, id: string, profile: string, yearRow: number
 
 async function photo(page: Page, id: string, profile: string): Promise<void> {
   await byId(page, `${id}-upload`).click();
-  await byId(page, 'action-sheet-option-1').waitFor();
+  await sheetEntry(page, 'Select from Album').waitFor();
+  await page.waitForTimeout(300);
   await shotOf(page, `action-sheet-${profile}`);
   const chooser = page.waitForEvent('filechooser');
-  await byId(page, 'action-sheet-option-1').click();
+  await chooseInSheet(page, 'Select from Album');
   await (await chooser).setFiles(PHOTO);
   await byId(page, `${id}-done`).waitFor();
 }

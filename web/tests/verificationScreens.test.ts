@@ -11,6 +11,7 @@ import {
   requests,
   type Opened,
   shotsFolder,
+  chooseInSheet,
 } from './browser';
 
 const shots = shotsFolder('verification', 'screens');
@@ -72,7 +73,7 @@ async function photo(page: Page, id: string, scope?: Locator): Promise<void> {
     scope ? scope.locator(`[data-testid="${testId}"]`) : byId(page, testId);
   await within(`${id}-upload`).click();
   const chooser = page.waitForEvent('filechooser');
-  await byId(page, 'action-sheet-option-1').last().click();
+  await chooseInSheet(page, 'Select from Album');
   await (await chooser).setFiles(PHOTO);
   await within(`${id}-done`).waitFor();
 }

@@ -39,7 +39,7 @@ export function NoInternetBar() {
 export function NoInternetStrip() {
   return (
     <View style={styles.bar} testID="no-internet-bar">
-      <Marquee style={styles.text} containerStyle={styles.line} duration={10000}>
+      <Marquee style={styles.text} containerStyle={styles.line} duration={10000} threshold={80}>
         {legacyText('no_internet_connection')}
       </Marquee>
     </View>

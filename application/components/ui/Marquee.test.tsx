@@ -11,8 +11,12 @@ const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20,
 beforeEach(() => useFakeClock());
 afterEach(() => useRealClock());
 
-function open(textWidth: number, boxWidth = 350) {
-  const view = render(<Marquee testID="m">No Internet connectivity</Marquee>);
+function open(textWidth: number, boxWidth = 350, threshold?: number) {
+  const view = render(
+    <Marquee testID="m" threshold={threshold}>
+      No Internet connectivity
+    </Marquee>,
+  );
   act(() => {
     fireEvent(screen.getByTestId('m'), 'layout', layout(boxWidth));
     const measure = screen.getByTestId('m-measure', { includeHiddenElements: true });
@@ -30,15 +34,20 @@ const shift = () => {
 
 describe('Marquee', () => {
   it.each([
-    [300, 1],
-    [350, 1],
-    [351, 2],
-  ])('a %i wide line in a 350 wide box shows %i copies', (textWidth, copies) => {
-    const view = open(textWidth);
-    expect(screen.getAllByText('No Internet connectivity')).toHaveLength(copies);
-    expect(screen.queryByTestId('m-moving') !== null).toBe(copies === 2);
-    view.unmount();
-  });
+    [300, undefined, 1],
+    [350, undefined, 1],
+    [351, undefined, 2],
+    [430, 80, 1],
+    [431, 80, 2],
+  ])(
+    'a %i wide line in a 350 wide box, threshold %s, shows %i copies',
+    (textWidth, threshold, copies) => {
+      const view = open(textWidth, 350, threshold);
+      expect(screen.getAllByText('No Internet connectivity')).toHaveLength(copies);
+      expect(screen.queryByTestId('m-moving') !== null).toBe(copies === 2);
+      view.unmount();
+    },
+  );
 
   it('moves a line that is too wide by its width and the gap in one pass, then starts over', () => {
     const view = open(460);

@@ -13,6 +13,8 @@ export interface MarqueeProps {
   children: string;
   /** One pass of the text, in ms. */
   duration?: number;
+  /** How much wider than its box the line must be before it moves. */
+  threshold?: number;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -21,12 +23,14 @@ export interface MarqueeProps {
 const GAP = 40;
 
 /**
- * One line of text that scrolls to the left in a loop while it is too wide for its box; a
- * second copy follows it so the line never runs empty. Text that fits stands still.
+ * One line of text that scrolls to the left in a loop while it is wider than its box by more
+ * than the threshold; a second copy follows it so the line never runs empty. Shorter text
+ * stands still.
  */
 export function Marquee({
   children,
   duration = 10000,
+  threshold = 0,
   style,
   containerStyle,
   testID,
@@ -34,8 +38,7 @@ export function Marquee({
   const [box, setBox] = useState(0);
   const [text, setText] = useState(0);
   const shift = useRef(new Animated.Value(0)).current;
-  // Any line too wide for its box moves, so none is ever cut short.
-  const moving = box > 0 && text > box;
+  const moving = box > 0 && text > box + threshold;
 
   useEffect(() => {
     shift.setValue(0);

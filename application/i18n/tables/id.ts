@@ -796,7 +796,7 @@ export const id: TranslationTable = {
   'transactionDetail.topUpSlip': 'Bukti Isi Ulang',
   // transaction
   'transaction.notification':
-    'Sila ambil perhatian bahawa semua pengeluaran hanya diproses pada hari bekerja, dan masa tutup ialah pada pukul 1:00 petang. Pengeluaran yang dibuat sebelum masa tutup akan diproses untuk pembayaran pada hari yang sama, manakala pengeluaran yang dibuat selepas masa tutup akan diproses pada hari bekerja berikutnya.',
+    'Harap diperhatikan bahwa semua penarikan hanya diproses pada hari kerja, dan batas waktunya adalah pukul 13:00. Penarikan yang diajukan sebelum batas waktu ini akan diproses untuk pembayaran pada hari yang sama, sedangkan penarikan yang diajukan setelah batas waktu akan diproses pada hari kerja berikutnya.',
   // transfer
   'transfer.confirm_transfer': 'Konfirmasi Transfer',
   'transfer.confirmation': 'Konfirmasi Transfer ',

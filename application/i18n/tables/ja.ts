@@ -787,7 +787,7 @@ export const ja: TranslationTable = {
   'transactionDetail.topUpSlip': 'トップアップ伝票',
   // transaction: the cut-off here is 10 a.m., not the English text's 1:00 pm
   'transaction.notification':
-    'すべての引き出しは平日（営業日）のみ処理され、カットオフ時間は\n午前10時です。カットオフ時間より前に行われた引き出しは当日に支払い処理され、カットオフ時間以降に行われた引き出しは翌営業日に処理されます。',
+    'すべての引き出しは平日（営業日）のみ処理され、カットオフ時間は\n午後1時です。カットオフ時間より前に行われた引き出しは当日に支払い処理され、カットオフ時間以降に行われた引き出しは翌営業日に処理されます。',
   // transfer
   'transfer.confirm_transfer': '振替を確認',
   'transfer.confirmation': '振替の確認',

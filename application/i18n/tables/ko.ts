@@ -776,7 +776,7 @@ export const ko: TranslationTable = {
   'transactionDetail.topUpSlip': '충전 영수증',
   // transaction
   'transaction.notification':
-    '모든 인출은 주중 (영업일)에만 처리되며 컷오프 시간은 다음과 같습니다.\n오전 10시. 컷오프 시간 전에 요청한 인출은 당일에 지급 처리됩니다. 컷오프 시간 이후에 요청한 인출은 다음 영업일에 처리됩니다.',
+    '모든 인출은 주중 (영업일)에만 처리되며 컷오프 시간은 다음과 같습니다.\n오후 1시. 컷오프 시간 전에 요청한 인출은 당일에 지급 처리됩니다. 컷오프 시간 이후에 요청한 인출은 다음 영업일에 처리됩니다.',
   // transfer
   'transfer.confirm_transfer': '이체 확정',
   'transfer.confirmation': '이체 확인',

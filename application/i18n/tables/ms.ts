@@ -66,7 +66,7 @@ export const ms: TranslationTable = {
   // actionSheet
   'actionSheet.caption.navigation': 'Sila pastikan anda telah memasang aplikasi tersebut',
   'actionSheet.options.fromAlbum': 'Pilih daripada Album',
-  'actionSheet.options.googleMap': 'Google Maps',
+  'actionSheet.options.googleMap': 'Peta Google',
   'actionSheet.options.takePhoto': 'Ambil foto',
   'actionSheet.title.navigation': 'Navigasi',
   // alertPopUp

@@ -201,9 +201,8 @@ export const th: TranslationTable = {
   'booking.common.tollsFare': 'ค่าทางด่วน',
   'booking.common.tripFare': 'ค่าโดยสาร',
   'booking.common.tripSummary': 'สรุปการเดินทาง',
-  // The fee in baht: no currency code before the amount.
   'booking.notificationToll':
-    'ค่าทางด่วนไม่รวมอยู่ในค่าโดยสาร และผู้โดยสารต้องเป็นผู้ชำระ ระบบจะเพิ่มค่าธรรมเนียมการจอง {{ amount }} บาท เมื่อคุณกดยืนยัน',
+    'ค่าทางด่วนไม่รวมอยู่ในค่าโดยสาร และผู้โดยสารต้องเป็นผู้ชำระ ระบบจะเพิ่มค่าธรรมเนียมการจอง {{ currency }} {{ amount }} เมื่อคุณกดยืนยัน',
   'booking.common.bonus': 'morvela Bonus',
   'booking.common.collectFrom': 'เก็บเงินจากผู้โดยสาร',
   'booking.common.etaMin': 'นาที',
@@ -822,7 +821,7 @@ export const th: TranslationTable = {
 
   // transaction: the Thai notice gives its own cut-off time, on a line of its own
   'transaction.notification':
-    'โปรดทราบว่าการถอนเงินทั้งหมดจะดำเนินการเฉพาะวันธรรมดา (วันทำการ) เท่านั้น โดยมีเวลาตัดรอบคือ\n10:00 น. การถอนเงินที่ทำก่อนเวลาตัดรอบจะได้รับการโอนเงินภายในวันเดียวกัน ส่วนการถอนเงินที่ทำหลังเวลาตัดรอบจะดำเนินการในวันทำการถัดไป',
+    'โปรดทราบว่าการถอนเงินทั้งหมดจะดำเนินการเฉพาะวันธรรมดา (วันทำการ) เท่านั้น โดยมีเวลาตัดรอบคือ\n13:00 น. การถอนเงินที่ทำก่อนเวลาตัดรอบจะได้รับการโอนเงินภายในวันเดียวกัน ส่วนการถอนเงินที่ทำหลังเวลาตัดรอบจะดำเนินการในวันทำการถัดไป',
 
   // transfer
   'transfer.confirm_transfer': 'ยืนยันการโอน',

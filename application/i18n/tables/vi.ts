@@ -843,7 +843,7 @@ export const vi: TranslationTable = {
 
   // transaction
   'transaction.notification':
-    'Xin lưu ý rằng mọi khoản rút tiền chỉ được xử lý vào các ngày trong tuần (ngày làm việc), và thời gian chốt là\n10:00. Các khoản rút tiền thực hiện trước thời gian chốt sẽ được thanh toán trong cùng ngày, còn các khoản rút tiền thực hiện sau thời gian chốt sẽ được xử lý vào ngày làm việc tiếp theo.',
+    'Xin lưu ý rằng mọi khoản rút tiền chỉ được xử lý vào các ngày trong tuần (ngày làm việc), và thời gian chốt là\n13:00. Các khoản rút tiền thực hiện trước thời gian chốt sẽ được thanh toán trong cùng ngày, còn các khoản rút tiền thực hiện sau thời gian chốt sẽ được xử lý vào ngày làm việc tiếp theo.',
 
   // transfer
   'transfer.confirm_transfer': 'Xác nhận chuyển tiền',

@@ -805,7 +805,7 @@ export const zh_hk: TranslationTable = {
 
   // transaction
   'transaction.notification':
-    '请注意，所有提款仅在工作日处理，截止时间为上午1:00。在截止时间前提交的提款将于当天处理付款，而在截止时间后提交的提款将于下一个工作日处理。',
+    '请注意，所有提款仅在工作日处理，截止时间为下午1:00。在截止时间前提交的提款将于当天处理付款，而在截止时间后提交的提款将于下一个工作日处理。',
 
   // transfer
   'transfer.confirm_transfer': '確認轉賬',

@@ -368,7 +368,7 @@ export const zh_tw: TranslationTable = {
   // driverZoneQueue
   'driverZoneQueue.estimatedWaitingTime': '預估等待時間',
   'driverZoneQueue.howDoIGetBackIn': '如何返回？',
-  'driverZoneQueue.info': '預訂取消剩餘時間：{{value}}',
+  'driverZoneQueue.info': '剩餘可取消預訂次數：{{value}}',
   'driverZoneQueue.leaveQueue': '離開佇列',
   'driverZoneQueue.leaveQueueInfo': '盡快返回，不然將在',
   'driverZoneQueue.leaveQueueInfo.content': '如果您已離開佇列，可以執行下列操作，重新加入佇列：',
@@ -806,7 +806,7 @@ export const zh_tw: TranslationTable = {
 
   // transaction
   'transaction.notification':
-    '请注意，所有提款仅在工作日处理，截止时间为上午1:00。在截止时间前提交的提款将于当天处理付款，而在截止时间后提交的提款将于下一个工作日处理。',
+    '请注意，所有提款仅在工作日处理，截止时间为下午1:00。在截止时间前提交的提款将于当天处理付款，而在截止时间后提交的提款将于下一个工作日处理。',
 
   // transfer
   'transfer.confirm_transfer': '确认转账',

@@ -16,6 +16,8 @@ const KEPT_CODE_KEYS = new Set([
   'phonecountrycode',
   'currencycode',
   'languagecode',
+  // The booking's code is the reference shown to people on every screen of the trip.
+  'bookingcode',
 ]);
 
 const SECRET_WORDS = new Set([

@@ -2,8 +2,9 @@
  * The emergency report of the SOS card. A report that the Log service did not take is sent
  * again a few times with growing waits, as long as nothing answered or the server failed on
  * its side (5xx); a refusal (4xx) is final. After the last attempt one crash-log entry is
- * written with the failure's code, message and status only: the request and its headers carry
- * the access token. Sign-out stops the waits (`stopEmergencyReports`).
+ * written with the failure's code, message and status and the report's own fields: never the
+ * failed request, whose headers carry the access token. Sign-out stops the waits
+ * (`stopEmergencyReports`).
  */
 import type { BookingRecord } from '../../state/types/booking';
 import { toStoredError } from '../../state/types/error';
@@ -32,6 +33,15 @@ export function buildEmergencyReport(
   if (booking?.code) report.bookingCode = booking.code;
   if (profile?._id) report.reportedBy = profile._id;
   return report;
+}
+
+/** The report's known fields only, whatever else the caller's object holds. */
+function reportFields(report: EmergencyReport): EmergencyReport {
+  const fields: EmergencyReport = { userType: report.userType };
+  if (typeof report.booking_id === 'string') fields.booking_id = report.booking_id;
+  if (typeof report.bookingCode === 'string') fields.bookingCode = report.bookingCode;
+  if (typeof report.reportedBy === 'string') fields.reportedBy = report.reportedBy;
+  return fields;
 }
 
 let delays: readonly number[] = EMERGENCY_RETRY_DELAYS_MS;
@@ -95,6 +105,11 @@ export async function addEmergencyLog(report: EmergencyReport): Promise<boolean>
   }
   if (mine !== generation) return false;
   const { code, message, status } = toStoredError(failure);
-  addLog(EMERGENCY_LOG_ERROR, { code, message, status }, true, true);
+  addLog(
+    EMERGENCY_LOG_ERROR,
+    { error: { code, message, status }, payload: reportFields(report) },
+    true,
+    true,
+  );
   return false;
 }

@@ -90,11 +90,12 @@ describe('password set and reset', () => {
   ] as const;
 
   it.each(calls)(
-    '%s sends the sign-in form’s dial code and returns the refusal',
+    '%s sends the fixed dial code, whatever the sign-in form holds, and returns the refusal',
     async (_n, path, call) => {
       app.store.dispatch(login({ phoneCountryCode: '+66', phoneNo: DEMO.phoneNo }));
-      await expect(call()).resolves.toMatchObject({ code: 'INVALID_USER' });
-      expect(sent(path)[0].body).toMatchObject({ phoneCountryCode: '+66' });
+      // The account is found under +60; only the code, never asked for, is refused.
+      await expect(call()).resolves.toMatchObject({ code: 'EXPIRED_VERIFICATION_CODE' });
+      expect(sent(path)[0].body).toMatchObject({ phoneCountryCode: '+60' });
     },
   );
 

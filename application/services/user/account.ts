@@ -52,8 +52,6 @@ export interface PasswordForm {
   phoneNo: string;
   newPassword: string;
   _id: string;
-  /** The form's dial code when the caller has one; else the sign-in form's. */
-  phoneCountryCode?: string;
 }
 
 /**
@@ -62,11 +60,8 @@ export interface PasswordForm {
  */
 export type PasswordResult = unknown;
 
-function dialCode(given: string | undefined): string {
-  return (
-    given || appState().login.loginForm.phoneCountryCode || PHONE_CODE_LIST[DEFAULT_COUNTRY_CODE]
-  );
-}
+/** The sign-in form's dial code is fixed, so the password calls send it whatever was typed. */
+const DIAL_CODE = PHONE_CODE_LIST[DEFAULT_COUNTRY_CODE];
 
 async function sendPassword(request: () => Promise<unknown>): Promise<PasswordResult> {
   try {
@@ -85,7 +80,7 @@ export function setUpPassword(
 ): Promise<PasswordResult> {
   const body = {
     phoneNo: form.phoneNo,
-    phoneCountryCode: dialCode(form.phoneCountryCode),
+    phoneCountryCode: DIAL_CODE,
     newPassword: form.newPassword,
     phoneVerificationCode: form.phoneVerificationCode,
     _id: form._id,
@@ -98,7 +93,7 @@ export function setUpPassword(
 export function resetPassword(form: PasswordForm & { resetCode: string }): Promise<PasswordResult> {
   const body = {
     phoneNo: form.phoneNo,
-    phoneCountryCode: dialCode(form.phoneCountryCode),
+    phoneCountryCode: DIAL_CODE,
     newPassword: form.newPassword,
     resetCode: form.resetCode,
     _id: form._id,

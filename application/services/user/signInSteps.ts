@@ -107,26 +107,14 @@ export async function signInWithPassword(
   return typeof result.code === 'string' ? { kind: 'refused', error: result } : attemptOf(result);
 }
 
-/** What proves the number when the other device's session is cleared. */
-export type SessionProof = { phoneVerificationCode: string } | { password: string };
-
 /**
- * Signs the account out of the other device. The refusal's session goes along with the proof
- * the driver just gave, so the number alone never ends someone's session. True on success.
+ * Signs the account out of the other device: the number and the session of the refusal, which
+ * the server handed out only once the driver had proven the number. The code or password is
+ * not sent again. True on success.
  */
-export async function clearOtherSession(
-  form: LoginForm,
-  session: unknown,
-  accountId: string,
-  proof: SessionProof,
-): Promise<boolean> {
-  const body: JsonRecord = {
-    phoneNo: form.phoneNo,
-    phoneCountryCode: dialCodeOf(form),
-    ...proof,
-  };
+export async function clearOtherSession(form: LoginForm, session: unknown): Promise<boolean> {
+  const body: JsonRecord = { phoneNo: form.phoneNo };
   if (typeof session === 'string' || isRecord(session)) body.session = session;
-  if (accountId) body._id = accountId;
   try {
     await $.method.session.User.Post('v1/public/users/clear-session', body, NO_SIGN_IN);
     return true;

@@ -70,8 +70,11 @@ function entryHolds(rule: FieldRule, kind: RuleKind, field: VerificationField, s
   }
   if (rule.type === 'length') {
     const length = text(field.value).length;
-    if (typeof rule.minValue === 'number' && length < rule.minValue) return false;
-    if (typeof rule.maxValue === 'number' && length > rule.maxValue) return false;
+    // Bounds may come as numbers or as numeric text, like the year offsets.
+    const min = readYearOffset(rule.minValue);
+    const max = readYearOffset(rule.maxValue);
+    if (min !== null && length < min) return false;
+    if (max !== null && length > max) return false;
     return true;
   }
   return kind !== 'required';

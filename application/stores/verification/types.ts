@@ -10,8 +10,8 @@ export interface FieldRule extends JsonRecord {
   type?: string;
   fieldName?: string;
   fieldValue?: unknown;
-  minValue?: number;
-  maxValue?: number;
+  minValue?: number | string;
+  maxValue?: number | string;
   hint?: string;
 }
 

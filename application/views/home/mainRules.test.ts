@@ -60,6 +60,27 @@ describe('the inbox pop-up rule', () => {
     expect(store.viewModal).toBe(false);
   });
 
+  it.each<[string, Partial<PopupContext>, boolean]>([
+    ['a reminder that comes up while the list loads', { showAdvanceReminderModal: true }, true],
+    ['settings that change while the list loads', { appSetting: { version: '9.0.0' } }, true],
+    ['an inbox push handled while the list loads', { updateStatus: true }, false],
+  ])('%s: shown %s', async (_name, later, shown) => {
+    const { store } = inbox([{ message_id: 'm1' }]);
+    let now: PopupContext = CTX;
+    const loading = runInboxPopup(store, () => now);
+    now = { ...CTX, ...later };
+    await expect(loading).resolves.toBe(shown);
+    expect(store.viewModal).toBe(shown);
+  });
+
+  it('stays closed after a reminder that was up at sign-in, even when it is gone by then', async () => {
+    const { store } = inbox([{ message_id: 'm1' }]);
+    let now: PopupContext = { ...CTX, showAdvanceReminderModal: true };
+    const loading = runInboxPopup(store, () => now);
+    now = CTX;
+    await expect(loading).resolves.toBe(false);
+  });
+
   it.each([
     [false, []],
     [true, ['neverShow']],

@@ -42,17 +42,19 @@ export function popupAllowed(ctx: Omit<PopupContext, 'showAdvanceReminderModal'>
 }
 
 /**
- * Runs the rule for a newly signed-in profile. `context` is read after the messages arrive, as
- * the reminder may have come up meanwhile. Resolves whether the pop-up was opened.
+ * Runs the rule for a newly signed-in profile. The app settings and the reminder flag count as
+ * they stand now, when the profile's id has become known; whether an inbox push was handled is
+ * read again once the messages have arrived. Resolves whether the pop-up was opened.
  */
 export async function runInboxPopup(
   inbox: PopupInbox,
   context: () => PopupContext,
 ): Promise<boolean> {
+  const atSignIn = context();
   const loaded = await inbox.getInboxModalDetail();
   if (!Array.isArray(loaded) || loaded.length === 0) return false;
   if (inbox.inboxModalDetail.length === 0) return false;
-  const ctx = context();
+  const ctx = { ...atSignIn, updateStatus: context().updateStatus };
   if (!popupAllowed(ctx) || ctx.showAdvanceReminderModal) return false;
   setViewModal(inbox, true);
   return true;

@@ -39,17 +39,14 @@ export function popupPicture(message: InboxMessage): string | undefined {
 export const InboxNews = observer(function InboxNews({ visible, onClose }: InboxNewsProps) {
   const inbox = useDomainStores().inbox;
   const t = useT();
-  const [ticked, setTicked] = useState(false);
+  // The store's tick: what a close acts on is what the box shows.
+  const ticked = inbox.checkInbox;
   const [page, setPage] = useState(0);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const scroller = useRef<ScrollView>(null);
   const cards = inbox.inboxModalDetail;
 
-  const toggle = () => {
-    const next = !ticked;
-    setTicked(next);
-    inbox.setCheckInbox(next);
-  };
+  const toggle = () => inbox.setCheckInbox(!inbox.checkInbox);
   const goTo = (p: number) => {
     if (p < 0 || p >= cards.length) return;
     setPage(p);

@@ -130,6 +130,14 @@ describe('the pop-up', () => {
     expect(screen.queryByText('Double points this weekend')).toBeNull();
     fireEvent.press(screen.getAllByTestId('inbox-news-never')[0]);
     expect(app.stores.inbox.checkInbox).toBe(true);
+    // One tick, the store's, on every card.
+    for (const box of screen.getAllByTestId('inbox-news-never'))
+      expect(box.props.accessibilityState).toEqual({ checked: true });
+    act(() => app.stores.inbox.setCheckInbox(false));
+    for (const box of screen.getAllByTestId('inbox-news-never'))
+      expect(box.props.accessibilityState).toEqual({ checked: false });
+    fireEvent.press(screen.getAllByTestId('inbox-news-never')[1]);
+    expect(app.stores.inbox.checkInbox).toBe(true);
     fireEvent.press(screen.getByTestId('inbox-news-more-1'));
     expect([app.stores.inbox.viewModal, onClose.mock.calls.length]).toEqual([false, 0]);
     expect(nav).toEqual([['InboxDetailScreen', { id: 'msg-a1', index: 1, from: 'popup' }]]);

@@ -10,7 +10,6 @@ import {
   clearOtherSession,
   signInWithCode,
   signInWithPassword,
-  type SessionProof,
   type SignInAttempt,
 } from '../../services/user';
 import { setAccountId } from '../../state/slices/login';
@@ -128,9 +127,7 @@ export class ChooserController {
         // The session has ended the sign-in and said why.
         break;
       case ERROR_CODE.MULTIPLE_DEVICE_LOGIN_DETECTED:
-        this.askAboutOtherDevice(accountId, error.data, { phoneVerificationCode: code }, () =>
-          this.codeSignIn(accountId),
-        );
+        this.askAboutOtherDevice(error.data, () => this.codeSignIn(accountId));
         break;
       default:
         this.world.toast(en_us.verify_err);
@@ -149,9 +146,7 @@ export class ChooserController {
       await this.finish(attempt);
     } else if (attempt.kind === 'refused') {
       if (attempt.error.code === ERROR_CODE.MULTIPLE_DEVICE_LOGIN_DETECTED) {
-        this.askAboutOtherDevice(accountId, attempt.error.data, { password }, () =>
-          this.passwordSignIn(accountId),
-        );
+        this.askAboutOtherDevice(attempt.error.data, () => this.passwordSignIn(accountId));
       } else if (attempt.error.message) {
         this.world.toast(attempt.error.message);
       }
@@ -163,16 +158,11 @@ export class ChooserController {
     await this.world.completeSignIn(attempt.reply);
   }
 
-  private askAboutOtherDevice(
-    accountId: string,
-    data: unknown,
-    proof: SessionProof,
-    retry: () => Promise<void>,
-  ): void {
+  private askAboutOtherDevice(data: unknown, retry: () => Promise<void>): void {
     const session = isRecord(data) ? data.session : undefined;
     showErrorMultipleDeviceLogin(
       this.world.alert,
-      () => clearOtherSession(this.form(), session, accountId, proof),
+      () => clearOtherSession(this.form(), session),
       retry,
     );
   }

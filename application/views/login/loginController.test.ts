@@ -1,6 +1,6 @@
 import { SHARED_ACCOUNT_IDS, SHARED_PHONE } from '../../../sandbox/data';
 import { setupSandboxApp } from '../../../test/sandbox';
-import { setAccountId } from '../../state/slices/login';
+import { loginSuccess, setAccountId } from '../../state/slices/login';
 import { recordedWorld, type RecordedWorld } from './__fixtures__/world';
 import { LoginController } from './loginController';
 
@@ -48,14 +48,26 @@ describe('the phone-number entry', () => {
       route: ['LoginSelectAccount', { type: 'REQUEST_OTP' }],
     },
     {
-      name: 'a refusal without data stays, with the general error',
+      name: 'a first refusal without data opens the code screen with no wait',
       phoneNo: DEMO_NO,
       prepare: () =>
         app.sandbox.control.fail(
           { path: CODE_PATH },
           { status: 400, code: 'SOMETHING_ELSE', message: 'No' },
         ),
-      toast: 'Something went wrong, please try again later.',
+      route: ['VerificationScreen', { countDownTime: 0 }],
+    },
+    {
+      name: 'a later refusal without data opens it with the wait of the last code sent',
+      phoneNo: DEMO_NO,
+      prepare: () => {
+        app.store.dispatch(loginSuccess({ resendWaitSec: 30 }));
+        app.sandbox.control.fail(
+          { path: CODE_PATH },
+          { status: 400, code: 'SOMETHING_ELSE', message: 'No' },
+        );
+      },
+      route: ['VerificationScreen', { countDownTime: 30 }],
     },
     {
       name: 'a refusal with data stays, with the general error',

@@ -1,12 +1,13 @@
 /**
  * The phone-number entry: the number's rule, the code request and where its outcome leads.
- * The code screen opens only when a code was sent (or one was sent a moment ago); a request
- * that got no answer says so and stays.
+ * The code screen opens when a code was sent (or one was sent a moment ago) and after a refusal
+ * that carries no data, where the driver can ask for a new code; a refusal with data stays with
+ * the general error, and a request that got no answer says so and stays.
  */
 import { ERROR_CODE } from '../../constants/session';
 import { t } from '../../i18n';
 import { en_us } from '../../i18n/strings';
-import { FIXED_DIAL_CODE, sendVerificationCode } from '../../services/user';
+import { FIXED_DIAL_CODE, sendVerificationCode, waitSecondsOf } from '../../services/user';
 import { setAccountId } from '../../state/slices/login';
 import { privacyAndPolicyLink, termAndConditionLink } from '../../components/helper/links';
 import { validationPhone } from './phoneRule';
@@ -59,6 +60,12 @@ export class LoginController extends ViewState<LoginView> {
       case 'refused':
         if (outcome.error.code === ERROR_CODE.MULTIPLE_USER_ACCOUNT) {
           this.world.navigate('LoginSelectAccount', { type: 'REQUEST_OTP' });
+        } else if (outcome.error.data === undefined || outcome.error.data === null) {
+          // The wait of the last code that was sent, if any: the reply before stays stored.
+          const last = this.world.getState().login.stepTypePhone.data;
+          this.world.navigate('VerificationScreen', {
+            countDownTime: waitSecondsOf(last?.resendWaitSec),
+          });
         } else {
           this.world.toast(t('common.errorMsg.default'));
         }

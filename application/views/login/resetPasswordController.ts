@@ -170,7 +170,6 @@ export class ResetPasswordController extends ViewState<ResetPasswordView> {
     const phone = this.phone();
     const form = {
       phoneNo: phone.phoneNo,
-      phoneCountryCode: phone.phoneCountryCode,
       newPassword: this.view.newPassword,
       _id: accountId,
     };

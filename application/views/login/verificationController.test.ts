@@ -214,7 +214,7 @@ describe('the password sign-in', () => {
 
 describe('signed in on another device', () => {
   it.each(['code', 'password'] as const)(
-    'the %s road asks, clears the other session with its proof and signs in once more',
+    'the %s road asks, clears the other session with the number and its session, and signs in once more',
     async road => {
       await codeSent(DEMO);
       app.sandbox.control.signInElsewhere(DEMO_DRIVER_ID);
@@ -238,9 +238,8 @@ describe('signed in on another device', () => {
         path: '/user/api/v1/public/users/clear-session',
       });
       expect(cleared).toHaveLength(1);
-      expect(cleared[0].body).toMatchObject(
-        road === 'code' ? { phoneVerificationCode: code() } : { password: demoPassword() },
-      );
+      // Neither the code nor the password goes to one more endpoint.
+      expect(cleared[0].body).toEqual({ phoneNo: DEMO.phoneNo, session: expect.any(String) });
       expect(world.alert.shown).toHaveLength(1);
     },
   );

@@ -193,13 +193,9 @@ export class VerificationController extends ViewState<VerificationView> {
 
   private askAboutOtherDevice(road: Road, data: unknown): void {
     const session = isRecord(data) ? data.session : undefined;
-    const proof =
-      road === 'code'
-        ? { phoneVerificationCode: this.view.otpCode }
-        : { password: this.view.password };
     showErrorMultipleDeviceLogin(
       this.world.alert,
-      () => clearOtherSession(this.form(), session, this.accountId(), proof),
+      () => clearOtherSession(this.form(), session),
       () =>
         road === 'code'
           ? this.handleSubmitWithOTP(this.view.otpCode)

@@ -1,7 +1,8 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { chooseInSheet, sheetOptions } from '../../../test/actionSheet';
 import { advance } from '../../../test/timers';
 import { bootSignedIn, nav, setupRunningApp, type RunningStore } from '../../../test/runningApp';
-import { drawnActionSheet } from '../../platform/actionSheet';
 import { simulatedAlert } from '../../platform/alert';
 import { simulatedLinking } from '../../platform/linking';
 import { simulatedMap } from '../../platform/map';
@@ -9,7 +10,9 @@ import { getCurrentLocationSuccess } from '../../state/slices/geolocation';
 import { $ } from '../../services/global';
 import {
   setActiveBooking,
+  setAdvanceBookingReminderData,
   setAdvanceBookings,
+  setShowAdvanceReminderModal,
   setShowCancellationReasonModal,
 } from '../../state/slices/booking';
 import type { BookingRecord } from '../../state/types/booking';
@@ -42,6 +45,34 @@ describe('the active-trip screen in the running app', () => {
     expect(screen.getByTestId('trip-status')).toHaveTextContent('Completed');
     await act(async () => nav.goBack());
     expect(nav.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  it('is not covered by the advance-booking reminder, which belongs to the home screen', async () => {
+    const store = await bootSignedIn();
+    await act(async () => {
+      store.dispatch(setAdvanceBookingReminderData({ _id: 'r1', status: 'Confirmed' }));
+      store.dispatch(setShowAdvanceReminderModal(true));
+    });
+    await openTrip(store, { _id: 'b1', status: 'On_The_Way' });
+    expect(screen.getByTestId('trip-right')).toBeTruthy();
+    expect(screen.queryByTestId('advance-reminder')).toBeNull();
+  });
+
+  it('ends the panel body above the bottom bar, by the height the bar measured', async () => {
+    const store = await bootSignedIn();
+    await openTrip(store, { _id: 'b1', status: 'On_The_Way' });
+    const inset = () =>
+      Number(
+        StyleSheet.flatten(screen.getByTestId('panel-body').props.contentContainerStyle)
+          .paddingBottom,
+      );
+    const before = inset();
+    await act(async () => {
+      fireEvent(screen.getByTestId('trip-bar'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 132 } },
+      });
+    });
+    expect(inset() - before).toBe(132);
   });
 
   it('does not open a cancellation left open elsewhere, and opens its own', async () => {
@@ -102,9 +133,8 @@ describe('the active-trip screen in the running app', () => {
     };
     await openTrip(store, { _id: 'b4', code: 'MV4', status: 'On_The_Way', from });
     await act(async () => fireEvent.press(screen.getByTestId('panel-pickup-navigate')));
-    const sheet = drawnActionSheet();
-    expect(sheet?.current?.options).toEqual(['Google Maps', 'Waze', 'Cancel']);
-    await act(async () => fireEvent.press(screen.getByTestId('action-sheet-option-1')));
+    await sheetOptions(['Google Maps', 'Waze', 'Cancel']);
+    await chooseInSheet('Waze');
     expect(simulatedLinking().opened.at(-1)).toBe(
       'https://waze.com/ul?ll=3.1466%2C101.7101&navigate=yes',
     );

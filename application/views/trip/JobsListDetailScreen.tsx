@@ -9,14 +9,13 @@ import { Svg, SvgIconName } from '../../components/icons';
 import { NXBookingDetailModal } from '../../components/modals/NXBookingDetailModal';
 import { NXInfoModal } from '../../components/modals/NXInfoModal';
 import { SosModal } from '../../components/modals/SosModal';
-import { ActionSheetHost } from '../../components/overlays/ActionSheetHost';
+import { useActionSheet } from '../../components/actionSheet';
 import { RNMap, type RNMapHandle } from '../../components/RNMap';
 import { BGColor } from '../../components/helper/nxColor';
 import { Colors, Screen, Spacing, TextSize, getFontFamily } from '../../components/theme';
 import { ANALYTICS_CONSTANTS } from '../../constants/analytics';
 import { BOOKING_ACTIONS, BOOKING_STATUS, type BookingAction } from '../../constants/booking';
 import { useT } from '../../i18n';
-import { actionSheetBinding } from '../../platform/actionSheet';
 import { alertBinding } from '../../platform/alert';
 import { linkingBinding } from '../../platform/linking';
 import { image } from '../../resources/images';
@@ -126,7 +125,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
   const [toggle, setToggle] = useState(false);
   const [mapReady, setMapReady] = useState(false);
   const [setMapToTrackDriver, setTracking] = useState(true);
-  const [, setBottomHeight] = useState(0);
+  const [bottomHeight, setBottomHeight] = useState(0);
   const unreadByUserId = useSelector((s: RootState) => s.chat.unreadByUserId);
   const position = useSelector((s: RootState) => s.geolocation.location.data);
   const positionRef = useRef(position);
@@ -136,12 +135,13 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
   const [shown, setShown] = useState(false);
   const current = useRef<BookingRecord | null>(booking);
   current.current = booking;
+  const sheet = useActionSheet();
 
   const handOff = useMemo(
     () =>
       createHandOff({
         t,
-        showSheet: request => actionSheetBinding.get().show(request),
+        showSheet: request => sheet.show(request),
         openURL: url => linkingBinding.get().openURL(url),
         confirm: ({ title, caption, confirm, onConfirm }) =>
           alertBinding.get().alert(title, caption, [
@@ -150,7 +150,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
           ]),
         booking: () => current.current,
       }),
-    [t],
+    [t, sheet],
   );
   const [tracking] = useState(() =>
     createMapTracking({
@@ -367,7 +367,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
           passengerInfo={passengerRecord}
           toggle={toggle}
           toggleFn={() => setToggle(v => !v)}
-          paddingBottomHeight={0}
+          paddingBottomHeight={bottomHeight}
           onPressEVP={() => $.navigator?.navigate('SettingAccount', { selectedTab: 'Driver' })}
           showPassengerInfo={gateOpen}
           fare={fare}
@@ -375,6 +375,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
           campaign={breakdown.campaign_discount}
           merchant_discount={breakdown.merchant_discount}
         />
+        {/* The bar lies over the panel's foot; the panel's body ends above it by its height. */}
         <BookingDetailBottomView
           fare={barFare(booking, breakdown)}
           promo={promoMark(booking, breakdown)}
@@ -387,6 +388,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
           showPassengerInfo={gateOpen}
           thresholdTime={thresholdTime}
           onHeightUpdate={setBottomHeight}
+          style={styles.bar}
         />
       </View>
       <TouchableOpacity
@@ -489,7 +491,6 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
           redirect={afterCancellation}
         />
       ) : null}
-      <ActionSheetHost />
     </View>
   );
 }
@@ -503,6 +504,7 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 40 },
   map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   recenter: {
     position: 'absolute',
     right: 10,

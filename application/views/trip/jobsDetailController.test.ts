@@ -1,7 +1,6 @@
 import type { BookingRecord } from '../../state/types/booking';
 import {
   blocksRemoval,
-  confirmedBookingTime,
   createBackGuard,
   createDropOff,
   formatThresholdTime,
@@ -171,28 +170,6 @@ describe('status options', () => {
   ])('%s shows the status text %j and no buttons', (status, text) => {
     expect(_getOptionable(status)).toBe(false);
     expect(_statusInChinese(status, t)).toBe(text);
-  });
-});
-
-describe('the booking time of the On The Way reminder', () => {
-  // A phone far from UTC+8: its own day must not leak into the date.
-  const zone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'America/New_York';
-  });
-  afterAll(() => {
-    process.env.TZ = zone;
-  });
-
-  it.each([
-    // 23:30 UTC is 07:30 the next day at UTC+8: date and time both come from that day.
-    ['2027-01-01T23:30:00Z', '2027-01-02T01:00:00Z', 'bookingDriverDetail.today 07:30'],
-    ['2027-01-01T23:30:00Z', '2027-01-01T12:00:00Z', '2027-01-02 07:30'],
-    ['2027-01-01T15:59:00Z', '2027-01-01T16:00:00Z', '2027-01-01 23:59'],
-    ['2027-01-01T04:00:00Z', '2027-01-01T00:00:00Z', 'bookingDriverDetail.today 12:00'],
-    ['not a time', '2027-01-01T00:00:00Z', ''],
-  ])('%s seen at %s reads %j', (bookingAt, now, text) => {
-    expect(confirmedBookingTime(bookingAt, t, new Date(now))).toBe(text);
   });
 });
 

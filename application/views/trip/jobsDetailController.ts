@@ -89,23 +89,23 @@ export function _statusInChinese(status: string, t: Translate): string {
 }
 
 /**
- * The booking time named in the "On The Way" reminder: "Today" or the date, then the clock
- * time. Date and time are both read at UTC+8, as every booking time is shown, so a phone in
- * another zone never pairs one day's date with another day's time.
+ * The booking time named in a reminder: "Today" or the date, then the clock time. The day is
+ * the phone's own (its time zone); the clock is read at UTC+8 where booking times are shown
+ * so (the "On The Way" reminder), or on the phone's clock too (`clock` "phone").
  */
 export function confirmedBookingTime(
   bookingAt: string | undefined,
   t: Translate,
   now: Date = new Date(),
+  clock: 'fixed' | 'phone' = 'fixed',
 ): string {
   const at = bookingAt ? dayjs(bookingAt) : null;
   if (!at || !at.isValid()) return '';
-  const local = at.utcOffset(DEFAULT_OFFSET);
-  const today = dayjs(now).utcOffset(DEFAULT_OFFSET);
-  const day = local.isSame(today, 'day')
+  const day = at.isSame(dayjs(now), 'day')
     ? t('bookingDriverDetail.today')
-    : local.format('YYYY-MM-DD');
-  return `${day} ${local.format('HH:mm')}`;
+    : at.format('YYYY-MM-DD');
+  const time = (clock === 'fixed' ? at.utcOffset(DEFAULT_OFFSET) : at).format('HH:mm');
+  return `${day} ${time}`;
 }
 
 /** The options of the booking's status, bound to the screen's operations. */

@@ -35,7 +35,6 @@ describe('the navigation chooser', () => {
         message: 'Please make sure that you have installed the app',
         options: ['Google Maps', 'Waze', 'Cancel'],
         cancelButtonIndex: 2,
-        modal: true,
       },
     ]);
     expect(open).toHaveBeenCalledWith('https://waze.com/ul?ll=1.5%2C103.7&navigate=yes');

@@ -48,7 +48,6 @@ export function createHandOff(deps: HandOffDeps) {
       message: t('actionSheet.caption.navigation'),
       options: [t('actionSheet.options.googleMap'), 'Waze', t('commonActionBtn.cancel')],
       cancelButtonIndex: 2,
-      modal: true,
     });
     return navigateTo(index, address);
   };
@@ -77,7 +76,8 @@ export function createHandOff(deps: HandOffDeps) {
       deps.confirm({
         title: t('alertPopUp.advReminder.title'),
         caption: t('alertPopUp.advReminder.caption', {
-          value: confirmedBookingTime(booking.booking_at, t, deps.now?.() ?? new Date()),
+          // Date and time both on the phone's clock here.
+          value: confirmedBookingTime(booking.booking_at, t, deps.now?.() ?? new Date(), 'phone'),
         }),
         confirm: t('commonActionBtn.continue'),
         onConfirm: () => void showActionSheet('from'),

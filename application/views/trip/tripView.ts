@@ -110,9 +110,8 @@ export interface AdvanceTexts {
 }
 
 /**
- * The advance band of an advance booking: "Today" or "ddd, DD MMM", and "hh:mm A". Both are
- * read at UTC+8, as every booking time is shown, so a phone in another zone never names one
- * day's date beside another day's time.
+ * The advance band of an advance booking: "Today" or "ddd, DD MMM" on the phone's own day (its
+ * time zone), and "hh:mm A" at UTC+8, as booking times are shown.
  */
 export function advanceTexts(
   booking: BookingRecord | null | undefined,
@@ -122,13 +121,11 @@ export function advanceTexts(
   if (booking?.type !== BOOKING_TYPE.ADVANCE) return {};
   const at = typeof booking.booking_at === 'string' ? dayjs(booking.booking_at) : null;
   if (!at || !at.isValid()) return {};
-  const local = at.utcOffset(DEFAULT_OFFSET);
-  const today = dayjs(now).utcOffset(DEFAULT_OFFSET);
   return {
-    advDate: local.isSame(today, 'day')
+    advDate: at.isSame(dayjs(now), 'day')
       ? t('bookingDriverDetail.today')
-      : local.format('ddd, DD MMM'),
-    advTime: local.format('hh:mm A'),
+      : at.format('ddd, DD MMM'),
+    advTime: at.utcOffset(DEFAULT_OFFSET).format('hh:mm A'),
   };
 }
 

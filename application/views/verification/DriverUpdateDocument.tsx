@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
-import { ActionSheetHost } from '../../components/overlays/ActionSheetHost';
+import { useActionSheet } from '../../components/actionSheet';
 import { CmpSelect, type SelectValue } from '../../components/select/CmpSelect';
-import { actionSheetBinding } from '../../platform/actionSheet';
+import type { ActionSheetFacility } from '../../platform/actionSheet';
 import { isIOS } from '../../platform/os';
 import type { PhotoSource } from '../../platform/photoPicker';
 import { $ } from '../../services/global';
@@ -22,8 +22,9 @@ import {
 } from './formScreens';
 import { ChoiceBox, PhotoLinks, fieldStyles } from './fieldParts';
 import { dateText } from './itemRules';
-import { fetchImage, takePicture, uploadImage } from './photoFlow';
+import { documentRefusals, fetchImage, takePicture, uploadImage } from './photoFlow';
 import { BarButton, outside, profile, styles as parts, type FormScreenProps } from './screenParts';
+import { useUrlOptions } from './VerifyItem';
 
 export interface UpdateItemProps {
   data: VerificationField;
@@ -32,12 +33,11 @@ export interface UpdateItemProps {
 }
 
 /** The action sheet of a photo, in the form's own words; null for its cancel entry. */
-async function chooseSource(): Promise<PhotoSource | null> {
+async function chooseSource(sheet: ActionSheetFacility): Promise<PhotoSource | null> {
   const strings = $.store.app.strings;
-  const index = await actionSheetBinding.get().show({
+  const index = await sheet.show({
     options: [strings.take_photo, strings.select_from_album, strings.cancel],
     cancelButtonIndex: 2,
-    modal: true,
   });
   if (index === 0) return 'camera';
   if (index === 1) return 'library';
@@ -55,6 +55,7 @@ export const VerifyItem = observer(function VerifyItem({
 }: UpdateItemProps) {
   const { app } = useDomainStores();
   const strings = app.strings;
+  const sheet = useActionSheet();
   const [showSelect, setShowSelect] = useState(false);
   const [showTimePicker, setShowTimePicker] = useState(false);
   const live = useRef(true);
@@ -64,9 +65,14 @@ export const VerifyItem = observer(function VerifyItem({
     },
     [],
   );
+  // A picture fetched for VIEW, kept until the next upload of this field.
+  const [picture, setPicture] = useState<unknown>(undefined);
+  // A field with its own address is set up only once the address has answered; its list is
+  // not offered here.
+  const urlOptions = useUrlOptions(data);
   const id = data.id;
   const value = data.value === undefined || data.value === null ? '' : String(data.value);
-  const control = documentControl(data.type);
+  const control = urlOptions === null ? null : documentControl(data.type);
 
   const dateChosen = (iso: string) => {
     onUpdate(iso);
@@ -76,17 +82,25 @@ export const VerifyItem = observer(function VerifyItem({
   };
 
   const pickPhoto = async () => {
-    const source = await chooseSource();
+    const source = await chooseSource(sheet);
     if (!source) return;
-    const base64 = await takePicture(source);
+    const base64 = await takePicture(source, documentRefusals());
     if (!base64) return;
     const stored = await uploadImage(id, base64, formType);
-    if (stored && live.current) onUpdate(stored._id);
+    if (!stored || !live.current) return;
+    onUpdate(stored._id);
+    setPicture(undefined);
   };
 
   const viewPhoto = async () => {
-    const picture = await fetchImage(value, formType);
-    if (picture && live.current) $.navigator?.navigate('DriverImgViewer', { img: picture });
+    if (picture) {
+      $.navigator?.navigate('DriverImgViewer', { img: picture });
+      return;
+    }
+    const fetched = await fetchImage(value, formType);
+    if (!fetched || !live.current) return;
+    setPicture(fetched);
+    $.navigator?.navigate('DriverImgViewer', { img: fetched });
   };
 
   const box = (text: string | null, onPress: () => void) => (
@@ -153,8 +167,8 @@ export const VerifyItem = observer(function VerifyItem({
     <View style={styles.item} testID={`update-item-${id}`}>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <Text style={styles.label}>{data.label ?? ''}</Text>
-          <Text style={styles.caption}>{data.caption ?? ''}</Text>
+          <Text style={styles.label}>{urlOptions === null ? '' : (data.label ?? '')}</Text>
+          <Text style={styles.caption}>{urlOptions === undefined ? (data.caption ?? '') : ''}</Text>
           {hasFile ? (
             <PhotoLinks
               id={id}
@@ -217,7 +231,6 @@ export const DriverUpdateDocument = observer(function DriverUpdateDocument({
           onPress={() => void submitDocument(dv, outside(), gate, profileData)}
         />
       </View>
-      <ActionSheetHost />
     </View>
   );
 });

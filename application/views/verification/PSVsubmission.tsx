@@ -51,7 +51,7 @@ export const PSVsubmission = observer(function PSVsubmission({ navigation }: For
   return (
     <View style={styles.screen} testID="psv-form">
       {/* The text ends in its own blank before the reason. */}
-      <RejectionBand text={strings.reject_reason.trimEnd()} reason={dv.dvForm.rejectedReason} />
+      <RejectionBand text={strings.reject_reason} reason={dv.dvForm.rejectedReason} />
       <View style={styles.grow}>
         <VerifyPage />
       </View>

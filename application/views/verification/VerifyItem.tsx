@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useActionSheet } from '../../components/actionSheet';
 import { CmpSelect, type SelectValue } from '../../components/select/CmpSelect';
 import { BGColor } from '../../components/helper/nxColor';
 import { image } from '../../resources/images';
@@ -39,7 +40,7 @@ export interface VerifyItemProps {
 const RED = '#DC3224';
 
 /** Loads a field's own choices once; null until they arrive (and for good when they fail). */
-function useUrlOptions(record: VerificationField): string[] | null | undefined {
+export function useUrlOptions(record: VerificationField): string[] | null | undefined {
   const url = record.id !== MODEL_FIELD ? record.api?.url : undefined;
   const [options, setOptions] = useState<string[] | null>(null);
   useEffect(() => {
@@ -69,6 +70,7 @@ function useUrlOptions(record: VerificationField): string[] | null | undefined {
 export const VerifyItem = observer(function VerifyItem(props: VerifyItemProps) {
   const { data, onUpdate, onCheck, profileData } = props;
   const { app, driverVerification } = useDomainStores();
+  const photoSheet = useActionSheet();
   const t = $.i18n.t;
   const urlOptions = useUrlOptions(data);
   const [copy, setCopy] = useState<ItemCopy | null>(() =>
@@ -149,7 +151,7 @@ export const VerifyItem = observer(function VerifyItem(props: VerifyItemProps) {
   const filesFormType = () => requestType(profileData) || driverVerification.formType;
 
   const pickPhoto = async () => {
-    const source = await chooseSource();
+    const source = await chooseSource(photoSheet);
     if (!source) return;
     const base64 = await takePicture(source);
     if (!base64) return;

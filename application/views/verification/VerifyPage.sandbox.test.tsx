@@ -1,7 +1,8 @@
 import React from 'react';
+import { ActionSheetRoot } from '../../components/actionSheet';
+import { chooseInSheet } from '../../../test/actionSheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { selectConfigHost } from '../../config';
-import { drawnActionSheet } from '../../platform/actionSheet';
 import { simulatedAlert } from '../../platform/alert';
 import { simulatedDatePicker } from '../../platform/datePicker';
 import { setSimulatedOS } from '../../platform/os';
@@ -39,9 +40,11 @@ async function show(
   routes.length = 0;
   beforeDrawing();
   render(
-    <DomainProvider stores={flatCopy(app.stores)}>
-      <VerifyPage />
-    </DomainProvider>,
+    <ActionSheetRoot>
+      <DomainProvider stores={flatCopy(app.stores)}>
+        <VerifyPage />
+      </DomainProvider>
+    </ActionSheetRoot>,
   );
 }
 
@@ -296,8 +299,11 @@ describe('verification page: photos', () => {
 
   async function startUpload(button: 'upload' | 'edit', choice: number) {
     fireEvent.press(screen.getByTestId(`a.licence-${button}`));
-    await waitFor(() => expect(drawnActionSheet()?.current).not.toBeNull());
-    await act(async () => drawnActionSheet()?.choose(choice));
+    await chooseInSheet(
+      ['actionSheet.options.takePhoto', 'actionSheet.options.fromAlbum', 'commonActionBtn.cancel'][
+        choice
+      ],
+    );
   }
 
   it('uploads a picture from the album and app.stores the returned id', async () => {

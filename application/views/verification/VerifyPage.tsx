@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { ActionSheetHost } from '../../components/overlays/ActionSheetHost';
 import { getAppState } from '../../services/statePort';
 import type { RootState } from '../../state/storeTypes';
 import { useDomainStores } from '../../stores/provider';
@@ -64,7 +63,6 @@ export const VerifyPage = observer(function VerifyPage() {
           />
         )}
       />
-      <ActionSheetHost />
     </View>
   );
 });

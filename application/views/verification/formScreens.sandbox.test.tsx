@@ -1,6 +1,7 @@
 import React from 'react';
+import { ActionSheetRoot } from '../../components/actionSheet';
+import { chooseInSheet } from '../../../test/actionSheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { drawnActionSheet } from '../../platform/actionSheet';
 import { simulatedAlert } from '../../platform/alert';
 import { SAMPLE_JPEG_BASE64, simulatedPhotoPicker } from '../../platform/photoPicker';
 import { getProfileSuccess } from '../../state/slices/user';
@@ -37,7 +38,11 @@ function profileType(requestType: string) {
 }
 
 function draw(node: React.ReactElement) {
-  return render(<DomainProvider stores={flatCopy(app.stores)}>{node}</DomainProvider>);
+  return render(
+    <ActionSheetRoot>
+      <DomainProvider stores={flatCopy(app.stores)}>{node}</DomainProvider>
+    </ActionSheetRoot>,
+  );
 }
 
 const dv = () => app.stores.driverVerification;
@@ -203,6 +208,27 @@ describe('driver form against the sandbox', () => {
     expect(fetched?.query).toEqual({ formType: DRIVER });
   });
 
+  it('draws JPEG data however the server names it, and says so when a picture cannot be shown', async () => {
+    const jpg = `data:image/jpg;base64,${SAMPLE_JPEG_BASE64}`;
+    const view = draw(<DriverImgViewer navigation={nav} route={{ params: { img: jpg } }} />);
+    await waitFor(() =>
+      expect(screen.getByTestId('driver-image').props.source).toEqual({ uri: jpg }),
+    );
+    fireEvent(screen.getByTestId('driver-image'), 'error', { nativeEvent: { error: 'decode' } });
+    expect(screen.queryByTestId('driver-image')).toBeNull();
+    expect(screen.getByTestId('driver-image-failed')).toHaveTextContent(
+      'Something went wrong, please try again later.',
+    );
+    view.unmount();
+    draw(
+      <DriverImgViewer
+        navigation={nav}
+        route={{ params: { img: 'data:text/html;base64,PGI+' } }}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('driver-image-failed')).toBeTruthy());
+  });
+
   it('a failed fetch leaves the viewer black with the server message', async () => {
     const id = storeFile(PSV);
     draw(
@@ -220,8 +246,10 @@ describe('PSV form against the sandbox', () => {
     forms().set(key(PSV), { ...createdForm(PSV), rejectedReason: 'No medical report' });
     await dv().getVerificationRequest(PSV);
     draw(<PSVsubmission navigation={nav} />);
+    // The app string ends in a blank, and a blank follows it.
     expect(screen.getByTestId('notification-bar')).toHaveTextContent(
-      'Rejected Reason: No medical report',
+      'Rejected Reason:  No medical report',
+      { normalizer: (text: string) => text },
     );
 
     await press('psv-submit');
@@ -280,8 +308,7 @@ describe('document update form against the sandbox', () => {
     draw(<DriverUpdateDocument navigation={nav} />);
     simulatedPhotoPicker().answerWith({ kind: 'picked', base64: SAMPLE_JPEG_BASE64 });
     fireEvent.press(screen.getByTestId('psvInfo.medical-upload'));
-    await waitFor(() => expect(drawnActionSheet()?.current).not.toBeNull());
-    await act(async () => drawnActionSheet()?.choose(1));
+    await chooseInSheet('Select from Album');
     await waitFor(() => expect(screen.getByTestId('psvInfo.medical-done')).toBeTruthy());
     const [posted] = app.sandbox.control.requestsTo({ path: `${OWN}/file2` });
     expect(posted?.query).toEqual({ formType: PSV });
@@ -317,6 +344,95 @@ describe('document update form against the sandbox', () => {
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect([submissions(), routes]).toEqual([[], [['PSVsubmission', undefined]]]);
   });
+
+  const onePage = (fields: Json[]) =>
+    forms().set(key(PSV), {
+      formType: PSV,
+      status: 'pendingPsvSubmission',
+      form: { pages: [{ id: 'p', fields }] },
+    });
+
+  it.each([
+    ['answers', false, 'Make'],
+    ['fails', true, ''],
+  ])(
+    'a field with its own address is set up once the address %s, and offers no list',
+    async (_l, fails, label) => {
+      const make = { path: '/catalogue/api/v1/manufacturers' };
+      if (fails) app.sandbox.control.fail(make, { status: 500 });
+      onePage([
+        {
+          id: 'p.make',
+          type: 'select',
+          label: 'Make',
+          caption: 'Maker of the car',
+          api: { url: '{host}/catalogue/api/v1/manufacturers' },
+        },
+      ]);
+      await dv().getVerificationRequest(PSV);
+      draw(<DriverUpdateDocument navigation={nav} />);
+      expect(screen.getByTestId('update-item-p.make')).toHaveTextContent('');
+      expect(screen.queryByTestId('p.make-box')).toBeNull();
+      await waitFor(() => expect(app.sandbox.control.requestsTo(make)).toHaveLength(1));
+      await act(async () => undefined);
+      expect(screen.getByTestId('update-item-p.make')).toHaveTextContent(
+        label === '' ? '' : `${label}Please Select`,
+      );
+      if (fails) return;
+      fireEvent.press(screen.getByTestId('p.make-box'));
+      expect(screen.queryByTestId('p.make-sheet-confirm')).toBeNull();
+    },
+  );
+
+  it('VIEW fetches the picture once; a new upload fetches anew', async () => {
+    onePage([{ id: 'p.photo', type: 'file', label: 'Photo', value: storeFile(PSV) }]);
+    await dv().getVerificationRequest(PSV);
+    draw(<DriverUpdateDocument navigation={nav} />);
+    const fetches = () => app.sandbox.control.requestsTo({ path: `${OWN}/file/*` });
+    fireEvent.press(screen.getByTestId('p.photo-view'));
+    await waitFor(() => expect(routes.at(-1)?.[0]).toBe('DriverImgViewer'));
+    fireEvent.press(screen.getByTestId('p.photo-view'));
+    await act(async () => undefined);
+    expect([routes.filter(r => r[0] === 'DriverImgViewer').length, fetches().length]).toEqual([
+      2, 1,
+    ]);
+    simulatedPhotoPicker().answerWith({ kind: 'picked', base64: SAMPLE_JPEG_BASE64 });
+    fireEvent.press(screen.getByTestId('p.photo-edit'));
+    await chooseInSheet('Select from Album');
+    await waitFor(() =>
+      expect(app.sandbox.control.requestsTo({ path: `${OWN}/file2` })).toHaveLength(1),
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('p.photo-view'));
+    await waitFor(() => expect(fetches()).toHaveLength(2));
+  });
+
+  it.each([
+    [
+      'Take photo',
+      undefined,
+      'alertPopUp.allowAccessCamera',
+      'Go to Phone Settings > Apps Management > Morvela > Permission > Camera > Enable',
+    ],
+    [
+      'Select from Album',
+      { kind: 'failed', reason: 'no access' } as const,
+      'alertPopUp.storage.title',
+      'Go to Phone Settings > Apps Management > Morvela > Permission > Storage > Enable',
+    ],
+  ])(
+    '%s refused on Android: the alert says where to allow it',
+    async (entry, answer, title, message) => {
+      onePage([{ id: 'p.photo', type: 'file', label: 'Photo' }]);
+      await dv().getVerificationRequest(PSV);
+      draw(<DriverUpdateDocument navigation={nav} />);
+      if (answer) simulatedPhotoPicker().answerWith(answer);
+      fireEvent.press(screen.getByTestId('p.photo-upload'));
+      await chooseInSheet(entry);
+      await waitFor(() => expect(simulatedAlert().shown).toHaveLength(1));
+      expect(simulatedAlert().shown[0]).toMatchObject({ title, message });
+    },
+  );
 
   it('draws every field, hidden ones too, with controls only for choices, dates and photos', async () => {
     forms().set(key(PSV), {

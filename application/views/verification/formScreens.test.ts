@@ -328,6 +328,9 @@ describe('picture viewer', () => {
   it.each([
     ['a web address', 'https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
     ['picture data', DATA, DATA],
+    ['picture data named jpg', 'data:image/jpg;base64,AAAA', 'data:image/jpg;base64,AAAA'],
+    ['PNG data in capitals', 'data:image/PNG;base64,AAAA', 'data:image/PNG;base64,AAAA'],
+    ['scripted picture data', 'data:image/svg+xml;base64,PHN2Zz4=', ''],
     ['a stored file', { _id: 'f', name: 'n', data: DATA }, DATA],
     ['a script address', 'javascript:alert(1)', ''],
     ['page data', 'data:text/html;base64,PGI+', ''],
@@ -337,17 +340,21 @@ describe('picture viewer', () => {
 
   it('an address is shown without a request', async () => {
     const fetch = jest.fn();
-    await expect(viewerPicture({ img: DATA }, fetch)).resolves.toBe(DATA);
+    await expect(viewerPicture({ img: DATA }, fetch)).resolves.toEqual({
+      source: DATA,
+      unshowable: false,
+    });
     expect(fetch).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['the file', { data: DATA }, DATA],
-    ['a failed fetch', undefined, ''],
+    ['the file', { data: DATA }, { source: DATA, unshowable: false }],
+    ['a failed fetch', undefined, { source: '', unshowable: false }],
+    ['a file of a kind not drawn', 'data:text/html;base64,PGI+', { source: '', unshowable: true }],
   ])('a file id fetches with its form type: %s', async (_name, reply, shown) => {
     const fetch = jest.fn().mockResolvedValue(reply);
     const params = { img: '', id: 'f1', formType: 'driverRegistration' };
-    await expect(viewerPicture(params, fetch)).resolves.toBe(shown);
+    await expect(viewerPicture(params, fetch)).resolves.toEqual(shown);
     expect(fetch.mock.calls).toEqual([['f1', 'driverRegistration']]);
   });
 });

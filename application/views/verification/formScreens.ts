@@ -225,8 +225,10 @@ export function documentControl(type: string): 'select' | 'date' | 'file' | null
   return type === 'select' || type === 'date' || type === 'file' ? type : null;
 }
 
+// Servers name JPEG pictures "jpg" as often as "jpeg"; any raster type an image view draws is
+// taken. Scripted kinds (SVG) and non-image data are not.
 const SAFE_PICTURE =
-  /^(https?:\/\/|data:image\/(jpeg|png|gif|webp);base64,|file:\/\/|content:\/\/)/i;
+  /^(https?:\/\/|data:image\/(jpeg|jpg|pjpeg|png|gif|webp|bmp|heic|heif);base64,|file:\/\/|content:\/\/)/i;
 
 /**
  * The address a picture is drawn from, or '' when there is none: a text, or the stored file's
@@ -244,17 +246,28 @@ export interface ViewerParams {
   formType?: unknown;
 }
 
+export interface ViewerPicture {
+  /** The address drawn; '' when there is none. */
+  source: string;
+  /** A picture came but cannot be drawn (a kind the viewer does not take). */
+  unshowable: boolean;
+}
+
 /** The viewer's picture: the given one at once, else the uploaded file fetched by id. */
 export async function viewerPicture(
   params: ViewerParams | undefined,
   getRequestFile: (fileId: string, formType: string) => Promise<unknown>,
-): Promise<string> {
+): Promise<ViewerPicture> {
+  const shown = (picture: unknown): ViewerPicture => {
+    const source = pictureAddress(picture);
+    return { source, unshowable: source === '' && !isEmpty(picture) };
+  };
   const given = params?.img;
-  if (!isEmpty(given)) return pictureAddress(given);
+  if (!isEmpty(given)) return shown(given);
   const id = params?.id;
-  if (typeof id !== 'string' || id === '') return '';
+  if (typeof id !== 'string' || id === '') return shown(undefined);
   const formType = typeof params?.formType === 'string' ? params.formType : '';
-  return pictureAddress(await getRequestFile(id, formType));
+  return shown(await getRequestFile(id, formType));
 }
 
 /** A year bound of the document form counts only when it is there and not 0. */

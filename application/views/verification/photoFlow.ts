@@ -3,7 +3,7 @@
  * Android, the picker with the form's settings, the upload and the fetch for viewing. Each
  * step answers a plain value; nothing here throws to the item.
  */
-import { actionSheetBinding } from '../../platform/actionSheet';
+import type { ActionSheetFacility } from '../../platform/actionSheet';
 import { alertBinding } from '../../platform/alert';
 import { isAndroid } from '../../platform/os';
 import {
@@ -41,45 +41,87 @@ export function pickerOptions(): PhotoPickerOptions {
 }
 
 /** The source chosen in the action sheet; null for its cancel entry. */
-export async function chooseSource(): Promise<PhotoSource | null> {
+export async function chooseSource(sheet: ActionSheetFacility): Promise<PhotoSource | null> {
   const t = $.i18n.t;
-  const index = await actionSheetBinding.get().show({
+  const index = await sheet.show({
     options: [
       t('actionSheet.options.takePhoto'),
       t('actionSheet.options.fromAlbum'),
       t('commonActionBtn.cancel'),
     ],
     cancelButtonIndex: 2,
-    modal: true,
   });
   if (index === 0) return 'camera';
   if (index === 1) return 'library';
   return null;
 }
 
+/** What the driver is told when the camera is refused or the album fails. */
+export interface PhotoRefusals {
+  camera: { title: string; message: string; okay?: string };
+  library: { title: string; message: string };
+}
+
+/** The form fields' own words. */
+function fieldRefusals(): PhotoRefusals {
+  const t = $.i18n.t;
+  return {
+    camera: {
+      title: t('alertPopUp.camera.title'),
+      message: t('alertPopUp.camera.caption'),
+      okay: t('commonActionBtn.okay'),
+    },
+    library: { title: t('alertPopUp.storage.title'), message: t('alertPopUp.storage.caption') },
+  };
+}
+
+/** An app string that reads differently per platform is a function of the table. */
+function appString(key: string): string {
+  const entry: unknown = $.store.app.strings[key];
+  if (typeof entry === 'function') return String((entry as () => unknown)());
+  return typeof entry === 'string' ? entry : '';
+}
+
+/** The document update form's words: the settings path of the phone it runs on. */
+export function documentRefusals(): PhotoRefusals {
+  const t = $.i18n.t;
+  return {
+    camera: {
+      title: t('alertPopUp.allowAccessCamera'),
+      message: appString('prompt_camera_permission_alert'),
+    },
+    library: {
+      title: t('alertPopUp.storage.title'),
+      message: appString('prompt_storage_permission_alert'),
+    },
+  };
+}
+
 /** Android asks for the camera first; a refusal is explained and stops the photo. */
-export async function cameraAllowed(): Promise<boolean> {
+export async function cameraAllowed(
+  refusal: PhotoRefusals['camera'] = fieldRefusals().camera,
+): Promise<boolean> {
   if (!isAndroid()) return true;
   await PermissionService.getStoragePermission();
   if (await PermissionService.checkCameraPermission()) return true;
   if (await PermissionService.getCameraPermission()) return true;
-  const t = $.i18n.t;
+  // Without an "okay" of its own the alert has the system's single default button.
   alertBinding
     .get()
-    .alert(t('alertPopUp.camera.title'), t('alertPopUp.camera.caption'), [
-      { text: t('commonActionBtn.okay') },
-    ]);
+    .alert(refusal.title, refusal.message, refusal.okay ? [{ text: refusal.okay }] : undefined);
   return false;
 }
 
 /** The picture's Base64 text, or null (cancelled, refused, failed). */
-export async function takePicture(source: PhotoSource): Promise<string | null> {
-  if (source === 'camera' && !(await cameraAllowed())) return null;
+export async function takePicture(
+  source: PhotoSource,
+  refusals: PhotoRefusals = fieldRefusals(),
+): Promise<string | null> {
+  if (source === 'camera' && !(await cameraAllowed(refusals.camera))) return null;
   const result = await photoPickerBinding.get().pick(source, pickerOptions());
   if (result.kind === 'picked') return result.base64;
   if (result.kind === 'failed' && source === 'library') {
-    const t = $.i18n.t;
-    alertBinding.get().alert(t('alertPopUp.storage.title'), t('alertPopUp.storage.caption'));
+    alertBinding.get().alert(refusals.library.title, refusals.library.message);
   }
   return null;
 }

@@ -214,7 +214,7 @@ const WalletDetailContent = observer(function WalletDetailContent({
 });
 
 /** The detail with its back rule: back from anywhere but the wallet list lands on Main. */
-export function WalletDetailScreen(props: WalletScreenProps) {
+export function WalletDetailWrapper(props: WalletScreenProps) {
   const { navigation } = props;
   useEffect(
     () =>

@@ -1,7 +1,13 @@
 // Screens of this feature.
 export { PaymentGateway } from './PaymentGateway';
 export { FORM_TEMPLATE, SUBMIT_SCRIPT } from './formTemplate';
-export { WalletList, WalletDetailScreen, WalletCashScreen } from './WalletScreens';
+// The detail route's screen is the wrapper that adds the back rule.
+export {
+  WalletList,
+  WalletDetailWrapper,
+  WalletDetailWrapper as WalletDetailScreen,
+  WalletCashScreen,
+} from './WalletScreens';
 export {
   WalletTopUpMethod,
   WalletTopUpScreen,

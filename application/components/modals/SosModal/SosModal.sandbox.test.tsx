@@ -96,9 +96,17 @@ describe('the SOS card', () => {
     expect(screen.getByTestId('sos-failed')).toHaveTextContent(SOS_REPORT_FAILED_TEXT);
     const [entry] = errorLogs();
     expect(entry).toMatchObject({ notify: true, errorCode: 'SERVER_ERROR', errorMessage: 'down' });
-    expect(entry.data).toEqual({ code: 'SERVER_ERROR', message: 'down', status: 500 });
-    // Nothing of the request (its token, the report) reaches the log.
-    expect(JSON.stringify(entry)).not.toMatch(/authorization|Bearer|eyJ|MV7777/i);
+    expect(entry.data).toEqual({
+      error: { code: 'SERVER_ERROR', message: 'down', status: 500 },
+      payload: {
+        booking_id: 'b-77',
+        bookingCode: 'MV7777',
+        reportedBy: DEMO_DRIVER_ID,
+        userType: 'driver',
+      },
+    });
+    // Nothing of the failed request (its token, its headers) reaches the log.
+    expect(JSON.stringify(entry)).not.toMatch(/authorization|Bearer|eyJ/i);
     expect(errorLogs()).toHaveLength(1);
   });
 

@@ -194,6 +194,9 @@ export const spec: TranslatedTableSpec = {
     ],
     [/\b10:00 WIB\b/, ['alertPopUp.disclaimer.withdrawal1', 'transactionDetail.withdrawal.tip1']],
     [/\bNIK\b/, ['bank.errorIC']],
+    // Indonesian, not Malay.
+    [/\b(?:Sila|bahawa|manakala|selepas|pengeluaran)\b/i, []],
+    [/\bpukul 13:00\b/, ['transaction.notification']],
   ],
   callerValues: CALLER_VALUES,
   lookups: [

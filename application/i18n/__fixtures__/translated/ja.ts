@@ -321,9 +321,10 @@ export const spec: TranslatedTableSpec = {
       ['backdropModal.rating', 'driverZoneQueue.zoneQueueInfo.detailContent', 'jobFare.message'],
     ],
     [/PIN/, ['pin.confirmPin', 'pin.error.msg3', 'toastMessage.bank.pinSuccess']],
-    // The withdrawal cut-off is 10 a.m., with the line broken before the hour.
-    [/カットオフ時間は\n午前10時/, ['transaction.notification']],
-    [/1:00|午後/, []],
+    // The withdrawal cut-off is 1 p.m., as in English, with the line broken before the hour.
+    [/カットオフ時間は\n午後1時/, ['transaction.notification']],
+    [/午後/, ['transaction.notification']],
+    [/1:00/, []],
     [/a-z[^]*A-Z/, ['resetPassword.conditionLowerAndUpperCase']],
   ],
   callerValues: CALLER_VALUES,

@@ -272,9 +272,9 @@ export const spec: TranslatedTableSpec = {
     // Ringgit amounts stand where the English texts have them, in capitals.
     [/\bRM\d/i, held.filter(key => /\bRM\d/i.test(en[key as keyof typeof en]))],
     [/\brm\d/, []],
-    // The withdrawal note's second line begins with the 10 a.m. cut-off.
+    // The withdrawal note's second line begins with the 1 p.m. cut-off, as in English.
     [
-      /^모든 인출은 주중 \(영업일\)에만 처리되며 컷오프 시간은 다음과 같습니다\.\n오전 10시\. [^\n]+$/,
+      /^모든 인출은 주중 \(영업일\)에만 처리되며 컷오프 시간은 다음과 같습니다\.\n오후 1시\. [^\n]+$/,
       ['transaction.notification'],
     ],
     // Of the padded texts, only the job history title ends in a single blank.

@@ -50,8 +50,6 @@ export const spec: TranslatedTableSpec = {
     'vehicle.select',
     'wallet.cashWallet',
     'wallet.creditWallet',
-    // A name that reads the same in Malay.
-    'actionSheet.options.googleMap',
   ],
   // The Malay confirmation also names the reminder minutes and the minimum cancellation fee.
   placeholderExceptions: ['alertPopUp.advConfirmation.caption'],

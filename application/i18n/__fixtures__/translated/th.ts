@@ -23,7 +23,7 @@ const firmLeftOut = [
 const namingTheFirm = englishMatching(/morvela/i).filter(key => !firmLeftOut.includes(key));
 
 const TOLL_NOTICE =
-  'ค่าทางด่วนไม่รวมอยู่ในค่าโดยสาร และผู้โดยสารต้องเป็นผู้ชำระ ระบบจะเพิ่มค่าธรรมเนียมการจอง 10.00 บาท เมื่อคุณกดยืนยัน';
+  'ค่าทางด่วนไม่รวมอยู่ในค่าโดยสาร และผู้โดยสารต้องเป็นผู้ชำระ ระบบจะเพิ่มค่าธรรมเนียมการจอง MYR 10.00 เมื่อคุณกดยืนยัน';
 const ADVANCE_CONFIRMATION =
   'กรุณายืนยันว่าคุณต้องการรับการจองล่วงหน้านี้หรือไม่ ระบบจะส่งการแจ้งเตือนถึงคุณ 30 นาทีก่อนเริ่มการจอง หากคุณไม่สามารถยืนยันได้ จะมีการเรียกเก็บค่าธรรมเนียมการยกเลิกขั้นต่ำ MYR 5.00 ';
 
@@ -53,9 +53,8 @@ export const spec: TranslatedTableSpec = {
   ],
   // Empty on purpose: the toast then reads the English text.
   emptyKeys: ['error.no_user'],
-  // The confirmation also names the reminder minutes and the minimum fee; the toll notice states
-  // the fee in baht and leaves the currency code out.
-  placeholderExceptions: ['alertPopUp.advConfirmation.caption', 'booking.notificationToll'],
+  // The confirmation also names the reminder minutes and the minimum fee.
+  placeholderExceptions: ['alertPopUp.advConfirmation.caption'],
   placeholderOrder: true,
   inEnglishOrder: true,
   callerValues: CALLER_VALUES,
@@ -66,8 +65,10 @@ export const spec: TranslatedTableSpec = {
     'transaction.notification': 2,
   },
   holds: {
-    'transaction.notification': ['\n10:00'],
-    'booking.notificationToll': ['{{ amount }} บาท'],
+    // The cut-off is 1:00 pm, as in English.
+    'transaction.notification': ['\n13:00 น.'],
+    // The fee in the booking's own currency, as the fare screen passes it.
+    'booking.notificationToll': ['{{ currency }} {{ amount }}'],
     'alertPopUp.requireLocationPermission.messageAndroid': [APP_DISPLAY_NAME],
     'alertPopUp.requireLocationPermission.messageIos': [APP_DISPLAY_NAME],
     'toastMessage.driverVerification.rejected': [SUPPORT_EMAIL],
@@ -81,8 +82,8 @@ export const spec: TranslatedTableSpec = {
   ],
   textsMatching: [
     [/morvela|มอร์เวลา/i, namingTheFirm],
-    // Baht only where the toll notice states the fee; ringgit figures stay where English has them.
-    [/บาท/, ['booking.notificationToll']],
+    // No baht: amounts are in the booking's currency, and ringgit figures stay where English has them.
+    [/บาท/, []],
     [/\bRM\d/, englishMatching(/\bRM\d/i)],
     // Neutral register: no speaker's gendered particles in the app's own texts.
     [/ครับ|ค่ะ/, []],

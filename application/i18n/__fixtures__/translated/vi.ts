@@ -305,7 +305,8 @@ export const spec: TranslatedTableSpec = {
     'alertPopUp.requireLocationPermission.messageIos': [
       `\n\nCài đặt > ${APP_DISPLAY_NAME} > Vị trí > Luôn luôn cho phép`,
     ],
-    'transaction.notification': ['\n10:00'],
+    // The cut-off is 1:00 pm, as in English.
+    'transaction.notification': ['\n13:00.'],
   },
   textsMatching: [
     // The support address's domain is not a mention of the firm.

@@ -91,7 +91,8 @@ export const spec: TranslatedTableSpec = {
   lineCounts: { 'driverZoneQueue.zoneQueueInfo.detailContent': 3 },
   holds: {
     // The cut-off time the Chinese notice gives, unlike the English one.
-    'transaction.notification': ['上午1:00'],
+    // The cut-off is 1:00 pm, as in English.
+    'transaction.notification': ['下午1:00'],
     // The settings path names the app as the phone lists it.
     'alertPopUp.requireLocationPermission.messageAndroid': [APP_DISPLAY_NAME],
     'alertPopUp.requireLocationPermission.messageIos': [APP_DISPLAY_NAME],

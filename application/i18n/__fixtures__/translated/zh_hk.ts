@@ -407,7 +407,8 @@ export const spec: TranslatedTableSpec = {
     [/https?:|www\.|\d{7,}/, []],
   ],
   holds: {
-    'transaction.notification': ['上午1:00'],
+    // The cut-off is 1:00 pm, as in English.
+    'transaction.notification': ['下午1:00'],
     'toastMessage.driverVerification.rejected': [SUPPORT_EMAIL],
     'account.vehicleInfo.registrationDate': ['授予細節 - ', ' Pendaftaran'],
     'driverDashboard.warningCredit.caption': ['UH-OH ...'],

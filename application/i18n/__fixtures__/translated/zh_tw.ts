@@ -21,7 +21,8 @@ const quoted: Readonly<Record<string, string>> = {
     '您确定要取消您的高级预订吗？如果您现在要取消，您的存款的{{value}}将被没收',
   'driverDashboard.amountAdvanceJob': '您有{{ value }}提前预订',
   'driverZoneQueue.time': '{{value}} 分鐘內離開佇列',
-  'driverZoneQueue.info': '預訂取消剩餘時間：{{value}}',
+  // A count of cancellations left, not a time.
+  'driverZoneQueue.info': '剩餘可取消預訂次數：{{value}}',
   'driverZoneQueue.offlineAlert.caption': '您將從佇列中刪除，並且無法接收來自 {{value}} 的任何作業',
   'driverZoneQueue.zoneQueueInfo.content':
     '如果上述任何情況發生 {{value}} 次，您將失去目前的佇列位置。',
@@ -270,7 +271,8 @@ export const spec: TranslatedTableSpec = {
     [/https?:|www\.|\d{7,}/, []],
   ],
   holds: {
-    'transaction.notification': ['上午1:00'],
+    // The cut-off is 1:00 pm, as in English.
+    'transaction.notification': ['下午1:00'],
     'toastMessage.driverVerification.rejected': [SUPPORT_EMAIL],
     'driverDashboard.warningCredit.caption': ['UH-OH ...'],
     'transactionDetail.withdrawal.tip1': ['rm5'],
@@ -303,7 +305,7 @@ export const spec: TranslatedTableSpec = {
     ['zh_tw', 'driverDashboard.offlineLabel', undefined, '您正離線中'],
     ['zh_tw', 'driverDashboard.online', undefined, '上线'],
     ['zh-TW', 'jobList.title', undefined, '工作經歷 '],
-    ['zh_tw', 'driverZoneQueue.info', { value: 2 }, '預訂取消剩餘時間：2'],
+    ['zh_tw', 'driverZoneQueue.info', { value: 2 }, '剩餘可取消預訂次數：2'],
     ['zh_tw', 'topUp.error2', { value: 'MYR 10.00' }, '最低充值数额是 MYR 10.00'],
     ['zh_tw', 'jobFare.enterParking', { currency: 'MYR' }, '輸入停車費 (MYR)'],
     ['zh_tw', 'jobFare.enterToll', { currency: 'MYR' }, '输入收费票价(MYR)'],

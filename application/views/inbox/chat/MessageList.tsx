@@ -2,8 +2,7 @@ import { observer } from 'mobx-react';
 import React, { useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ActionSheetHost } from '../../../components/overlays/ActionSheetHost';
-import { actionSheetBinding } from '../../../platform/actionSheet';
+import { useActionSheet } from '../../../components/actionSheet';
 import type { RootState } from '../../../state/storeTypes';
 import { useDomainStores } from '../../../stores/provider';
 import { ItemList } from './ItemList';
@@ -22,11 +21,12 @@ export const MessageList = observer(function MessageList({ navigation }: Props) 
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const rows = shownRows(chat.chatList, circle.friendData.friends);
   const strings = app.strings;
+  const sheet = useActionSheet();
 
   const onLongPress = (key: string) => {
     setSelectKey(key);
     void askDelete(key, {
-      sheet: actionSheetBinding.get(),
+      sheet,
       labels: { del: strings.del, cancel: strings.cancel },
       removeChat: k => chat.removeChat(k),
     });
@@ -62,7 +62,6 @@ export const MessageList = observer(function MessageList({ navigation }: Props) 
           );
         }}
       />
-      <ActionSheetHost />
     </View>
   );
 });

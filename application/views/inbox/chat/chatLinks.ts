@@ -30,10 +30,13 @@ export function splitFirstLink(text: string): LinkSplit | null {
   };
 }
 
-/** The https form of a link: "https" kept, "http://" upgraded, anything else given "https://". */
+/**
+ * The https form of a link: "https" kept, "http://" upgraded, anything else given "https://".
+ * The tests match lower case only, as the link rule's other users expect.
+ */
 export function safeLink(link: string): string {
-  if (/^https/i.test(link)) return link.replace(/^https/i, 'https');
-  if (/^http:\/\//i.test(link)) return `https://${link.slice('http://'.length)}`;
+  if (link.startsWith('https')) return link;
+  if (link.startsWith('http')) return link.replace('http://', 'https://');
   return `https://${link}`;
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
+import { ActionSheetRoot } from '../../../components/actionSheet';
+import { chooseInSheet, sheetOptions } from '../../../../test/actionSheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { drawnActionSheet } from '../../../platform/actionSheet';
 import { simulatedLinking } from '../../../platform/linking';
 import { ChatService } from '../../../services/sockets/ChatService';
 import { countUnreadChat } from '../../../state/slices/chat';
@@ -26,9 +27,11 @@ const friendData = { friend_info: { _id: PASSENGER, fullName: 'Sandbox Passenger
 
 function show(node: React.ReactNode) {
   return render(
-    <Provider store={app.store}>
-      <DomainProvider stores={flatCopy(app.stores)}>{node}</DomainProvider>
-    </Provider>,
+    <ActionSheetRoot>
+      <Provider store={app.store}>
+        <DomainProvider stores={flatCopy(app.stores)}>{node}</DomainProvider>
+      </Provider>
+    </ActionSheetRoot>,
   );
 }
 
@@ -140,12 +143,11 @@ describe('the conversation list', () => {
     fireEvent.press(row);
     expect(routes[0][0]).toBe('ChatWindow');
     fireEvent(row, 'longPress');
-    const sheet = drawnActionSheet();
-    expect(sheet?.current?.options).toEqual(['Delete', 'Cancel']);
-    await act(async () => sheet?.choose(1));
+    await sheetOptions(['Delete', 'Cancel']);
+    await chooseInSheet('Cancel');
     expect(app.stores.chat.chatList).toHaveLength(1);
     fireEvent(row, 'longPress');
-    await act(async () => sheet?.choose(0));
+    await chooseInSheet('Delete');
     expect(app.stores.chat.chatList).toHaveLength(0);
     expect(app.stores.chat.msgList[targetMsg].length).toBeGreaterThan(0);
     await screen.findByText("You don't have any message at the moment!");

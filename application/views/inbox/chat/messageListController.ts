@@ -62,7 +62,6 @@ export async function askDelete(rowKey: string, deps: DeleteSheetDeps): Promise<
   const chosen = await deps.sheet.show({
     options: [deps.labels.del, deps.labels.cancel],
     cancelButtonIndex: 1,
-    modal: true,
   });
   if (chosen !== 0) return false;
   deps.removeChat(rowKey);

@@ -3,20 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { isIOS } from '../../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../../shell/hooks';
 import { resetAutoAcceptBooking } from '../../../state/slices/booking';
-import { AdvanceReminderModal } from './AdvanceReminderModal';
 import { AutoAcceptModal } from './AutoAccept';
 
-/** The reminder and, on iOS, the auto-accepted card, over whatever screen is on top. */
+/** On iOS, the auto-accepted card, over whatever screen is on top. */
 export function BookingOverlays() {
   const dispatch = useAppDispatch();
-  const reminder = useAppSelector(s => s.booking.showAdvanceReminderModal);
   const autoAccept = useAppSelector(s => isIOS() && s.booking.autoAcceptBooking !== null);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {autoAccept ? (
         <AutoAcceptModal visible onClose={() => dispatch(resetAutoAcceptBooking())} />
       ) : null}
-      {reminder ? <AdvanceReminderModal visible /> : null}
     </View>
   );
 }

@@ -26,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '../../../shell/hooks';
 import { setShowCancellationReasonModal } from '../../../state/slices/booking';
 import { useDomainStores } from '../../../stores/provider';
 import { InboxDashboardList } from '../../inbox';
+import { AdvanceReminderModal } from '../cards/AdvanceReminderModal';
 import { JobCardHost } from '../cards/JobCardHost';
 import { Cancellation } from '../../trip/cancellation';
 import { ColItem, DriverMenu, FareBanner, MainHeader, OnlineButton } from '../../home/widgets';
@@ -222,8 +223,7 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
         isFullyOptimize={isAppOptimized}
         isOnline={isOnline}
       />
-      {/* The iOS job card; the auto-accepted card and the reminder sit at the root, over every
-          screen. */}
+      {/* The iOS job card; the auto-accepted card sits at the root, over every screen. */}
       <JobCardHost navigation={navigation} />
       <DashboardSheet
         height={sheetHeight}
@@ -308,6 +308,7 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
           <Image source={image.system_cause_error} />
         </NXInfoModal>
       ) : null}
+      {layers.has('advanceReminder') ? <AdvanceReminderModal visible /> : null}
       {layers.has('cancellation') ? (
         <View style={StyleSheet.absoluteFill}>
           <Cancellation

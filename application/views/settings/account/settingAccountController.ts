@@ -50,14 +50,18 @@ export class SettingAccountController extends ViewState<AccountView> {
   }
 
   async start(): Promise<void> {
-    const { world } = this.deps;
     this.update({ selectedTab: openingTab(this.deps.tabParam) });
     void this.deps.getProfileService().catch(() => undefined);
-    const state = world.getState();
+    await this.checkPasswordExist();
+    if (!this.disposed) this.update({ selectedTab: openingTab(this.deps.tabParam) });
+  }
+
+  /** Asks whether the account has a password; the answer is not used, a failure is ignored. */
+  async checkPasswordExist(): Promise<void> {
+    const state = this.deps.world.getState();
     await this.deps
       .isPasswordExist(passwordCheckBody(state.login.loginForm, this.profile(), COMPANY_ID))
       .catch(() => false);
-    if (!this.disposed) this.update({ selectedTab: openingTab(this.deps.tabParam) });
   }
 
   refresh(): void {

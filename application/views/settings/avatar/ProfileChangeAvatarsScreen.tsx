@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GlyphIcons } from '../../../components/icons';
-import { ActionSheetHost } from '../../../components/overlays/ActionSheetHost';
+import { useActionSheet } from '../../../components/actionSheet';
 import { NXTouch } from '../../../components/nx';
 import { t } from '../../../i18n';
 import { deviceInfoBinding } from '../../../platform/deviceInfo';
@@ -28,11 +28,12 @@ function groupAvatars(): unknown {
 /** A picture full screen; the driver's own can be replaced from the camera or the album. */
 export function ProfileChangeAvatarsScreen({ navigation, route }: Props) {
   const type = route.params?.type;
+  const sheet = useActionSheet();
   const [controller, view] = useController(
     () =>
       new AvatarController({
         type,
-        chooseSource,
+        chooseSource: () => chooseSource(sheet),
         cameraAllowed,
         pick: source => photoPickerBinding.get().pick(source, pickerOptions()),
         changeAvatar,
@@ -79,7 +80,6 @@ export function ProfileChangeAvatarsScreen({ navigation, route }: Props) {
           </View>
         ) : null}
       </View>
-      <ActionSheetHost />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { setupSandboxApp } from '../../../../test/sandbox';
-import { drawnActionSheet } from '../../../platform/actionSheet';
+import { createDrawnActionSheet } from '../../../platform/actionSheet';
 import { simulatedAlert } from '../../../platform/alert';
 import { setSimulatedOS } from '../../../platform/os';
 import { simulatedPermissions } from '../../../platform/permissions';
@@ -34,10 +34,15 @@ afterEach(() => {
   setSimulatedOS('android');
 });
 
+let sheet = createDrawnActionSheet();
+beforeEach(() => {
+  sheet = createDrawnActionSheet();
+});
+
 function avatarScreen(type: unknown = 'user') {
   return new AvatarController({
     type,
-    chooseSource,
+    chooseSource: () => chooseSource(sheet),
     cameraAllowed,
     pick: source => simulatedPhotoPicker().pick(source, OPTIONS),
     changeAvatar,
@@ -47,7 +52,7 @@ function avatarScreen(type: unknown = 'user') {
 async function chooseInSheet(c: AvatarController, index: number, answer?: PhotoPickResult) {
   const done = c.showActionSheet();
   await Promise.resolve();
-  drawnActionSheet()!.choose(index);
+  sheet.choose(index);
   if (answer) {
     await new Promise(r => setTimeout(r, 0));
     if (simulatedPhotoPicker().isOpen) simulatedPhotoPicker().answer(answer);

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, ICONS, Label, LabelStyle, Svg } from '../../../../app/src/components';
-import { ActionSheetHost } from '../../../components/overlays/ActionSheetHost';
+import { useActionSheet } from '../../../components/actionSheet';
 import { Colors, Spacing } from '../../../components/theme';
 import {
   MY_CHAT_TIME,
@@ -127,7 +127,8 @@ function LinkHeading({ text, onPress, testID }: { text: string; onPress(): void;
 }
 
 export function HelpScreen({ navigation }: Props) {
-  const [controller] = useState(makeHelpController);
+  const sheet = useActionSheet();
+  const [controller] = useState(() => makeHelpController(sheet));
   useEffect(() => {
     navigation.setOptions({ title: tr('help.title'), drawerLockMode: 'locked-closed' });
     // Set once when the screen opens.
@@ -189,7 +190,6 @@ export function HelpScreen({ navigation }: Props) {
           testID="help-update-documents"
         />
       </ScrollView>
-      <ActionSheetHost />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { Colors, Spacing } from '../../../components/theme';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../shell/hooks';
 import { taxRows } from './helpController';
+import { useActionSheet } from '../../../components/actionSheet';
 import { makeHelpController } from './helpWiring';
 
 interface Props {
@@ -17,7 +18,8 @@ const tr = (key: string) => t(key as never);
 
 /** The tax details the server keeps, read-only, and the way to ask support to change them. */
 export function TaxDetails({ navigation }: Props) {
-  const [controller] = useState(makeHelpController);
+  const sheet = useActionSheet();
+  const [controller] = useState(() => makeHelpController(sheet));
   const profile = useAppSelector(s => s.user.profile.data);
   useEffect(() => {
     navigation.setOptions({ title: tr('account.taxDetails.title') });

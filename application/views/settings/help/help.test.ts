@@ -32,8 +32,13 @@ describe('links by remote live-chat value', () => {
     ['nothing', '', DEFAULT_LIVE_CHAT_URL, DEFAULT_LIVE_CHAT_URL],
     ['not a text', 42, DEFAULT_LIVE_CHAT_URL, DEFAULT_LIVE_CHAT_URL],
   ])('%s', (_n, remote, supportBase, chat) => {
-    const support = new URL(taxSupportLink(remote));
-    expect(support.searchParams.get('text')).toBe(TAX_CHANGE_REQUEST);
+    const link = taxSupportLink(remote);
+    // The request goes as it is written, not encoded once more.
+    expect(link).toContain(
+      'text=Hi,%20Morvela%20Dezi.%20I%20would%20like%20to%20update%20my%20tax%20details',
+    );
+    const support = new URL(link);
+    expect(support.searchParams.get('text')).toBe(decodeURIComponent(TAX_CHANGE_REQUEST));
     expect(`${support.origin}${support.pathname}`).toBe(
       new URL(supportBase).origin + new URL(supportBase).pathname,
     );

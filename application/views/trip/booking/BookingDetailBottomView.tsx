@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fareFigure } from '../../../components/booking/bookingTexts';
 import { ButtonPair } from '../../../components/booking/ButtonPair';
 import type { PaymentMethodLike } from '../../../components/helper/payment';
@@ -22,6 +22,7 @@ export interface BookingDetailBottomViewProps {
   showPassengerInfo: boolean;
   thresholdTime: string;
   onHeightUpdate?: (height: number) => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The trip's bottom bar: the fare, the payment method and the status buttons. */
@@ -32,7 +33,7 @@ export function BookingDetailBottomView(p: BookingDetailBottomViewProps) {
   const { optionObject: o } = p;
   return (
     <View
-      style={styles.bar}
+      style={[styles.bar, p.style]}
       testID="trip-bar"
       onLayout={e => p.onHeightUpdate?.(e.nativeEvent.layout.height)}
     >

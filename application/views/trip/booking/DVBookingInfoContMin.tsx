@@ -106,10 +106,7 @@ export function DVBookingInfoContMin(p: DVBookingInfoContMinProps) {
   const evp = act(p.onPressEVP);
 
   return (
-    <View
-      style={[styles.panel, { marginBottom: p.paddingBottomHeight ?? 0 }]}
-      testID="booking-info-panel"
-    >
+    <View style={styles.panel} testID="booking-info-panel">
       {expand || p.bookingStatus ? (
         <TouchableOpacity
           testID="panel-status-strip"
@@ -151,7 +148,14 @@ export function DVBookingInfoContMin(p: DVBookingInfoContMinProps) {
           pillTestID="panel-advance-time"
         />
       ) : null}
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[
+          styles.bodyContent,
+          { paddingBottom: Spacing.Tiny + (p.paddingBottomHeight ?? 0) },
+        ]}
+        testID="panel-body"
+      >
         {p.estDistance ? (
           <View style={styles.band} testID="panel-distance">
             <Text style={styles.bandText}>Estimated Distance</Text>
@@ -249,7 +253,7 @@ const styles = StyleSheet.create({
   advance: { paddingVertical: Spacing.Tiny },
   advancePill: { fontSize: TextSize(12) },
   body: { flexGrow: 0 },
-  bodyContent: { paddingHorizontal: Spacing.Small, paddingBottom: Spacing.Tiny },
+  bodyContent: { paddingHorizontal: Spacing.Small },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -126,7 +126,7 @@ describe('cancellation', () => {
     ],
     [
       'words typed, then a listed reason',
-      'Passenger not at pick-up point',
+      'Road closed by police',
       type => {
         fireEvent.press(screen.getByTestId('reason-OTHER_ISSUE'));
         type('Road closed by police');

@@ -19,14 +19,13 @@ export function reasonLabel(reason: CancellationReason, language: string): strin
 }
 
 /**
- * What the feedback says: the driver's own words only under "Other issue" (a reason chosen
- * after typing sends its name, not the text left in the box); "OTHER_ISSUE" without words.
+ * What the feedback says: the driver's own words whenever there are any (blanks are none),
+ * else the reason selected.
  */
 export function feedbackReason(selection: string | null, text: string): string | null {
   if (selection === null) return null;
-  if (selection !== OTHER_ISSUE) return selection;
   const words = text.trim();
-  return words === '' ? OTHER_ISSUE : words;
+  return words === '' ? selection : words;
 }
 
 /** Texts hold the two characters "\n" where a line breaks. */
