@@ -208,10 +208,13 @@ export function offerPayload(record: JsonRecord): JsonRecord {
   };
 }
 
-/** The push object as the phone's messaging hands it to the app. */
+/**
+ * The push object as the phone's messaging hands it to the app, titled as the backend titles an
+ * offer ("New Booking", a title for which the app reloads its offers on iOS).
+ */
 export function offerPush(record: JsonRecord): JsonRecord {
   const payload = offerPayload(record);
-  const title = 'New Job';
+  const title = 'New Booking';
   const message = `New job from ${String((record.from as JsonRecord | undefined)?.name ?? '')}`;
   return {
     data: { json: JSON.stringify(payload) },

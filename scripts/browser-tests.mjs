@@ -1,8 +1,13 @@
-// Browser tests: builds the preview, serves it on 127.0.0.1, and runs every web/tests/*.test.ts
-// (node's test runner) against Debian's Chromium. Writes { passed, failed } to the path given.
+// Browser tests: builds the preview once, then runs every web/tests/*.test.ts (node's test
+// runner) against Debian's Chromium in parallel workers. Each worker has a sandbox backend and a
+// preview server of its own (the build is shared) and takes the next file, longest first.
+// Writes { passed, failed } to the path given.
 //   node scripts/browser-tests.mjs [report.json]
+// BROWSER_TESTS=trip,app runs only the files whose names hold one of the words; BROWSER_WORKERS
+// sets the number of workers (default: half the cores, as many as the memory holds).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, totalmem } from 'node:os';
 import { join } from 'node:path';
 import {
   buildFolder,
@@ -21,10 +26,11 @@ mkdirSync(artifacts, { recursive: true });
 
 const dist = buildFolder();
 
-let sandbox = null;
+/** The workers' sandbox processes, stopped at the end whatever happened. */
+const sandboxes = [];
 
 function finish(passed, failed, message) {
-  if (sandbox && sandbox.exitCode === null) sandbox.kill('SIGTERM');
+  for (const child of sandboxes) if (child.exitCode === null) child.kill('SIGTERM');
   removeFolder(dist);
   if (message) console.error(message);
   writeFileSync(report, JSON.stringify({ passed, failed }));
@@ -58,73 +64,172 @@ if (!buildPreview({ outDir: prodDir, mode: 'production', base: '/prod/' })) {
   finish(0, 1, 'the production preview did not build');
 }
 
-// A sandbox backend of this run's own, on a free port, for the app's calls and the panel's.
-const started = await startSandbox();
-if (!started) finish(0, 1, 'the sandbox backend did not start');
-sandbox = started.child;
-const preview = await servePreview(dist, started.port);
-
 const tests = readdirSync(join(root, 'web', 'tests'))
   .filter(f => /\.test\.(ts|mjs)$/.test(f))
-  // BROWSER_TESTS=trip,app runs only the files whose names hold one of the words.
   .filter(
     f =>
       !process.env.BROWSER_TESTS || process.env.BROWSER_TESTS.split(',').some(w => f.includes(w)),
   )
-  .sort()
   .map(f => join('web', 'tests', f));
-const tap = join(artifacts, 'browser.tap');
+if (tests.length === 0) finish(0, 1, `no browser test file matches "${process.env.BROWSER_TESTS}"`);
+
+// Each file's time of the last run here, else of the run the project keeps: longest first, so no
+// worker is left with a long file at the end. A file neither knows goes first.
+const TIMES_KEPT = join(root, 'web', 'tests', 'times.json');
+const TIMES_LAST = join(artifacts, 'browser-times.json');
+const readTimes = file => {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return {};
+  }
+};
+const known = { ...readTimes(TIMES_KEPT), ...readTimes(TIMES_LAST) };
+const expected = f => known[f] ?? Number.POSITIVE_INFINITY;
+const queue = [...tests].sort((a, b) => expected(b) - expected(a) || a.localeCompare(b));
+
+// Half the cores: each file drives a Chromium (page, renderer and GPU-less compositor at once)
+// beside its runner, sandbox and server. About 1.5 GiB each, and 2 GiB left for the rest.
+const GIB = 1024 ** 3;
+const WORKERS = Math.max(
+  1,
+  Math.min(
+    queue.length,
+    Number(process.env.BROWSER_WORKERS) ||
+      Math.min(
+        Math.floor(availableParallelism() / 2),
+        Math.floor((totalmem() - 2 * GIB) / (1.5 * GIB)),
+      ),
+  ),
+);
+
+// A sandbox backend and a preview server per worker, each on a free port.
+const stacks = await Promise.all(
+  Array.from({ length: WORKERS }, async () => {
+    const started = await startSandbox();
+    if (!started) return null;
+    sandboxes.push(started.child);
+    return { preview: await servePreview(dist, started.port) };
+  }),
+);
+if (stacks.some(s => s === null)) finish(0, 1, 'a sandbox backend did not start');
+
 const TEST_TIMEOUT_MS = Number(process.env.BROWSER_TEST_TIMEOUT_MS ?? 180000);
 // The whole run is capped too, so a wedged browser cannot keep CI waiting.
 const RUN_TIMEOUT_MS = Number(process.env.BROWSER_RUN_TIMEOUT_MS ?? 40 * 60 * 1000);
-const run = await new Promise(resolve => {
-  const child = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      '--test',
-      '--test-concurrency=1',
-      // A test that hangs fails on its own instead of holding the whole run.
-      `--test-timeout=${TEST_TIMEOUT_MS}`,
-      '--test-reporter=spec',
-      '--test-reporter-destination=stdout',
-      '--test-reporter=tap',
-      `--test-reporter-destination=${tap}`,
-      ...tests,
-    ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      detached: true,
-      env: {
-        ...process.env,
-        PREVIEW_URL: preview.url,
-        PREVIEW_PROD_DIR: prodDir,
-        CHROMIUM_PATH: chromium,
-        SANDBOX_DEMO_PASSWORD: DEMO_PASSWORD,
+const tapFolder = join(artifacts, 'browser-tap');
+rmSync(tapFolder, { recursive: true, force: true });
+mkdirSync(tapFolder, { recursive: true });
+const tapOf = file => join(tapFolder, `${file.split('/').pop()}.tap`);
+
+/** Running files' process groups, so the whole-run cap can stop them. */
+const running = new Set();
+let overTime = false;
+
+/** One file in its own runner against `url`: its exit code, its output kept to print at once. */
+function runFile(file, url) {
+  return new Promise(resolve => {
+    const child = spawn(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        '--test',
+        // A test that hangs fails on its own instead of holding the whole run.
+        `--test-timeout=${TEST_TIMEOUT_MS}`,
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tapOf(file)}`,
+        file,
+      ],
+      {
+        cwd: root,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        // The runner, its test file and their Chromiums share one process group.
+        detached: true,
+        env: {
+          ...process.env,
+          PREVIEW_URL: url,
+          PREVIEW_PROD_DIR: prodDir,
+          CHROMIUM_PATH: chromium,
+          SANDBOX_DEMO_PASSWORD: DEMO_PASSWORD,
+        },
       },
-    },
-  );
-  const watchdog = setTimeout(() => {
-    console.error(`browser tests: over ${RUN_TIMEOUT_MS / 60000} minutes, stopped`);
+    );
+    running.add(child);
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    child.on('close', code => {
+      running.delete(child);
+      resolve({ code: code ?? 1, output });
+    });
+  });
+}
+
+/** Stops every running file with its Chromiums; the files not started yet are left. */
+function stopAll() {
+  overTime = true;
+  for (const child of running) {
     try {
-      // The runner, its test files and their Chromiums share one process group.
       process.kill(-child.pid, 'SIGKILL');
     } catch {
       child.kill('SIGKILL');
     }
-  }, RUN_TIMEOUT_MS);
-  child.on('exit', code => {
-    clearTimeout(watchdog);
-    resolve(code ?? 1);
-  });
-});
-preview.close();
+  }
+}
 
-const summary = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
-const count = name => Number((summary.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
-const passed = count('pass');
-let failed = count('fail') + count('cancelled');
-if (run !== 0 && failed === 0) failed = 1;
+const startedAt = Date.now();
+const watchdog = setTimeout(() => {
+  console.error(`browser tests: over ${RUN_TIMEOUT_MS / 60000} minutes, stopped`);
+  stopAll();
+}, RUN_TIMEOUT_MS);
+// The files run in process groups of their own, so an interrupted run stops them itself.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopAll();
+    finish(0, 1, `browser tests: ${signal}, stopped`);
+  });
+}
+
+console.log(`browser: ${queue.length} files in ${WORKERS} workers`);
+const outcomes = new Map();
+const times = {};
+await Promise.all(
+  stacks.map(async (stack, worker) => {
+    for (let file = queue.shift(); file && !overTime; file = queue.shift()) {
+      const t0 = Date.now();
+      const { code, output } = await runFile(file, stack.preview.url);
+      const seconds = (Date.now() - t0) / 1000;
+      times[file] = Math.round(seconds * 10) / 10;
+      outcomes.set(file, code);
+      process.stdout.write(
+        `\n-- ${file} (${seconds.toFixed(1)} s, worker ${worker + 1})\n${output}`,
+      );
+    }
+  }),
+);
+clearTimeout(watchdog);
+for (const stack of stacks) stack.preview.close();
+// A run of some files keeps the others' times.
+writeFileSync(TIMES_LAST, `${JSON.stringify({ ...readTimes(TIMES_LAST), ...times }, null, 2)}\n`);
+
+// The files' TAP in one report, in file order; the counts are the sum of the files' own.
+let passed = 0;
+let failed = 0;
+let tap = '';
+for (const file of [...tests].sort()) {
+  const text = existsSync(tapOf(file)) ? readFileSync(tapOf(file), 'utf8') : '';
+  tap += `# file: ${file}\n${text}`;
+  const count = name => Number((text.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
+  passed += count('pass');
+  const own = count('fail') + count('cancelled');
+  // A file that did not run, or whose runner failed beyond its tests, counts as one failure.
+  const code = outcomes.get(file);
+  if (code === undefined) console.error(`${file}: not run`);
+  failed += own > 0 || code === 0 ? own : 1;
+}
+writeFileSync(join(artifacts, 'browser.tap'), tap);
+console.log(`\nbrowser: ${((Date.now() - startedAt) / 1000).toFixed(1)} s in ${WORKERS} workers`);
 finish(passed, failed);

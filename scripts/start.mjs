@@ -20,17 +20,13 @@ function freePort() {
   });
 }
 
-function start(cmd, args, env) {
+function start(cmd, args, env, hint) {
   const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   children.push(child);
   child.on('exit', code => {
     if (code !== 0 && code !== null) {
       console.error(`${args.join(' ')} exited with ${code}`);
-      if (cmd.endsWith('vite')) {
-        console.error(
-          '(another preview running? open it, or set PREVIEW_PORT to use another port)',
-        );
-      }
+      if (hint) console.error(hint);
       stop(code);
     }
   });
@@ -50,7 +46,14 @@ const signInCode = process.env.SANDBOX_SIGN_IN_CODE ?? '2468';
 
 const env = {};
 if (existsSync(join(root, 'sandbox', 'main.ts'))) {
-  const port = await freePort();
+  // SANDBOX_PORT when set (to reach the sandbox from another tool at a known address), else any
+  // free port: the page only talks to it through the preview's server.
+  const asked = process.env.SANDBOX_PORT;
+  const port = asked ? Number(asked) : await freePort();
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`SANDBOX_PORT must be a port number, not "${asked}"`);
+    process.exit(1);
+  }
   env.SANDBOX_PORT = String(port);
   env.SANDBOX_DEMO_PASSWORD = demoPassword;
   env.SANDBOX_SIGN_IN_CODE = signInCode;
@@ -59,7 +62,12 @@ if (existsSync(join(root, 'sandbox', 'main.ts'))) {
   env.SANDBOX_TARGET = `http://127.0.0.1:${port}`;
   env.VITE_SANDBOX_URL = 'same-origin';
   env.VITE_DEMO_PASSWORD = demoPassword;
-  start(process.execPath, ['--import', 'tsx', join(root, 'sandbox', 'main.ts')], env);
+  start(
+    process.execPath,
+    ['--import', 'tsx', join(root, 'sandbox', 'main.ts')],
+    env,
+    asked ? '(is SANDBOX_PORT in use? unset it to take a free port)' : undefined,
+  );
 }
 
 const previewPort = Number(process.env.PREVIEW_PORT ?? 5173);
@@ -86,4 +94,5 @@ start(
     '--strictPort',
   ],
   env,
+  '(another preview running? open it, or set PREVIEW_PORT to use another port)',
 );

@@ -1,12 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { advance } from '../../test/timers';
+import { bootSignedIn, setupRunningApp } from '../../test/runningApp';
 import { IN_APP_WEB_HOSTS } from '../components/constants/webPages';
 import { simulatedAnalytics } from '../platform/analytics';
 import { simulatedBootSplash } from '../platform/bootSplash';
 import { setSimulatedOS } from '../platform/os';
 import { createSimulatedStorage } from '../platform/storage';
 import { $, uninstall$ } from '../services/global';
+import { SESSION_SERVICES } from '../services/session/types';
+import { bookingSocket } from '../services/sockets';
+import { neighbours } from '../stores/app/neighbours';
 import { createAppStore } from '../state/store';
+import { setAuthToken } from '../state/slices/login';
 import { checkLogined, getProfileSuccess } from '../state/slices/user';
 import type { Profile } from '../state/types/account';
 import { ApplicationCore } from './ApplicationCore';
@@ -169,5 +175,43 @@ describe('drawer lock on the pages that keep the menu closed', () => {
     const main = drawer?.routes?.find(r => r.name === 'MainNavigator');
     expect(drawerScreenOptions({ route: main as never }).swipeEdgeWidth).toBe(edge);
     expect(drawerScreenOptions({ route: main as never }).swipeEnabled).toBe(false);
+  });
+});
+
+describe('an app removed while its start-up runs', () => {
+  setupRunningApp();
+
+  it('leaves no request, timer or socket behind', async () => {
+    // This app has no backend to answer: the country is taken as stored, the groups as none.
+    jest.spyOn(neighbours, 'fetchCurrentCountry').mockResolvedValue(undefined);
+    const groups = jest.spyOn(neighbours, 'getGroups').mockResolvedValue(undefined);
+    let release: (info: string) => void = () => undefined;
+    const clientInfo = jest
+      .spyOn(neighbours, 'getClientInfoHeader')
+      .mockReturnValue(new Promise<string>(resolve => (release = resolve)));
+    const later = (['getProfileService', 'syncServerWorkingStatus', 'initChatSocket'] as const).map(
+      name => jest.spyOn(neighbours, name),
+    );
+    const connect = jest.spyOn($.store.chat, 'connect');
+    await bootSignedIn(store => store.dispatch(setAuthToken('token')));
+    // The run waits for the navigator, then for the device description.
+    await act(() => advance(500));
+    expect(groups).toHaveBeenCalledTimes(1);
+    expect(clientInfo).toHaveBeenCalledTimes(1);
+    const session = $.method.session as unknown as Record<string, Record<string, () => unknown>>;
+    const sent = SESSION_SERVICES.flatMap(name =>
+      (['Get', 'Post', 'Put', 'Delete', 'Patch'] as const).map(verb =>
+        jest.spyOn(session[name], verb),
+      ),
+    );
+    screen.unmount();
+    release('info');
+    await advance(60000);
+    for (const spy of later) expect(spy).not.toHaveBeenCalled();
+    expect(connect).not.toHaveBeenCalled();
+    expect($.store.chat.io).toBeNull();
+    expect(bookingSocket.connection).toBeNull();
+    for (const spy of sent) expect(spy).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -97,6 +97,18 @@ function migrate(
   return { ok: true, slices: current };
 }
 
+/**
+ * The booking slice follows a trip only while it holds one: without an active booking (none was
+ * stored, or it did not pass its check) the polling flag is that of the no-trip state, or the
+ * main stack would follow nothing and never poll offers.
+ */
+function followsOnlyATrip(booking: JsonRecord): void {
+  const active = booking.activeBooking;
+  if ((active === undefined || active === null) && 'enableGetActiveBooking' in booking) {
+    booking.enableGetActiveBooking = bookingInitialState.enableGetActiveBooking;
+  }
+}
+
 /** Checks a stored record (the text redux-persist wrote) and keeps what can be trusted. */
 export function decodeRecord(text: string): DecodedRecord {
   const outer = parse(text);
@@ -146,6 +158,7 @@ export function decodeRecord(text: string): DecodedRecord {
       return false;
     });
     if (bad.length > 0) problems.push(`${name} malformed (${bad.join(', ')})`);
+    if (name === 'booking') followsOnlyATrip(kept);
     checked[name] = clearLoadingFlags(INITIAL[name], kept);
   }
   return { slices: checked, problems };

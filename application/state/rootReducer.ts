@@ -32,10 +32,19 @@ const combined = combineReducers({
 export type AppState = ReturnType<typeof combined>;
 export type SliceName = keyof AppState;
 
-/** Sign-out: every slice but `permission` starts again from its initial state. */
+/**
+ * Sign-out: every slice but `permission` starts again from its initial state, except the
+ * language chosen on the phone, which is the phone's and not the driver's.
+ */
 export function rootReducer(state: AppState | undefined, action: Action): AppState {
   if (logoutAccount.match(action)) {
-    return combined(state ? { permission: state.permission } : undefined, action);
+    const next = combined(state ? { permission: state.permission } : undefined, action);
+    if (!state) return next;
+    const { selectedLanguage, languageChosen } = state.configurations;
+    return {
+      ...next,
+      configurations: { ...next.configurations, selectedLanguage, languageChosen },
+    };
   }
   return combined(state, action);
 }

@@ -228,7 +228,8 @@ describe('persisted state store', () => {
       (s: RootState) => {
         expect(s.booking.activeBooking).toBeNull();
         expect(s.booking.assignedBookings).toEqual([{ _id: 'b2' }]);
-        expect(s.booking.enableGetActiveBooking).toBe(true);
+        // Without its trip the slice follows none, so the offers are polled again.
+        expect(s.booking.enableGetActiveBooking).toBe(false);
       },
     ],
     [
@@ -255,6 +256,25 @@ describe('persisted state store', () => {
       expect(warn.mock.calls[0][0]).toBe(`StatePersist.restore: ${named}; those start afresh`);
     },
   );
+});
+
+describe('persisted state store: the followed trip and its polling flag', () => {
+  it.each([
+    ['a trip that is followed', { _id: 'b1', status: 'On_The_Way' }, true, true],
+    ['a trip that is not followed', { _id: 'b1', status: 'Confirmed' }, false, false],
+    ['no trip, with the flag left on', null, true, false],
+    ['no trip and the flag off', null, false, false],
+  ])('%s comes back as a consistent pair', async (_n, activeBooking, stored, restoredFlag) => {
+    const storage = createSimulatedStorage();
+    await storage.protected.setItem(
+      KEY,
+      record({ booking: { activeBooking, enableGetActiveBooking: stored } }),
+    );
+    const booking = (await open(storage)).store.getState().booking;
+    expect(booking.activeBooking).toEqual(activeBooking);
+    expect(booking.enableGetActiveBooking).toBe(restoredFlag);
+    expect(warn).not.toHaveBeenCalled();
+  });
 });
 
 describe('persisted state store: a slow read', () => {

@@ -136,6 +136,48 @@ describe('run', () => {
     expect(log).toContain('getGroups');
   });
 
+  it.each(['the country', 'the Google check', 'the navigator', 'the held push', 'the client info'])(
+    'stopped while it waits for %s, it calls nothing more, opens no socket and leaves no timer',
+    async waitingFor => {
+      signIn();
+      g.signIn({ _id: 'd1' });
+      let release: (value: string) => void = () => undefined;
+      const held = new Promise<string>(resolve => (release = resolve));
+      const hold = (name: keyof Neighbours) =>
+        jest.spyOn(neighbours, name).mockImplementation((() => {
+          log.push(name);
+          return held;
+        }) as never);
+      if (waitingFor === 'the country') hold('fetchCurrentCountry');
+      if (waitingFor === 'the client info') hold('getClientInfoHeader');
+      if (waitingFor === 'the Google check') {
+        $.bridge.utils.google_service.support = () => held.then(() => true);
+      }
+      if (waitingFor === 'the navigator') $.navigator = null;
+      const popup = simulatedPopupService();
+      const push = { data: { json: '{"target":"inbox"}' } };
+      if (waitingFor === 'the held push') {
+        popup.pendingNotification = push;
+        rootState = { index: 0, routes: [{ name: 'Splash' }] };
+      }
+      const stop = new AbortController();
+      const done = g.stores.app.run(stop.signal);
+      await advance(500);
+      const before = log.length;
+      stop.abort();
+      release('info');
+      $.navigator = navigator();
+      rootState = { index: 0, routes: [{ name: 'Main' }] };
+      await done;
+      await advance(1000);
+      expect(log.slice(before)).toEqual([]);
+      expect(log).not.toContain('initChatSocket ["info"]');
+      expect(jest.getTimerCount()).toBe(0);
+      // A held push stays held for the next start.
+      if (waitingFor === 'the held push') expect(popup.pendingNotification).toBe(push);
+    },
+  );
+
   it.each([
     [{ autoDateAndTime: false, autoTimeZone: true }, 1],
     [{ autoDateAndTime: true, autoTimeZone: false }, 1],

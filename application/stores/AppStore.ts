@@ -24,7 +24,7 @@ import {
   onPushNotification,
 } from './app/pushDispatch';
 import { EMPTY_PUSH, type PushNotification } from './app/pushMessage';
-import { BOOKING_SOUND, isBundledSound } from './app/sounds';
+import { BOOKING_SOUND, isPlainSoundName } from './app/sounds';
 import { Base } from './Base';
 import type { StoreEntry } from './entry';
 import type { Store } from './Store';
@@ -59,6 +59,24 @@ export const REPLAY_POLL_MS = 250;
 const signedIn = () => appState().login.authToken !== '';
 const messageOf = (error: unknown) =>
   sanitizeText(error instanceof Error ? error.message : String(error));
+
+/** The app's delay; with `stop`, one of its own that ends at once, its timer cleared, on abort. */
+function pause(ms: number, stop: AbortSignal | undefined): Promise<void> {
+  if (!stop) return $.define.func.delay(ms);
+  return new Promise(resolve => {
+    if (stop.aborted) {
+      resolve();
+      return;
+    }
+    const end = () => {
+      clearTimeout(timer);
+      stop.removeEventListener('abort', end);
+      resolve();
+    };
+    const timer = setTimeout(end, ms);
+    stop.addEventListener('abort', end);
+  });
+}
 
 export const noPermissions = (): PermissionState => ({
   location: false,
@@ -133,6 +151,7 @@ export class AppStore extends Base {
       setCurrentFirebaseMessageBookingId: action,
       setPermissionState: action,
       setSound: action,
+      resetDriverPushes: action,
     });
     // Handed to the notification service as a plain callback; it runs its own actions.
     this.onPushNotification = this.onPushNotification.bind(this);
@@ -216,28 +235,36 @@ export class AppStore extends Base {
 
   /**
    * Plays a bundled sound file by name, loaded afresh each time. The name comes from a push, so
-   * any name that is not a file of the bundle plays the booking sound.
+   * a name that is not a plain file name, or that the bundle cannot load, plays the booking sound.
    */
   async soundPlay(name: string): Promise<void> {
-    if (!isBundledSound(name) || name === BOOKING_SOUND) {
+    if (!isPlainSoundName(name) || name === BOOKING_SOUND) {
       await this.bookingSoundPlay();
       return;
     }
     const sound = await this.keptSound(null, name);
+    if (!sound) {
+      await this.bookingSoundPlay();
+      return;
+    }
     this.setSound('general_sound', sound);
-    sound?.play();
+    sound.play();
   }
 
   newBookingSoundStop(): void {
     this.booking_sound_new?.stop();
   }
 
-  /** Resolves true once `$.navigator` can dispatch; checks every 100 ms, with no time limit. */
-  async waitNavigatorReady(): Promise<true> {
+  /**
+   * Resolves true once `$.navigator` can dispatch; checks every 100 ms, with no time limit but
+   * `stop`: false once that is aborted.
+   */
+  async waitNavigatorReady(stop?: AbortSignal): Promise<boolean> {
     for (;;) {
       const nav = $.navigator;
       const ready = !!nav && typeof nav.dispatch === 'function' && (nav.isReady?.() ?? true);
-      await $.define.func.delay(NAVIGATOR_POLL_MS);
+      await pause(NAVIGATOR_POLL_MS, stop);
+      if (stop?.aborted) return false;
       if (ready) return true;
     }
   }
@@ -286,19 +313,27 @@ export class AppStore extends Base {
    * The start-up run, once per start: reminders, the country record, the Google-services check,
    * the navigator, the back-button policy, a held pop-up push, then the signed-in driver's
    * groups, sockets, profile and working status. Signed in is read afresh at each step.
+   *
+   * `stop` belongs to whoever started the run (the launch hook): once it is aborted the run ends
+   * at its next step, its waits cleared, so nothing is opened after the app has shut down (what
+   * was opened before, the hook's shut-down closes).
    */
-  async run(): Promise<void> {
+  async run(stop?: AbortSignal): Promise<void> {
+    const stopped = () => stop?.aborted === true;
     this.start('checkNotificationPermission', () => neighbours.checkNotificationPermission());
-    if (isAndroid()) this.start('remindAutomaticTime', () => this.remindAutomaticTime());
+    if (isAndroid()) this.start('remindAutomaticTime', () => this.remindAutomaticTime(stop));
     if (signedIn()) await neighbours.fetchCurrentCountry(DEFAULT_COUNTRY_CODE);
+    if (stopped()) return;
     const google = await $.bridge.utils.google_service.support();
+    if (stopped()) return;
     this.setGoogleService(isAndroid() ? google : true);
-    await this.waitNavigatorReady();
+    if (!(await this.waitNavigatorReady(stop))) return;
     this.initializationBackHandler();
-    if (isAndroid() && signedIn()) await this.replayHeldPush();
-    if (!signedIn()) return;
+    if (isAndroid() && signedIn()) await this.replayHeldPush(stop);
+    if (stopped() || !signedIn()) return;
     this.start('getGroups', () => neighbours.getGroups());
     const clientInfo = await neighbours.getClientInfoHeader();
+    if (stopped()) return;
     neighbours.initiateBookingSocket(clientInfo);
     neighbours.initChatSocket(clientInfo);
     this.start('getProfileService', () => neighbours.getProfileService());
@@ -317,10 +352,10 @@ export class AppStore extends Base {
     }
   }
 
-  private async remindAutomaticTime(): Promise<void> {
+  private async remindAutomaticTime(stop?: AbortSignal): Promise<void> {
     const clock = clockSettingsBinding.get();
     const flags = await clock.flags();
-    if (flags.autoDateAndTime && flags.autoTimeZone) return;
+    if (stop?.aborted || (flags.autoDateAndTime && flags.autoTimeZone)) return;
     alertBinding.get().alert(t('alertPopUp.reminder.title'), t('alertPopUp.reminder.caption'), [
       {
         text: t('commonActionBtn.confirm'),
@@ -330,11 +365,15 @@ export class AppStore extends Base {
   }
 
   /** Hands an offer push the pop-up service held during a cold start on, once "Main" shows. */
-  private async replayHeldPush(): Promise<void> {
+  private async replayHeldPush(stop?: AbortSignal): Promise<void> {
     const popup = getPopupService();
     const held = popup?.pendingNotification;
     if (!popup || held === null || held === undefined) return;
-    while (focusedMainRoute(this) !== 'Main') await $.define.func.delay(REPLAY_POLL_MS);
+    while (focusedMainRoute(this) !== 'Main') {
+      await pause(REPLAY_POLL_MS, stop);
+      // Left held: the next start replays it.
+      if (stop?.aborted) return;
+    }
     void this.onPushNotification(held);
     popup.pendingNotification = null;
   }
@@ -437,6 +476,27 @@ export class AppStore extends Base {
   clearBannerTimer(): void {
     if (this.msgTimer !== null) clearTimeout(this.msgTimer);
     this.msgTimer = null;
+  }
+
+  /**
+   * Sign-out: the last push, the offers handled, their cards and the banner are the driver's
+   * who leaves; a tap, a card's answer or a repeat check must not act on them for the next one.
+   */
+  resetDriverPushes(): void {
+    // An offer card still drawn over other apps would answer for the next driver.
+    const popup = getPopupService();
+    if (popup) {
+      for (const id of this.handledPushMessages) {
+        popup.removeBookingView(id, this.strings.booking_unavailable);
+      }
+      popup.pendingNotification = null;
+    }
+    this.hideBanner();
+    this.notification = EMPTY_PUSH;
+    this.handledPushMessages = [];
+    this.currentFirebaseMessageBookingId = null;
+    this.bookingDetailAlertModal = false;
+    this.updateStatus = false;
   }
 
   hasHandledPush(bookingId: string): boolean {

@@ -72,6 +72,8 @@ export class ChatStore extends Base {
   io: ChatConnection | null = null;
   /** A chat window is shown. */
   chatWindowOpened = false;
+  /** The passenger whose conversation the open window shows; null while none is open. */
+  openPeerId: string | null = null;
   /** Chat messages per bucket, oldest first. */
   msgList: Record<string, ChatMessage[]> = {};
   /** Conversation rows, the most recently touched first. */
@@ -182,7 +184,10 @@ export class ChatStore extends Base {
     });
   }
 
-  /** An incoming message: a read receipt while a window is open, else a buzz and one more unread. */
+  /**
+   * An incoming message: a read receipt when the open window shows it (its author is the
+   * window's passenger); otherwise the driver has not seen it, so a buzz and one more unread.
+   */
   private receive(payload: unknown): void {
     const checked = readIncoming(payload);
     if (!checked.ok) {
@@ -190,11 +195,11 @@ export class ChatStore extends Base {
       return;
     }
     const { id, user } = checked.message;
-    if (!this.chatWindowOpened) {
+    if (this.chatWindowOpened && user === this.openPeerId) {
+      this.io?.emit?.('onMessageRecived', { id, user });
+    } else {
       this.mobileShock();
       dispatchApp(incrementUnreadChat(user));
-    } else {
-      this.io?.emit?.('onMessageRecived', { id, user });
     }
     handleReceiverChatMessage(payload, undefined, this);
   }
@@ -230,7 +235,9 @@ export class ChatStore extends Base {
   async SendMsg(message: OutgoingChat, target: string = targetMsg): Promise<void> {
     const bucket = this.msgList[target] ?? [];
     const record = message as ChatMessage;
-    if (typeof record.key !== 'number' || !bucket.some(m => m.key === record.key)) {
+    // Only the stored record itself keeps its key: a copy, or a record the lists no longer
+    // hold, would take the place of whatever message holds that key now.
+    if (!bucket.includes(record)) {
       record.key = bucket.length === 0 ? 0 : bucket[bucket.length - 1].key + 1;
     }
     record.time = new Date().toISOString();
@@ -253,13 +260,21 @@ export class ChatStore extends Base {
     } catch (e) {
       console.warn(`ChatStore.SendMsg: ${(e as Error).message}`);
     }
-    this.sendResult({ target, id: record.key, type: status });
+    this.sendResult({ target, id: record.key, type: status }, record);
   }
 
-  /** The answer to a send: the record's status, and an id no other record of the bucket holds. */
-  sendResult({ target, id, type }: { target: string; id: number; type: SendStatus }): void {
+  /**
+   * The answer to a send: the record's status, and an id no other record of the bucket holds.
+   * A send names its own record (`sent`): keys start again at every history load, so a key
+   * alone could name another message by the time the answer comes. An answer whose record is
+   * gone is ignored.
+   */
+  sendResult(
+    { target, id, type }: { target: string; id: number; type: SendStatus },
+    sent?: ChatMessage,
+  ): void {
     const bucket = this.msgList[target];
-    const record = bucket?.find(m => m.key === id);
+    const record = bucket?.find(m => (sent ? m === sent : m.key === id));
     if (!bucket || !record) return;
     record.sendStatus = type;
     record.content.id = this.ackTime(bucket);
@@ -315,7 +330,11 @@ export class ChatStore extends Base {
     ]);
   }
 
-  /** Reloads one conversation from the Chat service; a failure leaves both lists empty. */
+  /**
+   * Reloads one conversation from the Chat service in place of the lists. The driver's own
+   * messages that are not known to be sent (on their way, or failed with their resend icon)
+   * are not the server's to know: they stay, after the history, unless it holds them already.
+   */
   async getHistoryMessages(senderId: string, receiverId: string): Promise<void> {
     let reply: unknown;
     try {
@@ -323,27 +342,57 @@ export class ChatStore extends Base {
         `/api/v1/chatHistory?${queryText({ senderId, receiverId })}`,
       );
     } catch (e) {
-      this.setMsgList({});
-      this.setChatList([]);
+      this.startAgain(senderId, []);
       console.warn(`ChatStore.getHistoryMessages: ${failureText(e)}`);
       return;
     }
+    const history = Array.isArray(reply) ? reply : [];
+    const unread = this.startAgain(senderId, [...history].reverse(), receiverId);
+    if (history.length > 0 && receiverId) {
+      dispatchApp(countUnreadChat({ userId: receiverId, count: unread }));
+    }
+  }
+
+  /**
+   * Empties the lists, takes in the history messages (oldest first) and puts the driver's
+   * unsent messages back after them. Answers how many history messages from others are unread.
+   */
+  private startAgain(me: string, history: unknown[], receiverId = ''): number {
+    const unsent = (this.msgList[targetMsg] ?? []).filter(
+      m => m.from_id === me && (m.sendStatus === SENDING || m.sendStatus === FAILED),
+    );
     this.setMsgList({});
     this.setChatList([]);
-    if (!Array.isArray(reply) || reply.length === 0) return;
     let unread = 0;
-    for (const message of [...reply].reverse()) {
+    for (const message of history) {
       const made = handleReceiverChatMessage(message, receiverId, this);
-      if (made && isRecord(message) && message.unRead === true && made.from_id !== senderId) {
+      if (made && isRecord(message) && message.unRead === true && made.from_id !== me) {
         unread++;
       }
     }
-    if (receiverId) dispatchApp(countUnreadChat({ userId: receiverId, count: unread }));
+    const loaded = this.msgList[targetMsg] ?? [];
+    const known = (m: ChatMessage) =>
+      loaded.some(
+        h =>
+          h.from_id === m.from_id &&
+          h.content.content === m.content.content &&
+          Date.parse(h.time) === Date.parse(m.time),
+      );
+    for (const record of unsent) {
+      if (known(record)) continue;
+      // The same record (its answer still finds it) under a key after the history's.
+      const bucket = this.msgList[targetMsg] ?? [];
+      record.key = bucket.length === 0 ? 0 : bucket[bucket.length - 1].key + 1;
+      this.processMsgData(record, targetMsg);
+      void this.processChatData(record);
+    }
+    return unread;
   }
 
   /** The chat window tells the store it opened (with its peer) or closed. */
   isOpen(open = false, info: { type?: string; id?: string } = {}): void {
     this.chatWindowOpened = open;
+    this.openPeerId = open && info.type === 'FRIEND' && info.id ? info.id : null;
     if (open) this.markRead(info);
   }
 

@@ -131,6 +131,7 @@ export class driverVerificationStore extends Base {
       updateFields: action,
       clearCurrentData: action,
       clearDriverVerificationData: action,
+      reset: action,
       goToPage: action,
     });
   }
@@ -542,6 +543,14 @@ export class driverVerificationStore extends Base {
     this.showAuthLetter = false;
     this.showSkipModal = false;
     this.nextLabelKey = 'next';
+  }
+
+  /** Sign-out: the form and its answers are the driver's who leaves. */
+  reset(): void {
+    this.clearDriverVerificationData();
+    this.dvFormLive = {};
+    this.reminderModal = false;
+    this.skipAction = 'Next';
   }
 
   /** The e-hailing permit licence page (shown with scripts off). */

@@ -76,13 +76,15 @@ export class walletStore extends Base {
   driverCreditWallet: Wallet | null = null;
   /** The lack-of-credit dialog is shown (an accept was refused for want of credit). */
   creditBalanceModal = false;
-  /** The credit the server reported missing; null or 0 when none. */
-  creditRequired: number | null = null;
+  /** The credit the server reported missing, a number or a text amount; null or 0 when none. */
+  creditRequired: number | string | null = null;
 
   /** Bumped by every first page and every emptying: replies of older queries are dropped. */
   private txsGeneration = 0;
   /** Counts the transaction loads started, so only the last one clears the loading flag. */
   private txsLoad = 0;
+  /** Bumped at sign-out: a reply asked for the driver who left is not written. */
+  private session = 0;
   private txsKey = '';
   private exchanging = false;
   /** The wait between the provider's return and the status check. */
@@ -92,7 +94,7 @@ export class walletStore extends Base {
     super(store);
     makeObservable<
       walletStore,
-      'txsGeneration' | 'txsLoad' | 'txsKey' | 'exchanging' | 'returnTimer'
+      'txsGeneration' | 'txsLoad' | 'session' | 'txsKey' | 'exchanging' | 'returnTimer'
     >(this, {
       walletSelectedTab: observable,
       walletListLoading: observable,
@@ -110,6 +112,7 @@ export class walletStore extends Base {
       creditRequired: observable,
       txsGeneration: false,
       txsLoad: false,
+      session: false,
       txsKey: false,
       exchanging: false,
       returnTimer: false,
@@ -121,6 +124,7 @@ export class walletStore extends Base {
       updateWalletSelectedTab: actionBound,
       changeAmount: actionBound,
       clearWalletTxs: actionBound,
+      reset: action,
       set: action,
       getDriverCreditWallet: actionBound,
       getWalletList: actionBound,
@@ -154,7 +158,7 @@ export class walletStore extends Base {
     this.creditBalanceModal = shown;
   }
 
-  setCreditRequired(amount: number | null): void {
+  setCreditRequired(amount: number | string | null): void {
     this.creditRequired = amount;
   }
 
@@ -183,11 +187,34 @@ export class walletStore extends Base {
     this.walletTxsList = [];
   }
 
+  /** Sign-out: nothing of this driver's wallets is left for the next, nor written later. */
+  reset(): void {
+    this.session += 1;
+    this.clearWalletTxs();
+    if (this.returnTimer !== null) clearTimeout(this.returnTimer);
+    this.returnTimer = null;
+    this.walletSelectedTab = 'available';
+    this.walletListLoading = false;
+    this.transactionListLoading = false;
+    this.depositListLoading = false;
+    this.searching = false;
+    this.transferring = false;
+    this.walletList = [];
+    this.walletListEnded = false;
+    this.walletIndex = 0;
+    this.walletDepositList = [];
+    this.driverCreditWallet = null;
+    this.creditBalanceModal = false;
+    this.creditRequired = null;
+  }
+
   /** Reloads the credit wallet; a failure keeps the one held and answers nothing. */
   async getDriverCreditWallet(): Promise<Wallet | undefined> {
+    const session = this.session;
     try {
       const reply: unknown = await $.method.session.Wallet.Get(`v1/wallets/${CREDIT_WALLET_TYPE}`);
       if (!isRecord(reply)) throw new Error('wallet reply is not a record');
+      if (session !== this.session) return undefined;
       this.setDriverCreditWallet(reply);
       return reply;
     } catch (e) {
@@ -199,10 +226,12 @@ export class walletStore extends Base {
   /** The driver's wallets in server order, without the platform wallet. */
   async getWalletList(): Promise<void> {
     this.set('walletListLoading', true);
+    const session = this.session;
     try {
       const reply: unknown = await $.method.session.Wallet.Get('v1/wallets');
       const wallets = listOf(reply, toWalletRecord);
       if (wallets === null) throw new Error('wallet list is not a list');
+      if (session !== this.session) return;
       this.set(
         'walletList',
         wallets.filter(w => w.name !== WALLET_TYPE.DS),

@@ -139,6 +139,13 @@ export interface Recorded {
 /** The requests the sandbox has recorded since the last `clear`. */
 export const requests = async () => (await control('requests')) as Recorded[];
 
+/**
+ * The app drops every booking call that follows the last one let through within a second,
+ * whatever it asks: a driver's next tap on a booking comes after that.
+ */
+export const BOOKING_TAP_WINDOW_MS = 1000;
+export const pastBookingTapWindow = (page: Page) => page.waitForTimeout(BOOKING_TAP_WINDOW_MS);
+
 /** Polls `check` every 100 ms until it holds, failing after `ms` with `what` was awaited. */
 export async function until(
   check: () => Promise<boolean>,

@@ -8,6 +8,7 @@ import {
   byId,
   openSignedIn,
   pageErrors,
+  pastBookingTapWindow,
   requests,
   shotsFolder,
   until,
@@ -29,6 +30,7 @@ async function onBoard(page: Page, profile: 'android' | 'ios'): Promise<string> 
     ['PICK-UP', 'Continue'],
   ]) {
     await page.locator('[data-testid="trip-right"]', { hasText: button }).waitFor();
+    await pastBookingTapWindow(page);
     await byId(page, 'trip-right').click();
     await byId(page, `system-alert-${confirm}`).click();
   }
@@ -83,6 +85,7 @@ describe('the fare screen in the preview', () => {
       await byId(page, 'numpad').locator('[data-testid="footer-confirm"]').click();
       await page.locator('[data-testid="fare-row-tripFare"]', { hasText: '25.00' }).waitFor();
 
+      await pastBookingTapWindow(page);
       await byId(page, 'fare-footer').locator('[data-testid="footer-confirm"]').click();
       await page
         .locator('[data-testid="system-alert"]', { hasText: 'Continue with trip fare only?' })

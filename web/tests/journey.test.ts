@@ -12,6 +12,7 @@ import {
   byId,
   control,
   openPreview,
+  pastBookingTapWindow,
   previewUrl,
   requests,
   swipeOnlineSwitch,
@@ -128,6 +129,7 @@ for (const profile of ['android', 'ios'] as const) {
         ['PICK-UP', 'On_Board', 'on-board'],
       ] as const) {
         await page.locator('[data-testid="trip-right"]', { hasText: button }).waitFor();
+        await pastBookingTapWindow(page);
         await byId(page, 'trip-right').click();
         await byId(page, 'system-alert-Continue').click();
         await statusIs(id, status);

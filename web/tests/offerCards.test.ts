@@ -2,7 +2,16 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { byId, control, openSignedIn, requests, until, type Opened, shotsFolder } from './browser';
+import {
+  byId,
+  control,
+  openSignedIn,
+  pastBookingTapWindow,
+  requests,
+  until,
+  type Opened,
+  shotsFolder,
+} from './browser';
 
 const shots = shotsFolder('offerCards');
 
@@ -80,6 +89,7 @@ async function reminderCancelDialog(page: Page, profile: string): Promise<string
 }
 
 async function onTheWay(page: Page, id: string): Promise<void> {
+  await pastBookingTapWindow(page);
   await byId(page, 'advance-reminder-on-the-way').click();
   await until(() => sent('on_the_way', id));
   await byId(page, 'jobs-list-detail').waitFor();
@@ -142,6 +152,7 @@ describe('the job cards in the preview', () => {
     const secondPage = byId(page, `job-card-page-${second}`);
     await secondPage.locator('iframe').contentFrame().getByText('KLCC').waitFor();
     await page.screenshot({ path: join(shots, 'job-card-ios-two.png') });
+    await pastBookingTapWindow(page);
     await secondPage.locator('[data-testid="job-card-accept"]').click();
     await until(async () =>
       (await actions()).some(
@@ -176,6 +187,31 @@ describe('the job cards in the preview', () => {
     await byId(page, 'system-alert').waitFor({ state: 'detached' });
     assert.equal(await sent('cancel', reminder), false);
     await onTheWay(page, reminder);
+    assert.deepEqual(pageErrors(o), []);
+  });
+
+  it('shows an offer pushed to an iOS phone on its card at once, from the push’s own reload', async () => {
+    // A page still open would poll the offers of the same driver.
+    for (const earlier of opened.splice(0)) await earlier.close();
+    await control('reset', {});
+    const o = await openSignedIn('ios');
+    opened.push(o);
+    const { page } = o;
+    // The driver stays offline: no offer poll runs, so only the push can bring the card.
+    const offerReads = async () =>
+      (await requests()).filter(
+        r =>
+          r.method === 'GET' &&
+          r.path.endsWith('/booking/api/v1/bookings') &&
+          (r.query?.status ?? '').includes('Pending_Acceptance'),
+      ).length;
+    const before = await offerReads();
+    await byId(page, 'panel-send-offer').click();
+    const id = await panelBooking(page, /^offer (\S+) sent$/);
+    await byId(page, `job-card-page-${id}`).waitFor({ timeout: 5000 });
+    await drawn(byId(page, 'job-card-ios'), 'KLCC');
+    await page.screenshot({ path: join(shots, 'job-card-ios-pushed.png') });
+    assert.equal((await offerReads()) - before, 1, 'one offer read, the push’s');
     assert.deepEqual(pageErrors(o), []);
   });
 

@@ -86,7 +86,6 @@ describe('the start-up scripts of the production build', () => {
 
   // Texts of each library's own that the app never spells.
   const loadedOnUse: [string, string[]][] = [
-    // The app spells the timeout code itself (it tells a request left without an answer).
     [
       'the HTTP client, loaded with the first request',
       ['ERR_BAD_OPTION_VALUE', 'ERR_FR_TOO_MANY_REDIRECTS'],

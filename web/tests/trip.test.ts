@@ -7,6 +7,7 @@ import {
   answerSystemAlerts,
   byId,
   control,
+  pastBookingTapWindow,
   openSignedIn,
   pageErrors,
   requests,
@@ -45,6 +46,7 @@ describe('the active-trip screen in the preview', () => {
       assert.equal(await byId(page, 'header-no-back').count(), 1);
       await page.screenshot({ path: join(shots, `now-on-the-way-${profile}.png`) });
 
+      await pastBookingTapWindow(page);
       await byId(page, 'trip-right').click();
       await page
         .locator('[data-testid="system-alert"]', { hasText: 'Arrived at Pick-up Point' })
@@ -55,6 +57,7 @@ describe('the active-trip screen in the preview', () => {
       assert.match(await text(page, 'trip-right'), /PICK-UP/);
       await page.screenshot({ path: join(shots, `now-arrived-${profile}.png`) });
 
+      await pastBookingTapWindow(page);
       await byId(page, 'trip-left').click();
       await page
         .locator('[data-testid="info-modal"]', { hasText: 'The guest did not show up' })

@@ -6,6 +6,7 @@ import {
   acceptPanelOffer,
   answerSystemAlerts,
   byId,
+  pastBookingTapWindow,
   openSignedIn,
   pageErrors,
   shotsFolder,
@@ -44,6 +45,7 @@ async function chooseApp(page: Page, index: number): Promise<URL> {
 }
 
 async function confirmStatus(page: Page, button: RegExp, title: string) {
+  await pastBookingTapWindow(page);
   await page.locator('[data-testid="trip-right"]', { hasText: button }).click();
   await page.locator('[data-testid="system-alert"]', { hasText: title }).waitFor();
   await byId(page, 'system-alert-Continue').click();

@@ -11,6 +11,7 @@ import {
   byId,
   openSignedIn,
   pageErrors,
+  pastBookingTapWindow,
   requests,
   shotsFolder,
   shownById,
@@ -67,6 +68,7 @@ describe('one metered trip’s money in the preview', () => {
     await byId(page, 'jobs-list-detail').waitFor();
     for (const button of ["I'M HERE", 'PICK-UP']) {
       await page.locator('[data-testid="trip-right"]', { hasText: button }).waitFor();
+      await pastBookingTapWindow(page);
       await byId(page, 'trip-right').click();
       await byId(page, 'system-alert-Continue').click();
     }

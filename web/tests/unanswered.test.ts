@@ -6,6 +6,7 @@ import {
   byId,
   control,
   openSignedIn,
+  pastBookingTapWindow,
   pageErrors,
   previewUrl,
   requests,
@@ -45,6 +46,7 @@ const lateAnswer = (id: string, action: string) =>
 
 async function tripStep(page: Page, button: string, confirm: string): Promise<void> {
   await page.locator('[data-testid="trip-right"]', { hasText: button }).waitFor();
+  await pastBookingTapWindow(page);
   await byId(page, 'trip-right').click();
   await byId(page, `system-alert-${confirm}`).click();
 }
@@ -84,6 +86,7 @@ describe('actions whose answer comes after the app gave up, in the preview', () 
     await tripStep(page, 'PICK-UP', 'Continue');
     await tripStep(page, 'DROP-OFF', 'OK');
     await byId(page, 'fare-editing').waitFor();
+    await pastBookingTapWindow(page);
     await byId(page, 'fare-footer').locator('[data-testid="footer-confirm"]').click();
     await byId(page, 'system-alert-Continue').click();
     await byId(page, 'fare-collect').waitFor();

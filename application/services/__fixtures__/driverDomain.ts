@@ -23,7 +23,7 @@ export interface FakeDriverDomain {
   readonly backs: number;
   /** The route the navigator reports as current. */
   currentRoute: string | undefined;
-  readonly wallet: { creditBalanceModal: boolean; creditRequired: number | null };
+  readonly wallet: { creditBalanceModal: boolean; creditRequired: number | string | null };
   readonly app: {
     permissionState: PermissionFlags;
     setPermissionState(flags: Partial<PermissionFlags>): void;
@@ -44,7 +44,7 @@ export function installDriverDomain(): FakeDriverDomain {
   const calls: string[] = [];
   const bookingLogs: [string, string, number | string, string][] = [];
   const routes: [string, object | undefined][] = [];
-  const wallet = { creditBalanceModal: false, creditRequired: null as number | null };
+  const wallet = { creditBalanceModal: false, creditRequired: null as number | string | null };
   const app = {
     permissionState: { ...allFlags(false), location: true },
     strings: undefined,
@@ -81,7 +81,7 @@ export function installDriverDomain(): FakeDriverDomain {
       setCreditBalanceModal: (shown: boolean) => {
         wallet.creditBalanceModal = shown;
       },
-      setCreditRequired: (amount: number | null) => {
+      setCreditRequired: (amount: number | string | null) => {
         wallet.creditRequired = amount;
       },
     },

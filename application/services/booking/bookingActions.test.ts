@@ -388,6 +388,68 @@ describe('bookingHandle failures', () => {
   });
 });
 
+describe('the booking an accept leaves', () => {
+  const put = (id: string) => ({ path: `/booking/api/v1/${id}`, method: 'PUT' });
+  const read = (id: string) => ({ path: `/booking/api/v1/bookings/${id}`, method: 'GET' });
+
+  it.each<[string, (id: string) => unknown, boolean, string[]]>([
+    [
+      'a reply whose distance is a text: the rest of it is the trip',
+      id => ({ ...app.sandbox.control.booking(id), distance: '1200' }),
+      false,
+      ['distance'],
+    ],
+    ['a reply without its booking: the booking is read again', () => undefined, true, []],
+    ['a reply whose booking has no id: read again', () => ({ status: 'On_The_Way' }), true, []],
+  ])('%s', async (_label, docOf, readsAgain, leftOut) => {
+    const id = bookingIn('Pending_Acceptance');
+    app.sandbox.control.moveBooking(id, 'On_The_Way');
+    app.sandbox.control.respond(put(id), 200, { isSuccess: true, doc: docOf(id) });
+
+    await expect(bookingHandle({ action: 'accept' }, id)).resolves.toBe('done');
+    const active = booking().activeBooking;
+    expect([active?._id, active?.status, active?.code]).toEqual([
+      id,
+      'On_The_Way',
+      app.sandbox.control.booking(id)?.code,
+    ]);
+    for (const field of leftOut) expect(active).not.toHaveProperty(field);
+    expect(routeNames()).toEqual(['JobsListDetail']);
+    expect(booking().enableGetActiveBooking).toBe(true);
+    expect(sent(`/booking/api/v1/bookings/${id}`, 'GET')).toBe(readsAgain ? 1 : 0);
+  });
+
+  it('is not reported done when neither the reply nor a fresh read holds the trip', async () => {
+    const id = bookingIn('Pending_Acceptance');
+    app.sandbox.control.moveBooking(id, 'On_The_Way');
+    app.sandbox.control.respond(put(id), 200, { isSuccess: true, doc: 'accepted' });
+    app.sandbox.control.fail(read(id), { status: 503 });
+
+    await expect(bookingHandle({ action: 'accept' }, id)).resolves.toBe('failed');
+    expect(app.domain.bookingLogs).toEqual([[id, 'accept', 400, expect.any(String)]]);
+    // The failure path asks the server for the driver's trip, which brings the accepted one.
+    await eventually(() => booking().activeBooking?._id === id);
+    expect(booking().activeBooking?.status).toBe('On_The_Way');
+  });
+
+  it.each([
+    ['a number', 30, 30],
+    ['a text amount', '10.00', '10.00'],
+    ['a text that is not an amount', 'lots', null],
+    ['nothing', undefined, null],
+  ])('a credit shortfall given as %s is kept for the dialog', async (_label, data, kept) => {
+    const id = bookingIn('Pending_Acceptance');
+    app.sandbox.control.fail(put(id), {
+      status: 400,
+      code: 'INSUFFICIENT_BALANCE',
+      message: 'Not enough credit',
+      ...(data === undefined ? {} : { data }),
+    });
+    await expect(bookingHandle({ action: 'accept' }, id)).resolves.toBe('failed');
+    expect(app.domain.wallet).toEqual({ creditBalanceModal: true, creditRequired: kept });
+  });
+});
+
 describe('bookingHandle’s double-tap window', () => {
   let now: number;
   beforeEach(() => {
@@ -407,17 +469,22 @@ describe('bookingHandle’s double-tap window', () => {
   });
 
   it.each([
-    ['another booking', 'reject', 'accept', false],
-    ['another action on the same booking', 'arrived', 'no_show', true],
-  ] as const)('lets %s through at once', async (_label, firstAction, secondAction, sameBooking) => {
-    const a = bookingIn(firstAction === 'reject' ? 'Pending_Acceptance' : 'On_The_Way');
-    const b = sameBooking ? a : bookingIn('Pending_Acceptance');
-    await bookingHandle({ action: firstAction }, a);
-    now += 100;
-    if (sameBooking) app.sandbox.control.moveBooking(a, 'Arrived');
-    await expect(bookingHandle({ action: secondAction }, b)).resolves.toBe('done');
-    expect(sent(`/booking/api/v1/${b}`, 'PUT')).toBe(sameBooking ? 2 : 1);
-  });
+    ['a reject of another offer', 'accept', 'reject', false, 999, 'dropped'],
+    ['a reject of the same offer', 'accept', 'reject', true, 300, 'dropped'],
+    ['another action on the same booking', 'arrived', 'no_show', true, 100, 'dropped'],
+    ['another booking once the window has passed', 'accept', 'reject', false, 1000, 'done'],
+  ] as const)(
+    'after an accept or arrival, %s',
+    async (_label, firstAction, secondAction, sameBooking, later, result) => {
+      const a = bookingIn(firstAction === 'accept' ? 'Pending_Acceptance' : 'On_The_Way');
+      const b = sameBooking ? a : bookingIn('Pending_Acceptance');
+      await expect(bookingHandle({ action: firstAction }, a)).resolves.toBe('done');
+      now += later;
+      await expect(bookingHandle({ action: secondAction }, b)).resolves.toBe(result);
+      const puts = [a, b].map(id => sent(`/booking/api/v1/${id}`, 'PUT'));
+      expect(puts).toEqual(sameBooking ? [1, 1] : [1, result === 'done' ? 1 : 0]);
+    },
+  );
 
   it('lets the same action through again once the window has passed', async () => {
     const id = bookingIn('On_The_Way');

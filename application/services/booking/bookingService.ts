@@ -29,7 +29,7 @@ import {
   setEnableGetActiveBooking,
   setShowAdvanceReminderModal,
 } from '../../state/slices/booking';
-import { isBookingRecord, type BookingRecord } from '../../state/types/booking';
+import { isBookingRecord, readBookingRecord, type BookingRecord } from '../../state/types/booking';
 import { toStoredError } from '../../state/types/error';
 import { isRecord, type JsonRecord } from '../../state/types/guards';
 import {
@@ -69,7 +69,7 @@ import { getPickupAndDestinationRoute } from './routes';
 import { isEndedBookingStatus, liveBooking } from './status';
 import { offerReceived } from '../utils/marks';
 
-/** A repeat of the same action on the same booking within this window is dropped. */
+/** Any call within this window after the last one let through is dropped, whatever it asks. */
 export const BOOKING_HANDLE_WAIT_MS = 1000;
 /** The fields every booking read asks for, in the Booking service's order. */
 export const BOOKING_FIELDS = BOOKING_PARAMS.join(',');
@@ -86,7 +86,7 @@ export const BOOKING_HANDLE_RESULT = {
   DONE: 'done',
   /** The action failed; the driver was told and the failure path ran. */
   FAILED: 'failed',
-  /** A repeat of the same action on the same booking within the window: nothing was sent. */
+  /** A call within the window after the last one let through: nothing was sent. */
   DROPPED: 'dropped',
   /** Not an action of the booking service, or an id that cannot be a path segment. */
   REFUSED: 'refused',
@@ -131,6 +131,17 @@ export class BookingActionRefused extends Error {
   }
 }
 
+/**
+ * A successful action after which neither the reply nor a fresh read holds a usable booking:
+ * the driver is not told it is done when the app does not know the trip.
+ */
+export class BookingReplyUnusable extends Error {
+  constructor() {
+    super('The booking after the action could not be read');
+    this.name = 'BookingReplyUnusable';
+  }
+}
+
 const ACTION_NAMES: ReadonlySet<string> = new Set(Object.values(BOOKING_ACTIONS));
 
 /** The statuses a booking walks through, in order. */
@@ -171,8 +182,8 @@ type ActionOutcome =
 
 const activeFreshness = new Freshness();
 const listFreshness = new Freshness();
-/** When each booking-and-action pair was last let through. */
-const letThrough = new Map<string, number>();
+/** When the last call was let through; null before the first. */
+let lastLetThrough: number | null = null;
 
 function state(): AppState {
   return getAppState<AppState>();
@@ -274,9 +285,9 @@ export function getLiveActiveBooking(): BookingRecord | null {
 /* ---------------- The booking action ---------------- */
 
 /**
- * Sends one booking action and runs its follow-ups. A repeat of the same action on the same
- * booking within `BOOKING_HANDLE_WAIT_MS` of the last one let through is dropped (a double
- * tap); any other call goes through at once.
+ * Sends one booking action and runs its follow-ups. A call is let through at once, and every
+ * call within `BOOKING_HANDLE_WAIT_MS` after it is dropped, whatever its action or booking: a
+ * double tap, or an accept and a reject tapped together, sends one request.
  */
 export async function bookingHandle(
   request: BookingActionRequest,
@@ -291,20 +302,17 @@ export async function bookingHandle(
   if (segment === null) return BOOKING_HANDLE_RESULT.REFUSED;
 
   const now = Date.now();
-  const key = `${request.action}\u0000${bookingId}`;
-  const last = letThrough.get(key);
-  if (last !== undefined && now - last < BOOKING_HANDLE_WAIT_MS) {
+  if (lastLetThrough !== null && now - lastLetThrough < BOOKING_HANDLE_WAIT_MS) {
     return BOOKING_HANDLE_RESULT.DROPPED;
   }
-  for (const [k, at] of letThrough) if (now - at >= BOOKING_HANDLE_WAIT_MS) letThrough.delete(k);
-  letThrough.set(key, now);
+  lastLetThrough = now;
 
   return runBookingAction(request, bookingId, segment);
 }
 
-/** Tests: forget which calls were let through. */
+/** Tests: forget the last call let through. */
 export function resetBookingHandleWindow(): void {
-  letThrough.clear();
+  lastLetThrough = null;
 }
 
 async function runBookingAction(
@@ -335,8 +343,8 @@ async function runBookingAction(
       navigate(ROUTES.MAIN);
       throw new BookingActionRefused();
     }
-    const doc = isBookingRecord(answer.doc) ? answer.doc : null;
-    if (!doc) console.warn('Booking service [bookingHandle]: the reply carries no booking');
+    const doc = await bookingAfterAction(answer.doc, bookingId);
+    if (!doc) throw new BookingReplyUnusable();
     await actionCarriedOut(request, doc);
     return BOOKING_HANDLE_RESULT.DONE;
   } catch (e) {
@@ -346,6 +354,33 @@ async function runBookingAction(
   } finally {
     hideLoading();
   }
+}
+
+/**
+ * The booking after a successful action: the reply's `doc` read field by field (a part of the
+ * wrong kind is left out, the record kept); without a usable `doc`, the booking read afresh.
+ */
+async function bookingAfterAction(doc: unknown, bookingId: string): Promise<BookingRecord | null> {
+  const read = readBookingRecord(doc);
+  if (read) {
+    if (read.dropped.length > 0) {
+      console.warn(
+        `Booking service [bookingHandle]: the reply's ${read.dropped.join(', ')} left out`,
+      );
+    }
+    return read.booking;
+  }
+  console.warn('Booking service [bookingHandle]: the reply carries no booking; reading it again');
+  return readBooking(bookingId);
+}
+
+/** The credit the server says is missing: a number, or a text that reads as an amount. */
+function creditAmount(data: unknown): number | string | null {
+  if (typeof data === 'number') return Number.isFinite(data) ? data : null;
+  if (typeof data === 'string' && data.trim() !== '' && Number.isFinite(Number(data))) {
+    return data.trim();
+  }
+  return null;
 }
 
 /** A failure the driver has already been told of, handed on to the caller as it stands. */
@@ -377,7 +412,9 @@ export async function readBooking(bookingId: string): Promise<BookingRecord | nu
     const reply: unknown = await $.method.session.Booking.Get(
       `v1/bookings/${segment}?fields=${BOOKING_FIELDS}`,
     );
-    if (isBookingRecord(reply)) return reply;
+    // Read field by field: a part of the wrong kind is left out, the record kept.
+    const read = readBookingRecord(reply);
+    if (read) return read.booking;
     console.warn('Booking service [readBooking]: the reply is not a booking');
     return null;
   } catch (e) {
@@ -643,7 +680,7 @@ async function handleBookingFailure(
   if (body?.code === 'INSUFFICIENT_BALANCE') {
     const wallet = walletOf();
     wallet?.setCreditBalanceModal?.(true);
-    wallet?.setCreditRequired?.(typeof body.data === 'number' ? body.data : null);
+    wallet?.setCreditRequired?.(creditAmount(body.data));
     return;
   }
   if (action === BOOKING_ACTIONS.COMPLETED) {

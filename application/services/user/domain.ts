@@ -7,6 +7,12 @@ import { $ } from '../global';
 interface AppStoreMembers {
   showLoading(message?: string): void;
   hideLoading(): void;
+  resetDriverPushes?(): void;
+}
+
+/** The stores that only need emptying at sign-out. */
+interface ResettableMembers {
+  reset?(): void;
 }
 
 interface CircleStoreMembers {
@@ -47,6 +53,9 @@ interface DomainMembers {
   inbox: InboxStoreMembers;
   chat: ChatStoreMembers;
   driver: DriverStoreMembers;
+  wallet: ResettableMembers;
+  payment: ResettableMembers;
+  driverVerification: ResettableMembers;
 }
 
 /** The store by name, or undefined when the container has none under that name. */

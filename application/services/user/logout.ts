@@ -2,7 +2,7 @@
  * The one road out of the signed-in state. Every step gives the same end state when repeated,
  * and sign-outs that overlap share the one already running.
  */
-import { AUTH_TOKEN, REFRESH_TOKEN } from '../../constants/session';
+import { ACCOUNT_WALLET_CACHE, AUTH_TOKEN, REFRESH_TOKEN } from '../../constants/session';
 import { protectedStorage } from '../../platform/storage';
 import { resetBankState } from '../../state/slices/bank';
 import { logoutAccount } from '../../state/slices/login';
@@ -68,6 +68,8 @@ async function signOut(syncToServer: boolean): Promise<void> {
   }
   await removeToken(AUTH_TOKEN);
   await removeToken(REFRESH_TOKEN);
+  // The payout account last used is this driver's.
+  await removeToken(ACCOUNT_WALLET_CACHE);
 
   step('friends', () => domainStore('circle')?.setFriends?.([]));
   // The next driver must not see this one's messages, groups or campaigns.
@@ -79,6 +81,11 @@ async function signOut(syncToServer: boolean): Promise<void> {
     chat?.setChatList?.([]);
   });
   step('incentives', () => domainStore('driverIncentive')?.reset?.());
+  // The last push names this driver and his bookings: the next one must not act on it.
+  step('pushes', () => domainStore('app')?.resetDriverPushes?.());
+  step('wallets', () => domainStore('wallet')?.reset?.());
+  step('payment', () => domainStore('payment')?.reset?.());
+  step('verification form', () => domainStore('driverVerification')?.reset?.());
   step('Driver SDK token refresh', () =>
     domainStore('driver')?.removeAutoRefreshDriverSdkAuthToken?.(),
   );

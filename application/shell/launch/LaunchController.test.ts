@@ -694,4 +694,13 @@ describe('shut-down', () => {
       ]);
     },
   );
+
+  it("stops the app store's run, which the start-up does not wait for", async () => {
+    const t = setup();
+    await t.launch.componentDidMount();
+    const [, stop] = t.only('runAppStore')[0] as [string, AbortSignal];
+    expect(stop.aborted).toBe(false);
+    t.launch.componentWillUnmount();
+    expect(stop.aborted).toBe(true);
+  });
 });

@@ -81,7 +81,8 @@ export interface LaunchDeps {
   requestLocationAuthorization(): Promise<void>;
   pushSources: PushSources;
   onOptimizeAppCheck(light: boolean): Promise<unknown>;
-  runAppStore(): Promise<unknown>;
+  /** The app store's start-up run; it stops at its next step once `stop` is aborted. */
+  runAppStore(stop: AbortSignal): Promise<unknown>;
   popupEvents(): NativeEventSource<AndroidNativeEvents> | null;
   reactStoresHydrated(): void;
   nativeEvents(): NativeEventSource<IOSNativeEvents> | null;
@@ -153,6 +154,8 @@ export class LaunchController {
   /** The lock and alert timers, cancelled at shut-down so none outlives the hook. */
   private readonly timers = new Set<unknown>();
   private started = false;
+  /** The app store's run is the hook's: shut-down stops it, so it opens nothing afterwards. */
+  private readonly run = new AbortController();
 
   constructor(private readonly deps: LaunchDeps) {
     this.periodTimeCheckUpdate = deps.now() + SETTINGS_REFRESH_MS;
@@ -193,7 +196,7 @@ export class LaunchController {
       {
         name: 'appStoreRun',
         run: () => {
-          void d.runAppStore().catch(e => this.logStart(e));
+          void d.runAppStore(this.run.signal).catch(e => this.logStart(e));
         },
       },
       { name: 'androidEvents', run: () => this.registerAndroid() },
@@ -441,9 +444,10 @@ export class LaunchController {
       void Promise.resolve(d.bookingHandle(action, bookingId)).catch(() => undefined);
   }
 
-  /** Removes every subscription and closes the sockets. */
+  /** Stops the app store's run, removes every subscription and closes the sockets. */
   componentWillUnmount(): void {
     const d = this.deps;
+    this.run.abort();
     this.appStateSubscription?.remove();
     this.appStateSubscription = null;
     for (const sub of this.subscriptions.splice(0)) sub.remove();

@@ -139,7 +139,7 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
     requestLocationAuthorization: () => locationBinding.get().requestAuthorization(),
     pushSources: pushSources(),
     onOptimizeAppCheck: light => onOptimizeAppCheck(light),
-    runAppStore: () => $.store.app.run(),
+    runAppStore: stop => $.store.app.run(stop),
     popupEvents: () => getPopupService()?.events ?? null,
     reactStoresHydrated: () => getPopupService()?.reactStoresHydrated(),
     nativeEvents: () => getNativeEvent(),

@@ -590,7 +590,7 @@ describe('root reducer', () => {
     expect(after.driver.driverDashboard).toBe(before.driver.driverDashboard);
   });
 
-  it('logoutAccount resets every slice but permission', () => {
+  it('logoutAccount resets every slice but permission and the language chosen on the phone', () => {
     let s = start();
     const actions: Action[] = [
       S.setAuthToken('token'),
@@ -598,6 +598,8 @@ describe('root reducer', () => {
       S.setActiveBooking(booking),
       S.getQueueInfoSuccess({ name: 'KLIA' }),
       S.setSelectedLanguage('ms'),
+      S.setLanguageChosen(true),
+      S.getAppSettingSuccess({ currency: 'MYR' } as never),
       S.getCurrentLocationSuccess({ latitude: 1, longitude: 2 }),
       S.getRegisterFcmTokenSuccess('push-1'),
       S.setDriverOnlineSuccess(),
@@ -614,6 +616,13 @@ describe('root reducer', () => {
     const fresh = start();
     expect(out.permission).toBe(permission);
     expect(out.permission.fcm.registerToken.data).toBe('push-1');
-    expect({ ...out, permission: fresh.permission }).toEqual(fresh);
+    expect(out.configurations).toEqual({
+      ...fresh.configurations,
+      selectedLanguage: 'ms',
+      languageChosen: true,
+    });
+    expect({ ...out, permission: fresh.permission, configurations: fresh.configurations }).toEqual(
+      fresh,
+    );
   });
 });

@@ -74,18 +74,41 @@ export interface BookingRecord {
 
 const isOptionalRecord = absentOr(isRecord);
 
+/** The parts of a booking the app reads, each with the kind it must be. */
+const BOOKING_PART_GUARDS: Record<string, (v: unknown) => boolean> = {
+  status: absentOr(isString),
+  type: absentOr(isString),
+  from: isOptionalRecord,
+  destination: isOptionalRecord,
+  passenger_info: isOptionalRecord,
+  fareObj: isOptionalRecord,
+  distance: absentOr(isNumber),
+};
+
 /** Enough of a booking for the app to act on: an id, and the parts it reads of the right kind. */
 export const isBookingRecord: Guard<BookingRecord> = (v): v is BookingRecord =>
   isRecord(v) &&
   isString(v._id) &&
   v._id.length > 0 &&
-  absentOr(isString)(v.status) &&
-  absentOr(isString)(v.type) &&
-  isOptionalRecord(v.from) &&
-  isOptionalRecord(v.destination) &&
-  isOptionalRecord(v.passenger_info) &&
-  isOptionalRecord(v.fareObj) &&
-  absentOr(isNumber)(v.distance);
+  Object.entries(BOOKING_PART_GUARDS).every(([field, guard]) => guard(v[field]));
+
+/**
+ * A booking read field by field, as a restore reads its slices: a part of the wrong kind is left
+ * out (it takes its value of a record without it) and the rest is kept. Null without an id.
+ */
+export function readBookingRecord(
+  v: unknown,
+): { booking: BookingRecord; dropped: string[] } | null {
+  if (!isRecord(v) || !isString(v._id) || v._id.length === 0) return null;
+  const booking: JsonRecord = { ...v };
+  const dropped: string[] = [];
+  for (const [field, guard] of Object.entries(BOOKING_PART_GUARDS)) {
+    if (guard(booking[field])) continue;
+    delete booking[field];
+    dropped.push(field);
+  }
+  return { booking: booking as BookingRecord & JsonRecord, dropped };
+}
 
 export const isBookingList: Guard<BookingRecord[]> = (v): v is BookingRecord[] =>
   Array.isArray(v) && v.every(isBookingRecord);

@@ -81,6 +81,17 @@ describe('notifyBooking: age of the offer', () => {
 });
 
 describe('notifyBooking: the card', () => {
+  it.each([
+    ['JSON true', true, 'true'],
+    ['the text "true", as the dispatch reads it', 'true', 'true'],
+    ['false', false, 'false'],
+    ['another text', 'yes', 'false'],
+    ['nothing', undefined, 'false'],
+  ])('reads an auto-accept flag given as %s', async (_name, autoAccept, handed) => {
+    await notifyBooking(offer({ autoAccept }));
+    expect(addCalls().map(c => c.args[5])).toEqual([handed]);
+  });
+
   it('hands a "now" offer over with its ten texts', async () => {
     await notifyBooking(offer({ autoAccept: true }));
     const [args] = addCalls().map(c => c.args);

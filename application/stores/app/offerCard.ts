@@ -28,6 +28,7 @@ import { PAGE_DURATION_UNITS, formatTripDuration } from '../../services/utils/du
 import { distance } from '../../services/utils/geo';
 import { isRecord, type JsonRecord } from '../../state/types/guards';
 import { appState } from '../support';
+import { payloadFlag } from './pushMessage';
 
 /** After a launch that did not answer "SUCCESS", the screen is asked for again this often. */
 export const LAUNCH_RECHECKS = 3;
@@ -151,7 +152,7 @@ export function offerCardTexts(payload: unknown): OfferCardTexts {
     .map(d => ({ name: text(d.name), address: text(d.address), coords: d.coords }));
 
   const currency = text(p.currency);
-  const autoAccept = p.autoAccept === true;
+  const autoAccept = payloadFlag(p.autoAccept);
   const notes = text(p.notes);
   return {
     bookingId,

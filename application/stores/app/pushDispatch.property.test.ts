@@ -125,11 +125,16 @@ function snapshot() {
   };
 }
 
-/** Dropped before it is acted on: unreadable, or naming another driver. */
+/** Dropped before it is acted on: unreadable, or an offer naming another driver. */
 function isDropped(raw: unknown): boolean {
   try {
-    const driver = readPush(raw).payload?.driver_id;
-    return driver !== undefined && driver !== 'd1';
+    const payload = readPush(raw).payload ?? {};
+    const driver: unknown = payload.driver_id;
+    const offer =
+      payload.target === 'booking' &&
+      payload.status === 'Pending_Acceptance' &&
+      payload.action !== 'booking_not_available';
+    return offer && typeof driver === 'string' && driver !== '' && driver !== 'd1';
   } catch {
     return true;
   }

@@ -6,6 +6,7 @@ import { setupSandboxStores } from '../../../test/sandboxStores';
 import { eventually, seedSignedInDriver } from '../../services/__fixtures__/driverState';
 import { bookingWorkSettled } from '../../services/booking';
 import { setDriverOnlineSuccess } from '../../state/slices/driver';
+import { setSimulatedOS, type OSName } from '../../platform/os';
 
 const app = setupSandboxStores({
   os: 'android',
@@ -32,6 +33,46 @@ function offerPush(fields: Record<string, unknown> = {}) {
   };
   return { offer, push: { ...offer.push, data: { json: JSON.stringify(payload) } } };
 }
+
+/** The sandbox's offer push as the phone's messaging service hands it: no title of its own. */
+function remoteOfferPush(fields: Record<string, unknown> = {}, payloadFields = {}) {
+  const { offer, push } = offerPush(fields);
+  const payload: unknown = { ...JSON.parse(push.data.json), ...payloadFields };
+  const sent = (offer.push as { notification: { title: string; body: string } }).notification;
+  const notification = { ...sent, ios: {} };
+  const remote = { data: { json: JSON.stringify(payload) }, notification, foreground: true };
+  return { offer, remote, title: sent.title };
+}
+
+const offerListReads = () =>
+  app.sandbox.control.requests.filter(
+    r => r.method === 'GET' && r.path.endsWith('/booking/api/v1/bookings') && r.query?.status,
+  ).length;
+
+describe('offer pushes against the sandbox, by platform and title', () => {
+  it('the sandbox titles its offer pushes as the backend does', () => {
+    expect(remoteOfferPush().title).toBe('New Booking');
+  });
+
+  it.each<[string, OSName, string | null, Record<string, unknown>, boolean, number]>([
+    ['an iOS offer as the sandbox sends it is on the card at once', 'ios', null, {}, true, 1],
+    ['an iOS offer whose driver is null', 'ios', null, { driver_id: null }, true, 1],
+    ['an iOS offer naming another driver is not shown', 'ios', null, { driver_id: 'x' }, false, 0],
+    ['an iOS offer titled otherwise waits for the poll', 'ios', 'Promotion', {}, false, 0],
+    ['an Android offer goes to the pop-up card, not the list', 'android', null, {}, false, 0],
+  ])('%s', async (_name, os, title, payloadFields, listed, reads) => {
+    setSimulatedOS(os);
+    const { offer, remote } = remoteOfferPush({}, payloadFields);
+    if (title !== null) remote.notification.title = title;
+    await app.stores.app.onPushNotification(remote);
+    await bookingWorkSettled();
+    const assigned = () => app.store.getState().booking.assignedBookings ?? [];
+    if (listed) await eventually(() => assigned().some(b => b._id === offer.booking._id));
+    // No poll runs here: a card on the list came by the push's own reload.
+    expect(assigned().map(b => b._id)).toEqual(listed ? [offer.booking._id] : []);
+    expect(offerListReads()).toBe(reads);
+  });
+});
 
 describe('push dispatch against the sandbox', () => {
   it('shows the Android card of an offer the sandbox made, once', async () => {

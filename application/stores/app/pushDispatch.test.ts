@@ -14,6 +14,7 @@ import { neighbours, type Neighbours } from './neighbours';
 import { MAX_HANDLED_PUSHES, SIGNED_OUT_RETRY_MS } from './pushDispatch';
 
 const NOW = new Date('2027-01-01T08:00:00+08:00').getTime();
+const BOOKING_SOUND = 'ringtong_booking.mp3';
 
 type Payload = Record<string, unknown>;
 
@@ -162,6 +163,18 @@ describe('onPushNotification by target and platform', () => {
       { sounds: ['new_booking.mp3'], banner: true, calls: [['getActiveBookingList', []]] },
     ],
     [
+      'a foreground offer on iOS as the messaging service hands it, titled on its notification',
+      'ios',
+      fg(offerPayload('b1'), { notification: { title: 'New Booking', body: 'New job', ios: {} } }),
+      { sounds: ['new_booking.mp3'], banner: true, calls: [['getActiveBookingList', []]] },
+    ],
+    [
+      'a foreground offer on iOS with a title that reloads nothing: the poll brings it',
+      'ios',
+      fg(offerPayload('b1'), { notification: { title: 'Promotion' } }),
+      { sounds: ['new_booking.mp3'], banner: true },
+    ],
+    [
       'a foreground "Arrived" on Android: booking sound and banner',
       'android',
       fg({ target: 'booking', status: 'Arrived', booking_id: 'b1' }),
@@ -258,18 +271,6 @@ describe('onPushNotification by target and platform', () => {
       { sounds: ['accept.mp3'], banner: true },
     ],
     [
-      'a sound name that is a path: the booking sound',
-      'ios',
-      fg({ target: 'promo', sound: 'ringtone_../../../etc/passwd' }),
-      { sounds: [BOOKING], banner: true },
-    ],
-    [
-      'a ringtone that is not in the bundle: the booking sound',
-      'android',
-      fg({ target: 'wallet_transfer', sound: 'ringtone_party.mp3' }),
-      { sounds: [BOOKING], banner: true },
-    ],
-    [
       'a background reminder: the booking is loaded',
       'android',
       push({ target: 'advBookingReminder', booking_id: 'b9' }),
@@ -337,6 +338,27 @@ describe('onPushNotification by target and platform', () => {
   });
 });
 
+describe('the sound a push names', () => {
+  const BOOKING = 'ringtong_booking.mp3';
+  it.each<[string, string | undefined, string]>([
+    ['a ringtone of the bundle plays by its name', 'ringtone_party.mp3', 'ringtone_party.mp3'],
+    ['a ringtone named without an extension', 'ringtone_x', 'ringtone_x'],
+    ['a ringtone that is not in the bundle: the booking sound', 'ringtone_gone.mp3', BOOKING],
+    ['a sound name that is a path: the booking sound', 'ringtone_../../../etc/passwd', BOOKING],
+    ['a name with a scheme', 'ringtone_file://x.mp3', BOOKING],
+    ['a name with two extensions', 'ringtone_a.mp3.sh', BOOKING],
+    ['a name with a back-slash', 'ringtone_a\\b.mp3', BOOKING],
+    ['a name with a blank', 'ringtone_a b.mp3', BOOKING],
+    ['no name', undefined, BOOKING],
+  ])('%s', async (_name, sound, plays) => {
+    simulatedSound().missing.add('ringtone_gone.mp3');
+    await send(fg({ target: 'wallet_transfer', ...(sound === undefined ? {} : { sound }) }));
+    expect(played()).toEqual([plays]);
+    expect(g.stores.app.msgVisible).toBe(true);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('onPushNotification: repeats', () => {
   it('handles an offer pushed twice once, and again when it was re-assigned', async () => {
     await send(fg(offerPayload('A')));
@@ -382,22 +404,124 @@ describe('onPushNotification: who it is for', () => {
     expect(g.stores.app.msgVisible).toBe(true);
   });
 
-  it('drops a push when the restored state has no driver signed in, without waiting', async () => {
-    g.state.dispatch(setAuthToken(''));
-    await send(fg({ target: 'inbox' }));
-    expect(observed()).toEqual(NOTHING);
-    expect(warn.mock.calls).toEqual([['onPushNotification: dropped, no driver is signed in']]);
-    expect(jest.getTimerCount()).toBe(0);
+  it.each([
+    ['a minute', 60_000],
+    ['an hour', 3_600_000],
+  ])(
+    'a push that arrives signed out waits %s and more, and is handled within 3000 ms of sign-in',
+    async (_name, signedOut) => {
+      g.state.dispatch(setAuthToken(''));
+      const done = g.stores.app.onPushNotification(fg({ target: 'inbox' }));
+      await advance(signedOut);
+      expect(observed()).toEqual(NOTHING);
+      expect(jest.getTimerCount()).toBe(1);
+      g.state.dispatch(setAuthToken('token'));
+      await advance(SIGNED_OUT_RETRY_MS);
+      await done;
+      expect(g.stores.app.msgVisible).toBe(true);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
+
+  const TAKEN = 'Booking has been accepted by another driver';
+  it.each<[string, OSName, Payload, Seen, boolean]>([
+    [
+      'an inbox push naming another driver',
+      'android',
+      { target: 'inbox', driver_id: 'd2' },
+      { sounds: [BOOKING_SOUND], banner: true },
+      false,
+    ],
+    [
+      'an inbox push naming the signed-in driver',
+      'android',
+      { target: 'inbox', driver_id: 'd1' },
+      { sounds: [BOOKING_SOUND], banner: true },
+      false,
+    ],
+    [
+      'an offer naming the signed-in driver',
+      'android',
+      offerPayload('b1', { driver_id: 'd1' }),
+      { banner: true, cards: ['b1'] },
+      false,
+    ],
+    [
+      'an offer whose driver is null',
+      'android',
+      offerPayload('b1', { driver_id: null }),
+      { banner: true, cards: ['b1'] },
+      false,
+    ],
+    [
+      'an offer whose driver is empty',
+      'android',
+      offerPayload('b1', { driver_id: '' }),
+      { banner: true, cards: ['b1'] },
+      false,
+    ],
+    [
+      'an offer naming another driver',
+      'android',
+      offerPayload('b1', { driver_id: 'd2' }),
+      {},
+      true,
+    ],
+    [
+      'an iOS offer naming another driver',
+      'ios',
+      offerPayload('b1', { driver_id: 'd2' }),
+      {},
+      true,
+    ],
+    [
+      'a taken offer naming the driver who took it',
+      'android',
+      {
+        target: 'booking',
+        status: 'Confirmed',
+        action: 'booking_not_available',
+        booking_id: 'b1',
+        driver_id: 'd2',
+      },
+      { sounds: [BOOKING_SOUND], banner: true, removed: [{ bookingId: 'b1', message: TAKEN }] },
+      false,
+    ],
+    [
+      'a taken offer on iOS naming the driver who took it: the offers are reloaded',
+      'ios',
+      {
+        target: 'booking',
+        status: 'On_The_Way',
+        action: 'booking_not_available',
+        booking_id: 'b1',
+        driver_id: 'd2',
+      },
+      { sounds: [BOOKING_SOUND], banner: true, calls: [['getActiveBookingList', []]] },
+      false,
+    ],
+  ])('%s', async (_name, os, payload, seen, dropped) => {
+    setSimulatedOS(os);
+    await send(fg(payload, { title: 'New Booking' }));
+    expect(observed()).toEqual({ ...NOTHING, ...seen });
+    expect(warn.mock.calls).toEqual(
+      dropped ? [['onPushNotification: dropped, the offer is for another driver']] : [],
+    );
   });
 
-  it.each([
-    ['another driver', 'd2', false],
-    ['the signed-in driver', 'd1', true],
-  ])('a push for %s is acted on: %p', async (_name, driver, acted) => {
-    await send(fg({ target: 'inbox', driver_id: driver }));
-    expect(g.stores.app.msgVisible).toBe(acted);
-    const dropped = ['onPushNotification: dropped, the push is for another driver'];
-    expect(warn.mock.calls).toEqual(acted ? [] : [dropped]);
+  it('a taken offer naming its new driver takes the shown card down', async () => {
+    await send(push(offerPayload('b1')));
+    expect(cards()).toEqual(['b1']);
+    await send(
+      fg({
+        target: 'booking',
+        status: 'Confirmed',
+        action: 'booking_not_available',
+        booking_id: 'b1',
+        driver_id: 'd2',
+      }),
+    );
+    expect(cards()).toEqual([]);
   });
 });
 

@@ -5,9 +5,10 @@
  * and shows the in-app banner; a tapped notification or banner opens the matching screen.
  *
  * Pushes are outside input: each is read and checked first (`readPush`), and one that fails is
- * dropped with a single log line and no change of state. A push that arrives before the stored
- * state is restored waits for it; one for which no driver is then signed in, or that names
- * another driver, is dropped. Nothing here throws to the push source.
+ * dropped with a single log line and no change of state. A push that arrives while no driver is
+ * signed in waits until one is. An offer that names another driver is not shown as this driver's
+ * own; every other push is handled whatever driver it names. Nothing here throws to the push
+ * source.
  */
 import { BOOKING_LOG_TYPE } from '../../constants/analytics';
 import { BOOKING_STATUS, BOOKING_TYPE, NOTIFICATION_ACTIONS } from '../../constants/booking';
@@ -30,10 +31,16 @@ import { appState, driverId } from '../support';
 import type { AppStore } from '../AppStore';
 import { neighbours } from './neighbours';
 import { notifyBooking } from './offerCard';
-import { payloadFlag, PushReadError, readPush, type PushNotification } from './pushMessage';
+import {
+  payloadFlag,
+  PushReadError,
+  readPush,
+  type PushNotification,
+  type PushPayload,
+} from './pushMessage';
 import { offerReceived } from '../../services/utils/marks';
 
-/** While the stored state is being restored, a push checks again this often. */
+/** While no driver is signed in, a push checks again this often. */
 export const SIGNED_OUT_RETRY_MS = 3000;
 /** The banner stays this long after the latest foreground push. */
 export const BANNER_MS = 5000;
@@ -91,10 +98,6 @@ export function unavailableMessage(status: string | undefined): string {
 }
 
 const signedIn = () => appState().login.authToken !== '';
-const restored = () => {
-  const persist = (appState() as { _persist?: { rehydrated?: boolean } })._persist;
-  return persist === undefined || persist.rehydrated === true;
-};
 const activeBooking = (): BookingRecord | null => appState().booking.activeBooking;
 const hasActiveBooking = () => typeof activeBooking()?._id === 'string';
 
@@ -116,13 +119,24 @@ function navigate(name: string, params?: object): void {
   $.navigator?.navigate(name, params);
 }
 
-/** Waits while the stored state is restored; true once a driver is signed in. */
-async function waitForDriver(): Promise<boolean> {
-  for (;;) {
-    if (signedIn()) return true;
-    if (restored()) return false;
-    await $.define.func.delay(SIGNED_OUT_RETRY_MS);
-  }
+/**
+ * A push that arrives signed out is the next driver's to see: it waits, checking again every
+ * `SIGNED_OUT_RETRY_MS`, for as long as the app runs signed out.
+ */
+async function waitForDriver(): Promise<void> {
+  while (!signedIn()) await $.define.func.delay(SIGNED_OUT_RETRY_MS);
+}
+
+/** The push names a driver, and not the signed-in one (an absent or empty id names nobody). */
+function namesAnotherDriver(payload: PushPayload): boolean {
+  const named: unknown = payload.driver_id;
+  const me = driverId();
+  return typeof named === 'string' && named !== '' && me !== null && named !== me;
+}
+
+/** The notification's title: the library's own member, or the displayed notification's. */
+function titleOf(push: PushNotification): string {
+  return push.title || push.notification.title || '';
 }
 
 /** The offer's booking id once it is new (or sent again after a re-assignment), else null. */
@@ -172,7 +186,7 @@ async function foregroundBooking(push: PushNotification, app: AppStore): Promise
     if (status === BOOKING_STATUS.PENDING_ACCEPTANCE) {
       if (isIOS()) {
         start('newBookingSoundPlay', () => app.newBookingSoundPlay());
-        if (OFFER_LIST_TITLES.includes(push.title ?? '')) {
+        if (OFFER_LIST_TITLES.includes(titleOf(push))) {
           start('getActiveBookingList', () => neighbours.getActiveBookingList());
         }
       }
@@ -210,22 +224,20 @@ export async function onPushNotification(app: AppStore, raw: unknown): Promise<v
 }
 
 async function dispatch(app: AppStore, push: PushNotification): Promise<void> {
-  if (!(await waitForDriver())) {
-    console.warn('onPushNotification: dropped, no driver is signed in');
-    return;
-  }
+  await waitForDriver();
   const payload = push.payload ?? {};
-  if (payload.driver_id !== undefined && payload.driver_id !== driverId()) {
-    console.warn('onPushNotification: dropped, the push is for another driver');
+  const { target, status, type, action } = payload;
+  const bookingId = payload.booking_id ?? '';
+  const isOffer = target === TARGET.BOOKING && status === BOOKING_STATUS.PENDING_ACCEPTANCE;
+  // The removal of a taken offer names the driver who took it, so only offers are checked.
+  const offered = isOffer && action !== NOTIFICATION_ACTIONS.BOOKING_NOT_AVAILABLE;
+  if (offered && namesAnotherDriver(payload)) {
+    console.warn('onPushNotification: dropped, the offer is for another driver');
     return;
   }
   const route = $.navigator?.getCurrentRoute()?.name;
   app.setNotification(push);
   if (push.foreground && route === 'JobPool') return;
-
-  const { target, status, type, action } = payload;
-  const bookingId = payload.booking_id ?? '';
-  const isOffer = target === TARGET.BOOKING && status === BOOKING_STATUS.PENDING_ACCEPTANCE;
 
   if (target === TARGET.BOOKING) {
     const recovers =

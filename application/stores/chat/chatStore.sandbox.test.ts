@@ -150,6 +150,73 @@ describe('sending', () => {
   });
 });
 
+describe('answers and reloads', () => {
+  const HISTORY = '/api/v1/chatHistory';
+  const passengerLine = {
+    id: 'p1',
+    user: PASSENGER,
+    time: '2027-01-01T00:00:00.000Z',
+    content: { type: 'text', content: 'from the passenger' },
+    unRead: false,
+  };
+
+  it.each<[string, ChatAnswerMode, number]>([
+    ['a late success', 'late', 2],
+    ['no answer at all', 'never', 3],
+  ])(
+    '%s after a history load settles the driver’s own message, not the one now under its key',
+    async (_name, mode, status) => {
+      await connect();
+      chatSide().mode = mode;
+      chatSide().lateMs = 300;
+      chat.answerWaitMs = 600;
+      const sending = chat.SendMsg(composed('mine'));
+      app.sandbox.control.respond({ path: HISTORY }, 200, [passengerLine]);
+      await chat.getHistoryMessages(DEMO_DRIVER_ID, PASSENGER);
+      await sending;
+      expect(bucket().map(m => [m.key, m.content.content, m.sendStatus])).toEqual([
+        [0, 'from the passenger', undefined],
+        [1, 'mine', status],
+      ]);
+    },
+  );
+
+  it('keeps failed and unanswered messages across a reconnection, the history’s copy once', async () => {
+    app.store.dispatch(
+      setActiveBooking({ _id: 'b1', passenger_info: { _id: PASSENGER } } as never),
+    );
+    const loads = () => app.sandbox.control.requestsTo({ path: HISTORY }).length;
+    await connect();
+    await waitFor(() => loads() === 1 && bucket().length > 0, 'the first load');
+    const seeded = bucket().length;
+    chatSide().mode = 'failure';
+    await chat.SendMsg(composed('refused'));
+    // The server keeps this one but never answers: its history holds it.
+    chatSide().mode = 'never';
+    chat.answerWaitMs = 5000;
+    void chat.SendMsg(composed('unanswered'));
+    await waitFor(() => chatSide().sends.length === 2, 'the second send');
+
+    app.sandbox.control.dropSockets();
+    await waitFor(() => loads() === 2, 'the reload');
+    // Before the reload the failed message was not the last one.
+    await waitFor(() => bucket().at(-1)?.content.content === 'refused', 'the merged list');
+    expect(bucket()).toHaveLength(seeded + 2);
+    const tail = bucket().slice(-2);
+    expect(tail.map(m => [m.content.content, m.sendStatus])).toEqual([
+      ['unanswered', undefined],
+      ['refused', 3],
+    ]);
+    const keys = bucket().map(m => m.key);
+    expect(new Set(keys).size).toBe(keys.length);
+
+    chatSide().mode = 'success';
+    await chat.SendMsg(tail[1], targetMsg);
+    expect(bucket().at(-1)).toMatchObject({ content: { content: 'refused' }, sendStatus: 2 });
+    expect(bucket()).toHaveLength(seeded + 2);
+  });
+});
+
 describe('conversation rows', () => {
   it.each([
     ['the profile', 'profile' as const, { _id: PASSENGER, fullName: 'Sandbox Passenger' }],
@@ -255,6 +322,22 @@ describe('receiving', () => {
       expect(bucket()[0]).toMatchObject({ from_id: PASSENGER, to_id: DEMO_DRIVER_ID });
     },
   );
+
+  it.each([
+    ['the window’s passenger: a receipt, nothing counted', PASSENGER, true, {}, 0],
+    ['another passenger: no receipt, counted unread', 'psg-0002', false, { 'psg-0002': 1 }, 1],
+  ])('a message into an open window from %s', async (_name, author, receipt, unread, buzzes) => {
+    await connect();
+    chat.isOpen(true, { type: 'FRIEND', id: PASSENGER });
+    chatSide().receive(DEMO_DRIVER_ID, { from: author, text: 'hi' });
+    await waitFor(() => bucket().length === 1, 'the message');
+    if (receipt) await waitFor(() => chatSide().receipts.length === 1, 'the receipt');
+    else await new Promise(r => setTimeout(r, 50));
+    expect(chatSide().receipts.map(r => r.user)).toEqual(receipt ? [author] : []);
+    expect(app.store.getState().chat.unreadByUserId).toEqual(unread);
+    expect(simulatedVibration()?.count).toBe(buzzes);
+    chat.isOpen(false);
+  });
 
   it.each([
     [

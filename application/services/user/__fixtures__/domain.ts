@@ -16,7 +16,11 @@ export function installFakeDomain(): FakeDomain {
     app: {
       showLoading: () => calls.push('showLoading'),
       hideLoading: () => calls.push('hideLoading'),
+      resetDriverPushes: () => calls.push('reset pushes'),
     },
+    wallet: { reset: () => calls.push('reset wallets') },
+    payment: { reset: () => calls.push('reset payment') },
+    driverVerification: { reset: () => calls.push('reset verification form') },
     circle: {
       getGroups: () => calls.push('getGroups'),
       setFriends: (list: unknown[]) => calls.push(`setFriends ${JSON.stringify(list)}`),

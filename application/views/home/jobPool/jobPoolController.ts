@@ -19,7 +19,7 @@ export const TOP_UP_ROUTE = 'WalletTopUpMethod';
 /** What the pool reads and changes of the wallet store; a member it lacks is skipped. */
 export interface PoolWallet {
   creditBalanceModal?: boolean;
-  creditRequired?: number | null;
+  creditRequired?: number | string | null;
   driverCreditWallet?: { availableAmount?: unknown } | null;
   walletList?: readonly ({ type?: unknown } | null | undefined)[];
   setCreditBalanceModal?(shown: boolean): void;

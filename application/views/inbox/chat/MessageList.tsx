@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useActionSheet } from '../../../components/actionSheet';
 import type { RootState } from '../../../state/storeTypes';
 import { useDomainStores } from '../../../stores/provider';
 import { ItemList } from './ItemList';
-import { askDelete, shownRows } from './messageListController';
+import { askDelete, friendRows, shownRows } from './messageListController';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void };
@@ -19,6 +19,11 @@ export const MessageList = observer(function MessageList({ navigation }: Props) 
   const [, setSelectKey] = useState('');
   // The screen's own width: the window's on the phone, the phone frame's in the preview.
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  // On opening, the store keeps only the community friends' rows.
+  useEffect(() => {
+    chat.setChatList(friendRows(chat.chatList, circle.friendData.friends));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the list opens
+  }, []);
   const rows = shownRows(chat.chatList, circle.friendData.friends);
   const strings = app.strings;
   const sheet = useActionSheet();

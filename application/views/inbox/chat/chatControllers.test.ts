@@ -9,7 +9,13 @@ import {
   openingReceipts,
   shownMessages,
 } from './chatWindowController';
-import { askDelete, messageSummary, shownRows, unreadBadge } from './messageListController';
+import {
+  askDelete,
+  friendRows,
+  messageSummary,
+  shownRows,
+  unreadBadge,
+} from './messageListController';
 
 const ME = 'd1';
 const PEER = 'p1';
@@ -104,8 +110,12 @@ describe('the shown list', () => {
       msg(4, ME),
       msg(5, ME),
       msg(6, PEER, 'c'),
+      // The driver's line to another passenger, loaded with that passenger's past trip.
+      msg(7, ME, 't2', { to_id: 'other-passenger' }),
+      msg(8, 'other-passenger', 'd'),
     ];
     expect(shownMessages(bucket, PEER, ME).map(m => m.key)).toEqual([0, 2, 4, 5, 6]);
+    expect(shownMessages(bucket, 'other-passenger', ME).map(m => m.key)).toEqual([7, 8]);
   });
 
   it('sends receipts on opening only for the peer’s messages that carry an id', () => {
@@ -252,6 +262,21 @@ describe('the conversation list', () => {
     expect(shownRows(rows, friends).map(r => r.key)).toEqual(['friend_b', 'friend_a']);
     expect(rows).toEqual(before);
     expect(shownRows(rows, [])).toEqual([]);
+  });
+
+  it('keeps, as the store’s rows, the friends’ rows in the friends’ order', () => {
+    const rows = [
+      row('a', '2027-01-01T00:00:00Z'),
+      row('x', '2027-01-01T03:00:00Z'),
+      row('b', '2027-01-01T01:00:00Z'),
+    ];
+    const friends = [
+      { friend_info: { _id: 'b' } },
+      { friend_info: {} },
+      { friend_info: { _id: 'a' } },
+    ];
+    expect(friendRows(rows, friends).map(r => r.key)).toEqual(['friend_b', 'friend_a']);
+    expect(friendRows(rows, [])).toEqual([]);
   });
 
   it.each([

@@ -113,11 +113,17 @@ describe('the conversation list', () => {
     friend_info: { _id: PASSENGER, fullName: 'Sandbox Passenger' },
   };
 
-  it('without community friends shows the empty text and keeps the store’s rows', async () => {
+  it.each([
+    ['without community friends empties the store’s rows', [], 0],
+    ['keeps the rows of the community friends', [friend], 1],
+  ])('%s', async (_name, friends, kept) => {
     await waitFor(() => expect(app.stores.chat.chatList).toHaveLength(1));
+    app.stores.circle.setFriends(friends);
     show(<MessageScreen navigation={navigation} />);
-    expect(screen.getByText("You don't have any message at the moment!")).toBeTruthy();
-    expect(app.stores.chat.chatList).toHaveLength(1);
+    expect(app.stores.chat.chatList).toHaveLength(kept);
+    if (kept === 0) {
+      expect(screen.getByText("You don't have any message at the moment!")).toBeTruthy();
+    } else expect(screen.getByText('Sandbox Passenger')).toBeTruthy();
   });
 
   it.each([

@@ -16,13 +16,19 @@ export const SCROLL_AFTER_SEND_MS = 200;
 export const SCROLL_AFTER_LAYOUT_MS = 500;
 export const FIRST_PASS_ROWS = 60;
 
-/** The messages of this conversation, oldest first; of several with one id only the first. */
+/**
+ * The messages between the driver and this passenger, oldest first; of several with one id
+ * only the first. The bucket may hold another passenger's talk (a past trip loads its own), so
+ * the driver's lines count only when they are addressed to this passenger.
+ */
 export function shownMessages(
   bucket: readonly ChatMessage[],
   peerId: string,
   me: string,
 ): ChatMessage[] {
-  const mine = bucket.filter(m => m.from_id === peerId || m.from_id === me);
+  const mine = bucket.filter(
+    m => (m.from_id === peerId && m.to_id === me) || (m.from_id === me && m.to_id === peerId),
+  );
   const seen = new Set<string>();
   return mine.filter(m => {
     const id = m.content.id;

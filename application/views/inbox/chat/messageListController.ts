@@ -6,9 +6,11 @@ import type { ActionSheetFacility } from '../../../platform/actionSheet';
 import type { ChatContent, ChatConversation } from '../../../stores/ChatStore';
 import type { Friend } from '../../../stores/CircleStore';
 
-/** The rows of the community friends, in the friends' order, drawn newest first. The store's
- * rows are only read: a row of someone else stays in the store. */
-export function shownRows(
+/**
+ * The rows of the community friends, in the friends' order: what the list keeps as the chat
+ * store's rows when it opens, so a row of anyone else leaves the store.
+ */
+export function friendRows(
   rows: readonly ChatConversation[],
   friends: readonly Friend[],
 ): ChatConversation[] {
@@ -20,6 +22,15 @@ export function shownRows(
       if (row.friend_info?._id === id && !picked.includes(row)) picked.push(row);
     }
   }
+  return picked;
+}
+
+/** The rows of the community friends, drawn newest first; the rows given are only read. */
+export function shownRows(
+  rows: readonly ChatConversation[],
+  friends: readonly Friend[],
+): ChatConversation[] {
+  const picked = friendRows(rows, friends);
   const at = (row: ChatConversation) => {
     const ms = Date.parse(row.time);
     return Number.isNaN(ms) ? -Infinity : ms;

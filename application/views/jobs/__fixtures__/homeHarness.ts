@@ -99,7 +99,7 @@ export function makeHomeHarness(options: { refreshToken?: string | null } = {}) 
       this.creditBalanceModal = shown;
     },
     setCreditRequired(amount) {
-      (this as { creditRequired: number | null }).creditRequired = amount;
+      (this as { creditRequired: number | string | null }).creditRequired = amount;
     },
   };
   const chat = {

@@ -95,7 +95,7 @@ export interface HomeStorePort {
 
 export interface WalletPort {
   readonly driverCreditWallet: { availableAmount?: unknown } | null;
-  readonly creditRequired: number | null;
+  readonly creditRequired: number | string | null;
   readonly walletList: readonly { type?: unknown }[];
   getDriverCreditWallet(): Promise<unknown>;
   getWalletList(): Promise<unknown>;

@@ -7,6 +7,7 @@ import {
   bookingRating,
   getBookingDetail,
   recoverActiveBooking,
+  resetBookingHandleWindow,
 } from '../../../services/booking';
 import { walletOf } from '../../../services/booking/domain';
 import { getDriverDashboard } from '../../../services/online';
@@ -238,6 +239,8 @@ describe('what is sent is what is shown', () => {
     clock += SUBMIT_WAIT_MS;
     expect(flow.getState().editor).toBe(false);
     expect(formatPrice(flow.cash())).toBe(card);
+    // The press comes after the booking service's one-second window of the last call.
+    resetBookingHandleWindow();
     await flow.submit();
     expect(puts(booking._id)[1]).toEqual(
       expect.objectContaining({ action: 'completed', cash_collect: Number(card) }),
@@ -467,6 +470,8 @@ describe('one trip’s money on every screen', () => {
       const collect = flowFor(booking, params as JobsFareParams);
       expect(collect.getState().editor).toBe(false);
       expect(formatPrice(collect.cash())).toBe(shown.card);
+      // The press comes after the booking service's one-second window of the last call.
+      resetBookingHandleWindow();
       await collect.submit();
       expect(puts(booking._id).at(-1)).toMatchObject({
         action: 'completed',
