@@ -56,10 +56,6 @@ afterEach(async () => {
 });
 
 describe('the chat window', () => {
-  // The lists redraw in batches on a timer of their own: the last one lands inside act, before
-  // the screen is removed, not in the gap between the test and its clean-up.
-  afterEach(settle);
-
   it('opens read: receipts for the passenger’s messages only, the count back to 0', async () => {
     expect(app.store.getState().chat.unreadByUserId).toEqual({ [PASSENGER]: 2 });
     const view = show(<ChatScreen navigation={navigation} route={{ params: { friendData } }} />);
@@ -112,10 +108,6 @@ describe('the chat window', () => {
 });
 
 describe('the conversation list', () => {
-  // The lists redraw in batches on a timer of their own: the last one lands inside act, before
-  // the screen is removed, not in the gap between the test and its clean-up.
-  afterEach(settle);
-
   const friend = {
     friend_id: PASSENGER,
     friend_info: { _id: PASSENGER, fullName: 'Sandbox Passenger' },
