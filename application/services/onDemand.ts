@@ -1,7 +1,7 @@
 /**
- * The sign-in, booking, online, push and socket services on first use. Whoever loads them gets
- * them wired (`wireServices`), and a session that ends before anything loaded them loads them
- * to sign out in full.
+ * The sign-in, booking, online, permission, push and socket services on first use. Whoever
+ * loads them gets them wired (`wireServices`), and a session that ends before anything loaded
+ * them loads them to sign out in full.
  */
 import { clearSignIn, runSessionEnded, setSessionEndedHandler } from './session/sessionEnd';
 import { loadOnce } from './utils/loadOnce';

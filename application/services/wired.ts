@@ -5,11 +5,12 @@
 
 import * as booking from './booking';
 import * as online from './online';
+import * as permissions from './permissions';
 import * as push from './push';
 import * as sockets from './sockets';
 import * as user from './user';
 
-export { booking, online, push, sockets, user };
+export { booking, online, permissions, push, sockets, user };
 
 /**
  * The sign-out road the REST session takes when the server ends the session, with its

@@ -17,7 +17,6 @@ import { plainStorage, type KeyValueStore } from '../../platform/storage';
 import { isIOS } from '../../platform/os';
 import { pushMessagingBinding, type RemoteMessage } from '../../platform/pushMessaging';
 import { loadServices, type Services } from '../../services/onDemand';
-import { onOptimizeAppCheck } from '../../services/permissions';
 import { addLog, triggerLogNotificationEvent } from '../../services/analytics';
 import {
   changeLanguage,
@@ -140,7 +139,7 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
     },
     requestLocationAuthorization: () => locationBinding.get().requestAuthorization(),
     pushSources: pushSources(),
-    onOptimizeAppCheck: light => onOptimizeAppCheck(light),
+    onOptimizeAppCheck: light => loadServices().then(s => s.permissions.onOptimizeAppCheck(light)),
     runAppStore: stop => $.store.app.run(stop),
     popupEvents: () => getPopupService()?.events ?? null,
     reactStoresHydrated: () => getPopupService()?.reactStoresHydrated(),
