@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -110,31 +110,24 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
   const t = useT();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const focused = useIsFocused();
-  const booking = useSelector((s: RootState) => s.booking.activeBooking);
-  const advanceBookings = useSelector((s: RootState) => s.booking.advanceBookings);
-  const showCancellation = useSelector((s: RootState) => s.booking.showCancellationReasonModal);
-  const threshold = useSelector(
-    (s: RootState) => s.configurations.configParameter.data?.advBoookingTimeThresholdInSecs,
-  );
   const driverId = useSelector((s: RootState) => s.user.profile.data?._id);
   const [noShowModal, setNoShowModal] = useState(false);
   const [showSosModal, setShowSosModal] = useState(false);
-  const [showDetailModal, setShowDetailModal] = useState(false);
-  const [showPassenger, setShowPassenger] = useState(false);
-  const [toggle, setToggle] = useState(false);
-  const [mapReady, setMapReady] = useState(false);
   const [setMapToTrackDriver, setTracking] = useState(true);
-  const [bottomHeight, setBottomHeight] = useState(0);
-  const unreadByUserId = useSelector((s: RootState) => s.chat.unreadByUserId);
-  const position = useSelector((s: RootState) => s.geolocation.location.data);
-  const positionRef = useRef(position);
-  positionRef.current = position;
+  // The parts below select what they show; the screen itself reads the booking only when acting.
+  const current = useMemo(
+    () => ({
+      get current(): BookingRecord | null {
+        return store.getState().booking.activeBooking;
+      },
+    }),
+    [store],
+  );
+  const positionRef = useRef<GeoPosition | null | undefined>(undefined);
+  const readyRef = useRef(false);
   const mapRef = useRef<RNMapHandle | null>(null);
   // False until first show has cleared a flag left set by another screen.
   const [shown, setShown] = useState(false);
-  const current = useRef<BookingRecord | null>(booking);
-  current.current = booking;
   const sheet = useActionSheet();
 
   const handOff = useMemo(
@@ -150,7 +143,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
           ]),
         booking: () => current.current,
       }),
-    [t, sheet],
+    [t, sheet, current],
   );
   const [tracking] = useState(() =>
     createMapTracking({
@@ -160,30 +153,6 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
     }),
   );
   useEffect(() => () => tracking.dispose(), [tracking]);
-
-  // Once ready, the map shows the trip; before that it cannot be asked to move.
-  useEffect(() => {
-    if (!mapReady) return;
-    const region = readyRegion(current.current, positionRef.current);
-    if (region) mapRef.current?.moveTo(region);
-  }, [mapReady]);
-  // While driving a leg, every new input brings the map back to the driver.
-  const heldStatus = useRef<string | undefined>(booking?.status);
-  const readyRef = useRef(mapReady);
-  readyRef.current = mapReady;
-  useEffect(() => {
-    const before = heldStatus.current;
-    heldStatus.current = booking?.status;
-    if (!readyRef.current || !followsDriver(before)) return;
-    const region = heldRegion(position);
-    if (region) mapRef.current?.moveTo(region);
-    // The map turning ready is no new input: it keeps the trip it was first moved to.
-  }, [booking, position, unreadByUserId]);
-
-  const send = (action: BookingAction, callbackFn?: () => void) => {
-    const id = current.current?._id ?? '';
-    void bookingHandle({ action, callbackFn }, id);
-  };
 
   const dropOffHandle = useMemo(
     () =>
@@ -206,9 +175,6 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
       ),
     [navigation, store],
   );
-  useEffect(() => {
-    guard.follow(booking);
-  }, [guard, booking]);
   useEffect(() => () => guard.stop(), [guard]);
 
   // First show: the header, the chat history, and no widget left open by another screen.
@@ -231,37 +197,219 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const gateOpen = showPassengerInfo({ booking, advanceBookings, threshold });
-  const status = statusOf(booking);
-  const options = _getStatus(booking, {
-    t,
-    confirm: ({ title, caption, confirm, onConfirm }) =>
-      alertBinding.get().alert(title, caption, [
-        { text: t('commonActionBtn.cancel'), style: 'cancel' },
-        { text: confirm, onPress: onConfirm },
-      ]),
-    send: action => send(action),
-    goBack: () => navigation.goBack(),
-    openCancellation: () => dispatch(setShowCancellationReasonModal(true)),
-    openNoShow: () => setNoShowModal(true),
-    hideDetail: () => setShowDetailModal(false),
-    hideBackControl: () => navigation.setOptions(NO_BACK_OPTIONS),
-    dropOff: () => void dropOffHandle(current.current),
-  });
+  const actions = useMemo<TripActions>(() => {
+    const send = (action: BookingAction, callbackFn?: () => void) => {
+      const id = current.current?._id ?? '';
+      void bookingHandle({ action, callbackFn }, id);
+    };
+    return {
+      send,
+      confirm: ({ title, caption, confirm, onConfirm }) =>
+        alertBinding.get().alert(title, caption, [
+          { text: t('commonActionBtn.cancel'), style: 'cancel' },
+          { text: confirm, onPress: onConfirm },
+        ]),
+      goBack: () => navigation.goBack(),
+      openCancellation: () => dispatch(setShowCancellationReasonModal(true)),
+      openNoShow: () => setNoShowModal(true),
+      hideBackControl: () => navigation.setOptions(NO_BACK_OPTIONS),
+      dropOff: () => void dropOffHandle(current.current),
+      handOff,
+      booking: () => current.current,
+      recenter: () => {
+        tracking.recenter();
+        const region = heldRegion(positionRef.current);
+        if (region && readyRef.current) mapRef.current?.moveTo(region);
+      },
+      followBooking: booking => guard.follow(booking),
+    };
+  }, [t, navigation, dispatch, dropOffHandle, handOff, current, tracking, guard]);
+
   const confirmNoShow = () => {
     setNoShowModal(false);
-    send(BOOKING_ACTIONS.NO_SHOW, () => {
+    actions.send(BOOKING_ACTIONS.NO_SHOW, () => {
       navigation.popToTop();
       handleResetActiveBooking();
     });
   };
 
-  const closeCancellation = () => dispatch(setShowCancellationReasonModal(false));
-  const afterCancellation = () => {
+  const closeCancellation = useCallback(
+    () => dispatch(setShowCancellationReasonModal(false)),
+    [dispatch],
+  );
+  const afterCancellation = useCallback(() => {
     closeCancellation();
     navigation.goBack();
     handleResetActiveBooking();
-  };
+  }, [closeCancellation, navigation]);
+  const startMove = useCallback(() => tracking.startMove(), [tracking]);
+
+  const sos = useMemo(
+    () => (
+      <TouchableOpacity
+        testID="trip-sos"
+        style={styles.sos}
+        onPress={() => setShowSosModal(true)}
+        accessibilityRole="button"
+      >
+        <Label text={t('jobDetail.sosLabel')} style={styles.sosText} />
+      </TouchableOpacity>
+    ),
+    [t],
+  );
+
+  return (
+    <View style={styles.screen} testID="jobs-list-detail">
+      <TripMap
+        mapRef={mapRef}
+        positionRef={positionRef}
+        readyRef={readyRef}
+        startMove={startMove}
+      />
+      <TripPanel tracking={setMapToTrackDriver} actions={actions} sos={sos} />
+      <NXInfoModal
+        visible={noShowModal}
+        label={t('bookingStatus.noShow')}
+        caption={t('nxInfoModal.caption.noShow')}
+        cancelBtn
+        errorBtn={t('bookingStatus.noShowBtn')}
+        onHide={() => setNoShowModal(false)}
+        onPress={confirmNoShow}
+      >
+        <Image
+          source={image.system_cause_error}
+          style={styles.noShowPicture}
+          resizeMode="contain"
+        />
+      </NXInfoModal>
+      <SosModal visible={showSosModal} close={() => setShowSosModal(false)} />
+      <BookingAlertModal />
+      <CancellationGate shown={shown} close={closeCancellation} redirect={afterCancellation} />
+    </View>
+  );
+}
+
+/** What the trip's parts may do, made once per screen. */
+interface TripActions {
+  send(action: BookingAction, callbackFn?: () => void): void;
+  confirm(request: {
+    title: string;
+    caption?: string;
+    confirm: string;
+    onConfirm: () => void;
+  }): void;
+  goBack(): void;
+  openCancellation(): void;
+  openNoShow(): void;
+  hideBackControl(): void;
+  dropOff(): void;
+  handOff: ReturnType<typeof createHandOff>;
+  booking(): BookingRecord | null;
+  recenter(): void;
+  followBooking(booking: BookingRecord | null): void;
+}
+
+type GeoPosition = RootState['geolocation']['location']['data'];
+
+/** The map and the driver's position: position fixes redraw only this. */
+const TripMap = memo(function TripMap({
+  mapRef,
+  positionRef,
+  readyRef,
+  startMove,
+}: {
+  mapRef: React.MutableRefObject<RNMapHandle | null>;
+  positionRef: React.MutableRefObject<GeoPosition | null | undefined>;
+  readyRef: React.MutableRefObject<boolean>;
+  startMove: () => boolean;
+}) {
+  const booking = useSelector((s: RootState) => s.booking.activeBooking);
+  const position = useSelector((s: RootState) => s.geolocation.location.data);
+  const unreadByUserId = useSelector((s: RootState) => s.chat.unreadByUserId);
+  const [mapReady, setMapReady] = useState(false);
+  positionRef.current = position;
+  readyRef.current = mapReady;
+  const current = useRef(booking);
+  current.current = booking;
+
+  // Once ready, the map shows the trip; before that it cannot be asked to move.
+  useEffect(() => {
+    if (!mapReady) return;
+    const region = readyRegion(current.current, positionRef.current);
+    if (region) mapRef.current?.moveTo(region);
+  }, [mapReady, mapRef, positionRef]);
+  // While driving a leg, every new input brings the map back to the driver.
+  const heldStatus = useRef<string | undefined>(booking?.status);
+  useEffect(() => {
+    const before = heldStatus.current;
+    heldStatus.current = booking?.status;
+    if (!readyRef.current || !followsDriver(before)) return;
+    const region = heldRegion(position);
+    if (region) mapRef.current?.moveTo(region);
+    // The map turning ready is no new input: it keeps the trip it was first moved to.
+  }, [booking, position, unreadByUserId, mapRef, readyRef]);
+
+  return (
+    <RNMap
+      ref={mapRef}
+      region={heldRegion(position)}
+      initialRegion={initialRegionFor(mapReady, position, Screen.window)}
+      routes={routeLeg(booking)}
+      from={booking?.from?.coords}
+      destination={booking?.destination?.coords}
+      dropOff={dropOffPlaces(booking)}
+      onMapReady={() => setMapReady(true)}
+      onMoveShouldSetResponder={startMove}
+      isTripDetailScreen
+      showsMyLocationButton={false}
+      style={styles.map}
+      testID="trip-map"
+    />
+  );
+});
+
+/** The panel, the status bar and the booking's sheet: the parts that show the booking. */
+const TripPanel = memo(function TripPanel({
+  tracking,
+  actions,
+  sos,
+}: {
+  tracking: boolean;
+  actions: TripActions;
+  sos: React.ReactElement;
+}) {
+  const t = useT();
+  const booking = useSelector((s: RootState) => s.booking.activeBooking);
+  const advanceBookings = useSelector((s: RootState) => s.booking.advanceBookings);
+  const threshold = useSelector(
+    (s: RootState) => s.configurations.configParameter.data?.advBoookingTimeThresholdInSecs,
+  );
+  const unread = useSelector((s: RootState) =>
+    unreadCount(s.booking.activeBooking, s.chat.unreadByUserId),
+  );
+  const [showDetailModal, setShowDetailModal] = useState(false);
+  const [showPassenger, setShowPassenger] = useState(false);
+  const [toggle, setToggle] = useState(false);
+  const [bottomHeight, setBottomHeight] = useState(0);
+  const { handOff } = actions;
+
+  useEffect(() => {
+    actions.followBooking(booking);
+  }, [actions, booking]);
+
+  const gateOpen = showPassengerInfo({ booking, advanceBookings, threshold });
+  const status = statusOf(booking);
+  const options = _getStatus(booking, {
+    t,
+    confirm: actions.confirm,
+    send: action => actions.send(action),
+    goBack: actions.goBack,
+    openCancellation: actions.openCancellation,
+    openNoShow: actions.openNoShow,
+    hideDetail: () => setShowDetailModal(false),
+    hideBackControl: actions.hideBackControl,
+    dropOff: actions.dropOff,
+  });
 
   const pending = status === BOOKING_STATUS.PENDING_ACCEPTANCE;
   const agent = isAgentBooking(booking);
@@ -270,7 +418,6 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
   const adv = advanceTexts(booking, t);
   const passenger = passengerInputs(booking);
   const note = driverNote(booking, t);
-  const unread = unreadCount(booking, unreadByUserId);
   const thresholdTime = formatThresholdTime(thresholdSeconds(threshold));
   const passengerRecord = booking?.passenger_info as JsonRecord | undefined;
   const additionalInfo = passengerRecord?.additionalInfo;
@@ -279,10 +426,10 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
 
   const openChat = () => {
     setShowDetailModal(false);
-    onPressMessages(chatData(current.current));
+    onPressMessages(chatData(actions.booking()));
   };
   const panelCall = () => {
-    const b = current.current;
+    const b = actions.booking();
     if (isAgentBooking(b)) {
       void agentCall(b, { log: audioCallAnalyticsLog, dial: callDial });
     } else {
@@ -290,43 +437,23 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
     }
   };
   const sheetCall = () => {
-    const b = current.current;
+    const b = actions.booking();
     // The agent's number, as the panel dials it, without logging the call twice over.
     if (isAgentBooking(b)) agentLine(b, { dial: callDial });
     else void onDriverCall(callData(b));
-  };
-  const recenter = () => {
-    tracking.recenter();
-    const region = heldRegion(positionRef.current);
-    if (region && mapReady) mapRef.current?.moveTo(region);
   };
   // Finalize_Total_Fare offers a left action without a label: no button, as in the bar.
   const rejectFunction = options.left ? options.leftAction : undefined;
   const acceptFunction = options.right ? options.rightAction : undefined;
 
   return (
-    <View style={styles.screen} testID="jobs-list-detail">
-      <RNMap
-        ref={mapRef}
-        region={heldRegion(position)}
-        initialRegion={initialRegionFor(mapReady, position, Screen.window)}
-        routes={routeLeg(booking)}
-        from={booking?.from?.coords}
-        destination={booking?.destination?.coords}
-        dropOff={dropOffPlaces(booking)}
-        onMapReady={() => setMapReady(true)}
-        onMoveShouldSetResponder={() => tracking.startMove()}
-        isTripDetailScreen
-        showsMyLocationButton={false}
-        style={styles.map}
-        testID="trip-map"
-      />
+    <>
       <View style={styles.bottom} pointerEvents="box-none">
-        {setMapToTrackDriver ? (
+        {tracking ? (
           <TouchableOpacity
             testID="trip-recenter"
             style={styles.recenter}
-            onPress={recenter}
+            onPress={actions.recenter}
             accessibilityRole="button"
           >
             <Svg name={SvgIconName.Location} size={20} color="#999" />
@@ -345,7 +472,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
           agentName={passenger.agentName}
           callFunction={pending ? undefined : panelCall}
           callAgentFunction={
-            pending ? undefined : () => agentLine(current.current, { dial: callDial })
+            pending ? undefined : () => agentLine(actions.booking(), { dial: callDial })
           }
           messageFunction={pending || agent ? undefined : openChat}
           unreadChat={unread}
@@ -356,9 +483,11 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
           from={from}
           destination={destination}
           dropOff={booking?.dropOff}
-          pickupNavigateFunction={pending ? undefined : () => handOff.direct(current.current?.from)}
+          pickupNavigateFunction={
+            pending ? undefined : () => handOff.direct(actions.booking()?.from)
+          }
           dropoffNavigateFunction={
-            pending ? undefined : () => handOff.direct(current.current?.destination)
+            pending ? undefined : () => handOff.direct(actions.booking()?.destination)
           }
           campaignName={campaignName(booking, t)}
           driverNote={note}
@@ -391,14 +520,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
           style={styles.bar}
         />
       </View>
-      <TouchableOpacity
-        testID="trip-sos"
-        style={styles.sos}
-        onPress={() => setShowSosModal(true)}
-        accessibilityRole="button"
-      >
-        <Label text={t('jobDetail.sosLabel')} style={styles.sosText} />
-      </TouchableOpacity>
+      {sos}
       <NXBookingDetailModal
         visible={showDetailModal}
         onHide={() => setShowDetailModal(false)}
@@ -466,34 +588,27 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
           resizeMode="cover"
         />
       </NXInfoModal>
-      <NXInfoModal
-        visible={noShowModal}
-        label={t('bookingStatus.noShow')}
-        caption={t('nxInfoModal.caption.noShow')}
-        cancelBtn
-        errorBtn={t('bookingStatus.noShowBtn')}
-        onHide={() => setNoShowModal(false)}
-        onPress={confirmNoShow}
-      >
-        <Image
-          source={image.system_cause_error}
-          style={styles.noShowPicture}
-          resizeMode="contain"
-        />
-      </NXInfoModal>
-      <SosModal visible={showSosModal} close={() => setShowSosModal(false)} />
-      <BookingAlertModal />
-      {shown && showCancellation && focused ? (
-        <Cancellation
-          bookingId={booking?._id ?? ''}
-          penalty={cancellationPenaltyText(booking)}
-          close={closeCancellation}
-          redirect={afterCancellation}
-        />
-      ) : null}
-    </View>
+    </>
   );
-}
+});
+
+/** The cancellation flow, drawn while asked for on the focused screen. */
+const CancellationGate = memo(function CancellationGate({
+  shown,
+  close,
+  redirect,
+}: {
+  shown: boolean;
+  close: () => void;
+  redirect: () => void;
+}) {
+  const focused = useIsFocused();
+  const open = useSelector((s: RootState) => s.booking.showCancellationReasonModal);
+  const bookingId = useSelector((s: RootState) => s.booking.activeBooking?._id ?? '');
+  const penalty = useSelector((s: RootState) => cancellationPenaltyText(s.booking.activeBooking));
+  if (!(shown && open && focused)) return null;
+  return <Cancellation bookingId={bookingId} penalty={penalty} close={close} redirect={redirect} />;
+});
 
 const callDial = (phone: string) => {
   dial(phone, 'JobsListDetail.call');
