@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 import { useT } from '../../../i18n';
 import { image } from '../../../resources/images';
 import { addEmergencyLog, buildEmergencyReport } from '../../../services/emergency/emergencyLog';
@@ -27,8 +27,8 @@ const BAND = 45;
 /** The emergency card (offered as `SosModal`): dials 999 and reports the emergency with the trip and the driver. */
 export function SosModel({ visible, close }: SosModalProps) {
   const t = useT();
-  const booking = useSelector((s: RootState) => s.booking.activeBooking);
-  const profile = useSelector((s: RootState) => s.user.profile.data);
+  // Read when the driver calls: a status change does not redraw the card.
+  const store = useStore<RootState>();
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -44,7 +44,10 @@ export function SosModel({ visible, close }: SosModalProps) {
   const callForHelp = () => {
     dial(EMERGENCY_NUMBER, 'SosModal.callForHelp');
     setFailed(false);
-    addEmergencyLog(buildEmergencyReport(booking, profile)).then(delivered => {
+    const state = store.getState();
+    addEmergencyLog(
+      buildEmergencyReport(state.booking.activeBooking, state.user.profile.data),
+    ).then(delivered => {
       if (!delivered && mounted.current) setFailed(true);
     });
   };
