@@ -10,6 +10,7 @@ import { createSimulatedStorage } from '../application/platform/storage';
 import { uninstall$ } from '../application/services/global';
 import { ApplicationCore } from '../application/shell/ApplicationCore';
 import { installGlobal } from '../application/shell/global';
+import { loadDomainStores } from '../application/stores/load';
 import { navigationRef } from '../application/shell/navigation/AppNavigation';
 import { resetAppPolling } from '../application/shell/navigation/appPolling';
 import * as wiring from '../application/shell/wiring';
@@ -28,11 +29,13 @@ export const nav = navigationRef as unknown as {
 
 /**
  * Per test (call inside the describe block): the fake clock, `$` installed, no FCM token
- * registration and the `muted` console levels silenced; all undone after the test.
+ * registration and the `muted` console levels silenced; all undone after the test. The domain
+ * stores are loaded once, before the first test, as the app's start loads them.
  */
 export function setupRunningApp(
   options: { os?: OSName; muted?: readonly ('warn' | 'error')[] } = {},
 ): void {
+  beforeAll(() => loadDomainStores());
   beforeEach(() => {
     useFakeClock();
     if (options.os) setSimulatedOS(options.os);

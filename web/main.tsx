@@ -14,6 +14,7 @@ import { firstScreenDrawn } from '../application/services/utils/marks';
 import { preloadStart } from '../application/shell/navigation/AppNavigation';
 import { AUTH_TOKEN } from '../application/constants/session';
 import { WEB_PREFIX } from '../application/platform/storage';
+import { persistor } from '../application/state/store';
 
 const FIRST_SCREEN_WAIT_MS = 1500;
 
@@ -32,9 +33,20 @@ photoPickerBinding.install(browserPhotoPicker);
 AppRegistry.registerComponent(APP_NAME, () => PreviewRoot);
 
 // The splash's logo, preloaded by the page, is put in the picture cache before the app draws, so
-// the splash's first frame shows it instead of a white page. A picture slower than this does not
-// hold the app back.
+// the splash's first frame shows it instead of a white page; the stored state's restore is waited
+// for as well, so the first commit draws the restored start rather than the splash before it.
+// Either one slower than this does not hold the app back.
 const LOGO_WAIT_MS = 100;
+const restored = new Promise<void>(resolve => {
+  let off: () => void = () => undefined;
+  const check = () => {
+    if (!persistor.getState().bootstrapped) return;
+    off();
+    resolve();
+  };
+  off = persistor.subscribe(check);
+  check();
+});
 let drawn = false;
 const drawApp = () => {
   if (drawn) return;
@@ -44,8 +56,9 @@ const drawApp = () => {
 // In the browser build a picture is `{ uri, width, height }` (web/assets.mts).
 const logo = (image.mv_logo as { uri?: unknown }).uri;
 if (typeof logo === 'string') {
-  Image.prefetch(logo).then(drawApp, drawApp);
+  Promise.all([Image.prefetch(logo), restored]).then(drawApp, drawApp);
   setTimeout(drawApp, LOGO_WAIT_MS);
 } else {
-  drawApp();
+  void restored.then(drawApp);
+  setTimeout(drawApp, LOGO_WAIT_MS);
 }

@@ -2,27 +2,27 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
 import { ActionSheetRoot } from '../components/actionSheet';
-import { Indicator, MessageModal, ReminderModal } from '../components/overlays';
 import { ToastHost } from '../components/toast';
 import { isIOS } from '../platform/os';
 import { persistor as appPersistor, store as appStore } from '../state/store';
-import { Domain } from '../stores';
+import { lazyDomain } from '../stores/load';
 import { DomainProvider } from '../stores/provider';
 import { UpdateModalScreen } from '../views/settings/update';
 import { BookingCardsRoot } from './BookingCardsRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LaunchEventHook, type LaunchEventHookProps } from './launch/LaunchEventHook';
 import { OfflineBar } from './OfflineBar';
+import { RestoreGate } from './RestoreGate';
 import { AndroidSafeAreaView, IOSSafeAreaView } from './SafeAreaViews';
 import { RNTMap } from './RNTMap';
 import { SlashScreen } from './SlashScreen';
+import { useStoreOverlays } from './storeOverlays';
 
 /** Where the phone (or Jest, or the browser) has not measured the insets yet. */
 const NO_INSETS: Metrics = {
@@ -50,13 +50,14 @@ export function ApplicationCore({
   persistor = appPersistor,
   makeDeps,
 }: ApplicationCoreProps): React.JSX.Element {
+  const overlays = useStoreOverlays();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <ActionSheetRoot>
         <Provider store={store}>
-          <DomainProvider stores={Domain}>
+          <DomainProvider stores={lazyDomain}>
             {/* However long the stored record takes to read, the splash covers the wait. */}
-            <PersistGate persistor={persistor} loading={<SlashScreen />}>
+            <RestoreGate persistor={persistor} loading={<SlashScreen />}>
               <ErrorBoundary>
                 <SafeArea>
                   <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
@@ -67,16 +68,16 @@ export function ApplicationCore({
                     ) : null}
                     <LaunchEventHook makeDeps={makeDeps} />
                     <BookingCardsRoot />
-                    <Indicator />
-                    <MessageModal />
+                    {overlays ? <overlays.Indicator /> : null}
+                    {overlays ? <overlays.MessageModal /> : null}
                     <UpdateModalScreen />
-                    <ReminderModal />
+                    {overlays ? <overlays.ReminderModal /> : null}
                     <OfflineBar />
                     <ToastHost />
                   </SafeAreaProvider>
                 </SafeArea>
               </ErrorBoundary>
-            </PersistGate>
+            </RestoreGate>
           </DomainProvider>
         </Provider>
       </ActionSheetRoot>

@@ -2,6 +2,7 @@ import { simulatedToast } from '../platform/toast';
 import { $, is$Installed, uninstall$ } from '../services/global';
 import { webService } from '../services/session';
 import { stores } from '../stores';
+import { loadDomainStores } from '../stores/load';
 import { installGlobal } from './global';
 
 describe('installGlobal', () => {
@@ -12,8 +13,10 @@ describe('installGlobal', () => {
     expect(() => $.store).toThrow(/before it was installed/);
   });
 
-  it('offers the one container, session and translator', () => {
+  it('offers the one container once it has loaded, session and translator', async () => {
     installGlobal();
+    expect(() => $.store).toThrow(/before they have loaded/);
+    await loadDomainStores();
     expect($.store).toBe(stores);
     expect($.method.session).toBe(webService);
     expect($.i18n.t('account.evpInfo.evpNo')).toBe('Evp No');

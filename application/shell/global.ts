@@ -1,7 +1,8 @@
 /**
  * Builds `$` from the modules that own its members and installs it. Called once by each entry
  * (phone and preview) after every module has loaded, so nothing that runs while modules load can
- * reach `$`.
+ * reach `$`. `$.store` reads the domain stores once they have loaded (after the first screen);
+ * a test may set its own container.
  */
 import { toastLong, toastShort } from '../components/toast';
 import { i18n } from '../i18n';
@@ -11,7 +12,8 @@ import { install$, type AppGlobal } from '../services/global';
 import { redirectFn } from '../services/redirect';
 import { webService } from '../services/session';
 import { utils } from '../services/utils';
-import { stores } from '../stores';
+import type { Store } from '../stores/Store';
+import { requireDomainStores } from '../stores/load';
 
 const delay = (ms: number): Promise<void> =>
   new Promise(resolve => {
@@ -19,8 +21,14 @@ const delay = (ms: number): Promise<void> =>
   });
 
 export function createGlobal(): AppGlobal {
+  let own: Store | null = null;
   return {
-    store: stores,
+    get store(): Store {
+      return own ?? requireDomainStores();
+    },
+    set store(value: Store) {
+      own = value;
+    },
     define: {
       func: {
         delay,

@@ -1,7 +1,7 @@
 /**
- * The one domain-store container of the run, built when this module loads (before `$` is
- * installed; `$.store` is set to it at registration), and `Domain`, its fields by name for the
- * root's provider.
+ * The one domain-store container of the run, built when this module loads (the start loads it
+ * after the first screen, see `load`; `$.store` reads it from there), and `Domain`, its fields by
+ * name for a provider.
  */
 import { registry } from './registry';
 import { Store, flatCopy, type DomainStores } from './Store';

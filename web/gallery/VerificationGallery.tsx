@@ -17,6 +17,7 @@ import { $ } from '../../application/services/global';
 import { dispatchApp } from '../../application/services/statePort';
 import { setAuthToken } from '../../application/state/slices/login';
 import { Domain, stores } from '../../application/stores';
+import { loadDomainStores } from '../../application/stores/load';
 import { DomainProvider } from '../../application/stores/provider';
 import { VerifyPage } from '../../application/views/verification';
 import type { VerificationField } from '../../application/stores/driverVerificationStore';
@@ -30,6 +31,8 @@ function control(path: string, body: object = {}): Promise<Response> {
 }
 
 async function openForm(): Promise<void> {
+  // `$.store` reads the container once it has loaded, as the app's start loads it.
+  await loadDomainStores();
   const tokens = (await (await control('tokens')).json()) as {
     authToken: string;
     refreshToken: string;

@@ -92,6 +92,16 @@ describe('the start-up scripts of the production build', () => {
     ],
     ['the socket client, loaded with the first connection', ['xhr poll error', 'ping timeout']],
     ['the glyph maps, loaded with the icon sets', ['"10mp"', 'accessibility-outline']],
+    // The stores' own failure texts and mobx's global marker.
+    [
+      'domain stores or mobx, loaded after the first screen',
+      [
+        'campaign reply is not a list',
+        'Connected to chat server',
+        'rate is not a record',
+        '__mobxGlobals',
+      ],
+    ],
   ];
   for (const [what, texts] of loadedOnUse) {
     it(`hold no ${what}`, () => {

@@ -1,6 +1,7 @@
 /** The route fields of a booking, decoded into points the trip screen draws. */
 import { isRecord, type JsonRecord } from '../../state/types/guards';
-import { AddressDispose } from '../utils/models';
+// The decoder alone: the models index also holds the mobx countdown, which the start does not need.
+import { decodePolyline } from '../utils/polyline';
 
 export interface RoutePoint {
   latitude: number;
@@ -20,7 +21,7 @@ export function getPickupAndDestinationRoute(field?: unknown): DecodedRoute {
   const routes: RoutePoint[] = [];
   for (const line of polylines) {
     if (typeof line !== 'string') continue;
-    for (const [latitude, longitude] of AddressDispose.decode(line)) {
+    for (const [latitude, longitude] of decodePolyline(line)) {
       routes.push({ latitude, longitude });
     }
   }

@@ -76,6 +76,7 @@ function setup(change: Partial<World> = {}) {
     setTimeout: (fn, ms) => setTimeout(fn, ms),
     clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
     restoreFriends: asyncRecord('restoreFriends'),
+    storesReady: asyncRecord('storesReady'),
     requestLocationAuthorization: asyncRecord('requestLocationAuthorization'),
     pushSources: {
       requestPermission: asyncRecord('requestPermission'),
@@ -186,6 +187,7 @@ const IOS_EVENTS = [
 const STEP_CALLS = [
   'restoreFriends',
   'setLoading',
+  'storesReady',
   'requestPermission',
   'onOptimizeAppCheck',
   'runAppStore',
@@ -218,7 +220,7 @@ describe('start-up', () => {
     const t = setup({ os: 'ios' });
     await t.launch.componentDidMount();
     const expected = [...STEP_CALLS];
-    expected.splice(2, 0, 'requestLocationAuthorization');
+    expected.splice(3, 0, 'requestLocationAuthorization');
     expected.splice(expected.indexOf('reactStoresHydrated'), 1);
     expect(t.names()).toEqual([...expected, 'setLoading', 'hideBootSplash']);
     for (const name of IOS_EVENTS) expect(t.native.listenerCount(name)).toBe(1);
@@ -240,7 +242,13 @@ describe('start-up', () => {
     expect(t.only('restoreFriends')).toHaveLength(1);
   });
 
-  it.each(['restoreFriends', 'requestPermission', 'onOptimizeAppCheck', 'configurePush'])(
+  it.each([
+    'restoreFriends',
+    'storesReady',
+    'requestPermission',
+    'onOptimizeAppCheck',
+    'configurePush',
+  ])(
     'a failing %s is logged and every later step still runs; the splash views go',
     async failing => {
       const t = setup({ failing: new Set([failing]) });

@@ -71,6 +71,11 @@ export interface LaunchDeps {
   clearTimeout(handle: unknown): void;
 
   restoreFriends(): Promise<void>;
+  /**
+   * Resolves once the domain stores have loaded (and taken what `restoreFriends` read): the
+   * splash goes before, every later step reads the stores.
+   */
+  storesReady(): Promise<unknown>;
   /** Tells the driver, once, that a stored sign-in could not be read and had to end. */
   tellSessionLost?(): void;
   requestLocationAuthorization(): Promise<void>;
@@ -179,6 +184,7 @@ export class LaunchController {
     return [
       { name: 'restoreFriends', run: () => d.restoreFriends() },
       { name: 'clearLoading', run: () => d.setLoading(false) },
+      { name: 'domainStores', run: () => d.storesReady() },
       {
         name: 'locationAuthorization',
         run: () => {

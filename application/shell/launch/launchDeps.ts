@@ -12,6 +12,7 @@ import { locationBinding } from '../../platform/location';
 import { getNativeEvent } from '../../platform/nativeEvent';
 import { getNavigationSdk } from '../../platform/navigationSdk';
 import { getPopupService } from '../../platform/popupService';
+import { plainStorage, type KeyValueStore } from '../../platform/storage';
 import { isIOS } from '../../platform/os';
 import { pushMessagingBinding, type RemoteMessage } from '../../platform/pushMessaging';
 import { bookingHandle, onBookingReject, recoverActiveBooking } from '../../services/booking';
@@ -40,6 +41,9 @@ import {
 } from '../../state/slices/zoneQueue';
 import { takeSessionLostAtRestore } from '../../state/persist';
 import type { RootState } from '../../state/storeTypes';
+import { loadDomainStores, loadedDomainStores } from '../../stores/load';
+import type { Store } from '../../stores/Store';
+import { FRIENDS_STORAGE_KEY } from '../../constants/session';
 import type { BookingAction } from '../../constants/booking';
 import type { LaunchDeps, PushMessage, PushSources } from './LaunchController';
 
@@ -63,7 +67,47 @@ function pushSources(): PushSources {
   };
 }
 
+/**
+ * The stored friends, read before the splash goes while the domain stores load behind it: the
+ * circle store restores from that read when it arrives, and keeps the key up to date from then
+ * on. Stores already loaded restore at once, as they always did.
+ */
+export function friendsAtStart(
+  storage: KeyValueStore = plainStorage,
+  loadedStores: () => Store | null = loadedDomainStores,
+) {
+  let read: Promise<string | null> | null = null;
+  return {
+    async read(): Promise<void> {
+      const loaded = loadedStores();
+      if (loaded !== null) return loaded.circle.restoreFriends(storage);
+      read = storage.getItem(FRIENDS_STORAGE_KEY);
+      // The store logs a failed read when it restores from it.
+      await read.catch(() => undefined);
+    },
+    async restoreInto(container: Promise<Store>): Promise<void> {
+      const stores = await container;
+      const early = read;
+      if (early === null) return;
+      read = null;
+      // Its first read of the key is the one made at start; the rest go to the storage.
+      let first = true;
+      const once: KeyValueStore = {
+        getItem: key => {
+          if (key !== FRIENDS_STORAGE_KEY || !first) return storage.getItem(key);
+          first = false;
+          return early;
+        },
+        setItem: (key, value) => storage.setItem(key, value),
+        removeItem: key => storage.removeItem(key),
+      };
+      await stores.circle.restoreFriends(once);
+    },
+  };
+}
+
 export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDeps {
+  const friends = friendsAtStart();
   return {
     reads: {
       isOnline: () => state().driver.status.isOnline,
@@ -80,7 +124,8 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
     now: () => Date.now(),
     setTimeout: (fn, ms) => setTimeout(fn, ms),
     clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
-    restoreFriends: () => $.store.circle.restoreFriends(),
+    restoreFriends: () => friends.read(),
+    storesReady: () => friends.restoreInto(loadDomainStores()),
     tellSessionLost: () => {
       if (!takeSessionLostAtRestore()) return;
       alertBinding
@@ -133,7 +178,8 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
     bookingHandle: (action, bookingId) =>
       bookingHandle({ action: action as BookingAction }, bookingId),
     disconnectChat: () => {
-      const io = $.store.chat.io;
+      // Nothing is connected before the stores have loaded.
+      const io = loadedDomainStores()?.chat.io;
       if (!io) return;
       if (typeof io.close === 'function') io.close();
       else io.socket.disconnect();

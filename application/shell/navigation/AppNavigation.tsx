@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenViewAnalyticsLog } from '../../services/analytics';
 import { $, type NavigatorLike } from '../../services/global';
+import { loadDomainStores } from '../../stores/load';
 import { useAppSelector, usePrevious } from '../hooks';
 import { SlashScreen } from '../SlashScreen';
 import { registerFCMToken } from '../wiring';
@@ -20,7 +21,11 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 // splash stays up while the one it needs loads.
 const ROOT = { placeholder: SlashScreen, navigator: true };
 const auth = lazyFeature(() => import('./AuthNavigator'), ROOT);
-const drawer = lazyFeature(() => import('./DrawerNavigator'), ROOT);
+// The signed-in screens read the domain stores as they draw, so the drawer waits for them too.
+const drawer = lazyFeature(
+  () => Promise.all([import('./DrawerNavigator'), loadDomainStores()]).then(([m]) => m),
+  ROOT,
+);
 const { AuthNavigator } = auth;
 const { DrawerNavigator } = drawer;
 

@@ -6,6 +6,7 @@ import { AnswersSrv } from '../../services/analytics';
 import { $, uninstall$ } from '../../services/global';
 import { rootReducer } from '../../state/rootReducer';
 import { getProfileSuccess } from '../../state/slices/user';
+import { loadDomainStores } from '../../stores/load';
 import type { Profile } from '../../state/types/account';
 import { installGlobal } from '../global';
 import { DrawerContentComponent } from './DrawerContentComponent';
@@ -31,6 +32,7 @@ function renderMenu(profile: Profile) {
 
 describe('DrawerContentComponent', () => {
   let navigate: jest.Mock;
+  beforeAll(() => loadDomainStores());
   beforeEach(() => {
     installGlobal();
     navigate = jest.fn();
