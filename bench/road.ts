@@ -15,7 +15,7 @@ import {
   servePreview,
   startSandbox,
 } from '../scripts/previewStack.mjs';
-import { answerSystemAlerts, markTourShown } from '../web/tests/prompts';
+import { answerSystemAlerts, markPhoneSetUp, markTourShown } from '../web/tests/prompts';
 import { allowedPerMinute, type Phase, type Profile } from './cadences';
 import { appCommits, COMMIT_HOOK, describeCommit, type CommitRecord } from './commits';
 
@@ -61,6 +61,7 @@ async function openOnline(
   await stack.control('reset', {});
   const context = await browser.newContext({ viewport: VIEWPORT });
   await markTourShown(context);
+  await markPhoneSetUp(context);
   // A faked clock from the first script on: it flows as real time until paused.
   if (fakeClock) await context.clock.install();
   const page = await context.newPage();

@@ -224,6 +224,38 @@ export function offerPush(record: JsonRecord): JsonRecord {
   };
 }
 
+/** The texts of the push the service sends when a booking is taken from its driver. */
+const TAKEN_AWAY: Readonly<Record<string, { title: string; message: string }>> = {
+  Cancelled_by_Passenger: {
+    title: 'Booking Cancelled',
+    message: 'Passenger has Cancelled the Booking',
+  },
+  Cancelled_by_System: { title: 'Booking Cancelled', message: 'System has Cancelled the Booking' },
+  Draft: { title: 'Booking Withdrawn', message: 'The booking has been withdrawn' },
+};
+
+/**
+ * The push the service sends the driver when his booking is cancelled or withdrawn, as the
+ * phone's messaging hands it to the app; null for any other status.
+ */
+export function statusPush(record: JsonRecord): JsonRecord | null {
+  const texts = TAKEN_AWAY[String(record.status)];
+  if (!texts) return null;
+  const payload = {
+    target: 'booking',
+    status: record.status,
+    type: record.type,
+    booking_id: record._id,
+    driver_id: record.driver_id,
+  };
+  return {
+    data: { json: JSON.stringify(payload) },
+    title: texts.title,
+    message: texts.message,
+    notification: { title: texts.title, body: texts.message },
+  };
+}
+
 /** Announces a status change to the driver's subscribed sockets (none before they attach). */
 export function announce(ctx: SandboxContext, record: JsonRecord): void {
   const driverId = typeof record.driver_id === 'string' ? record.driver_id : '';

@@ -11,6 +11,7 @@ import {
   offerPayload,
   offerPush,
   projectBooking,
+  statusPush,
   type BookingActionRecord,
   type JsonRecord,
 } from './bookings';
@@ -419,6 +420,13 @@ export class SandboxControl {
     booking.record.status = status;
     announce(ctx, booking.record);
     return projectBooking(booking.record, undefined, undefined);
+  }
+
+  /** The push the service sends for the booking's status (a cancellation, a withdrawal), or null. */
+  bookingPush(bookingId: string): JsonRecord | null {
+    const booking = this.ctx().data.bookings.get(bookingId);
+    if (!booking) throw new Error(`no booking ${bookingId}`);
+    return statusPush(booking.record);
   }
 
   /**
@@ -1036,6 +1044,13 @@ export class SandboxControl {
       }
       try {
         res.json(this.moveBooking(String(req.params.bookingId), b.status));
+      } catch {
+        res.status(404).json({ code: 'NOT_FOUND', message: 'No such booking' });
+      }
+    });
+    r.get('/bookings/:bookingId/push', (req, res) => {
+      try {
+        res.json({ push: this.bookingPush(String(req.params.bookingId)) });
       } catch {
         res.status(404).json({ code: 'NOT_FOUND', message: 'No such booking' });
       }

@@ -232,7 +232,7 @@ export function seedData(): SandboxData {
           },
         ],
         linkCompany_id: APP_COMPANY_ID,
-        driverInfo: { status: 'approved', suspension: null, requestType: 'driverRegistration' },
+        driverInfo: { status: 'approved', suspension: null },
         achievements: ['eliteDriver'],
         disability: 'No',
         pinStatus: 'notSet',

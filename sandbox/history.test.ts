@@ -84,4 +84,17 @@ describe('the job history of the Booking service', () => {
     sandbox.control.setCompletedOn(HISTORY_IDS.noShow, null);
     expect(sandbox.control.booking(HISTORY_IDS.noShow)).not.toHaveProperty('_completedOn');
   });
+
+  it('leaves the driver no trip to finish when the open trips are left out', async () => {
+    const active = async () =>
+      ((await (await get('/booking/api/v1/activeBookings')).res.json()) as { _id: string }[]).map(
+        b => b._id,
+      );
+    expect(await active()).toEqual([HISTORY_IDS.byPassenger]);
+    sandbox.server.context.data = seedData();
+    const ids = sandbox.control.seedJobHistory({ day: DAY, openTrips: false });
+    expect(ids).not.toContain(HISTORY_IDS.byPassenger);
+    expect(ids.length).toBeGreaterThan(5);
+    expect(await active()).toEqual([]);
+  });
 });

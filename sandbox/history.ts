@@ -132,6 +132,11 @@ export interface HistoryOptions {
   /** The day the newest trips fall on (YYYY-MM-DD); default today at UTC+8. */
   day?: string;
   now?: number;
+  /**
+   * False leaves out the trip the passenger completed whose fare is still to collect: a driver
+   * who signs in with it is taken straight to its fare screen. Default true.
+   */
+  openTrips?: boolean;
 }
 
 /**
@@ -265,10 +270,12 @@ export function seedJobHistory(data: SandboxData, options: HistoryOptions = {}):
       booking_at: at(d, -2, 2),
     }),
   ];
-  for (const record of records) {
+  const kept =
+    options.openTrips === false ? records.filter(r => r._id !== HISTORY_IDS.byPassenger) : records;
+  for (const record of kept) {
     const id = String(record._id);
     data.bookings.set(id, { record, requiredCredit: 0 });
     data.bookingIds.add(id);
   }
-  return records.map(r => String(r._id));
+  return kept.map(r => String(r._id));
 }

@@ -1,5 +1,6 @@
 import { DEMO_DRIVER_ID, SHARED_ACCOUNT_IDS } from './data';
 import { setupSandbox } from '../test/sandbox';
+import { weekStart } from './services/rating';
 
 const sandbox = setupSandbox();
 
@@ -64,5 +65,24 @@ describe('the home screen backend', () => {
       w => w.type === 'CR-MY',
     );
     expect(credit?.availableAmount).toEqual(shown);
+  });
+
+  it('counts the week’s earnings from Monday at UTC+8 as the day cards count them', async () => {
+    const ids = sandbox.control.seedJobHistory();
+    const dashboard = await call('/rating/api/v1/statistics?resultType=driverDashboard', {
+      token: token(),
+    });
+    // Today: 25 + 2 + 1, 15 and 40 + 5 (fees apart); yesterday 18.50 when in the same week.
+    const yesterday = sandbox.control.booking(ids.find(id => id.endsWith('c9')) ?? '');
+    const sameWeek = Date.parse(String(yesterday?.booking_at)) >= weekStart(Date.now());
+    expect((dashboard.body as { weeklyIncome: number }).weeklyIncome).toBe(sameWeek ? 106.5 : 88);
+  });
+
+  it.each([
+    ['a Monday morning at UTC+8', '2027-01-04T01:00:00.000Z', '2027-01-03T16:00:00.000Z'],
+    ['a Sunday night at UTC+8', '2027-01-03T15:59:00.000Z', '2026-12-27T16:00:00.000Z'],
+    ['a Friday', '2027-01-01T10:00:00.000Z', '2026-12-27T16:00:00.000Z'],
+  ])('starts the week of %s on Monday 00:00 at UTC+8', (_, now, start) => {
+    expect(new Date(weekStart(Date.parse(now))).toISOString()).toBe(start);
   });
 });

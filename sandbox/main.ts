@@ -7,10 +7,10 @@ const port = Number(process.env.SANDBOX_PORT ?? 4010);
 startSandbox({ port, settings: settingsFromEnv() })
   .then(sandbox => {
     console.log(`sandbox backend listening on ${sandbox.url}`);
-    // The preview starts with the demo trips; the browser tests add them when they need them.
+    // The preview's demo driver starts with past trips only: nothing on offer, in progress or
+    // booked ahead (the panel adds those), so his first screen after sign-in is the home screen.
     if (process.env.SANDBOX_TRIP_DEMO === '1') {
-      sandbox.control.seedTripDemo();
-      sandbox.control.seedJobHistory();
+      sandbox.control.seedJobHistory({ openTrips: false });
     }
     const { signInCode, demoPassword, walletPin, pinResetCode } = sandbox.context.settings;
     console.log(`sandbox sign-in code for every number: ${signInCode}`);

@@ -10,6 +10,7 @@ import type { SandboxContext } from './context';
 import { CONTROL_PREFIX, SandboxControl } from './control';
 import { seedAccounts } from './accounts';
 import { seedData } from './data';
+import { pictureHosts } from './pictures';
 import { sendError } from './http';
 import { services } from './services';
 import { DEFAULT_SANDBOX_SETTINGS, type SandboxSettings } from './settings';
@@ -41,6 +42,7 @@ export function createSandboxApp(ctx: SandboxContext, options: SandboxOptions = 
   app.use(express.json({ limit: '1mb' }));
   app.use(ctx.control.middleware());
   if (options.httpControl !== false) app.use(CONTROL_PREFIX, ctx.control.router());
+  app.use(pictureHosts());
   for (const service of services) {
     app.use(`/${service.base.replace(/\/+$/, '')}`, service.routes(ctx));
   }

@@ -95,3 +95,33 @@ describe('the chat history', () => {
     expect(res.status).toBe(status);
   });
 });
+
+describe('the push of a booking taken from its driver', () => {
+  it.each([
+    ['Cancelled_by_Passenger', 'Booking Cancelled', 'Passenger has Cancelled the Booking'],
+    ['Cancelled_by_System', 'Booking Cancelled', 'System has Cancelled the Booking'],
+    ['Draft', 'Booking Withdrawn', 'The booking has been withdrawn'],
+  ])('%s: the service tells the driver', async (status, title, message) => {
+    sandbox.control.seedTripDemo();
+    await call(`/__control/bookings/${DEMO_ADVANCE_BOOKING_ID}/status`, null, {
+      body: { status },
+    });
+    const { body } = await call(`/__control/bookings/${DEMO_ADVANCE_BOOKING_ID}/push`, null);
+    const push = (body as { push: Record<string, unknown> }).push;
+    expect(push).toMatchObject({ title, message, notification: { title, body: message } });
+    expect(JSON.parse((push.data as { json: string }).json)).toEqual({
+      target: 'booking',
+      status,
+      type: 'advance',
+      booking_id: DEMO_ADVANCE_BOOKING_ID,
+      driver_id: DEMO_DRIVER_ID,
+    });
+  });
+
+  it('sends none for a booking still the driver’s, and 404 for no booking', async () => {
+    sandbox.control.seedTripDemo();
+    const { body } = await call(`/__control/bookings/${DEMO_NOW_BOOKING_ID}/push`, null);
+    expect(body).toEqual({ push: null });
+    expect((await call('/__control/bookings/nothing/push', null)).status).toBe(404);
+  });
+});

@@ -5,14 +5,19 @@ import { linkTo } from './gallery/link';
 import { Colors } from '../application/components/theme';
 import {
   BAR_HEIGHT,
+  DESK_GAP,
   DESK_PADDING,
   FRAME_BORDER,
   FRAME_MAX_HEIGHT,
   FRAME_MIN_HEIGHT,
   FRAME_WIDTH,
+  PANEL_MIN_WIDTH,
   framed,
+  panelFolded,
+  phoneSized,
 } from './phoneFrame';
 import { previewProfile } from './profile';
+import { DIALOG_LAYER_ID, PhoneLayer, TOP_LAYER_ID } from './phoneLayers';
 
 const GALLERY = '#/gallery';
 const VERIFICATION_GALLERY = '#/gallery/verification';
@@ -49,6 +54,17 @@ const InAppBrowserView = lazy(() =>
   import('./panel/InAppBrowserView').then(m => ({ default: m.InAppBrowserView })),
 );
 
+/** The browser window's width (the app's own window is the frame's). */
+function useBrowserWidth(): number {
+  const [width, setWidth] = useState(window.innerWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
 function useHash(): string {
   const [hash, setHash] = useState(window.location.hash);
   useEffect(() => {
@@ -66,6 +82,8 @@ function useHash(): string {
  */
 export default function PreviewRoot() {
   const hash = useHash();
+  const width = useBrowserWidth();
+  const [panelOpen, setPanelOpen] = useState(false);
   if (__DEV__ && hash.startsWith(GALLERY)) {
     return (
       <Suspense fallback={null}>
@@ -81,12 +99,28 @@ export default function PreviewRoot() {
       </View>
     );
   }
+  // Below the width that fits both, the panel folds away behind a button and the phone keeps the
+  // page; about a phone's width, the phone takes the whole width.
+  const folded = panelFolded(width);
+  const bare = phoneSized(width);
+  const sideStyle = folded ? (panelOpen ? styles.sideOpen : styles.sideFolded) : null;
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <Text style={styles.barText}>
-          Morvela driver preview ({previewProfile() === 'ios' ? 'iOS' : 'Android'})
+        <Text style={styles.barText} numberOfLines={1}>
+          {bare ? 'Preview' : 'Morvela driver preview'} (
+          {previewProfile() === 'ios' ? 'iOS' : 'Android'})
         </Text>
+        {folded ? (
+          <Text
+            accessibilityRole="button"
+            onPress={() => setPanelOpen(open => !open)}
+            style={styles.link}
+            testID="panel-toggle"
+          >
+            {panelOpen ? 'Back to the phone' : 'Development panel'}
+          </Text>
+        ) : null}
         {__DEV__ ? (
           <Text
             accessibilityRole="link"
@@ -98,17 +132,20 @@ export default function PreviewRoot() {
           </Text>
         ) : null}
       </View>
-      <View style={styles.desk}>
-        <View style={styles.phone} testID="phone-frame">
+      <View style={[styles.desk, bare ? styles.deskBare : null]}>
+        <View style={[styles.phone, bare ? { width } : styles.phoneFramed]} testID="phone-frame">
           <App />
+          <PhoneLayer id={DIALOG_LAYER_ID} />
           <Suspense fallback={null}>
             <InAppBrowserView />
             {/* The pop-up job card is drawn over other apps' windows, system alerts included. */}
             <SystemAlerts />
             <PopupCards />
           </Suspense>
+          {/* Toasts and the push banner are above every dialog, as on the phone. */}
+          <PhoneLayer id={TOP_LAYER_ID} />
         </View>
-        <View style={styles.side}>
+        <View style={[styles.side, sideStyle]} testID="panel-side">
           <Suspense fallback={null}>
             <DevPanel />
           </Suspense>
@@ -134,20 +171,34 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     padding: DESK_PADDING,
-    gap: 12,
+    gap: DESK_GAP,
     backgroundColor: '#E4E6EA',
   },
+  deskBare: { padding: 0 },
   // Sized as `phoneFrame` tells the app its window is.
   phone: {
-    width: FRAME_WIDTH,
     flexShrink: 0,
     minHeight: FRAME_MIN_HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
+  phoneFramed: {
+    width: FRAME_WIDTH,
     maxHeight: FRAME_MAX_HEIGHT,
     borderRadius: 24,
     borderWidth: FRAME_BORDER,
     borderColor: '#212124',
-    overflow: 'hidden',
-    backgroundColor: Colors.white,
   },
-  side: { flex: 1, minWidth: 320, borderRadius: 8, overflow: 'hidden' },
+  side: { flex: 1, minWidth: PANEL_MIN_WIDTH, borderRadius: 8, overflow: 'hidden' },
+  // Folded, the panel stays mounted (its state kept) and covers the page when opened.
+  sideFolded: { display: 'none' },
+  sideOpen: {
+    position: 'absolute',
+    top: DESK_PADDING,
+    left: DESK_PADDING,
+    right: DESK_PADDING,
+    bottom: DESK_PADDING,
+    minWidth: 0,
+    zIndex: 10,
+  },
 });

@@ -3,6 +3,8 @@ import './profile';
 import './fonts.css';
 import { AppRegistry, Image } from 'react-native';
 import { selectConfigHost } from '../application/config';
+import { BUILD_ENV } from '../application/config/settings';
+import { PICTURE_HOST_PATHS } from './sandboxRoutes.mjs';
 import { image } from '../application/resources/images';
 import { APP_NAME, prepareApp } from '../application/shell/prepare';
 import PreviewRoot from './PreviewRoot';
@@ -11,6 +13,11 @@ import { browserPhotoPicker } from './photoPicker';
 import { installPreviewCamera } from './camera';
 import { holdHttpClient } from '../application/services/session/http';
 import { firstScreenDrawn } from '../application/services/utils/marks';
+import { topLayerBinding } from '../application/platform/topLayer';
+import { framed } from './phoneFrame';
+import { phoneTopLayer } from './phoneLayers';
+import { askLocationAtFirstStart, installPreviewPhone } from './simulatedPhone';
+import { followLanguageFonts } from './scriptFonts';
 import { preloadStart } from '../application/shell/navigation/AppNavigation';
 import { AUTH_TOKEN } from '../application/constants/session';
 import { WEB_PREFIX } from '../application/platform/storage';
@@ -21,14 +28,27 @@ const FIRST_SCREEN_WAIT_MS = 1500;
 // The preview talks to the local sandbox backend when `npm start` started one; "same-origin"
 // means through the server that serves the page, which passes the calls on.
 const sandbox = import.meta.env.VITE_SANDBOX_URL;
-if (sandbox) selectConfigHost(sandbox === 'same-origin' ? window.location.origin : sandbox);
+if (sandbox) {
+  const host = sandbox === 'same-origin' ? window.location.origin : sandbox;
+  // The sandbox stands in for the firm's picture hosts too, so no picture points at a host that
+  // does not answer.
+  selectConfigHost(host, BUILD_ENV, {
+    assets: `${host}${PICTURE_HOST_PATHS.assets}`,
+    storage: `${host}${PICTURE_HOST_PATHS.storage}`,
+  });
+}
 // The first screen's chunks, fetched with the entry: a stored token means a signed-in start.
 preloadStart(window.localStorage.getItem(WEB_PREFIX.protected + AUTH_TOKEN) !== null);
 installPreviewCamera();
+// The simulated phone keeps what the driver granted across reloads.
+installPreviewPhone();
 // The start-up's first requests wait for the first screen, at most a second and a half.
 holdHttpClient(firstScreenDrawn(), FIRST_SCREEN_WAIT_MS);
 prepareApp();
+// Chinese, Japanese, Korean and Thai get fallback faces once such a language is in force.
+followLanguageFonts();
 photoPickerBinding.install(browserPhotoPicker);
+if (framed()) topLayerBinding.install(phoneTopLayer);
 
 AppRegistry.registerComponent(APP_NAME, () => PreviewRoot);
 
@@ -52,6 +72,7 @@ const drawApp = () => {
   if (drawn) return;
   drawn = true;
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  void firstScreenDrawn().then(askLocationAtFirstStart);
 };
 // In the browser build a picture is `{ uri, width, height }` (web/assets.mts).
 const logo = (image.mv_logo as { uri?: unknown }).uri;

@@ -1,2 +1,3 @@
 export declare const SANDBOX_PREFIXES: readonly string[];
+export declare const PICTURE_HOST_PATHS: { readonly assets: string; readonly storage: string };
 export declare function isSandboxPath(path: string): boolean;

@@ -1,4 +1,11 @@
-import { SERVICE_PATHS, format, getConfig, resetConfig, selectConfigHost } from './index';
+import {
+  SERVICE_PATHS,
+  defaultPictures,
+  format,
+  getConfig,
+  resetConfig,
+  selectConfigHost,
+} from './index';
 import { HOSTS } from './settings';
 
 afterEach(resetConfig);
@@ -45,5 +52,22 @@ describe('environment configuration', () => {
       'http://127.0.0.1:4010',
       'http://127.0.0.1:4010',
     ]);
+  });
+
+  it("keeps the firm's picture hosts unless the preview gives its own", () => {
+    expect(getConfig().env.storage).toBe('https://storage.morvela.example/dev/');
+    expect(format('production').env.storage).toBe('https://storage.morvela.example/prod/');
+    selectConfigHost('http://127.0.0.1:4010');
+    expect(getConfig().env.assetHost).toBe('https://assets.morvela.example');
+    selectConfigHost('http://127.0.0.1:4010', 'development', {
+      assets: 'http://127.0.0.1:4010/__hosts/assets/',
+      storage: 'http://127.0.0.1:4010/__hosts/storage',
+    });
+    expect(getConfig().env.assetHost).toBe('http://127.0.0.1:4010/__hosts/assets');
+    expect(defaultPictures()).toEqual({
+      profile: 'http://127.0.0.1:4010/__hosts/storage/defaults/profile.png',
+      community: 'http://127.0.0.1:4010/__hosts/storage/defaults/community.png',
+    });
+    expect(getConfig().env.global.User).toBe('http://127.0.0.1:4010/user/api/');
   });
 });

@@ -9,6 +9,7 @@ import {
   DEPLOYMENT_KEYS,
   ENV_NAMES,
   HOSTS,
+  PICTURE_HOSTS,
   SENDER_ID,
   STORAGE_FOLDERS,
   type EnvName,
@@ -42,6 +43,17 @@ export interface EnvValues {
   server: ServiceTable;
   senderID: string;
   deployment_key: string;
+  /** The environment's storage folder (an address ending in "/"). */
+  storage: string;
+  /** The host of the job card's pictures and font. */
+  assetHost: string;
+  /** The storage host, which serves the default pictures under "defaults/". */
+  storageHost: string;
+}
+
+/** The picture hosts, where the preview replaces the firm's (no closing slash). */
+export interface PictureHosts {
+  assets: string;
   storage: string;
 }
 
@@ -68,6 +80,8 @@ function isEnvName(value: string): value is EnvName {
 export interface FormatOptions {
   /** Replaces the environment's host (preview and tests: the local sandbox). */
   host?: string;
+  /** Replaces the picture hosts (the preview: the sandbox's stand-ins). */
+  pictures?: PictureHosts;
   platform?: 'ios' | 'android';
 }
 
@@ -79,6 +93,8 @@ export function format(envName: string, options: FormatOptions = {}): AppConfig 
   const env: EnvName = isEnvName(envName) ? envName : 'development';
   const table = buildServiceTable(options.host ?? HOSTS[env]);
   const platform = options.platform ?? Platform.OS;
+  const assetHost = (options.pictures?.assets ?? PICTURE_HOSTS.assets).replace(/\/+$/, '');
+  const storageHost = (options.pictures?.storage ?? PICTURE_HOSTS.storage).replace(/\/+$/, '');
   return {
     nonProduction: env !== 'production',
     env: {
@@ -86,9 +102,17 @@ export function format(envName: string, options: FormatOptions = {}): AppConfig 
       server: table,
       senderID: SENDER_ID,
       deployment_key: DEPLOYMENT_KEYS[platform][env],
-      storage: env === 'production' ? STORAGE_FOLDERS.production : STORAGE_FOLDERS.nonProduction,
+      storage: `${storageHost}/${env === 'production' ? STORAGE_FOLDERS.production : STORAGE_FOLDERS.nonProduction}`,
+      assetHost,
+      storageHost,
     },
   };
+}
+
+/** The storage host's default pictures: of a profile, and of a community without its own. */
+export function defaultPictures(): { profile: string; community: string } {
+  const host = getConfig().env.storageHost;
+  return { profile: `${host}/defaults/profile.png`, community: `${host}/defaults/community.png` };
 }
 
 let current: AppConfig | null = null;
@@ -103,8 +127,12 @@ export function getConfig(): AppConfig {
  * Points every service and socket root at one host, keeping the build's other values. The
  * REST session reads its bases at each call, so this takes effect for the next request.
  */
-export function selectConfigHost(host: string, envName: string = BUILD_ENV): AppConfig {
-  current = format(envName, { host });
+export function selectConfigHost(
+  host: string,
+  envName: string = BUILD_ENV,
+  pictures?: PictureHosts,
+): AppConfig {
+  current = format(envName, { host, pictures });
   return current;
 }
 

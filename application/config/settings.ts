@@ -32,7 +32,16 @@ export const DEPLOYMENT_KEYS: Readonly<Record<'ios' | 'android', Record<EnvName,
   },
 };
 
+/** The firm's picture hosts: the job card's pictures and font, and the file storage. */
+export const PICTURE_HOSTS = {
+  /** Serves the job-card page's pictures and font under "assets/". */
+  assets: 'https://assets.morvela.example',
+  /** The default pictures ("defaults/") and each environment's folder. */
+  storage: 'https://storage.morvela.example',
+} as const;
+
+/** The storage folder of each kind of environment, below the storage host. */
 export const STORAGE_FOLDERS: Readonly<Record<'nonProduction' | 'production', string>> = {
-  nonProduction: 'https://storage.morvela.example/dev/',
-  production: 'https://storage.morvela.example/prod/',
+  nonProduction: 'dev/',
+  production: 'prod/',
 };

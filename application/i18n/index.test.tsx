@@ -4,6 +4,7 @@ import {
   i18n,
   t,
   useT,
+  useHeaderTitle,
   asSentenceKey,
   createTranslator,
   toLanguageCode,
@@ -165,6 +166,21 @@ describe('screen lookup', () => {
     expect(screen.getByText('Language & Region|4 mins')).toBeTruthy();
     await act(() => i18n.changeLanguage('ms'));
     expect(screen.getByText('Bahasa & Wilayah|4 minit')).toBeTruthy();
+  });
+
+  it('sets the header title again when the language changes, and only then', async () => {
+    const navigation = { setOptions: jest.fn() };
+    function Screen() {
+      useHeaderTitle(navigation, 'language.header');
+      return null;
+    }
+    const { rerender } = render(<Screen />);
+    rerender(<Screen />);
+    await act(() => i18n.changeLanguage('ms'));
+    expect(navigation.setOptions.mock.calls).toEqual([
+      [{ title: 'Language & Region' }],
+      [{ title: 'Bahasa & Wilayah' }],
+    ]);
   });
 });
 

@@ -6,6 +6,7 @@
  * there. The app's translator holds English from the start; every other table is loaded by
  * `changeLanguage`, which resolves only once that table is in force.
  */
+import { useEffect } from 'react';
 import i18next, { type i18n as I18nInstance, type Resource } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './languages';
@@ -150,6 +151,21 @@ export function t(key: LookupKey, values?: TranslationValues): string {
 export function useT(): (key: LookupKey, values?: TranslationValues) => string {
   const { t: bound } = useTranslation(NAMESPACE, { i18n });
   return (key, values) => (values === undefined ? bound(key) : bound(key, lookupOptions(values)));
+}
+
+/**
+ * Sets a screen's header title to the text of `key`, and again whenever the language changes, so
+ * the header follows a switch made while the screen is in the stack.
+ */
+export function useHeaderTitle(
+  navigation: { setOptions(options: object): void },
+  key: LookupKey,
+): void {
+  const lookup = useT();
+  const title = lookup(key);
+  useEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
 }
 
 export default i18n;

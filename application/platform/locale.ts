@@ -20,6 +20,21 @@ export function toDeviceLocale(tag: string): DeviceLocale {
   return { languageTag: tag, languageCode: tag.split(/[-_]/)[0]?.toLowerCase() ?? '' };
 }
 
+/**
+ * The language code the app takes from the device's first locale: its language part, except
+ * Chinese of Hong Kong and Taiwan (or in traditional script), which the language part alone
+ * ("zh") would read as Simplified Chinese, so their own tables were never reached.
+ */
+export function deviceLanguageCode(locales: readonly DeviceLocale[]): string | null {
+  const first = locales[0];
+  if (!first || !first.languageCode) return null;
+  if (first.languageCode !== 'zh') return first.languageCode;
+  const parts = first.languageTag.split(/[-_]/).map(p => p.toLowerCase());
+  if (parts.includes('hk') || parts.includes('mo')) return 'zh-HK';
+  if (parts.includes('tw') || parts.includes('hant')) return 'zh-TW';
+  return 'zh';
+}
+
 export function createSimulatedLocale(tags: string[] = ['en-MY']): SimulatedLocale {
   let locales = tags.map(toDeviceLocale);
   return {

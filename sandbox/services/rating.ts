@@ -16,6 +16,38 @@ export function setDashboardFigures(data: object, shown: boolean): void {
 
 /** The driver's average rating as the dashboard shows it. */
 const DEMO_RATING_AVG = 4.85;
+const HOUR_MS = 3600 * 1000;
+
+/** A fare term as a number: a number, or a text that is one; anything else counts 0. */
+function term(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * A completed trip's earning as the job history's day card counts it: the trip fare (the
+ * original amount unless 0, else the amount) with the bonus, the tip and the booking fee.
+ */
+export function tripEarning(record: Record<string, unknown>): number {
+  const fare = (record.fareObj ?? {}) as Record<string, unknown>;
+  const original = term(fare.originalAmount);
+  return (
+    (original !== 0 ? original : term(fare.amount)) +
+    term(fare.incentiveAmount) +
+    term(fare.tip) +
+    term(fare.bookingFee)
+  );
+}
+
+/** Monday 00:00 at UTC+8 (the service's zone) of the week holding `now`, in ms. */
+export function weekStart(now: number): number {
+  const local = new Date(now + 8 * HOUR_MS);
+  const sinceMonday = (local.getUTCDay() + 6) % 7;
+  const midnight = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate());
+  return midnight - sinceMonday * 24 * HOUR_MS - 8 * HOUR_MS;
+}
+
+const COMPLETED_STATUSES = ['Completed', 'Completed_by_Passenger'];
 const RATED_STATUSES = ['Completed'];
 
 export const ratingService: ServiceModule = {
@@ -40,6 +72,12 @@ export const ratingService: ServiceModule = {
       const earnings = own
         .filter(b => b.status === 'Completed')
         .reduce((sum, b) => sum + (typeof b.fare === 'number' ? b.fare : 0), 0);
+      // The week's earnings (from Monday at UTC+8) agree with the job history's day cards.
+      const since = weekStart(Date.now());
+      const weekly = own
+        .filter(b => COMPLETED_STATUSES.includes(String(b.status)))
+        .filter(b => Date.parse(String(b.booking_at)) >= since)
+        .reduce((sum, b) => sum + tripEarning(b), 0);
       res.json({
         completedTrips: completed,
         rejectedTrips: rejected,
@@ -53,7 +91,7 @@ export const ratingService: ServiceModule = {
         lastWeekCompletionPct: '92%',
         ...(withoutFigures.has(ctx.data)
           ? {}
-          : { weeklyIncome: Math.round(earnings * 100) / 100, recentRatingAvg: DEMO_RATING_AVG }),
+          : { weeklyIncome: Math.round(weekly * 100) / 100, recentRatingAvg: DEMO_RATING_AVG }),
       });
     });
 

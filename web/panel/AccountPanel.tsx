@@ -10,12 +10,12 @@ import {
   fetchRemoteConfigData,
   getKeyByCountry,
 } from '../../application/services/configuration';
-import { $ } from '../../application/services/global';
 import { getAppState } from '../../application/services/statePort';
 import { getProfileService } from '../../application/services/user';
 import type { RootState } from '../../application/state/storeTypes';
 import { setAppSettings, setProfileFields } from './sandbox';
 import { PanelButton, reporting } from './PanelButton';
+import { openScreen } from './openScreen';
 
 const OPENS: [string, string, string][] = [
   ['panel-open-account', 'Account & Safety', 'SettingAccount'],
@@ -77,7 +77,7 @@ export function AccountPanel({ report }: { report(text: string): void }): React.
           key={id}
           id={id}
           label={label}
-          onPress={() => $.navigator?.navigate(route)}
+          onPress={() => openScreen(route)}
         />
       ))}
       {LIVE_CHAT.map(([id, label, value]) => (

@@ -8,6 +8,7 @@ import type { RootState } from '../../application/state/storeTypes';
 import { onPressMessages } from '../../application/views/trip';
 import { dropSockets, passengerWrites, setChatAnswer, type ChatAnswerMode } from './sandbox';
 import { PanelButton, reporting } from './PanelButton';
+import { openScreen } from './openScreen';
 
 /** The seeded passenger the sandbox's conversation is with. */
 const SEEDED_PASSENGER = { _id: 'psg-0001', fullName: 'Sandbox Passenger' };
@@ -60,7 +61,7 @@ export function ChatPanel({ report }: { report: (text: string) => void }): React
         look="darkEdge"
         id="panel-chat-list"
         label="Open ChatMessage"
-        onPress={() => $.navigator?.navigate('ChatMessage')}
+        onPress={() => openScreen('ChatMessage')}
       />
       {WRITES.map(([id, label, text]) => (
         <PanelButton look="darkEdge" key={id} id={id} label={label} onPress={writes(text)} />

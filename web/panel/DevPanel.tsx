@@ -29,9 +29,10 @@ import { login } from '../../application/state/slices/login';
 import { getVehiclesDataSuccess } from '../../application/state/slices/vehicle';
 import type { RootState } from '../../application/state/storeTypes';
 import { previewProfile, switchProfile } from '../profile';
+import { PHONE_LANGUAGES, phoneLanguage, setPhoneLanguage } from '../simulatedPhone';
 import { previewCamera, switchCamera } from '../camera';
 import { simulatedCamera } from '../../application/platform/camera';
-import { assignOffer, makeDemoDriverFleet } from './sandbox';
+import { assignOffer, makeDemoDriverFleet, startDemoDriverRegistration } from './sandbox';
 import { TopUpSection } from './TopUpPanel';
 import { PanelButton as Button } from './PanelButton';
 import { TripPanel } from './TripPanel';
@@ -170,14 +171,21 @@ export function DevPanel(): React.JSX.Element {
     setStatus(getAppState<RootState>().driver.status.isOnline ? 'still online' : 'offline');
   };
 
-  const makeFleet = async () => {
+  const changeStanding = async (change: () => Promise<void>, done: string) => {
     try {
-      await makeDemoDriverFleet();
-      setStatus('the demo driver is a fleet driver from the next sign-in');
+      await change();
+      setStatus(done);
     } catch (e) {
       setStatus(e instanceof Error ? e.message : 'the change was refused');
     }
   };
+  const makeFleet = () =>
+    changeStanding(makeDemoDriverFleet, 'the demo driver is a fleet driver from the next sign-in');
+  const startRegistration = () =>
+    changeStanding(
+      startDemoDriverRegistration,
+      'the demo driver’s registration is under way from the next sign-in',
+    );
 
   const sendOffer = async () => {
     try {
@@ -211,6 +219,19 @@ export function DevPanel(): React.JSX.Element {
           on={profile === 'ios'}
           onPress={() => switchProfile('ios')}
         />
+      </Section>
+
+      {/* The app follows the phone's language until the driver picks one in its settings. */}
+      <Section title="Phone language (reloads)">
+        {PHONE_LANGUAGES.map(tag => (
+          <Button
+            key={tag}
+            id={`panel-language-${tag}`}
+            label={tag}
+            on={phoneLanguage() === tag}
+            onPress={() => setPhoneLanguage(tag)}
+          />
+        ))}
       </Section>
 
       <Section title="Demo driver">
@@ -477,6 +498,11 @@ export function DevPanel(): React.JSX.Element {
 
       <Section title="Working status and menu">
         <Button id="panel-fleet" label="Demo driver in a fleet" onPress={() => void makeFleet()} />
+        <Button
+          id="panel-registration"
+          label="Registration under way"
+          onPress={() => void startRegistration()}
+        />
         <Button id="panel-go-online" label="Go online" onPress={() => void goOnline()} />
         <Button id="panel-go-offline" label="Go offline" onPress={() => void goOffline()} />
         <Button

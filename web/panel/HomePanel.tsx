@@ -6,10 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { $ } from '../../application/services/global';
 import { simulatedPermissions } from '../../application/platform/permissions';
 import { PanelButton } from './PanelButton';
+import { openScreen } from './openScreen';
 
 export function HomePanel({ report }: { report: (text: string) => void }): React.JSX.Element {
   const openPrompt = () =>
-    $.navigator?.navigate('ModalNavigator', {
+    openScreen('ModalNavigator', {
       screen: 'PermissionPrompt',
       params: {
         onRequest: () => {

@@ -8,6 +8,7 @@ import { getAppState } from '../../application/services/statePort';
 import type { RootState } from '../../application/state/storeTypes';
 import { addInboxMessage } from './sandbox';
 import { PanelButton, reporting } from './PanelButton';
+import { openScreen } from './openScreen';
 
 const INVITATION = {
   type: 'joinGroupInvitation',
@@ -27,7 +28,7 @@ export function InboxPanel({ report }: { report: (text: string) => void }): Reac
     });
   const navigate = (route: string) =>
     run(async () => {
-      $.navigator?.navigate(route);
+      openScreen(route);
       return `${route} opened`;
     });
   return (

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { $ } from '../../application/services/global';
 import { PanelButton } from './PanelButton';
+import { openScreen } from './openScreen';
 
 export function MenuPanel(): React.JSX.Element {
   return (
@@ -21,19 +22,19 @@ export function MenuPanel(): React.JSX.Element {
         look="clear"
         id="panel-open-vehicle"
         label="My vehicle"
-        onPress={() => $.navigator?.navigate('VehicleAdd')}
+        onPress={() => openScreen('VehicleAdd')}
       />
       <PanelButton
         look="clear"
         id="panel-open-job-history"
         label="Job history"
-        onPress={() => $.navigator?.navigate('JobsList')}
+        onPress={() => openScreen('JobsList')}
       />
       <PanelButton
         look="clear"
         id="panel-open-driver-settings"
         label="Driver Settings"
-        onPress={() => $.navigator?.navigate('DriverSettings')}
+        onPress={() => openScreen('DriverSettings')}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 // The system alert dialogs of the simulated alert facility, drawn over the app as the phone
 // draws them; a button press answers the alert as the phone's would.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { simulatedAlert, type ShownAlert } from '../../application/platform/alert';
 import { dimmedCover } from './overlay';
@@ -9,7 +9,9 @@ import { dimmedCover } from './overlay';
 const LOOK_MS = 150;
 
 export function SystemAlerts(): React.JSX.Element | null {
-  const [answered, setAnswered] = useState(0);
+  // Answered alerts: the one under an answered alert shows again, as the phone stacks dialogs.
+  const answered = useRef(new WeakSet<ShownAlert>());
+  const [, setAnswers] = useState(0);
   const [shown, setShown] = useState<readonly ShownAlert[]>([]);
   useEffect(() => {
     const timer = setInterval(() => {
@@ -18,10 +20,11 @@ export function SystemAlerts(): React.JSX.Element | null {
     }, LOOK_MS);
     return () => clearInterval(timer);
   }, []);
-  const alert = shown.length > answered ? shown[shown.length - 1] : null;
+  const alert = [...shown].reverse().find(a => !answered.current.has(a)) ?? null;
   if (!alert) return null;
   const press = (onPress?: () => void) => {
-    setAnswered(shown.length);
+    answered.current.add(alert);
+    setAnswers(n => n + 1);
     onPress?.();
   };
   return (

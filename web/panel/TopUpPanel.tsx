@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { $ } from '../../application/services/global';
 import { PanelButton } from './PanelButton';
+import { openScreen } from './openScreen';
 
 const CREDIT_WALLET = 'CR-MY';
 
@@ -16,7 +17,7 @@ async function openCashDetail(): Promise<string> {
   const index = wallet.walletList.findIndex(w => w.type === 'CA-MY');
   if (index < 0) return 'no cash wallet';
   wallet.updateWalletIndex(index);
-  $.navigator?.navigate('WalletDetail');
+  openScreen('WalletDetail');
   return '';
 }
 
@@ -27,7 +28,7 @@ async function openTopUp(): Promise<string> {
   const index = wallet.walletList.findIndex(w => w.type === CREDIT_WALLET);
   if (index < 0) return 'no credit wallet';
   wallet.updateWalletIndex(index);
-  $.navigator?.navigate('WalletTopUpMethod', { walletType: 'CR' });
+  openScreen('WalletTopUpMethod', { walletType: 'CR' });
   return '';
 }
 
@@ -42,7 +43,7 @@ export const TopUpSection = observer(function TopUpSection() {
         <PanelButton
           id="panel-wallets"
           label="Open the wallets"
-          onPress={() => $.navigator?.navigate('WalletList')}
+          onPress={() => openScreen('WalletList')}
         />
         <PanelButton
           id="panel-top-up"
@@ -61,7 +62,7 @@ export const TopUpSection = observer(function TopUpSection() {
         <PanelButton
           id="panel-pin-settings"
           label="Wallet PIN settings"
-          onPress={() => $.navigator?.navigate('SettingPinUpdate')}
+          onPress={() => openScreen('SettingPinUpdate')}
         />
       </View>
       <Text testID="panel-top-up-status" style={styles.line}>

@@ -28,6 +28,7 @@ import {
   seedPastTrips,
 } from './sandbox';
 import { PanelButton, reporting } from './PanelButton';
+import { openScreen } from './openScreen';
 
 const SEEDED_OFFERS = [
   ['multiStop', 'Offer three stops'],
@@ -59,6 +60,13 @@ function activeId(): string | null {
   return getAppState<RootState>().booking.activeBooking?._id ?? null;
 }
 
+/** Moves the booking as the passenger or the system would, and hands the phone the push the
+ * service sends for it. */
+async function moveAndTell(bookingId: string, status: string): Promise<void> {
+  const push = await moveBooking(bookingId, status);
+  if (push) simulatedPushMessaging().deliver(push, 'foreground');
+}
+
 export function TripPanel({ report }: { report: (text: string) => void }): React.JSX.Element {
   const run = reporting(report);
 
@@ -76,7 +84,7 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
     if (!first) return 'no accepted advance booking';
     // As the job history and the reminder open it.
     handleSetActiveBooking(first);
-    $.navigator?.navigate('JobsListDetail', { type: 'active_booking' });
+    openScreen('JobsListDetail', { type: 'active_booking' });
     return `booking ${first._id} opened`;
   });
 
@@ -132,7 +140,7 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
           key={id}
           id={id}
           label={label}
-          onPress={onActive(said, bookingId => moveBooking(bookingId, status))}
+          onPress={onActive(said, bookingId => moveAndTell(bookingId, status))}
         />
       ))}
       <PanelButton
@@ -197,7 +205,7 @@ export function TripPanel({ report }: { report: (text: string) => void }): React
         look="darkEdge"
         id="panel-agent-withdraws"
         label="Agent withdraws"
-        onPress={onActive('withdrawn', id => moveBooking(id, 'Draft'))}
+        onPress={onActive('withdrawn', id => moveAndTell(id, 'Draft'))}
       />
     </View>
   );

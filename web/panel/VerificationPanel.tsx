@@ -10,6 +10,7 @@ import { $ } from '../../application/services/global';
 import { getAppState } from '../../application/services/statePort';
 import type { RootState } from '../../application/state/storeTypes';
 import { PanelButton, reporting } from './PanelButton';
+import { openScreen } from './openScreen';
 
 function requestType(): string {
   const type = getAppState<RootState>().user.profile.data?.driverInfo?.requestType;
@@ -64,7 +65,7 @@ export function VerificationPanel({ report }: { report: (text: string) => void }
   // The record of the profile's request type is loaded first, so the form has its page.
   const openDocuments = run(async () => {
     await $.store.driverVerification.getVerificationRequest(requestType());
-    $.navigator?.navigate('DriverUpdateDocument');
+    openScreen('DriverUpdateDocument');
     return 'document update form opened';
   });
 

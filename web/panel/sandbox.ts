@@ -15,6 +15,20 @@ export interface OfferReply {
   push: RemoteMessage;
 }
 
+/**
+ * A push as the phone hands it to the app: on Android the service's title and message stand
+ * at the top of the push as well (the in-app banner reads them there).
+ */
+export type DeliveredPush = RemoteMessage & { title?: string; message?: string };
+
+/** The service's title and message of a push, where it has them. */
+function topTexts(push: Record<string, unknown>): { title?: string; message?: string } {
+  return {
+    ...(typeof push.title === 'string' ? { title: push.title } : {}),
+    ...(typeof push.message === 'string' ? { message: push.message } : {}),
+  };
+}
+
 /** The control call's answer, checked: a booking id and a push whose data are texts. */
 export function readOfferReply(reply: unknown): OfferReply {
   if (!isRecord(reply) || !isRecord(reply.booking) || !isRecord(reply.push)) {
@@ -30,6 +44,7 @@ export function readOfferReply(reply: unknown): OfferReply {
   return {
     bookingId,
     push: {
+      ...topTexts(reply.push),
       data: Object.fromEntries(texts),
       notification: {
         title: typeof notification.title === 'string' ? notification.title : undefined,
@@ -72,17 +87,38 @@ export async function seedDemoTrips(): Promise<string[]> {
   return ids.filter((id): id is string => typeof id === 'string');
 }
 
-/** Adds the demo driver's past trips around the page's own today. */
+/** Adds the demo driver's past trips around today at UTC+8, the day the job history opens on. */
 export async function seedPastTrips(): Promise<number> {
-  const d = new Date();
-  const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const day = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
   const reply = await control('bookings/history', { day });
   return isRecord(reply) && Array.isArray(reply.bookingIds) ? reply.bookingIds.length : 0;
 }
 
-/** Moves a booking as the passenger or the system would. */
-export async function moveBooking(bookingId: string, status: string): Promise<void> {
-  await control(`bookings/${encodeURIComponent(bookingId)}/status`, { status });
+/**
+ * Moves a booking as the passenger or the system would; answers the push the service sends the
+ * driver for it (a cancellation, a withdrawal), or null.
+ */
+export async function moveBooking(
+  bookingId: string,
+  status: string,
+): Promise<DeliveredPush | null> {
+  const path = `bookings/${encodeURIComponent(bookingId)}`;
+  await control(`${path}/status`, { status });
+  const res = await fetch(controlUrl(`${path}/push`));
+  if (!res.ok) return null;
+  const reply: unknown = await res.json();
+  const push = isRecord(reply) && isRecord(reply.push) ? reply.push : null;
+  const data = push && isRecord(push.data) ? push.data : null;
+  if (!push || !data || typeof data.json !== 'string') return null;
+  const shown = isRecord(push.notification) ? push.notification : {};
+  return {
+    ...topTexts(push),
+    data: { json: data.json },
+    notification: {
+      title: typeof shown.title === 'string' ? shown.title : undefined,
+      body: typeof shown.body === 'string' ? shown.body : undefined,
+    },
+  };
 }
 
 /** The notes-updated push of a booking, as the phone receives it. */
@@ -119,6 +155,16 @@ export async function makeDemoDriverFleet(): Promise<void> {
   });
 }
 
+/**
+ * Puts the demo driver's own registration under way (approved as a passenger, the driver form
+ * asked for): his side menu offers the form alone, from the next sign-in.
+ */
+export async function startDemoDriverRegistration(): Promise<void> {
+  await control('driver', {
+    driverInfo: { status: 'approved', suspension: null, requestType: 'driverRegistration' },
+  });
+}
+
 /** A booking push of the sandbox as the phone receives it (its notification's `ios` kept). */
 function readBookingPush(reply: unknown): OfferReply {
   const booking = isRecord(reply) && isRecord(reply.booking) ? reply.booking : null;
@@ -131,6 +177,7 @@ function readBookingPush(reply: unknown): OfferReply {
   return {
     bookingId: booking._id,
     push: {
+      ...(push ? topTexts(push) : {}),
       data: { json: data.json },
       notification: {
         title: typeof shown.title === 'string' ? shown.title : undefined,

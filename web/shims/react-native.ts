@@ -6,6 +6,8 @@ import { Dimensions as BrowserDimensions } from 'react-native-web';
 import { framed, phoneWindow } from '../phoneFrame';
 
 export * from 'react-native-web';
+// Dialogs are drawn inside the phone frame, not over the whole page.
+export { Modal } from '../phoneLayers';
 
 export const TurboModuleRegistry = {
   get: (_name: string): null => null,

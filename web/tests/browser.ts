@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after } from 'node:test';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { answerSystemAlerts, markTourShown, TOUR_SHOWN_STORAGE } from './prompts';
+import { answerSystemAlerts, markPhoneSetUp, markTourShown, TOUR_SHOWN_STORAGE } from './prompts';
 
 export const previewUrl = process.env.PREVIEW_URL ?? 'http://127.0.0.1:5173';
 export const artifacts = join(new URL('../..', import.meta.url).pathname, 'artifacts');
@@ -38,6 +38,11 @@ export interface LaunchOptions {
    * it the device has shown the tour before, as a driver's phone would after the first time.
    */
   tour?: boolean;
+  /**
+   * A phone the app has never run on: it asks for each permission the first time the app needs
+   * it. Without it the driver turned them all down before, and the panel grants them.
+   */
+  newPhone?: boolean;
 }
 
 export { TOUR_SHOWN_STORAGE };
@@ -65,6 +70,9 @@ export async function launchBrowser(
   });
   if (options.tour !== true) {
     await markTourShown(context);
+  }
+  if (options.newPhone !== true) {
+    await markPhoneSetUp(context);
   }
   const close = async () => {
     stillOpen.delete(close);
@@ -251,4 +259,68 @@ export async function swipeOnlineSwitch(
   await page.mouse.move(x + travel - short + (short === 0 ? 40 : 0), y);
   if (short !== 0) await page.mouse.move(x + travel - short, y);
   await page.mouse.up();
+}
+
+/** Fails unless the element is drawn wholly inside the phone frame. */
+export async function assertInsidePhone(page: Page, what: string, id: string): Promise<void> {
+  const frame = await byId(page, 'phone-frame').boundingBox();
+  const box = await page.locator(`[data-testid="${id}"]:visible`).first().boundingBox();
+  if (!frame || !box) throw new Error(`${what} is not on the page`);
+  const inside =
+    box.x >= frame.x - 0.5 &&
+    box.y >= frame.y - 0.5 &&
+    box.x + box.width <= frame.x + frame.width + 0.5 &&
+    box.y + box.height <= frame.y + frame.height + 0.5;
+  if (!inside) {
+    throw new Error(`${what} is drawn outside the phone frame: ${JSON.stringify({ box, frame })}`);
+  }
+}
+
+/**
+ * Fails unless nothing is drawn over the element's centre. Toasts let touches through, so the
+ * element takes them for the look-up only.
+ */
+export async function assertOnTop(page: Page, what: string, id: string): Promise<void> {
+  const top = await page
+    .locator(`[data-testid="${id}"]:visible`)
+    .first()
+    .evaluate(el => {
+      const html = el as HTMLElement;
+      const before = html.style.pointerEvents;
+      html.style.pointerEvents = 'auto';
+      const r = html.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      html.style.pointerEvents = before;
+      return hit !== null && (hit === html || html.contains(hit))
+        ? null
+        : (hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName ?? 'none');
+    });
+  if (top !== null) throw new Error(`${what} is drawn under ${top}`);
+}
+
+/** Records the page's picture loads that fail, from now on. */
+export function watchPictures(page: Page): { failed: string[] } {
+  const seen = { failed: [] as string[] };
+  page.on('response', r => {
+    if (r.request().resourceType() === 'image' && r.status() >= 400) {
+      seen.failed.push(`${r.url()} (${r.status()})`);
+    }
+  });
+  page.on('requestfailed', r => {
+    if (r.resourceType() === 'image') seen.failed.push(`${r.url()} (${r.failure()?.errorText})`);
+  });
+  return seen;
+}
+
+/**
+ * The broken pictures of the screen: every picture element drawn without pixels, and every
+ * picture load that failed so far (a picture drawn as a background has no element to ask).
+ */
+export async function brokenPictures(page: Page, seen: { failed: string[] }): Promise<string[]> {
+  const empty = await page.evaluate(() =>
+    [...document.images]
+      .filter(i => i.complete && i.naturalWidth === 0 && i.getAttribute('src'))
+      .map(i => i.src),
+  );
+  return [...empty, ...seen.failed];
 }

@@ -176,7 +176,11 @@ for (const profile of ['android', 'ios'] as const) {
 
     it('lands a user who is not a driver yet, and books a ride through the install page', async () => {
       await control('clear', {});
-      const o = await openPreview(`?profile=${profile}&camera=simulated`);
+      const o = await openPreview(`?profile=${profile}&camera=simulated`, {
+        // Wide enough for the panel beside the phone.
+        width: 1280,
+        height: 900,
+      });
       opened.push(o);
       const { page } = o;
       await byId(page, 'login-phone').fill(SHARED_NO);

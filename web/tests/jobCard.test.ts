@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
   BOOKING_WEBVIEW_TEMPLATE,
-  JOB_CARD_ASSET_HOST,
+  jobCardAssetHost,
   type JobCardPageInput,
 } from '../../application/components/jobCard/jobCardPage';
 import { enTable } from '../../application/i18n/tables';
@@ -19,6 +19,7 @@ const FONT = readFileSync(
 );
 const LOGO = readFileSync(join(root, 'application/resources/images/job-card-logo@2x.png'));
 const AVATAR_HOST = 'http://pictures.example';
+const JOB_CARD_ASSET_HOST = jobCardAssetHost();
 
 /** Plain stand-ins for the card's icons, so the screenshot shows where each one sits. */
 function icon(fill: string): string {

@@ -14,11 +14,11 @@ const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:
 const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
 
 /** A local date as YYYY-MM-DD, `back` days before today. */
-function localDay(back = 0): string {
-  const d = new Date();
-  d.setDate(d.getDate() - back);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** The day `back` days before today at UTC+8: the history's days are those its rows show. */
+function historyDay(back = 0): string {
+  return new Date(Date.now() + 8 * 3600 * 1000 - back * 24 * 3600 * 1000)
+    .toISOString()
+    .slice(0, 10);
 }
 
 /** Presses a day of the calendar, going back a month when the day lies in the one before. */
@@ -41,9 +41,6 @@ describe('the job history in the preview', () => {
   for (const profile of ['android', 'ios'] as const) {
     it(`finds past trips by day and opens one (${profile})`, async () => {
       await control('reset', {});
-      // A registered driver's side menu lists the job history (the demo driver's registration
-      // is under way until then).
-      await control('driver', { driverInfo: { status: 'approved', suspension: null } });
       const o = await openSignedIn(profile);
       opened.push(o);
       const { page } = o;
@@ -61,7 +58,7 @@ describe('the job history in the preview', () => {
       await shot('empty');
 
       // The past trips arrive on the server; a pull brings them in.
-      await control('bookings/history', { day: localDay() });
+      await control('bookings/history', { day: historyDay() });
       await visible(page, 'panel-pull-refresh').click();
       await visible(page, `history-row-${COMPLETED_WITH_PHOTOS}`).waitFor();
       // 25 + 2 + 1, 15, 40 + 5; tolls 4 and 3 + 5 + 2; the other driver's cancellation unlisted.
@@ -80,7 +77,7 @@ describe('the job history in the preview', () => {
       await visible(page, 'info-earning-modal').waitFor({ state: 'detached' });
 
       // Two days back: cancellations only, the card at zero.
-      await pressDay(page, localDay(2));
+      await pressDay(page, historyDay(2));
       await page.waitForFunction(
         () =>
           document.querySelectorAll('[data-testid^="history-row-"]').length === 2 &&
@@ -92,10 +89,10 @@ describe('the job history in the preview', () => {
       await shot('cancellations');
 
       // Back to today and into the trip with photos.
-      if ((await visible(page, `agenda-calendar-day-${localDay()}`).count()) === 0) {
+      if ((await visible(page, `agenda-calendar-day-${historyDay()}`).count()) === 0) {
         await visible(page, 'agenda-calendar-next').click();
       }
-      await visible(page, `agenda-calendar-day-${localDay()}`).click();
+      await visible(page, `agenda-calendar-day-${historyDay()}`).click();
       await visible(page, `history-row-${COMPLETED_WITH_PHOTOS}`).click();
       await visible(page, 'trip-list-detail').waitFor();
       await page.waitForFunction(

@@ -70,8 +70,6 @@ for (const profile of ['android', 'ios'] as const) {
     it('signs in, takes an offer, drives it, collects, rates and finds it in the history', async () => {
       await control('reset', {});
       await control('clear', {});
-      // A registered driver: his side menu lists the job history.
-      await control('driver', { driverInfo: { status: 'approved', suspension: null } });
       const o = await openPreview(`?profile=${profile}`, { width: 1280, height: 900 });
       opened.push(o);
       const { page } = o;

@@ -26,7 +26,11 @@ const FLEET_ID = '64b000000000000000000002';
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
   // Code requests of earlier tests would make this one wait for its code.
   await control('clear', {});
-  const o = await openPreview(`?profile=${profile}&camera=simulated`);
+  const o = await openPreview(`?profile=${profile}&camera=simulated`, {
+    // Wide enough for the panel beside the phone.
+    width: 1280,
+    height: 900,
+  });
   await byId(o.page, 'login-screen').waitFor();
   return o;
 }

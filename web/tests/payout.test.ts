@@ -5,6 +5,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
+  assertInsidePhone,
+  assertOnTop,
   control,
   openSignedIn,
   requests,
@@ -80,6 +82,15 @@ describe('payout accounts, PIN and withdrawals in the preview', () => {
       await shownById(page, 'withdraw-amount').fill('20');
       await shownById(page, 'withdraw-submit').click();
       await shownById(page, 'pin-setup').waitFor();
+      await assertInsidePhone(page, 'the PIN dialog', 'pin-setup');
+      // A mismatch is told by a toast drawn over the dialog, as on the phone.
+      await shownById(page, 'pin-setup-new').fill(PIN);
+      await shownById(page, 'pin-setup-confirm').fill('135799');
+      await shownById(page, 'pin-setup-submit').click();
+      await toastWith(page, '6-digit pin not match');
+      await assertOnTop(page, 'the mismatch toast', 'toast');
+      await assertInsidePhone(page, 'the mismatch toast', 'toast');
+      await page.screenshot({ path: join(shots, `pin-mismatch-${profile}.png`) });
       await shownById(page, 'pin-setup-new').fill(PIN);
       await shownById(page, 'pin-setup-confirm').fill(PIN);
       await page.screenshot({ path: join(shots, `pin-setup-${profile}.png`) });

@@ -17,14 +17,18 @@ export async function answerSystemAlerts(page: Page, quietMs = 2000): Promise<st
     } catch {
       return seen;
     }
-    // The pop-up is drawn over the alerts; it goes first.
-    if ((await popup.count()) > 0) {
-      await page.locator('[data-testid="inbox-news-close"]').first().click();
-      await popup.waitFor({ state: 'detached' });
+    // A system alert is drawn over the app's dialogs, the pop-up among them: it goes first.
+    if ((await alert.count()) > 0) {
+      seen.push(((await alert.first().textContent()) ?? '').trim());
+      await alert.first().locator('[data-testid^="system-alert-"]').last().click();
       continue;
     }
-    seen.push(((await alert.first().textContent()) ?? '').trim());
-    await alert.first().locator('[data-testid^="system-alert-"]').last().click();
+    try {
+      await page.locator('[data-testid="inbox-news-close"]').first().click({ timeout: 1500 });
+      await popup.waitFor({ state: 'detached', timeout: 3000 });
+    } catch {
+      // An alert came over the pop-up meanwhile: it is answered first.
+    }
   }
 }
 
@@ -47,4 +51,29 @@ export async function markTourShown(context: BrowserContext): Promise<void> {
       // A document without storage has no app in it.
     }
   }, TOUR_SHOWN_STORAGE);
+}
+
+/** Where the preview's simulated phone keeps its permission answers (`web/simulatedPhone.ts`). */
+export const PHONE_STORAGE = 'preview:phone';
+
+/**
+ * A phone on which the app was set up before and the driver turned every permission down: it
+ * asks nothing at start, and the tests grant what they need from the panel.
+ */
+export async function markPhoneSetUp(context: BrowserContext): Promise<void> {
+  await context.addInitScript(key => {
+    const page = globalThis as unknown as {
+      top: unknown;
+      localStorage: { getItem(k: string): string | null; setItem(k: string, v: string): void };
+    };
+    if (page.top !== page) return;
+    try {
+      if (page.localStorage.getItem(key) !== null) return;
+      const asked = ['backgroundLocation', 'postNotifications', 'notifications', 'camera'];
+      const kept = { answers: {}, asked, notifications: 'authorized', termsAccepted: false };
+      page.localStorage.setItem(key, JSON.stringify(kept));
+    } catch {
+      // A document without storage has no app in it.
+    }
+  }, PHONE_STORAGE);
 }

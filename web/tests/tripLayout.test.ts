@@ -182,6 +182,13 @@ describe('the active-trip layout in the preview', () => {
 
       // The agent booking is cancelled by its passenger; a meter-fare trip comes next.
       await byId(page, 'panel-passenger-cancels').click();
+      // The service's push tells the driver, in the banner above everything.
+      await page
+        .locator('[data-testid="message-banner-body"]', {
+          hasText: 'Passenger has Cancelled the Booking',
+        })
+        .waitFor();
+      await page.screenshot({ path: join(shots, `passenger-cancelled-${profile}.png`) });
       await byId(page, 'jobs-online-screen').waitFor({ timeout: 15000 });
       await answerSystemAlerts(page);
       await takeOffer(page, profile, 'meterFare');

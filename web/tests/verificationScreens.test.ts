@@ -36,7 +36,11 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 async function signIn(profile: string, phoneNo: string, accountId?: string): Promise<Opened> {
   await control('clear', {});
-  const o = await openPreview(`?profile=${profile}&camera=simulated`);
+  const o = await openPreview(`?profile=${profile}&camera=simulated`, {
+    // Wide enough for the panel beside the phone.
+    width: 1280,
+    height: 900,
+  });
   const { page } = o;
   await byId(page, 'login-phone').fill(phoneNo);
   await byId(page, 'login-continue').click();

@@ -1,6 +1,9 @@
+import { defaultPictures, getConfig } from '../../config';
+
 /**
  * Addresses of the firm's pages and the default pictures. Hosts and the form address are
- * settings a release build replaces; the page paths are fixed.
+ * settings a release build replaces; the page paths are fixed. The picture hosts are the
+ * configuration's, read when asked (the preview points them at the sandbox).
  */
 export const LinkSettings = {
   websiteHost: 'https://www.morvela.example',
@@ -8,10 +11,16 @@ export const LinkSettings = {
   /** The hosted form for newer driver documents, ending in its prefill query. */
   upgradeDriverDocsForm:
     'https://forms.morvela.example/driver-documents/viewform?usp=pp_url&entry.driver_id=',
-  defaultProfilePicture: 'https://storage.morvela.example/defaults/profile.png',
-  defaultCommunityPicture: 'https://storage.morvela.example/defaults/community.png',
+  get defaultProfilePicture(): string {
+    return defaultPictures().profile;
+  },
+  get defaultCommunityPicture(): string {
+    return defaultPictures().community;
+  },
   /** Serves the job-card page's pictures and font under "assets/". */
-  assetHost: 'https://assets.morvela.example',
+  get assetHost(): string {
+    return getConfig().env.assetHost;
+  },
   /** The navigation apps' public web addresses; the phone hands their links to the app. */
   googleMapsHost: 'https://www.google.com',
   wazeHost: 'https://waze.com',

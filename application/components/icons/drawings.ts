@@ -154,8 +154,11 @@ export const drawings = {
   ),
   CloseButton: g(line(shapes.ring + p('M8.5 8.5l7 7M15.5 8.5l-7 7'))),
   ClosePopup: g(line(p('M6 6l12 12M18 6L6 18'))),
-  CheckedPopup: g(line(shapes.ring, 1.2) + solid(p(disc(12, 12, 8) + tick))),
-  CheckedOutlinePopup: g(line(shapes.ring + p('M7.5 12.5l3 3 6-6.5'), 1.5)),
+  // The pop-up's never-show box: "CheckedPopup" stands for the box not ticked (an empty ring),
+  // "CheckedOutlinePopup" for the box ticked (a solid disc with the tick cut out), so the two
+  // states read apart at a glance.
+  CheckedPopup: g(line(shapes.ring, 1.5)),
+  CheckedOutlinePopup: g(line(shapes.ring, 1.2) + solid(p(disc(12, 12, 8) + tick))),
   PickupPoint: g(line(circle(12, 12, 8.5), 2.5) + solid(circle(12, 12, 4))),
   DropoffPoint: g(line(rect(3.5, 3.5, 17, 17, 3), 2.5) + solid(rect(8, 8, 8, 8, 1.5))),
   TipsIcon: g(

@@ -52,6 +52,13 @@ describe('the vector icon registry', () => {
     expect(names).toContain('CheckCircelActive');
   });
 
+  it('draws the pop-up never-show box apart: empty not ticked, solid ticked', () => {
+    const xml = (name: 'CheckedPopup' | 'CheckedOutlinePopup') =>
+      String(drawn(<Svg name={SvgIconName[name]} />)?.xml);
+    expect(xml('CheckedPopup')).not.toMatch(/fill-rule="evenodd"/);
+    expect(xml('CheckedOutlinePopup')).toMatch(/fill-rule="evenodd"/);
+  });
+
   it('draws every icon', () => {
     for (const n of Object.keys(SvgIconName) as (keyof typeof SvgIconName)[]) {
       expect(drawn(<Svg name={SvgIconName[n]} />)?.xml).toMatch(/^<svg .*<\/svg>$/);

@@ -1,6 +1,6 @@
 export {
   BOOKING_WEBVIEW_TEMPLATE,
-  JOB_CARD_ASSET_HOST,
+  jobCardAssetHost,
   POINT_LETTERS,
   escapeHtml,
   safePictureAddress,

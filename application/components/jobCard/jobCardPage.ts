@@ -56,8 +56,10 @@ export interface JobCardPageInput {
 /** The pick-up is "A"; drop-off n takes the letter after it. Points past the ninth get none. */
 export const POINT_LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J'] as const;
 
-/** Pictures and the font live under "assets/" of this host. */
-export const JOB_CARD_ASSET_HOST = LinkSettings.assetHost;
+/** Pictures and the font live under "assets/" of this host (the configuration's). */
+export function jobCardAssetHost(): string {
+  return LinkSettings.assetHost;
+}
 
 // Longer addresses are not pictures anyone sends; the cap keeps a hostile one out of the page.
 const MAX_PICTURE_ADDRESS = 2048;
@@ -100,7 +102,7 @@ export function safePictureAddress(value: unknown): string | null {
 
 const esc = (value: unknown) => escapeHtml(textOf(value));
 const money = (value: unknown) => escapeHtml(textOf(formatPrice(value)));
-const asset = (file: string) => `${JOB_CARD_ASSET_HOST}/assets/${file}`;
+const asset = (file: string) => `${jobCardAssetHost()}/assets/${file}`;
 
 function points(value: unknown): JobCardPoint[] {
   if (!Array.isArray(value)) return [];
@@ -112,7 +114,7 @@ function addressBlock(letter: string, name: unknown, address: unknown, extra = '
 }
 
 function contentPolicy(): string {
-  const font = JOB_CARD_ASSET_HOST.replace(/^(https?:\/\/[^/]+).*$/i, '$1');
+  const font = jobCardAssetHost().replace(/^(https?:\/\/[^/]+).*$/i, '$1');
   return [
     "default-src 'none'",
     'img-src http: https:',

@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { observer } from 'mobx-react';
 import { deviceInfoBinding } from '../../platform/deviceInfo';
 import { isIOS } from '../../platform/os';
+import { topLayerBinding } from '../../platform/topLayer';
 import { image } from '../../resources/images';
 import { useDomainStores } from '../../stores/provider';
 import { BGColor } from '../helper/nxColor';
@@ -33,7 +34,7 @@ export const MessageModal = observer(function MessageModal() {
   const width = Dimensions.get('window').width;
   const top = deviceInfoBinding.get().hasNotch() ? 98 : 74;
   const onPress = () => void app.messageHandle();
-  return (
+  return topLayerBinding.get().wrap(
     <View style={[styles.card, { top }]} testID="message-banner">
       <TouchableOpacity style={styles.touch} onPress={onPress} testID="message-banner-press">
         <View style={[styles.row, { width: width - 40 }]}>
@@ -48,7 +49,7 @@ export const MessageModal = observer(function MessageModal() {
           </View>
         </View>
       </TouchableOpacity>
-    </View>
+    </View>,
   );
 });
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { simulatedToast, type ToastRequest } from '../../platform/toast';
+import { topLayerBinding } from '../../platform/topLayer';
 
 const SHOWN_MS: Record<ToastRequest['duration'], number> = { short: 2000, long: 3500 };
 
@@ -25,7 +26,7 @@ export function ToastHost() {
     };
   }, []);
   if (!current) return null;
-  return (
+  return topLayerBinding.get().wrap(
     <View
       pointerEvents="none"
       style={[styles.layer, current.position === 'bottom' ? styles.bottom : styles.center]}
@@ -33,7 +34,7 @@ export function ToastHost() {
       <View style={styles.toast} testID="toast">
         <Text style={styles.text}>{current.message}</Text>
       </View>
-    </View>
+    </View>,
   );
 }
 

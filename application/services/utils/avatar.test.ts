@@ -1,17 +1,18 @@
-import { DEFAULT_PROFILE_PICTURE_URL, getHeaderPicUrl, getPicSource } from './index';
+import { getHeaderPicUrl, getPicSource } from './index';
 import placeholder from '../../resources/images/img_placeholder.png';
 
 const old = { url: 'https://p/old.png', urlSmall: 'https://p/old-s.png' };
 const withSmall = { url: 'https://p/new.png', urlSmall: 'https://p/new-s.png' };
 const noSmall = { url: 'https://p/big.png' };
+const DEFAULT = 'https://storage.morvela.example/defaults/profile.png';
 
 describe('picture choice', () => {
   it.each([
     ['last avatar, small', [old, withSmall], false, 'https://p/new-s.png'],
     ['last avatar, large', [old, withSmall], true, 'https://p/new.png'],
     ['no small picture: the full one', [old, noSmall], false, 'https://p/big.png'],
-    ['empty list: the default', [], false, DEFAULT_PROFILE_PICTURE_URL],
-    ['no list: the default', undefined, true, DEFAULT_PROFILE_PICTURE_URL],
+    ['empty list: the default', [], false, DEFAULT],
+    ['no list: the default', undefined, true, DEFAULT],
   ])('%s', (_name, avatars, large, url) => {
     expect(getHeaderPicUrl(avatars, large)).toBe(url);
   });

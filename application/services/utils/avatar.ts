@@ -1,5 +1,5 @@
 import type { AvatarList, ImageSource } from './types';
-import { DEFAULT_PROFILE_PICTURE_URL } from './settings';
+import { defaultProfilePictureUrl } from './settings';
 
 function currentPicture(avatars: AvatarList, large: boolean): string | undefined {
   if (!avatars || avatars.length === 0) return undefined;
@@ -10,7 +10,7 @@ function currentPicture(avatars: AvatarList, large: boolean): string | undefined
 
 /** The address of the current picture (small unless `large`), or the default profile picture. */
 export function getHeaderPicUrl(avatars?: AvatarList, large = false): string {
-  return currentPicture(avatars, large) ?? DEFAULT_PROFILE_PICTURE_URL;
+  return currentPicture(avatars, large) ?? defaultProfilePictureUrl();
 }
 
 /** An image source of the current picture, or the placeholder when there is none. */

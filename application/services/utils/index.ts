@@ -21,7 +21,7 @@ export { convertObjToQueryString, isEmpty } from './query';
 export { decodePolyline } from './polyline';
 export { LoadSound } from './sound';
 export { getCurrentTime } from './time';
-export { DEFAULT_PROFILE_PICTURE_URL } from './settings';
+export { defaultProfilePictureUrl } from './settings';
 
 /** The current picture as an image source, or the placeholder (the registry's by default). */
 export function getPicSource(

@@ -7,7 +7,7 @@ import { appStateBinding } from '../../platform/appState';
 import { bootSplashBinding } from '../../platform/bootSplash';
 import { getDriverSdk } from '../../platform/driverSdk';
 import { checkDeviceIntegrity } from '../../platform/integrity';
-import { localeBinding } from '../../platform/locale';
+import { deviceLanguageCode, localeBinding } from '../../platform/locale';
 import { locationBinding } from '../../platform/location';
 import { getNativeEvent } from '../../platform/nativeEvent';
 import { getNavigationSdk } from '../../platform/navigationSdk';
@@ -148,7 +148,7 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
     configurePush: () => PushNotificationService.configure(),
     pushHandler: message => PushNotificationService.onNotification(message),
     appState: appStateBinding.get(),
-    deviceLanguage: () => localeBinding.get().getLocales()[0]?.languageCode || null,
+    deviceLanguage: () => deviceLanguageCode(localeBinding.get().getLocales()),
     changeLanguage,
     fetchRemoteConfigData,
     fetchAppSetting,

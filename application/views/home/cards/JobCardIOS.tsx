@@ -50,6 +50,15 @@ export const JobCardIOS = observer(function JobCardIOS(props: JobCardIOSProps) {
       })),
     [assigned, position, strings],
   );
+  // The offer on the page the driver is looking at: a changed list keeps it in front.
+  const [lookingAt, setLookingAt] = useState<string | null>(null);
+  const pagerKey = pages.map(p => p.booking._id).join(',');
+  const kept = pages.findIndex(p => p.booking._id === lookingAt);
+  const startIndex = kept >= 0 ? kept : Math.min(props.index ?? 0, Math.max(pages.length - 1, 0));
+  const startId = pages[startIndex]?.booking._id ?? null;
+  useEffect(() => {
+    setLookingAt(startId);
+  }, [startId]);
   const shownIds = drawn && size.width > 0 ? pages.map(p => p.booking._id).join(',') : '';
   useEffect(() => {
     if (!shownIds) return undefined;
@@ -62,8 +71,8 @@ export const JobCardIOS = observer(function JobCardIOS(props: JobCardIOSProps) {
     const { width, height } = e.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
-  // A changed list of offers opens the pager afresh at the first page asked for.
-  const pagerKey = pages.map(p => p.booking._id).join(',');
+  // A changed list of offers opens the pager afresh: at the offer the driver was looking at while
+  // it is still offered, else at the first page asked for.
   return (
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.card, fade]}
@@ -77,7 +86,8 @@ export const JobCardIOS = observer(function JobCardIOS(props: JobCardIOSProps) {
           pages={pages}
           width={size.width}
           height={size.height}
-          initialIndex={props.index ?? 0}
+          initialIndex={startIndex}
+          onIndexChanged={i => setLookingAt(pages[i]?.booking._id ?? null)}
           showsDots={false}
           testID="job-card-pager"
           renderPage={(page, i) => {

@@ -122,6 +122,29 @@ describe('the iOS job card on the home screen', () => {
     expect(actions.onConfirm).toHaveBeenCalledWith(store.getState().booking.assignedBookings?.[1]);
   });
 
+  it('keeps the offer the driver is looking at in front when new offers come in', () => {
+    const { store } = mount(s => {
+      s.dispatch(setAssignedBookings([offer('b1'), offer('b2')]));
+      return <JobCardHost navigation={focusSource().source} actions={jobActions()} />;
+    });
+    layOut();
+    const offset = () => screen.getByTestId('job-card-pager-scroll').props.contentOffset.x;
+    expect(offset()).toBe(0);
+    // The driver swipes to the second offer; a newer one comes in first in the list.
+    fireEvent.scroll(screen.getByTestId('job-card-pager-scroll'), {
+      nativeEvent: { contentOffset: { x: 390, y: 0 } },
+    });
+    act(() => {
+      store.dispatch(setAssignedBookings([offer('b3'), offer('b1'), offer('b2')]));
+    });
+    expect(offset()).toBe(2 * 390);
+    // Gone, the offer gives its place back to the first page.
+    act(() => {
+      store.dispatch(setAssignedBookings([offer('b3'), offer('b1')]));
+    });
+    expect(offset()).toBe(0);
+  });
+
   it('records the offers present at creation once, not those that come later', () => {
     const actions = jobActions();
     const { store } = mount(s => {

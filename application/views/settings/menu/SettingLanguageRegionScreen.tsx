@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Label, LabelStyle } from '../../../../app/src/components';
 import { NXTouch } from '../../../components/nx';
 import { Colors, Spacing } from '../../../components/theme';
-import { t as lookUp, useT } from '../../../i18n';
+import { useHeaderTitle, useT } from '../../../i18n';
 import { chooseLanguage } from '../../../services/configuration';
 import { LANGUAGE_ROWS, pickLanguage } from './settingMenuController';
 
@@ -16,12 +16,11 @@ interface Props {
 export function SettingLanguageRegionScreen({ navigation, route }: Props) {
   const t = useT();
   const refresh = useRef(route.params?.refresh);
+  useHeaderTitle(navigation, 'language.header');
   useEffect(() => {
-    navigation.setOptions({ title: lookUp('language.header') });
     // Leaving, by a row or by back, redraws the menu once more.
     const redraw = refresh.current;
     return () => redraw?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <View style={styles.screen} testID="language-screen">

@@ -1,11 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Chips, Label, LabelStyle } from '../../../../app/src/components';
 import { privacyAndPolicyLink, termAndConditionLink } from '../../../components/helper';
 import { Svg } from '../../../components/icons';
 import { NXTouch } from '../../../components/nx';
 import { Colors, Spacing } from '../../../components/theme';
-import { t as lookUp, useT } from '../../../i18n';
+import { t as lookUp, useHeaderTitle, useT } from '../../../i18n';
 import { deviceInfoBinding } from '../../../platform/deviceInfo';
 import { image } from '../../../resources/images';
 import { AnswersSrv } from '../../../services/analytics/answers';
@@ -44,11 +44,7 @@ export function SettingMenuScreen({ navigation }: Props) {
         privacyAndPolicyLink,
       }),
   );
-  useEffect(() => {
-    navigation.setOptions({ title: lookUp('settings.title') });
-    // The header keeps the language it was set in until the menu opens again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useHeaderTitle(navigation, 'settings.title');
   const rows: [string, string, () => void][] = [
     ['account.generalInfo.title', 'settings-account', () => controller.openAccount()],
     [

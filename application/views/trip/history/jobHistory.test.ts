@@ -1,8 +1,10 @@
 import type { BookingRecord } from '../../../state/types/booking';
+import { formatDate } from '../../../components/helper/format';
 import {
   dayTotals,
   filterHistory,
   getIntervalMonth,
+  historyDayBounds,
   historyPath,
   JobHistoryController,
   startValues,
@@ -119,6 +121,21 @@ describe('the day of the job history', () => {
     expect(query.get('fields')?.split(',')).toEqual(
       expect.arrayContaining(['_id', 'status', 'fareObj']),
     );
+  });
+});
+
+describe('the day a trip is listed under', () => {
+  it.each([
+    ['an hour after midnight at UTC+8', '2027-01-01T17:00:00.000Z', '2027-01-02'],
+    ['a minute before midnight at UTC+8', '2027-01-02T15:59:00.000Z', '2027-01-02'],
+    ['midnight at UTC+8', '2027-01-02T16:00:00.000Z', '2027-01-03'],
+  ])('%s: the day its row shows', (_, bookingAt, day) => {
+    const [dd, mm, yyyy] = String(formatDate(bookingAt)).slice(0, 10).split('/');
+    expect(`${yyyy}-${mm}-${dd}`).toBe(day);
+    const { dateFrom, dateTo } = historyDayBounds(day);
+    expect(Date.parse(dateFrom) <= Date.parse(bookingAt)).toBe(true);
+    expect(Date.parse(bookingAt) <= Date.parse(dateTo)).toBe(true);
+    expect(Date.parse(dateTo) - Date.parse(dateFrom)).toBe(24 * 3600 * 1000 - 1);
   });
 });
 

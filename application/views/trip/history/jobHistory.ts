@@ -6,7 +6,7 @@
  */
 import dayjs from 'dayjs';
 import { BOOKING_PARAMS, BOOKING_STATUS } from '../../../constants/booking';
-import { getStartAndEndDayFromDate } from '../../../services/user/profile';
+import { DEFAULT_OFFSET } from '../../../constants/country';
 import { isBookingRecord, type BookingRecord } from '../../../state/types/booking';
 import { ViewState } from '../../login/viewState';
 
@@ -96,20 +96,42 @@ export function getIntervalMonth(from: string, to: string): number {
 /** The calendar scrolls back to January of last year, and this far ahead. */
 export const FUTURE_MONTHS = 3;
 
+/** Today's date at UTC+8, the zone the rows show their dates in, as YYYY-MM-DD. */
+export function historyToday(now: Date = new Date()): string {
+  return new Date(now.getTime() + DEFAULT_OFFSET * 60000).toISOString().slice(0, 10);
+}
+
 export function startValues(now: Date = new Date()): {
   selectedDate: string;
   currentMonth: number;
 } {
   const today = dayjs(now);
   return {
-    selectedDate: today.format('YYYY-MM-DD'),
+    selectedDate: historyToday(now),
     currentMonth: getIntervalMonth(`${today.year() - 1}-01-01`, today.format('YYYY-MM-DD')),
   };
 }
 
-/** The GET path of one local day's bookings. */
+/**
+ * The bounds of a day taken at UTC+8: the rows show their dates at UTC+8, so a trip is listed
+ * under the day its row shows whatever the phone's own zone (where the phone is at UTC+8, these
+ * are the local day's bounds). `date` is the day as YYYY-MM-DD, or an instant the calendar
+ * reported within the pressed day of the phone's calendar.
+ */
+export function historyDayBounds(date: string): { dateFrom: string; dateTo: string } {
+  const local = dayjs(date);
+  if (!local.isValid()) throw new RangeError('historyDayBounds: not a date');
+  const day = /^\d{4}-\d{2}-\d{2}$/.test(date) ? date : local.format('YYYY-MM-DD');
+  const start = Date.parse(`${day}T00:00:00.000Z`) - DEFAULT_OFFSET * 60000;
+  return {
+    dateFrom: new Date(start).toISOString(),
+    dateTo: new Date(start + 24 * 3600 * 1000 - 1).toISOString(),
+  };
+}
+
+/** The GET path of one calendar day's bookings. */
 export function historyPath(date: string): string {
-  const { dateFrom, dateTo } = getStartAndEndDayFromDate(date);
+  const { dateFrom, dateTo } = historyDayBounds(date);
   return `v1/bookings?role=driver&date_from=${encodeURIComponent(dateFrom)}&date_to=${encodeURIComponent(dateTo)}&fields=${BOOKING_PARAMS.join(',')}`;
 }
 
@@ -166,7 +188,7 @@ export class JobHistoryController extends ViewState<JobHistoryView> {
   /** First show: the current moment's day. */
   override open(): void {
     super.open();
-    void this.getNewData((this.deps.now?.() ?? new Date()).toISOString());
+    void this.getNewData(historyToday(this.deps.now?.() ?? new Date()));
   }
 
   dispose(): void {
@@ -178,7 +200,7 @@ export class JobHistoryController extends ViewState<JobHistoryView> {
    * request failed or a later request has been sent since (then nothing is written).
    */
   async getJobHistoryListData(
-    date: string = (this.deps.now?.() ?? new Date()).toISOString(),
+    date: string = historyToday(this.deps.now?.() ?? new Date()),
   ): Promise<BookingRecord[] | null> {
     const ticket = ++this.latest;
     const current = () => ticket === this.latest && !this.disposed;

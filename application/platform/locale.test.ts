@@ -1,0 +1,27 @@
+import { toLanguageCode } from '../i18n/languages';
+import { deviceLanguageCode, toDeviceLocale } from './locale';
+
+describe('the language the device gives the app', () => {
+  it.each([
+    ['en-MY', 'en'],
+    ['ms-MY', 'ms'],
+    ['th-TH', 'th'],
+    ['ja-JP', 'ja'],
+    ['zh-CN', 'zh'],
+    ['zh-Hans-SG', 'zh'],
+    ['zh-HK', 'zh_hk'],
+    ['zh-Hant-MO', 'zh_hk'],
+    ['zh-TW', 'zh_tw'],
+    ['zh_Hant', 'zh_tw'],
+    ['pt-BR', 'en'],
+  ])('%s selects the %s table', (tag, table) => {
+    expect(toLanguageCode(deviceLanguageCode([toDeviceLocale(tag), toDeviceLocale('en-GB')]))).toBe(
+      table,
+    );
+  });
+
+  it('gives none without a locale', () => {
+    expect(deviceLanguageCode([])).toBeNull();
+    expect(deviceLanguageCode([toDeviceLocale('')])).toBeNull();
+  });
+});
