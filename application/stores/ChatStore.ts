@@ -15,7 +15,7 @@ import type { StoreEntry } from './entry';
 import type { Store } from './Store';
 import { queryText } from '../services/session/path';
 import { appState, driverId, failureText } from './support';
-import { AnswerQueue } from './chat/answerQueue';
+import { AnswerQueue, isWaitAbandoned, WaitAbandoned } from './chat/answerQueue';
 import { handleReceiverChatMessage } from './chat/handleReceiverChatMessage';
 import { readIncoming } from './chat/incoming';
 import {
@@ -61,9 +61,13 @@ export interface SendPayload {
   booking_id?: string;
 }
 
-interface Waiters {
+/** One connection the store opened, with the requests waiting on its answers. */
+interface Owned {
+  io: ChatConnection;
   sends: AnswerQueue;
   profiles: AnswerQueue;
+  /** Closed by its owner (sign-out, the root's removal) or replaced by the next connection. */
+  closed: boolean;
 }
 
 /** The passenger chat. */
@@ -82,7 +86,7 @@ export class ChatStore extends Base {
   connect: (clientInfo: string) => ChatConnection = clientInfo => new ChatService(clientInfo);
   /** The bounded wait of a request for its answer (tests shorten it). */
   answerWaitMs = CHAT_ANSWER_WAIT_MS;
-  private waiters: Waiters | null = null;
+  private owned: Owned | null = null;
   /** The last acknowledgement time handed out, so no two are the same. */
   private lastAckMs = 0;
 
@@ -118,8 +122,9 @@ export class ChatStore extends Base {
 
   /**
    * Opens a new chat connection with the device description, closing the one held. Its
-   * listeners are bound once, here; they live through its reconnections. Events of a replaced
-   * connection are ignored, and its waiting requests fail at once.
+   * listeners are bound once, here; they live through its reconnections. Once it is closed or
+   * replaced, its events are ignored, nothing more is sent on it, and the requests waiting on
+   * it end at once.
    */
   initChatSocket(clientInfo = ''): void {
     const old = this.io;
@@ -128,23 +133,34 @@ export class ChatStore extends Base {
       else old.socket.disconnect();
     }
     const wait = () => this.answerWaitMs;
-    const waiters: Waiters = {
+    const io = this.connect(clientInfo);
+    const owned: Owned = {
+      io,
       sends: new AnswerQueue('sendMessage', wait),
       profiles: new AnswerQueue('onUserData', wait),
+      closed: false,
     };
-    this.waiters = waiters;
-    const io = this.connect(clientInfo);
-    // Whoever closes the connection (sign-out, the root's removal, the next connection), the
-    // requests waiting on it fail at once and their timers go with them.
+    // Whoever closes the connection (sign-out, the root's removal, the next connection) ends
+    // the requests waiting on it with their timers; nobody is left to hear their outcome.
     const closeTransport =
       typeof io.close === 'function' ? io.close.bind(io) : () => void io.socket.disconnect();
     io.close = () => {
-      waiters.sends.failAll();
-      waiters.profiles.failAll();
+      if (owned.closed) return;
+      owned.closed = true;
+      owned.sends.abandonAll();
+      owned.profiles.abandonAll();
       closeTransport();
     };
+    // Every sender (the store, the chat window's receipts) goes through this: a closed
+    // connection sends nothing, and its client would only buffer it.
+    const emitTransport = typeof io.emit === 'function' ? io.emit.bind(io) : null;
+    if (emitTransport) {
+      io.emit = (event: string, data?: unknown) =>
+        owned.closed ? undefined : emitTransport(event, data);
+    }
+    this.owned = owned;
     this.setIo(io);
-    const live = () => this.io === io;
+    const live = () => this.owned === owned && !owned.closed;
     const socket = io.socket;
     socket.on('connect', () => {
       if (!live()) return;
@@ -166,8 +182,8 @@ export class ChatStore extends Base {
       if (!live()) return;
       console.warn('Disconnected from chat server');
       // Answers belong to the connection that was asked: after a drop none will come.
-      waiters.sends.failAll();
-      waiters.profiles.failAll();
+      owned.sends.failAll();
+      owned.profiles.failAll();
     });
     socket.on('error', (error: unknown) => {
       if (live())
@@ -177,10 +193,10 @@ export class ChatStore extends Base {
       if (live()) this.receive(payload);
     });
     socket.on('sendMessageCallback', (payload: unknown) => {
-      if (live()) waiters.sends.answer(payload);
+      if (live()) owned.sends.answer(payload);
     });
     socket.on('onRecivedUserData', (payload: unknown) => {
-      if (live()) waiters.profiles.answer(payload);
+      if (live()) owned.profiles.answer(payload);
     });
   }
 
@@ -206,25 +222,27 @@ export class ChatStore extends Base {
 
   /** Emits "sendMessage" and waits for the answer that is its own. */
   send(payload: SendPayload): Promise<unknown> {
-    const io = this.io;
-    const waiters = this.waiters;
-    if (!io || typeof io.emit !== 'function' || !waiters) {
-      return Promise.reject(new Error('no chat connection'));
-    }
-    const answer = waiters.sends.wait();
-    io.emit('sendMessage', payload);
-    return answer;
+    return this.request('sendMessage', payload, owned => owned.sends);
   }
 
   /** Emits "onUserData" for a peer and waits for the answer that is its own. */
   getUserInfo(peerId: string): Promise<unknown> {
-    const io = this.io;
-    const waiters = this.waiters;
-    if (!io || typeof io.emit !== 'function' || !waiters) {
+    return this.request('onUserData', peerId, owned => owned.profiles);
+  }
+
+  /** A request on the held connection; on a closed one nothing is sent and nobody waits. */
+  private request(
+    event: string,
+    data: unknown,
+    queue: (owned: Owned) => AnswerQueue,
+  ): Promise<unknown> {
+    const owned = this.owned;
+    if (!owned || owned.io !== this.io || typeof owned.io.emit !== 'function') {
       return Promise.reject(new Error('no chat connection'));
     }
-    const answer = waiters.profiles.wait();
-    io.emit('onUserData', peerId);
+    if (owned.closed) return Promise.reject(new WaitAbandoned(event));
+    const answer = queue(owned).wait();
+    owned.io.emit(event, data);
     return answer;
   }
 
@@ -258,7 +276,8 @@ export class ChatStore extends Base {
       const answer = await this.send(payload);
       status = isRecord(answer) && answer.success === true ? SENT : FAILED;
     } catch (e) {
-      console.warn(`ChatStore.SendMsg: ${(e as Error).message}`);
+      // A closed connection leaves the record failed, for a resend on the next one.
+      if (!isWaitAbandoned(e)) console.warn(`ChatStore.SendMsg: ${(e as Error).message}`);
     }
     this.sendResult({ target, id: record.key, type: status }, record);
   }
@@ -319,7 +338,7 @@ export class ChatStore extends Base {
       try {
         answer = await this.getUserInfo(peer);
       } catch (e) {
-        console.warn(`ChatStore.processChatData: ${(e as Error).message}`);
+        if (!isWaitAbandoned(e)) console.warn(`ChatStore.processChatData: ${(e as Error).message}`);
         return;
       }
       info = profileOf(answer, peer);
@@ -336,16 +355,22 @@ export class ChatStore extends Base {
    * are not the server's to know: they stay, after the history, unless it holds them already.
    */
   async getHistoryMessages(senderId: string, receiverId: string): Promise<void> {
+    // A load started on a connection belongs to it: once that is closed or replaced, its
+    // reply is dropped (the next connection loads its own).
+    const owned = this.owned;
+    const stale = () => owned !== null && (owned.closed || owned !== this.owned);
     let reply: unknown;
     try {
       reply = await $.method.session.Chat.Get(
         `/api/v1/chatHistory?${queryText({ senderId, receiverId })}`,
       );
     } catch (e) {
+      if (stale()) return;
       this.startAgain(senderId, []);
       console.warn(`ChatStore.getHistoryMessages: ${failureText(e)}`);
       return;
     }
+    if (stale()) return;
     const history = Array.isArray(reply) ? reply : [];
     const unread = this.startAgain(senderId, [...history].reverse(), receiverId);
     if (history.length > 0 && receiverId) {

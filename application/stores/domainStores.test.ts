@@ -8,6 +8,8 @@ import { setActiveBooking } from '../state/slices/booking';
 import { installFakeGlobal, serverFailure, type FakeGlobal } from './__fixtures__/fakeGlobal';
 import { parseStoredFriends } from './CircleStore';
 import { formatMessage, sortInboxData } from './inboxStore';
+import { CHAT_ANSWER_WAIT_MS, type ChatStore } from './ChatStore';
+import { FAILED } from './chat/types';
 
 let g: FakeGlobal;
 let warn: jest.SpyInstance;
@@ -422,6 +424,77 @@ describe('chat store: connection', () => {
     expect(g.calls.map(c => c.call)).toEqual([
       'Chat GET /api/v1/chatHistory?senderId=d1&receiverId=p1',
     ]);
+  });
+
+  describe('once the connection is closed or replaced', () => {
+    const line = (id: string) => ({
+      id,
+      user: 'p1',
+      time: '2027-01-01T00:00:00Z',
+      content: { type: 'text', content: id },
+    });
+    afterEach(() => useRealClock());
+
+    it.each<[string, (chat: ChatStore) => void]>([
+      ['closed by its owner', chat => chat.io?.close?.()],
+      ['replaced by the next connection', chat => chat.initChatSocket('next')],
+    ])(
+      '%s: its waits end at once without a word, and nothing late is sent or taken in',
+      async (_name, end) => {
+        useFakeClock();
+        const { made } = open();
+        g.signIn({ _id: 'd1' });
+        const chat = g.stores.chat;
+        chat.initChatSocket('c');
+        made[0].fire('onRecived', line('before'));
+        const sending = chat.SendMsg({
+          from_id: 'd1',
+          to_id: 'p1',
+          type: 'friend',
+          content: { type: 'text', content: 'mine' },
+        });
+        expect(jest.getTimerCount()).toBe(3);
+        g.answer('Chat GET /api/v1/chatHistory?senderId=d1&receiverId=p1', [line('history')]);
+        const loading = chat.getHistoryMessages('d1', 'p1');
+
+        end(chat);
+        made[0].fire('onRecived', line('late'));
+        made[0].fire('onRecivedUserData', { success: true, data: { _id: 'p1' } });
+        await loading;
+        await sending;
+
+        expect(jest.getTimerCount()).toBe(0);
+        await advance(CHAT_ANSWER_WAIT_MS);
+        expect(warn).not.toHaveBeenCalled();
+        const sent = made.flatMap(c => c.emitted.map(([event]) => event));
+        expect(sent).toEqual(['onUserData', 'onUserData', 'sendMessage']);
+        expect(chat.msgList.targetMsg.map(m => [m.content.content, m.sendStatus])).toEqual([
+          ['before', undefined],
+          ['mine', FAILED],
+        ]);
+        expect(chat.chatList).toEqual([]);
+      },
+    );
+
+    it('a closed connection sends nothing: a send fails at once, for a resend later', async () => {
+      useFakeClock();
+      const { made } = open();
+      g.signIn({ _id: 'd1' });
+      const chat = g.stores.chat;
+      chat.initChatSocket('c');
+      chat.io?.close?.();
+      await chat.SendMsg({
+        from_id: 'd1',
+        to_id: 'p1',
+        type: 'friend',
+        content: { type: 'text', content: 'after' },
+      });
+      chat.io?.emit?.('onMessageRecived', { id: 'before', user: 'p1' });
+      expect(jest.getTimerCount()).toBe(0);
+      expect(made[0].emitted).toEqual([]);
+      expect(chat.msgList.targetMsg.map(m => m.sendStatus)).toEqual([FAILED]);
+      expect(warn).not.toHaveBeenCalled();
+    });
   });
 
   it.each([

@@ -136,9 +136,6 @@ describe('the throttles over ten minutes online', () => {
     clearInterval(positionEvents);
     clearInterval(progressEvents);
 
-    process.stdout.write(
-      `ten minutes online: ${calls.positions} position uploads, ${calls.progress} progress sends\n`,
-    );
     expect(calls.positions).toBe(120);
     expect(calls.progress).toBe(300);
 

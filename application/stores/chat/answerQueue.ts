@@ -40,17 +40,42 @@ export class AnswerQueue {
     oldest.resolve(payload);
   }
 
-  /** The connection is gone: every waiting request fails now. */
+  /** The connection dropped while its owner still wants it: every waiting request fails now. */
   failAll(): void {
+    this.endAll(new Error(`${this.name}: connection closed`));
+  }
+
+  /**
+   * The connection's owner closed or replaced it: nobody waits for these answers any more, so
+   * every waiting request ends now with `WaitAbandoned`, which its caller drops without a word.
+   */
+  abandonAll(): void {
+    this.endAll(new WaitAbandoned(this.name));
+  }
+
+  private endAll(error: Error): void {
     const all = this.waiting;
     this.waiting = [];
     for (const w of all) {
       clearTimeout(w.timer);
-      w.reject(new Error(`${this.name}: connection closed`));
+      w.reject(error);
     }
   }
 
   get size(): number {
     return this.waiting.length;
   }
+}
+
+/** A request whose connection was closed by its owner: not a failure anyone waits to hear of. */
+export class WaitAbandoned extends Error {
+  constructor(request: string) {
+    super(`${request}: the connection was closed`);
+    this.name = 'WaitAbandoned';
+  }
+}
+
+/** By name, not `instanceof`: transpiled subclasses of `Error` need not keep their prototype. */
+export function isWaitAbandoned(error: unknown): boolean {
+  return error instanceof Error && error.name === 'WaitAbandoned';
 }

@@ -400,9 +400,14 @@ describe('receiving', () => {
     const seeded = bucket().length;
     chatSide().receive(DEMO_DRIVER_ID, { text: 'while connected' });
     await waitFor(() => bucket().length === seeded + 1, 'the new message');
+    const before = bucket();
     app.sandbox.control.dropSockets();
     await waitFor(() => loads() === 2, 'the reload');
-    await waitFor(() => bucket().length === seeded + 1, 'the reloaded list');
+    // The list before the reload has the same length: wait for the reload's own records.
+    await waitFor(
+      () => bucket().length === seeded + 1 && !bucket().some(m => before.includes(m)),
+      'the reloaded list',
+    );
     const ids = bucket().map(m => m.content.id);
     expect(new Set(ids).size).toBe(ids.length);
   });

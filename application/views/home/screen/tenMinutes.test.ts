@@ -67,7 +67,6 @@ it('ten minutes online: queue reads, dashboard refresh and navigation asks, then
     navigationAsks: nav.callCount('getNavigationData'),
     destinationsSet: nav.callCount('setDestinationByCoordinates'),
   };
-  process.stdout.write(`ten minutes online: ${JSON.stringify(counts)}\n`);
   expect(queueReads[0]).toBe(MINUTE);
   expect(counts).toEqual({
     queueReads: 10,
