@@ -124,6 +124,8 @@ export async function chooseInSheet(page: Page, label: string): Promise<void> {
   await entry.waitFor();
   await page.waitForTimeout(300);
   await entry.click();
+  // The sheet answers once it has faded out: wait for that, so what the choice does has begun.
+  await entry.waitFor({ state: 'detached' });
 }
 
 /** Calls the sandbox's control surface through the preview's server: GET without a body. */

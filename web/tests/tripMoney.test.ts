@@ -9,6 +9,7 @@ import {
   acceptPanelOffer,
   answerSystemAlerts,
   byId,
+  control,
   openSignedIn,
   pageErrors,
   pastBookingTapWindow,
@@ -57,6 +58,9 @@ describe('one metered trip’s money in the preview', () => {
   });
 
   it('reads the same figures on the fare card, after a reload, in the history and the detail', async () => {
+    // The day's card counts every trip of today: start from the seeded records alone, whatever
+    // the files before this one completed.
+    await control('reset', {});
     const o = await openSignedIn('android');
     opened.push(o);
     const { page } = o;
