@@ -109,7 +109,7 @@ const stacks = await Promise.all(
     const started = await startSandbox();
     if (!started) return null;
     sandboxes.push(started.child);
-    return { preview: await servePreview(dist, started.port) };
+    return { sandboxUrl: started.url, preview: await servePreview(dist, started.port) };
   }),
 );
 if (stacks.some(s => s === null)) finish(0, 1, 'a sandbox backend did not start');
@@ -168,6 +168,18 @@ function runFile(file, url) {
   });
 }
 
+/** Back to the seeded records, with no fault rule, request log or socket left. */
+async function resetSandbox(url) {
+  for (const path of ['reset', 'clear']) {
+    const res = await fetch(`${url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    if (!res.ok) throw new Error(`sandbox ${path} answered ${res.status}`);
+  }
+}
+
 /** Stops every running file with its Chromiums; the files not started yet are left. */
 function stopAll() {
   overTime = true;
@@ -200,6 +212,8 @@ await Promise.all(
   stacks.map(async (stack, worker) => {
     for (let file = queue.shift(); file && !overTime; file = queue.shift()) {
       const t0 = Date.now();
+      // Each file meets the seeded sandbox, whatever the files before it on this worker left.
+      await resetSandbox(stack.sandboxUrl);
       const { code, output } = await runFile(file, stack.preview.url);
       const seconds = (Date.now() - t0) / 1000;
       times[file] = Math.round(seconds * 10) / 10;

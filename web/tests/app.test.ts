@@ -5,6 +5,7 @@ import {
   answerSystemAlerts,
   openPreview,
   pageErrors,
+  persistedStateSettled,
   requests,
   until,
   type Opened,
@@ -28,20 +29,6 @@ async function signIn(o: Opened): Promise<void> {
   await o.page.locator('[data-testid="panel-sign-in"]').click();
   await o.page.locator('[data-testid="jobs-online-screen"]').waitFor();
   await answerSystemAlerts(o.page);
-}
-
-/**
- * The persisted state is written a moment after each change (encrypted, a fresh value each
- * time); waits until no write came for half a second, so a reload finds the latest state.
- */
-async function persistedStateSettled(page: Opened['page']): Promise<void> {
-  let last = '';
-  for (let quiet = 0; quiet < 5;) {
-    const now = await page.evaluate(() => localStorage.getItem('protected:persist:root') ?? '');
-    quiet = now === last ? quiet + 1 : 0;
-    last = now;
-    await page.waitForTimeout(100);
-  }
 }
 
 describe('the app boots in the preview', () => {

@@ -208,13 +208,11 @@ export async function openSignedIn(
 }
 
 /**
- * Presses the panel's offer button `button`, waits for its report ("<said> <id> sent") and
- * accepts the offer as the profile's phone does: the pop-up card on Android, the panel on iOS.
- * Returns the booking's id.
+ * Presses the panel's offer button `button` and waits for its report ("<said> <id> sent");
+ * returns the booking's id.
  */
-export async function acceptPanelOffer(
+export async function sendPanelOffer(
   page: Page,
-  profile: 'android' | 'ios',
   button = 'panel-send-offer',
   said = 'offer',
 ): Promise<string> {
@@ -223,6 +221,20 @@ export async function acceptPanelOffer(
   await page.locator('[data-testid="panel-status"]', { hasText: sent }).waitFor();
   const id = sent.exec((await byId(page, 'panel-status').textContent()) ?? '')?.[1];
   if (!id) throw new Error(`${button} reported no booking id`);
+  return id;
+}
+
+/**
+ * Sends the panel's offer as `sendPanelOffer` does and accepts it as the profile's phone does:
+ * the pop-up card on Android, the panel on iOS. Returns the booking's id.
+ */
+export async function acceptPanelOffer(
+  page: Page,
+  profile: 'android' | 'ios',
+  button = 'panel-send-offer',
+  said = 'offer',
+): Promise<string> {
+  const id = await sendPanelOffer(page, button, said);
   if (profile === 'android') {
     await byId(page, 'popup-card').waitFor();
     await byId(page, 'popup-accept').click();
@@ -230,6 +242,20 @@ export async function acceptPanelOffer(
     await byId(page, 'panel-accept-offer').click();
   }
   return id;
+}
+
+/**
+ * The persisted state is written a moment after each change (encrypted, a fresh value each
+ * time); waits until no write came for half a second, so a reload finds the latest state.
+ */
+export async function persistedStateSettled(page: Page): Promise<void> {
+  let last = '';
+  for (let quiet = 0; quiet < 5;) {
+    const now = await page.evaluate(() => localStorage.getItem('protected:persist:root') ?? '');
+    quiet = now === last ? quiet + 1 : 0;
+    last = now;
+    await page.waitForTimeout(100);
+  }
 }
 
 /** The visible element of a test id: screens lower in a stack stay in the page, hidden. */

@@ -15,6 +15,7 @@ import {
   pastBookingTapWindow,
   previewUrl,
   requests,
+  sendPanelOffer,
   swipeOnlineSwitch,
   until,
   type Opened,
@@ -95,12 +96,7 @@ for (const profile of ['android', 'ios'] as const) {
       await shot(page, 'online');
 
       // 3. The sandbox offers a now booking.
-      await byId(page, 'panel-send-offer').click();
-      await page.locator('[data-testid="panel-status"]', { hasText: /offer \w+ sent/ }).waitFor();
-      const id = /offer (\w+) sent/.exec(
-        (await byId(page, 'panel-status').textContent()) ?? '',
-      )?.[1];
-      assert.ok(id);
+      const id = await sendPanelOffer(page);
       const offered = await bookingRecord(id);
       assert.equal(offered.status, 'Pending_Acceptance');
 

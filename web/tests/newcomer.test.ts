@@ -7,13 +7,16 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
+  answerSystemAlerts,
   assertInsidePhone,
   brokenPictures,
   byId,
   control,
   openPreview,
   pastBookingTapWindow,
+  sendPanelOffer,
   shotsFolder,
+  shownById,
   until,
   watchPictures,
   type Opened,
@@ -23,39 +26,20 @@ const CODE = process.env.SANDBOX_SIGN_IN_CODE ?? '2468';
 const DEMO_NO = '123456789';
 const WIDE = { width: 1280, height: 900 };
 
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
-
 /**
  * Answers what comes up, as a newcomer does, until nothing comes within `quietMs`: each system
  * alert with its last button (the phone's "Allow", the app's "Open Settings"), the inbox pop-up
  * closed. Each is checked to be inside the phone first. Returns the alerts' titles.
  */
-async function answerAll(page: Page, quietMs = 2500): Promise<string[]> {
-  const titles: string[] = [];
-  const alert = page.locator('[data-testid="system-alert"]');
-  const popup = page.locator('[data-testid="inbox-news"]');
-  for (;;) {
-    try {
-      await alert.or(popup).first().waitFor({ timeout: quietMs });
-    } catch {
-      return titles;
-    }
-    if ((await alert.count()) > 0) {
+const answerAll = (page: Page, quietMs = 2500) =>
+  answerSystemAlerts(page, quietMs, async prompt => {
+    if (prompt === 'system-alert') {
       await assertInsidePhone(page, 'the system alert', 'system-alert');
-      titles.push(((await alert.first().textContent()) ?? '').trim());
-      await alert.first().locator('[data-testid^="system-alert-"]').last().click();
-      continue;
+    } else {
+      await assertInsidePhone(page, 'the inbox pop-up', 'inbox-news');
+      await assertInsidePhone(page, 'the inbox pop-up’s close button', 'inbox-news-close');
     }
-    await assertInsidePhone(page, 'the inbox pop-up', 'inbox-news');
-    await assertInsidePhone(page, 'the inbox pop-up’s close button', 'inbox-news-close');
-    try {
-      await shown(page, 'inbox-news-close').first().click({ timeout: 1500 });
-      await popup.waitFor({ state: 'detached', timeout: 3000 });
-    } catch {
-      // An alert came over the pop-up meanwhile: it is answered first.
-    }
-  }
-}
+  });
 
 for (const profile of ['android', 'ios'] as const) {
   describe(`a newcomer on the ${profile} profile`, () => {
@@ -101,7 +85,7 @@ for (const profile of ['android', 'ios'] as const) {
       await screen('home');
 
       // Online with a tap of the switch, the SDK's terms accepted on iOS.
-      await shown(page, 'online-switch').click();
+      await shownById(page, 'online-switch').click();
       if (profile === 'ios') {
         await byId(page, 'driver-sdk-terms').waitFor();
         await assertInsidePhone(page, 'the SDK terms', 'driver-sdk-terms');
@@ -112,12 +96,7 @@ for (const profile of ['android', 'ios'] as const) {
       await screen('online');
 
       // The one panel step: the sandbox offers a booking.
-      await byId(page, 'panel-send-offer').click();
-      await page.locator('[data-testid="panel-status"]', { hasText: /offer \w+ sent/ }).waitFor();
-      const id = /offer (\w+) sent/.exec(
-        (await byId(page, 'panel-status').textContent()) ?? '',
-      )?.[1];
-      assert.ok(id);
+      const id = await sendPanelOffer(page);
       if (profile === 'android') {
         await byId(page, 'popup-card').waitFor();
         await page.frameLocator('[data-testid="popup-card"] iframe').getByText('KLCC').waitFor();
@@ -171,7 +150,7 @@ for (const profile of ['android', 'ios'] as const) {
       await screen('home-again');
       await until(
         async () =>
-          (await shown(page, 'working-status').textContent())?.includes('online') === true,
+          (await shownById(page, 'working-status').textContent())?.includes('online') === true,
       );
 
       // What the newcomer granted is still granted after a reload: he stays online.

@@ -13,6 +13,7 @@ import {
   openSignedIn,
   pageErrors,
   pastBookingTapWindow,
+  persistedStateSettled,
   requests,
   shotsFolder,
   shownById,
@@ -39,17 +40,6 @@ const actionsOf = async (bookingId: string) =>
   (await requests())
     .filter(r => r.method === 'PUT' && r.path.endsWith(`/v1/${bookingId}`))
     .map(r => r.body ?? {});
-
-/** Waits until the persisted state has stopped changing, so a reload finds it. */
-async function persistedStateSettled(page: Page): Promise<void> {
-  let last = '';
-  for (let quiet = 0; quiet < 5;) {
-    const now = await page.evaluate(() => localStorage.getItem('protected:persist:root') ?? '');
-    quiet = now === last ? quiet + 1 : 0;
-    last = now;
-    await page.waitForTimeout(100);
-  }
-}
 
 describe('one metered trip’s money in the preview', () => {
   const opened: Opened[] = [];
