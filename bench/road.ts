@@ -82,6 +82,10 @@ async function openOnline(
   return { context, page };
 }
 
+// The app drops a booking call that follows the last one let through within a second: a tap
+// on the trip's next status waits that out, as a driver's does.
+const BOOKING_TAP_WINDOW_MS = 1000;
+
 const cardOf = (profile: Profile) => (profile === 'android' ? 'popup-card' : 'job-card-ios');
 const rejectOf = (profile: Profile) => (profile === 'android' ? 'popup-reject' : 'job-card-reject');
 
@@ -203,6 +207,7 @@ async function requestRates(browser: Browser, stack: Stack, profile: Profile): P
     await byId(page, 'trip-right').click();
     await answerSystemAlerts(page, 1000);
     await page.locator('[data-testid="trip-right"]', { hasText: /PICK-UP/ }).waitFor();
+    await page.waitForTimeout(BOOKING_TAP_WINDOW_MS);
     await byId(page, 'trip-right').click();
     await answerSystemAlerts(page, 1000);
     await page.waitForTimeout(3000);
@@ -279,7 +284,7 @@ async function statusCommits(browser: Browser, stack: Stack, profile: Profile) {
     if (profile === 'android') await byId(page, 'popup-accept').click();
     else await byId(page, 'panel-accept-offer').click();
     await page.locator('[data-testid="trip-right"]', { hasText: "I'M HERE" }).waitFor();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(BOOKING_TAP_WINDOW_MS);
     steps.push({
       step: 'accept -> On_The_Way',
       commits: appCommits(await commitsSince(page, before)),
@@ -288,7 +293,7 @@ async function statusCommits(browser: Browser, stack: Stack, profile: Profile) {
     await byId(page, 'trip-right').click();
     await answerSystemAlerts(page, 1000);
     await page.locator('[data-testid="trip-right"]', { hasText: /PICK-UP/ }).waitFor();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(BOOKING_TAP_WINDOW_MS);
     steps.push({
       step: 'arrived -> Arrived',
       commits: appCommits(await commitsSince(page, before)),

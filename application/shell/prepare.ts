@@ -1,16 +1,13 @@
 /**
  * What both entries (phone and preview) do once every module has loaded and before the root is
- * registered: the default text face, crash reporting on uncaught errors, `$`, and the sign-out
- * road the REST session takes when the server ends the session, with the going-offline and
- * push-token steps of the sign-out and the booking socket's message handler.
+ * registered: the default text face, crash reporting on uncaught errors, `$`, and the services
+ * that sign in, take bookings and hold the sockets, loaded and wired right after the first
+ * screen (or before, by their first user; an ended session loads them to sign out in full).
  */
 import { NXFont } from '../components/helper';
 import { CrashlyticsService } from '../services/analytics';
-import { analyzeMessage } from '../services/booking';
-import { requestDriverOffline } from '../services/online';
-import { removeFcmToken } from '../services/push';
-import { setBookingMessageHandler } from '../services/sockets';
-import { installUserService, setSignOutSteps } from '../services/user';
+import { loadServices, wireServicesOnDemand } from '../services/onDemand';
+import { firstScreenDrawn } from '../services/utils/marks';
 import { installGlobal } from './global';
 
 export const APP_NAME = 'nuvexa';
@@ -19,7 +16,9 @@ export function prepareApp(): void {
   NXFont.setDefaultFontFamily();
   CrashlyticsService.init();
   installGlobal();
-  installUserService();
-  setSignOutSteps({ requestDriverOffline, removeFcmToken });
-  setBookingMessageHandler(analyzeMessage);
+  wireServicesOnDemand();
+  // A failed fetch is tried again by the services' first user.
+  void firstScreenDrawn()
+    .then(loadServices)
+    .catch(() => undefined);
 }

@@ -19,14 +19,24 @@ const WIDE = { width: 1280, height: 900 };
 const shots = shotsFolder('startup');
 const prodDir = process.env.PREVIEW_PROD_DIR ?? '';
 
-/** The scripts the page fetches before any of its code runs: the entry and its preloads. */
-function startupScripts(): string {
+/**
+ * The scripts the page fetches before any of its code runs: the entry and its preloads, and with
+ * `signedOut` the sign-in screen's chunks that the page's first script preloads with them.
+ */
+function startupScripts({ signedOut = false } = {}): string {
   const html = readFileSync(join(prodDir, 'index.html'), 'utf8');
   const files = [
     ...html.matchAll(/<script[^>]+src="\/prod\/([^"]+)"/g),
     ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/prod\/([^"]+)"/g),
   ].map(m => m[1]);
   assert.ok(files.length > 0, 'the page names its entry script');
+  if (signedOut) {
+    const lists = html.match(/const lists=(\{.*?\});/);
+    assert.ok(lists, 'the page preloads the first screen');
+    const screen = (JSON.parse(lists[1]) as { signedOut: string[] }).signedOut;
+    assert.ok(screen.length > 0, 'the sign-in screen has chunks of its own');
+    files.push(...screen.map(f => f.replace(/^\/prod\//, '')));
+  }
   return files.map(f => readFileSync(join(prodDir, f), 'utf8')).join('\n');
 }
 
@@ -84,13 +94,19 @@ describe('the start-up scripts of the production build', () => {
     );
   });
 
-  // Texts of each library's own that the app never spells.
-  const loadedOnUse: [string, string[]][] = [
+  // Texts of each library's own that the app never spells; with `true`, none is in the sign-in
+  // screen's chunks either (the glyph maps are: the screen draws icons).
+  const loadedOnUse: [string, string[], boolean?][] = [
     [
       'the HTTP client, loaded with the first request',
       ['ERR_BAD_OPTION_VALUE', 'ERR_FR_TOO_MANY_REDIRECTS'],
+      true,
     ],
-    ['the socket client, loaded with the first connection', ['xhr poll error', 'ping timeout']],
+    [
+      'the socket client, loaded with the first connection',
+      ['xhr poll error', 'ping timeout'],
+      true,
+    ],
     ['the glyph maps, loaded with the icon sets', ['"10mp"', 'accessibility-outline']],
     // The stores' own failure texts and mobx's global marker.
     [
@@ -101,11 +117,31 @@ describe('the start-up scripts of the production build', () => {
         'rate is not a record',
         '__mobxGlobals',
       ],
+      true,
+    ],
+    // The services' and sockets' own log texts.
+    [
+      'sign-in, booking, online or push service, loaded after the first screen',
+      [
+        'UserService.logout: server clean-up failed',
+        'Booking service [bookingHandle]: refused an unknown action',
+        'OnlineService.requestDriverOnline: preconditions failed',
+        'PushNotificationService.init: channel not created',
+      ],
+      true,
+    ],
+    [
+      'booking or chat socket, loaded after the first screen',
+      [
+        '[BookingSocket] message without a handler',
+        '[ChatService] the socket root is not a secure',
+      ],
+      true,
     ],
   ];
-  for (const [what, texts] of loadedOnUse) {
+  for (const [what, texts, signedOut] of loadedOnUse) {
     it(`hold no ${what}`, () => {
-      const start = startupScripts();
+      const start = startupScripts({ signedOut });
       const all = laterScripts();
       for (const text of texts) {
         assert.ok(!start.includes(text), `${what}: in the start-up scripts (${text})`);

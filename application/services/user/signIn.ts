@@ -25,6 +25,7 @@ import { setCrashlyticsUser } from './account';
 import { hideLoading, openChatSocket, showLoading, startGetGroups } from './domain';
 import { errorBodyOf } from './errors';
 import { buildProfile } from './profile';
+import { waitSecondsOf } from './plain';
 import { appState } from './state';
 
 /** The reply of both sign-in calls. */
@@ -81,11 +82,7 @@ export type CodeRequestOutcome =
   | { kind: 'refused'; error: ServerErrorBody }
   | { kind: 'no-reply' };
 
-/** The whole number of seconds a reply or a refusal gives to wait; 0 for anything else. */
-export function waitSecondsOf(value: unknown): number {
-  const n = Math.trunc(Number(value));
-  return Number.isFinite(n) && n > 0 ? n : 0;
-}
+export { waitSecondsOf };
 
 export async function sendVerificationCode(
   phoneNo: string,

@@ -5,12 +5,12 @@
  * code or a password, nor logs one.
  */
 import { COMPANY_ID } from '../../constants/session';
-import { DEFAULT_COUNTRY_CODE, PHONE_CODE_LIST } from '../../constants/country';
 import type { LoginForm } from '../../state/slices/login';
 import { isRecord, type JsonRecord } from '../../state/types/guards';
 import { $ } from '../global';
 import type { ServerErrorBody } from '../session/types';
 import { errorBodyOf } from './errors';
+import { FIXED_DIAL_CODE } from './plain';
 import { holdsToken } from './state';
 import {
   isSignInReply,
@@ -23,8 +23,7 @@ import {
 
 const NO_SIGN_IN = { requiresAuth: false } as const;
 
-/** The fixed dial code of the sign-in form. */
-export const FIXED_DIAL_CODE = PHONE_CODE_LIST[DEFAULT_COUNTRY_CODE];
+export { FIXED_DIAL_CODE };
 
 export type SignInAttempt =
   | { kind: 'signed-in'; reply: SignInReply }

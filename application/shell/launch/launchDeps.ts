@@ -1,6 +1,7 @@
 /**
  * The launch hook's outside world in the running app: the state store, the domain stores, the
- * platform layer and the services.
+ * platform layer and the services (those that sign in, take bookings and hold the sockets
+ * loaded on their first call).
  */
 import { alertBinding } from '../../platform/alert';
 import { appStateBinding } from '../../platform/appState';
@@ -15,16 +16,7 @@ import { getPopupService } from '../../platform/popupService';
 import { plainStorage, type KeyValueStore } from '../../platform/storage';
 import { isIOS } from '../../platform/os';
 import { pushMessagingBinding, type RemoteMessage } from '../../platform/pushMessaging';
-import { bookingHandle, onBookingReject, recoverActiveBooking } from '../../services/booking';
-import {
-  integrityConfig,
-  requestDriverOffline,
-  saveCurrentLocation,
-  sendNavigationDetails,
-  syncServerWorkingStatus,
-} from '../../services/online';
-import { onOptimizeAppCheck } from '../../services/permissions';
-import { PushNotificationService } from '../../services/push';
+import { loadServices, type Services } from '../../services/onDemand';
 import { addLog, triggerLogNotificationEvent } from '../../services/analytics';
 import {
   changeLanguage,
@@ -32,7 +24,6 @@ import {
   fetchRemoteConfigData,
 } from '../../services/configuration';
 import { $ } from '../../services/global';
-import { bookingSocket } from '../../services/sockets';
 import { dispatchApp, getAppState } from '../../services/statePort';
 import {
   setIsLeaveQueue,
@@ -46,6 +37,16 @@ import type { Store } from '../../stores/Store';
 import { FRIENDS_STORAGE_KEY } from '../../constants/session';
 import type { BookingAction } from '../../constants/booking';
 import type { LaunchDeps, PushMessage, PushSources } from './LaunchController';
+
+/** A call into the services once they have loaded; a failure is logged, not thrown. */
+function withServices(call: (services: Services) => unknown): Promise<void> {
+  return loadServices()
+    .then(call)
+    .then(
+      () => undefined,
+      (e: unknown) => console.warn('launch: a service call failed', e),
+    );
+}
 
 const state = (): RootState => getAppState<RootState>();
 
@@ -138,33 +139,45 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
     },
     requestLocationAuthorization: () => locationBinding.get().requestAuthorization(),
     pushSources: pushSources(),
-    onOptimizeAppCheck: light => onOptimizeAppCheck(light),
+    onOptimizeAppCheck: light => loadServices().then(s => s.permissions.onOptimizeAppCheck(light)),
     runAppStore: stop => $.store.app.run(stop),
     popupEvents: () => getPopupService()?.events ?? null,
     reactStoresHydrated: () => getPopupService()?.reactStoresHydrated(),
     nativeEvents: () => getNativeEvent(),
     appPushHandler: message => $.store.app.onPushNotification(message),
-    setPushHandler: handler => PushNotificationService.setCallbacks(handler),
-    configurePush: () => PushNotificationService.configure(),
-    pushHandler: message => PushNotificationService.onNotification(message),
+    // In the order called: each waits for the same load.
+    setPushHandler: handler => {
+      void withServices(s => s.push.PushNotificationService.setCallbacks(handler));
+    },
+    configurePush: () => {
+      void withServices(s => s.push.PushNotificationService.configure());
+    },
+    pushHandler: message => {
+      void withServices(s => s.push.PushNotificationService.onNotification(message));
+    },
     appState: appStateBinding.get(),
     deviceLanguage: () => deviceLanguageCode(localeBinding.get().getLocales()),
     changeLanguage,
     fetchRemoteConfigData,
     fetchAppSetting,
-    syncServerWorkingStatus: () => syncServerWorkingStatus({ optimizeAppChecking: false }),
+    syncServerWorkingStatus: () =>
+      loadServices().then(s => s.online.syncServerWorkingStatus({ optimizeAppChecking: false })),
     applyDriverSdkAuthTokenFactory: () => $.store.driver.applyDriverSdkAuthTokenFactory(),
     triggerVehicleOnline: async () => {
       await getDriverSdk()?.triggerVehicleOnline();
     },
-    saveCurrentLocation,
+    saveCurrentLocation: record => loadServices().then(s => s.online.saveCurrentLocation(record)),
     // The upload sends nothing without both ids.
     sendNavigationDetails: (driverId, bookingId, record) =>
-      sendNavigationDetails(driverId ?? '', bookingId ?? '', { ...record }),
+      loadServices().then(s =>
+        s.online.sendNavigationDetails(driverId ?? '', bookingId ?? '', { ...record }),
+      ),
     addLog: (name, data, send, notify, type) => addLog(name, data, send, notify, type),
     logNotificationEvent: (name, record) => triggerLogNotificationEvent(name, record),
-    checkDeviceIntegrity: () => checkDeviceIntegrity(integrityConfig()),
-    requestDriverOffline: () => requestDriverOffline({ syncToServer: true }),
+    checkDeviceIntegrity: () =>
+      loadServices().then(s => checkDeviceIntegrity(s.online.integrityConfig())),
+    requestDriverOffline: () =>
+      loadServices().then(s => s.online.requestDriverOffline({ syncToServer: true })),
     showAlert: (title, message) => alertBinding.get().alert(title, message),
     clearZoneQueue: () => {
       dispatchApp(setIsZoneQueueDone());
@@ -172,11 +185,14 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
       dispatchApp(setIsLeaveQueue(false));
     },
     stopNewBookingSound: () => $.store.app.newBookingSoundStop(),
-    recoverActiveBooking: bookingId => recoverActiveBooking(bookingId),
-    onBookingReject: bookingId => onBookingReject(bookingId),
+    recoverActiveBooking: bookingId =>
+      loadServices().then(s => s.booking.recoverActiveBooking(bookingId)),
+    onBookingReject: bookingId => loadServices().then(s => s.booking.onBookingReject(bookingId)),
     // The booking service refuses an action name it does not know before any request.
     bookingHandle: (action, bookingId) =>
-      bookingHandle({ action: action as BookingAction }, bookingId),
+      loadServices().then(s =>
+        s.booking.bookingHandle({ action: action as BookingAction }, bookingId),
+      ),
     disconnectChat: () => {
       // Nothing is connected before the stores have loaded.
       const io = loadedDomainStores()?.chat.io;
@@ -184,7 +200,9 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
       if (typeof io.close === 'function') io.close();
       else io.socket.disconnect();
     },
-    disconnectBookingSocket: () => bookingSocket.disconnect(),
+    disconnectBookingSocket: () => {
+      void withServices(s => s.sockets.bookingSocket.disconnect());
+    },
     removeNavigationListeners: () => getNavigationSdk()?.removeListeners(),
     hideBootSplash: () => bootSplashBinding.get().hide(),
     setLoading,

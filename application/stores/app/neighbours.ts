@@ -18,7 +18,7 @@ import {
   syncServerWorkingStatus,
 } from '../../services/online';
 import { PushNotificationService } from '../../services/push';
-import { bookingSocket } from '../../services/sockets';
+import { loadServices } from '../../services/onDemand';
 import { getProfileService } from '../../services/user/account';
 
 export interface SyncOption {
@@ -48,8 +48,9 @@ export const neighbours: Neighbours = {
   fetchCurrentCountry,
   getClientInfoHeader,
   getProfileService,
+  // Through the services' load, so the socket's messages find the booking service wired.
   initiateBookingSocket: clientInfo => {
-    bookingSocket.initiate(clientInfo);
+    void loadServices().then(s => s.sockets.bookingSocket.initiate(clientInfo));
   },
   initChatSocket: clientInfo => $.store.chat.initChatSocket(clientInfo),
   getGroups: () => $.store.circle.getGroups(),

@@ -7,10 +7,11 @@
 import { ERROR_CODE } from '../../constants/session';
 import { t } from '../../i18n';
 import { en_us } from '../../i18n/strings';
-import { FIXED_DIAL_CODE, sendVerificationCode, waitSecondsOf } from '../../services/user';
+import { FIXED_DIAL_CODE, waitSecondsOf } from '../../services/user/plain';
 import { setAccountId } from '../../state/slices/login';
 import { privacyAndPolicyLink, termAndConditionLink } from '../../components/helper/links';
 import { validationPhone } from './phoneRule';
+import { userService } from './userService';
 import type { SignInWorld } from './signInWorld';
 import { ViewState } from './viewState';
 
@@ -51,7 +52,11 @@ export class LoginController extends ViewState<LoginView> {
     }
     // An account chosen for an earlier number must not travel with this one.
     this.world.dispatch(setAccountId(''));
-    const outcome = await sendVerificationCode(phoneNo, phoneCountryCode);
+    // A service that could not be fetched is a request that got no answer.
+    const outcome = await userService().then(
+      user => user.sendVerificationCode(phoneNo, phoneCountryCode),
+      () => ({ kind: 'no-reply' }) as const,
+    );
     if (this.disposed) return;
     switch (outcome.kind) {
       case 'sent':

@@ -35,7 +35,7 @@ import {
   saveCurrentLocation,
 } from '../../../services/online';
 import { onOptimizeAppCheck, onRequestPermission } from '../../../services/permissions';
-import { bookingSocket } from '../../../services/sockets';
+import { loadServices } from '../../../services/onDemand';
 import { getUserVehiclesData, logout } from '../../../services/user';
 import type { AppState } from '../../../state/rootReducer';
 import { setShowCancellationReasonModal } from '../../../state/slices/booking';
@@ -134,7 +134,10 @@ export const homeServices: HomeServices = {
   requestDriverOffline,
   logout: () => logout(),
   getClientInfoHeader,
-  initiateBookingSocket: clientInfo => bookingSocket.initiate(clientInfo),
+  // Through the services' load, so the socket's messages find the booking service wired.
+  initiateBookingSocket: clientInfo => {
+    void loadServices().then(s => s.sockets.bookingSocket.initiate(clientInfo));
+  },
 };
 
 export interface HomeNavigation {

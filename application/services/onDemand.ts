@@ -1,0 +1,27 @@
+/**
+ * The sign-in, booking, online, permission, push and socket services on first use. Whoever
+ * loads them gets them wired (`wireServices`), and a session that ends before anything loaded
+ * them loads them to sign out in full.
+ */
+import { clearSignIn, runSessionEnded, setSessionEndedHandler } from './session/sessionEnd';
+import { loadOnce } from './utils/loadOnce';
+
+export type Services = typeof import('./wired');
+
+export const loadServices: () => Promise<Services> = loadOnce(() =>
+  import('./wired').then(services => {
+    services.wireServices();
+    return services;
+  }),
+);
+
+/** Until the services load, an ended session loads them and takes their sign-out road. */
+export function wireServicesOnDemand(): void {
+  setSessionEndedHandler(options =>
+    loadServices().then(
+      () => runSessionEnded(options),
+      // Without the services (their chunk could not be fetched) the sign-in is still ended.
+      () => clearSignIn(),
+    ),
+  );
+}
