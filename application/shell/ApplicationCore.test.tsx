@@ -22,7 +22,7 @@ import { resetAppPolling } from './navigation/appPolling';
 import { drawerScreenOptions } from './navigation/drawerOptions';
 import * as wiring from './wiring';
 
-jest.mock('../views/jobs', () => jest.requireActual('../../test/standInHome'));
+jest.mock('../views/home/screen', () => jest.requireActual('../../test/standInHome'));
 jest.mock('../views/home/main/MainScreen', () => jest.requireActual('../../test/standInHome'));
 
 const driver: Profile = { _id: 'u1', fullName: 'Demo Driver', isDriver: true };

@@ -5,7 +5,7 @@ import { useAppSelector } from './hooks';
 import { lazyFeature } from './navigation/lazyFeature';
 
 // Loaded the first time an auto-accepted booking needs it, not at start.
-const { BookingOverlays } = lazyFeature(() => import('../views/jobs/cards'));
+const { BookingOverlays } = lazyFeature(() => import('../views/home/cards'));
 
 /** The auto-accepted card (iOS) over whatever screen is on top. */
 export function BookingCardsRoot(): React.JSX.Element | null {

@@ -7,7 +7,7 @@ import { setDriverOnlineSuccess } from '../../state/slices/driver';
 import { getVehiclesDataSuccess } from '../../state/slices/vehicle';
 import type { BookingRecord } from '../../state/types/booking';
 
-jest.mock('../../views/jobs', () => jest.requireActual('../../../test/standInHome'));
+jest.mock('../../views/home/screen', () => jest.requireActual('../../../test/standInHome'));
 jest.mock('../../views/home/main/MainScreen', () =>
   jest.requireActual('../../../test/standInHome'),
 );

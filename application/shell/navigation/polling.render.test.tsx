@@ -10,7 +10,7 @@ import { setDriverOfflineSuccess, setDriverOnlineSuccess } from '../../state/sli
 import { getVehiclesDataSuccess } from '../../state/slices/vehicle';
 import type { BookingRecord } from '../../state/types/booking';
 
-jest.mock('../../views/jobs', () => jest.requireActual('../../../test/standInHome'));
+jest.mock('../../views/home/screen', () => jest.requireActual('../../../test/standInHome'));
 jest.mock('../../views/home/main/MainScreen', () =>
   jest.requireActual('../../../test/standInHome'),
 );

@@ -17,7 +17,7 @@ import {
 } from '../../state/slices/booking';
 import type { BookingRecord } from '../../state/types/booking';
 
-jest.mock('../jobs', () => jest.requireActual('../../../test/standInHome'));
+jest.mock('../home/screen', () => jest.requireActual('../../../test/standInHome'));
 jest.mock('../home/main/MainScreen', () => jest.requireActual('../../../test/standInHome'));
 
 async function openTrip(store: RunningStore, booking: BookingRecord) {

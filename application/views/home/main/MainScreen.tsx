@@ -11,9 +11,9 @@ import { useStore } from 'react-redux';
 import type { AppState } from '../../../state/rootReducer';
 import { useDomainStores } from '../../../stores/provider';
 import { InboxNews } from '../../inbox/InboxNews';
-import { JobsOnlineScreen, type JobsOnlineScreenProps } from '../../jobs';
+import { JobsOnlineScreen, type JobsOnlineScreenProps } from '../screen';
 import { BackdropModal } from '../widgets';
-import { closeInboxPopup, runInboxPopup, type PopupInbox } from '../mainRules';
+import { closeInboxPopup, runInboxPopup, type PopupInbox } from './mainRules';
 import { PassengerLanding } from './PassengerLanding';
 
 type MainNavigation = JobsOnlineScreenProps['navigation'] & {

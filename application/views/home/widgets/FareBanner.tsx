@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Svg } from '../../../components/icons';
 import { Colors, FontFamily } from '../../../components/theme';
 import { useT } from '../../../i18n';
-import { bannerAmount } from '../../jobs/home/layoutRules';
+import { bannerAmount } from '../screen/layoutRules';
 import { GradientBox } from './GradientBox';
 
 export interface FareBannerProps {

@@ -11,7 +11,7 @@ import { checkLogined, getProfileSuccess } from '../../../state/slices/user';
 import type { RemoteConfig } from '../../../state/types/config';
 import type { TripRecord } from './tripDetail';
 
-jest.mock('../../jobs', () => jest.requireActual('../../../../test/standInHome'));
+jest.mock('../../home/screen', () => jest.requireActual('../../../../test/standInHome'));
 jest.mock('../../home/main/MainScreen', () => jest.requireActual('../../../../test/standInHome'));
 // No backend here (the sandbox tests load the record): the screen keeps the record it was given.
 jest.mock('../../../services/booking', () => ({

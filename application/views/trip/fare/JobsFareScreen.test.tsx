@@ -5,7 +5,7 @@ import { simulatedAlert } from '../../../platform/alert';
 import { setActiveBooking } from '../../../state/slices/booking';
 import type { BookingRecord } from '../../../state/types/booking';
 
-jest.mock('../../jobs', () => jest.requireActual('../../../../test/standInHome'));
+jest.mock('../../home/screen', () => jest.requireActual('../../../../test/standInHome'));
 jest.mock('../../home/main/MainScreen', () => jest.requireActual('../../../../test/standInHome'));
 
 async function openFare(store: RunningStore, booking: BookingRecord, params: object = {}) {

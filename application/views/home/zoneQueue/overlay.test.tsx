@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActionAlertModal } from '../home/ActionAlertModal';
+import { ActionAlertModal } from '../screen/ActionAlertModal';
 import { InformationModal } from './InformationModal';
 import { ZoneQueueToolTip } from './ZoneQueueToolTip';
 

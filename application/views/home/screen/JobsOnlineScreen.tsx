@@ -29,7 +29,7 @@ import { InboxDashboardList } from '../../inbox';
 import { AdvanceReminderModal } from '../cards/AdvanceReminderModal';
 import { JobCardHost } from '../cards/JobCardHost';
 import { Cancellation } from '../../trip/cancellation';
-import { ColItem, DriverMenu, FareBanner, MainHeader, OnlineButton } from '../../home/widgets';
+import { ColItem, DriverMenu, FareBanner, MainHeader, OnlineButton } from '../widgets';
 import { ZoneQueueScreen } from '../zoneQueue/ZoneQueueScreen';
 import { ActionAlertModal } from './ActionAlertModal';
 import { DashboardSheet } from './DashboardSheet';

@@ -25,7 +25,7 @@ import {
   resetDashboardTimer,
   type HomeServices,
   type WalletPort,
-} from '../home/homeController';
+} from '../screen/homeController';
 
 export const VEHICLE_ID = '64b0000000000000000000a1';
 

@@ -4,7 +4,7 @@
  * push has been handled in this run and no advance-booking reminder is up.
  */
 import { runInAction } from 'mobx';
-import { Version } from '../../components/helper/version';
+import { Version } from '../../../components/helper/version';
 
 /** The inbox store's members the rule uses. */
 export interface PopupInbox {
