@@ -5,7 +5,7 @@ import { setActiveBooking } from '../../state/slices/booking';
 import { getCurrentLocationSuccess } from '../../state/slices/geolocation';
 import type { BookingRecord } from '../../state/types/booking';
 
-jest.mock('../jobs', () => jest.requireActual('../../../test/standInHome'));
+jest.mock('../home/screen', () => jest.requireActual('../../../test/standInHome'));
 jest.mock('../home/main/MainScreen', () => jest.requireActual('../../../test/standInHome'));
 
 // Each part counted as its parent draws it: the status bar shows the status, the SOS dialog and
