@@ -16,9 +16,20 @@ import { resetAppPolling } from '../application/shell/navigation/appPolling';
 import * as wiring from '../application/shell/wiring';
 import { createAppStore } from '../application/state/store';
 import { checkLogined, getProfileSuccess } from '../application/state/slices/user';
+import type { BookingRecord } from '../application/state/types/booking';
 import { advance, useFakeClock, useRealClock } from './timers';
 
 export type RunningStore = ReturnType<typeof createAppStore>['store'];
+
+/** A now-booking "b1" in a status, as the running app's suites move one trip through it. */
+export const nowTrip = (status: string, fields: Partial<BookingRecord> = {}): BookingRecord => ({
+  _id: 'b1',
+  code: 'MV-b1',
+  type: 'now',
+  status,
+  fareObj: { amount: 18 },
+  ...fields,
+});
 
 /** The app's navigation container, as the tests drive it. */
 export const nav = navigationRef as unknown as {

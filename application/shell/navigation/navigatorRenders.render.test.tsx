@@ -1,11 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { bootSignedIn, setupRunningApp } from '../../../test/runningApp';
+import { bootSignedIn, setupRunningApp, nowTrip } from '../../../test/runningApp';
 import { getActiveBookingDetail, getActiveBookingList } from '../../services/booking';
 import { $ } from '../../services/global';
 import { setActiveBooking, setEnableGetActiveBooking } from '../../state/slices/booking';
 import { setDriverOnlineSuccess } from '../../state/slices/driver';
 import { getVehiclesDataSuccess } from '../../state/slices/vehicle';
-import type { BookingRecord } from '../../state/types/booking';
 
 jest.mock('../../views/home/screen', () => jest.requireActual('../../../test/standInHome'));
 jest.mock('../../views/home/main/MainScreen', () =>
@@ -38,14 +37,7 @@ jest.mock('@react-navigation/native-stack', () => {
   };
 });
 
-const trip = (status: string, fields: Partial<BookingRecord> = {}): BookingRecord => ({
-  _id: 'b1',
-  code: 'MV-b1',
-  type: 'now',
-  status,
-  fareObj: { amount: 18 },
-  ...fields,
-});
+const trip = nowTrip;
 
 const mainStackRenders = () => mockRenders.Main ?? 0;
 

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { advance } from '../../../test/timers';
-import { bootSignedIn, nav, setupRunningApp } from '../../../test/runningApp';
+import { bootSignedIn, nav, setupRunningApp, nowTrip } from '../../../test/runningApp';
 import { setActiveBooking } from '../../state/slices/booking';
 import { getCurrentLocationSuccess } from '../../state/slices/geolocation';
-import type { BookingRecord } from '../../state/types/booking';
 
 jest.mock('../home/screen', () => jest.requireActual('../../../test/standInHome'));
 jest.mock('../home/main/MainScreen', () => jest.requireActual('../../../test/standInHome'));
@@ -38,14 +37,7 @@ jest.mock('../../components/modals/SosModal', () => {
   };
 });
 
-const trip = (status: string, fields: Partial<BookingRecord> = {}): BookingRecord => ({
-  _id: 'b1',
-  code: 'MV-b1',
-  type: 'now',
-  status,
-  fareObj: { amount: 18 },
-  ...fields,
-});
+const trip = nowTrip;
 
 describe('the active-trip screen through a trip', () => {
   setupRunningApp({ os: 'android', muted: ['warn'] });
