@@ -144,23 +144,30 @@ describe('kit gallery', () => {
     const { page } = opened;
     for (const width of [360, 390, 412]) {
       await page.setViewportSize({ width, height: 892 });
-      await page.waitForTimeout(200);
-      const gap = await page.evaluate(() => {
-        const grid = document
-          .querySelector('[data-testid="pictures-grid"]')!
-          .getBoundingClientRect();
-        const tiles = [
-          ...document.querySelectorAll(
-            '[data-testid="section-pictures"] [data-testid^="picture-"]',
-          ),
-        ]
-          .map(t => t.getBoundingClientRect())
-          .filter(r => r.width > 0 && r.width < grid.width);
-        const firstRow = tiles.filter(r => Math.abs(r.top - tiles[0].top) < 1);
-        return grid.right - Math.max(...firstRow.map(r => r.right));
-      });
+      // The grid lays itself out again after the window's change: give it a few frames.
+      const measure = () =>
+        page.evaluate(() => {
+          const grid = document
+            .querySelector('[data-testid="pictures-grid"]')!
+            .getBoundingClientRect();
+          const tiles = [
+            ...document.querySelectorAll(
+              '[data-testid="section-pictures"] [data-testid^="picture-"]',
+            ),
+          ]
+            .map(t => t.getBoundingClientRect())
+            .filter(r => r.width > 0 && r.width < grid.width);
+          const firstRow = tiles.filter(r => Math.abs(r.top - tiles[0].top) < 1);
+          return grid.right - Math.max(...firstRow.map(r => r.right));
+        });
       // What is left is the last tile's margin and less than one pixel per column.
-      assert.ok(gap >= 0 && gap <= 8, `${width}: ${gap} px left at the end of a row`);
+      const fits = (gap: number) => gap >= 0 && gap <= 8;
+      let gap = await measure();
+      for (let tries = 0; !fits(gap) && tries < 20; tries++) {
+        await page.waitForTimeout(100);
+        gap = await measure();
+      }
+      assert.ok(fits(gap), `${width}: ${gap} px left at the end of a row`);
     }
     await page.setViewportSize({ width: 412, height: 892 });
   });
