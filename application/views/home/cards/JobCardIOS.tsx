@@ -59,7 +59,7 @@ export const JobCardIOS = observer(function JobCardIOS(props: JobCardIOSProps) {
   useEffect(() => {
     setLookingAt(startId);
   }, [startId]);
-  const shownIds = drawn && size.width > 0 ? pages.map(p => p.booking._id).join(',') : '';
+  const shownIds = drawn && size.width > 0 ? pagerKey : '';
   useEffect(() => {
     if (!shownIds) return undefined;
     // The frame after the commit that drew the pages is the one that shows them.
