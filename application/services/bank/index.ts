@@ -255,10 +255,7 @@ export async function createWithdrawal(request: WithdrawalRequest): Promise<void
       await (wallet.walletSelected ? wallet.updateWalletDetail() : wallet.getWalletList());
       return;
     }
-    unconfirmed = null;
-    dispatchApp(resetWithdrawalErrorMsg());
-    $.define.func.showMessage($.i18n.t('toastMessage.bank.withdrawSuccess'));
-    $.navigator?.navigate('WalletCash', { refreshData: Math.random() });
+    withdrawalDone();
   } catch (e) {
     log('createWithdrawal', e);
     const message = serverMessage(e);

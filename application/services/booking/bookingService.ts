@@ -405,7 +405,7 @@ async function actionCarriedOut(
  * The booking as the server holds it now, or null when it cannot be read (logged). Reads no
  * store and writes none: the caller decides what the record means.
  */
-export async function readBooking(bookingId: string): Promise<BookingRecord | null> {
+async function readBooking(bookingId: string): Promise<BookingRecord | null> {
   const segment = segmentOf('readBooking', bookingId);
   if (segment === null) return null;
   try {

@@ -38,7 +38,6 @@ import {
   type VerbTable,
 } from './types';
 
-export { DEFAULT_TIMEOUT_MS };
 /** A token is refreshed when it expires within this window. */
 export const TOKEN_REFRESH_MARGIN_MS = 60000;
 export const REFRESH_RETRY_DELAY_MS = 1000;

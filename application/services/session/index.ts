@@ -8,7 +8,6 @@ export const webService = new WebService();
 
 export { WebService } from './WebService';
 export {
-  DEFAULT_TIMEOUT_MS,
   REFRESH_MAX_RETRIES,
   REFRESH_PAYLOAD_PLACEHOLDER,
   REFRESH_RETRY_DELAY_MS,
@@ -17,4 +16,3 @@ export {
 export { pathSegment, queryText } from './path';
 export { clearSignIn, setSessionEndedHandler, type SessionEndedHandler } from './sessionEnd';
 export * from './types';
-export { isOffline, isUnanswered, isUnknownOutcome, outcomeReadDelays } from './outcome';

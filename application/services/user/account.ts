@@ -3,7 +3,6 @@
  * preferences, name and picture, and the crash reporter's user.
  */
 import { COMPANY_ID } from '../../constants/session';
-import { DEFAULT_COUNTRY_CODE, PHONE_CODE_LIST } from '../../constants/country';
 import { getProfile, getProfileFailed, getProfileSuccess } from '../../state/slices/user';
 import { isRecord, type JsonRecord } from '../../state/types/guards';
 import { CrashlyticsService } from '../analytics/crashlytics';
@@ -12,6 +11,8 @@ import { dispatchApp } from '../statePort';
 import { errorBodyOf, errorCodeOf } from './errors';
 import { logout } from './logout';
 import { buildProfile } from './profile';
+// The sign-in form's dial code is fixed: the password calls send it whatever was typed.
+import { FIXED_DIAL_CODE } from './plain';
 import { appState, holdsToken } from './state';
 
 export const AVATAR_DATA_PREFIX = 'data:image/jpeg;base64,';
@@ -60,9 +61,6 @@ export interface PasswordForm {
  */
 export type PasswordResult = unknown;
 
-/** The sign-in form's dial code is fixed, so the password calls send it whatever was typed. */
-const DIAL_CODE = PHONE_CODE_LIST[DEFAULT_COUNTRY_CODE];
-
 async function sendPassword(request: () => Promise<unknown>): Promise<PasswordResult> {
   try {
     return await request();
@@ -80,7 +78,7 @@ export function setUpPassword(
 ): Promise<PasswordResult> {
   const body = {
     phoneNo: form.phoneNo,
-    phoneCountryCode: DIAL_CODE,
+    phoneCountryCode: FIXED_DIAL_CODE,
     newPassword: form.newPassword,
     phoneVerificationCode: form.phoneVerificationCode,
     _id: form._id,
@@ -93,7 +91,7 @@ export function setUpPassword(
 export function resetPassword(form: PasswordForm & { resetCode: string }): Promise<PasswordResult> {
   const body = {
     phoneNo: form.phoneNo,
-    phoneCountryCode: DIAL_CODE,
+    phoneCountryCode: FIXED_DIAL_CODE,
     newPassword: form.newPassword,
     resetCode: form.resetCode,
     _id: form._id,

@@ -17,7 +17,6 @@ export {
   loginWithPassword,
   sendVerificationCode,
   updateUserDataAfterLoginSuccess,
-  waitSecondsOf,
   type CodeRequestOutcome,
   type SignInReply,
 } from './signIn';

@@ -82,8 +82,6 @@ export type CodeRequestOutcome =
   | { kind: 'refused'; error: ServerErrorBody }
   | { kind: 'no-reply' };
 
-export { waitSecondsOf };
-
 export async function sendVerificationCode(
   phoneNo: string,
   phoneCountryCode: string,

@@ -10,20 +10,17 @@ import { isRecord, type JsonRecord } from '../../state/types/guards';
 import { $ } from '../global';
 import type { ServerErrorBody } from '../session/types';
 import { errorBodyOf } from './errors';
-import { FIXED_DIAL_CODE } from './plain';
+import { FIXED_DIAL_CODE, waitSecondsOf } from './plain';
 import { holdsToken } from './state';
 import {
   isSignInReply,
   loginWithPassword,
   removeTokens,
-  waitSecondsOf,
   type CodeRequestOutcome,
   type SignInReply,
 } from './signIn';
 
 const NO_SIGN_IN = { requiresAuth: false } as const;
-
-export { FIXED_DIAL_CODE };
 
 export type SignInAttempt =
   | { kind: 'signed-in'; reply: SignInReply }
