@@ -10,7 +10,7 @@ interface StateLike {
 }
 
 /** Whether a stack on the focused path holds `name` below its top. */
-export function heldBelow(state: StateLike | undefined, name: string): boolean {
+function heldBelow(state: StateLike | undefined, name: string): boolean {
   let at = state;
   while (at?.routes && at.routes.length > 0) {
     const index = at.index ?? at.routes.length - 1;

@@ -29,6 +29,21 @@ function topTexts(push: Record<string, unknown>): { title?: string; message?: st
   };
 }
 
+/** A push of the sandbox's as the phone hands it over (its notification's `ios` kept), or null. */
+function readPush(push: unknown): DeliveredPush | null {
+  if (!isRecord(push) || !isRecord(push.data) || typeof push.data.json !== 'string') return null;
+  const shown = isRecord(push.notification) ? push.notification : {};
+  return {
+    ...topTexts(push),
+    data: { json: push.data.json },
+    notification: {
+      title: typeof shown.title === 'string' ? shown.title : undefined,
+      body: typeof shown.body === 'string' ? shown.body : undefined,
+      ...(isRecord(shown.ios) ? { ios: shown.ios } : {}),
+    },
+  };
+}
+
 /** The control call's answer, checked: a booking id and a push whose data are texts. */
 export function readOfferReply(reply: unknown): OfferReply {
   if (!isRecord(reply) || !isRecord(reply.booking) || !isRecord(reply.push)) {
@@ -107,18 +122,7 @@ export async function moveBooking(
   const res = await fetch(controlUrl(`${path}/push`));
   if (!res.ok) return null;
   const reply: unknown = await res.json();
-  const push = isRecord(reply) && isRecord(reply.push) ? reply.push : null;
-  const data = push && isRecord(push.data) ? push.data : null;
-  if (!push || !data || typeof data.json !== 'string') return null;
-  const shown = isRecord(push.notification) ? push.notification : {};
-  return {
-    ...topTexts(push),
-    data: { json: data.json },
-    notification: {
-      title: typeof shown.title === 'string' ? shown.title : undefined,
-      body: typeof shown.body === 'string' ? shown.body : undefined,
-    },
-  };
+  return readPush(isRecord(reply) ? reply.push : null);
 }
 
 /** The notes-updated push of a booking, as the phone receives it. */
@@ -168,24 +172,11 @@ export async function startDemoDriverRegistration(): Promise<void> {
 /** A booking push of the sandbox as the phone receives it (its notification's `ios` kept). */
 function readBookingPush(reply: unknown): OfferReply {
   const booking = isRecord(reply) && isRecord(reply.booking) ? reply.booking : null;
-  const push = isRecord(reply) && isRecord(reply.push) ? reply.push : null;
-  const data = push && isRecord(push.data) ? push.data : null;
-  if (!booking || typeof booking._id !== 'string' || !data || typeof data.json !== 'string') {
+  const push = readPush(isRecord(reply) ? reply.push : null);
+  if (!booking || typeof booking._id !== 'string' || !push) {
     throw new Error('the sandbox sent no booking push');
   }
-  const shown = push && isRecord(push.notification) ? push.notification : {};
-  return {
-    bookingId: booking._id,
-    push: {
-      ...(push ? topTexts(push) : {}),
-      data: { json: data.json },
-      notification: {
-        title: typeof shown.title === 'string' ? shown.title : undefined,
-        body: typeof shown.body === 'string' ? shown.body : undefined,
-        ...(isRecord(shown.ios) ? { ios: shown.ios } : {}),
-      },
-    },
-  };
+  return { bookingId: booking._id, push };
 }
 
 /** A confirmed advance booking accepted that long ago, with that charge, and its reminder. */
