@@ -19,7 +19,7 @@ import type { JsonRecord } from '../../state/types/guards';
 import { $ } from '../global';
 import { handleErrorUpdateBankDetail, log, serverError, serverMessage } from './errors';
 import { moneyText } from '../money';
-import { isUnanswered, isUnknownOutcome, outcomeReadDelays } from '../session/outcome';
+import { atReadTimes, isUnanswered, isUnknownOutcome, outcomeReadDelays } from '../session/outcome';
 import { pathSegment } from '../session/path';
 import { dispatchApp } from '../statePort';
 
@@ -193,10 +193,7 @@ async function settleWithdrawal(once: boolean): Promise<'done' | 'notDone' | 'un
   const sent = unconfirmed;
   if (!sent) return 'notDone';
   let read = false;
-  let waited = 0;
-  for (const at of once ? [0] : outcomeReadDelays($.method.session.timeoutMs)) {
-    if (at > waited) await new Promise<void>(resolve => setTimeout(resolve, at - waited));
-    waited = at;
+  for await (const _at of atReadTimes(once ? [0] : outcomeReadDelays($.method.session.timeoutMs))) {
     const found = await withdrawalRecorded(sent);
     if (found) {
       withdrawalDone();

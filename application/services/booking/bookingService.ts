@@ -50,7 +50,13 @@ import {
 import { startInBackground } from '../online/background';
 import { isDeviceFlagged } from '../online/integrity';
 import { PushNotificationService } from '../push/PushNotificationService';
-import { isOffline, isUnanswered, isUnknownOutcome, outcomeReadDelays } from '../session/outcome';
+import {
+  atReadTimes,
+  isOffline,
+  isUnanswered,
+  isUnknownOutcome,
+  outcomeReadDelays,
+} from '../session/outcome';
 import { pathSegment } from '../session/path';
 import type { BookingSocketMessage } from '../sockets/BookingSocket';
 import { dispatchApp, getAppState } from '../statePort';
@@ -435,9 +441,6 @@ function outcomeOf(action: BookingAction, doc: BookingRecord): ActionOutcome {
   return at >= TRIP_ORDER.indexOf(target) ? { kind: 'landed', doc } : { kind: 'notDone', doc };
 }
 
-const pause = (ms: number) =>
-  ms > 0 ? new Promise<void>(resolve => setTimeout(resolve, ms)) : Promise.resolve();
-
 /**
  * Reads the booking until it shows what became of an action without an answer. A request the
  * server held may still be carried out after the app gave up, so an unchanged booking is read
@@ -449,10 +452,7 @@ async function settleAction(
   answered: boolean,
 ): Promise<ActionOutcome> {
   let last: ActionOutcome = { kind: 'unknown' };
-  let waited = 0;
-  for (const at of outcomeReadDelays($.method.session.timeoutMs)) {
-    await pause(at - waited);
-    waited = at;
+  for await (const _at of atReadTimes(outcomeReadDelays($.method.session.timeoutMs))) {
     const doc = await readBooking(bookingId);
     if (!doc) continue;
     last = outcomeOf(request.action, doc);

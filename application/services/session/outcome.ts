@@ -42,3 +42,16 @@ export async function isOffline(): Promise<boolean> {
 export function outcomeReadDelays(timeoutMs: number = DEFAULT_TIMEOUT_MS): number[] {
   return [0, 0.1, 0.25, 0.5, 1].map(f => Math.round(f * timeoutMs));
 }
+
+/**
+ * Waits until each of `delays` (ms after the request ended) in turn, handing control back at
+ * each: the one wait loop behind every read of a state a request without an answer left.
+ */
+export async function* atReadTimes(delays: readonly number[]): AsyncGenerator<number> {
+  let waited = 0;
+  for (const at of delays) {
+    if (at > waited) await new Promise<void>(resolve => setTimeout(resolve, at - waited));
+    waited = at;
+    yield at;
+  }
+}
