@@ -192,17 +192,19 @@ export class paymentStore extends Base {
         paymentId = isRecord(reply) ? reply._id : undefined;
       } catch (e) {
         log('createPayment', e);
-        if (isUnknownOutcome(e)) {
+        const unknown = isUnknownOutcome(e);
+        if (unknown) {
           // The card may have been charged: the driver is shown the wallet as the server has it.
           await Promise.resolve()
             .then(() => $.store.wallet.updateWalletDetail())
             .catch(() => undefined);
-          app.hideLoading();
-          toast('toastMessage.paymentResultUnknown');
-          return;
         }
         app.hideLoading();
-        toast(hasReply(e) ? 'toastMessage.errorTryAgain' : 'toastMessage.paymentResultUnknown');
+        toast(
+          !unknown && hasReply(e)
+            ? 'toastMessage.errorTryAgain'
+            : 'toastMessage.paymentResultUnknown',
+        );
         return;
       }
       app.hideLoading();
