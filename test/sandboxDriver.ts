@@ -10,7 +10,11 @@ import {
   type FakeDriverDomain,
 } from '../application/services/__fixtures__/driverDomain';
 import { seedSignedInDriver } from '../application/services/__fixtures__/driverState';
-import { bookingWorkSettled, resetBookingHandleWindow } from '../application/services/booking';
+import {
+  bookingWorkSettled,
+  resetBookingHandleWindow,
+  resetTripAdoption,
+} from '../application/services/booking';
 import { resetUploadClocks } from '../application/services/online';
 import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID, seedData } from '../sandbox/data';
 import { extendHarness, setUp, setupSandboxApp, type AppHarness } from './sandbox';
@@ -44,6 +48,7 @@ export function setupSandboxDriver(options: DriverOptions = {}): DriverHarness {
       : null;
     domain = installDriverDomain();
     resetBookingHandleWindow();
+    resetTripAdoption();
     resetUploadClocks();
     await app.signIn();
     seedSignedInDriver(app.store, DEMO_DRIVER_ID, DEMO_VEHICLE_ID);

@@ -10,7 +10,6 @@
 import { ANALYTICS_CONSTANTS, BOOKING_LOG_TYPE } from '../../constants/analytics';
 import {
   BOOKING_ACTIONS,
-  BOOKING_PARAMS,
   BOOKING_STATUS,
   BOOKING_TYPE,
   DISABLE_BACK_STATUS,
@@ -18,10 +17,8 @@ import {
 } from '../../constants/booking';
 import { BOOKING_SEARCHING_PERIOD_IN_SECONDS } from '../../constants/country';
 import { ERROR_CODE } from '../../constants/session';
-import type { LookupKey } from '../../i18n';
 import { en_us } from '../../i18n/strings';
 import { isAndroid } from '../../platform/os';
-import type { AppState } from '../../state/rootReducer';
 import {
   setActiveBooking,
   setAdvanceBookings,
@@ -50,35 +47,60 @@ import {
 import { startInBackground } from '../online/background';
 import { isDeviceFlagged } from '../online/integrity';
 import { PushNotificationService } from '../push/PushNotificationService';
-import {
-  atReadTimes,
-  isOffline,
-  isUnanswered,
-  isUnknownOutcome,
-  outcomeReadDelays,
-} from '../session/outcome';
-import { pathSegment } from '../session/path';
+import { isOffline, isUnanswered, isUnknownOutcome } from '../session/outcome';
+import { isHttpError } from '../session/http';
 import type { BookingSocketMessage } from '../sockets/BookingSocket';
-import { dispatchApp, getAppState } from '../statePort';
+import { dispatchApp } from '../statePort';
 import {
   appStore,
   currentRouteName,
   goBack,
   hideLoading,
   navigate,
-  returnTo,
   showLoading,
   walletOf,
 } from './domain';
-import { Freshness } from './freshness';
 import { getPickupAndDestinationRoute } from './routes';
-import { isEndedBookingStatus, liveBooking } from './status';
+import {
+  ACTIVE_BOOKING_PARAMS,
+  BOOKING_FIELDS,
+  ROUTES,
+  activeFreshness,
+  consoleFailure,
+  listFreshness,
+  segmentOf,
+  state,
+  t,
+  toast,
+  writeActiveBooking,
+} from './shared';
+import { liveBooking } from './status';
+import {
+  adoptServerTripOnPoll,
+  duringAction,
+  recoverActiveBooking,
+  showServerBooking,
+} from './tripAdoption';
+import {
+  outcomeCanBeRead,
+  outcomeOf,
+  readBooking,
+  refusedButCarriedOut,
+  settleAction,
+  type ActionOutcome,
+} from './tripOutcome';
 import { offerReceived } from '../utils/marks';
+
+export { ACTIVE_BOOKING_PARAMS, BOOKING_FIELDS, ROUTES } from './shared';
+export {
+  ADOPTION_POLL_MS,
+  adoptServerTrip,
+  recoverActiveBooking,
+  resetTripAdoption,
+} from './tripAdoption';
 
 /** Any call within this window after the last one let through is dropped, whatever it asks. */
 export const BOOKING_HANDLE_WAIT_MS = 1000;
-/** The fields every booking read asks for, in the Booking service's order. */
-export const BOOKING_FIELDS = BOOKING_PARAMS.join(',');
 export const BOOKING_DETAIL_EXTRAS =
   'on_board_customInfo,completed_customInfo,finalize_total_fare_customInfo,dropoffRoutes';
 /** The local notification of an offer. */
@@ -99,13 +121,6 @@ export const BOOKING_HANDLE_RESULT = {
 } as const;
 export type BookingHandleResult =
   (typeof BOOKING_HANDLE_RESULT)[keyof typeof BOOKING_HANDLE_RESULT];
-
-export const ROUTES = {
-  MAIN: 'Main',
-  JOBS_LIST_DETAIL: 'JobsListDetail',
-  JOBS_FARE: 'JobsFare',
-} as const;
-export const ACTIVE_BOOKING_PARAMS = { type: 'active_booking' } as const;
 
 /** What every caller hands to `bookingHandle`; all fields but `callbackFn` are sent. */
 export interface BookingActionRequest {
@@ -150,71 +165,8 @@ export class BookingReplyUnusable extends Error {
 
 const ACTION_NAMES: ReadonlySet<string> = new Set(Object.values(BOOKING_ACTIONS));
 
-/** The statuses a booking walks through, in order. */
-const TRIP_ORDER: readonly string[] = [
-  BOOKING_STATUS.PENDING_ACCEPTANCE,
-  BOOKING_STATUS.CONFIRMED,
-  BOOKING_STATUS.ON_THE_WAY,
-  BOOKING_STATUS.ARRIVED,
-  BOOKING_STATUS.ON_BOARD,
-  BOOKING_STATUS.FINALIZE_TOTAL_FARE,
-  BOOKING_STATUS.COMPLETED_BY_PASSENGER,
-  BOOKING_STATUS.COMPLETED,
-];
-
-/**
- * The status each trip action leads to. After an action without an answer, a booking of this
- * driver at or past it shows the action was carried out.
- */
-const ACTION_TARGET: Partial<Record<BookingAction, string>> = {
-  [BOOKING_ACTIONS.ACCEPT]: BOOKING_STATUS.CONFIRMED,
-  [BOOKING_ACTIONS.ON_THE_WAY]: BOOKING_STATUS.ON_THE_WAY,
-  [BOOKING_ACTIONS.ARRIVED]: BOOKING_STATUS.ARRIVED,
-  [BOOKING_ACTIONS.ON_BOARD]: BOOKING_STATUS.ON_BOARD,
-  [BOOKING_ACTIONS.FINALIZE_TOTAL_FARE]: BOOKING_STATUS.FINALIZE_TOTAL_FARE,
-  [BOOKING_ACTIONS.COMPLETED]: BOOKING_STATUS.COMPLETED,
-};
-
-/** What the server's booking says of an action whose answer never came. */
-type ActionOutcome =
-  /** Carried out: the booking is this driver's, at or past the action's status. */
-  | { kind: 'landed'; doc: BookingRecord }
-  /** Not carried out: the booking stands where the action found it. */
-  | { kind: 'notDone'; doc: BookingRecord | null }
-  /** Out of this driver's hands (cancelled, taken, withdrawn). */
-  | { kind: 'gone'; doc: BookingRecord }
-  /** The booking could not be read. */
-  | { kind: 'unknown' };
-
-const activeFreshness = new Freshness();
-const listFreshness = new Freshness();
 /** When the last call was let through; null before the first. */
 let lastLetThrough: number | null = null;
-
-function state(): AppState {
-  return getAppState<AppState>();
-}
-
-function t(key: LookupKey): string {
-  return $.i18n.t(key);
-}
-
-function toast(key: LookupKey): void {
-  $.define.func.showMessage(t(key));
-}
-
-/** Code and status only: a failure's request carries the access token. */
-function failureSummary(e: unknown): string {
-  const stored = toStoredError(e);
-  const parts = [stored.code, stored.status].filter(v => v !== null && v !== '');
-  return parts.length > 0
-    ? parts.join(' ')
-    : sanitizeText(stored.message).slice(0, 200) || 'failed';
-}
-
-function consoleFailure(operation: string, e: unknown): void {
-  console.warn(`Booking service [${operation}]:`, failureSummary(e));
-}
 
 function quietly(run: () => Promise<unknown>): void {
   try {
@@ -222,11 +174,6 @@ function quietly(run: () => Promise<unknown>): void {
   } catch {
     // An analytics event that cannot be written changes nothing for the trip.
   }
-}
-
-/** The signed-in driver's `_id`, or "". */
-function driverId(): string {
-  return state().user.profile.data?._id ?? '';
 }
 
 /** The last saved position when both coordinates are set and not zero, else an empty record. */
@@ -253,24 +200,9 @@ function failureText(e: unknown): string {
   return sanitizeText(text).slice(0, FAILURE_TEXT_LIMIT);
 }
 
-function writeActiveBooking(booking: BookingRecord | null): void {
-  activeFreshness.wrote();
-  dispatchApp(setActiveBooking(booking));
-}
-
 function writeLists(offers: BookingRecord[] | null, advance: BookingRecord[] | null): void {
   dispatchApp(setAssignedBookings(offers));
   dispatchApp(setAdvanceBookings(advance));
-}
-
-/** The id as a path segment, or null (logged) when it cannot be one. */
-function segmentOf(operation: string, id: string): string | null {
-  try {
-    return pathSegment(id);
-  } catch {
-    console.warn(`Booking service [${operation}]: refused a booking id that is not a path segment`);
-    return null;
-  }
 }
 
 /* ---------------- Active booking ---------------- */
@@ -313,7 +245,7 @@ export async function bookingHandle(
   }
   lastLetThrough = now;
 
-  return runBookingAction(request, bookingId, segment);
+  return duringAction(() => runBookingAction(request, bookingId, segment));
 }
 
 /** Tests: forget the last call let through. */
@@ -341,25 +273,68 @@ async function runBookingAction(
         currentLocation: currentLocation(),
       });
     } catch (e) {
-      if (!isUnknownOutcome(e) || ACTION_TARGET[request.action] === undefined) throw e;
+      if (!isUnknownOutcome(e) || !outcomeCanBeRead(request.action)) throw e;
       return await followUnknownOutcome(e, request, bookingId, offer);
     }
     const answer: ActionReply = isRecord(reply) ? reply : {};
-    if (answer.isSuccess !== true) {
-      navigate(ROUTES.MAIN);
-      throw new BookingActionRefused();
-    }
+    if (answer.isSuccess !== true) throw new BookingActionRefused();
     const doc = await bookingAfterAction(answer.doc, bookingId);
     if (!doc) throw new BookingReplyUnusable();
     await actionCarriedOut(request, doc);
     return BOOKING_HANDLE_RESULT.DONE;
   } catch (e) {
     if (e instanceof AlreadyTold) throw e.error;
-    await handleBookingFailure(e, request, bookingId);
+    const refusal = await followRefusal(e, request, bookingId);
+    if (refusal === 'carriedOut') return BOOKING_HANDLE_RESULT.DONE;
+    if (e instanceof BookingActionRefused) navigate(ROUTES.MAIN);
+    await handleBookingFailure(e, request, bookingId, refusal === 'followed');
     return BOOKING_HANDLE_RESULT.FAILED;
   } finally {
     hideLoading();
   }
+}
+
+/** A refusal the server answered (not a lack of credit or a clash with a booking ahead). */
+function isRefusal(e: unknown): boolean {
+  if (e instanceof BookingActionRefused) return true;
+  if (!isHttpError(e) || !e.response) return false;
+  const status = e.response.status;
+  // 401 and 403 belong to the session, which refreshes the token or ends the sign-in.
+  if (status < 400 || status >= 500 || status === 401 || status === 403) return false;
+  const code = serverBody(e)?.code;
+  return code !== 'INSUFFICIENT_BALANCE' && code !== ERROR_CODE.BOOKING_HAS_SCHEDULED;
+}
+
+/**
+ * A refused action reads the booking back. An earlier request of the same action whose answer
+ * never came may have been carried out: then the app goes on as after a success. A trip that
+ * has moved on without the app (cancelled, completed, further along) is shown as the server
+ * holds it. Otherwise the failure path decides alone.
+ */
+async function followRefusal(
+  error: unknown,
+  request: BookingActionRequest,
+  bookingId: string,
+): Promise<'carriedOut' | 'followed' | null> {
+  const { action } = request;
+  if (!isRefusal(error) || !outcomeCanBeRead(action)) return null;
+  const doc = await readBooking(bookingId);
+  if (!doc) return null;
+  if (refusedButCarriedOut(action, doc)) {
+    addLog('JobStore|bookingHandle', {
+      message: `The ${action} booking action had been carried out already`,
+      bookingId,
+      error: toStoredError(error),
+    });
+    await actionCarriedOut(request, doc);
+    return 'carriedOut';
+  }
+  // An offer's refusal keeps the offer rules; only a trip under way is followed here.
+  if (action === BOOKING_ACTIONS.ACCEPT || action === BOOKING_ACTIONS.REJECT) return null;
+  if (outcomeOf(action, doc).kind === 'notDone') return null;
+  writeActiveBooking(doc);
+  startInBackground(showServerBooking(bookingId, doc));
+  return 'followed';
 }
 
 /**
@@ -407,60 +382,6 @@ async function actionCarriedOut(
   if (typeof request.callbackFn === 'function') await request.callbackFn();
 }
 
-/**
- * The booking as the server holds it now, or null when it cannot be read (logged). Reads no
- * store and writes none: the caller decides what the record means.
- */
-async function readBooking(bookingId: string): Promise<BookingRecord | null> {
-  const segment = segmentOf('readBooking', bookingId);
-  if (segment === null) return null;
-  try {
-    const reply: unknown = await $.method.session.Booking.Get(
-      `v1/bookings/${segment}?fields=${BOOKING_FIELDS}`,
-    );
-    // Read field by field: a part of the wrong kind is left out, the record kept.
-    const read = readBookingRecord(reply);
-    if (read) return read.booking;
-    console.warn('Booking service [readBooking]: the reply is not a booking');
-    return null;
-  } catch (e) {
-    consoleFailure('readBooking', e);
-    return null;
-  }
-}
-
-/** Where the booking stands against what the action would make of it. */
-function outcomeOf(action: BookingAction, doc: BookingRecord): ActionOutcome {
-  const target = ACTION_TARGET[action] ?? '';
-  const owner = doc.driver_id;
-  if (typeof owner === 'string' && owner !== '' && owner !== driverId()) {
-    return { kind: 'gone', doc };
-  }
-  const at = TRIP_ORDER.indexOf(String(doc.status ?? ''));
-  if (at < 0) return { kind: 'gone', doc };
-  return at >= TRIP_ORDER.indexOf(target) ? { kind: 'landed', doc } : { kind: 'notDone', doc };
-}
-
-/**
- * Reads the booking until it shows what became of an action without an answer. A request the
- * server held may still be carried out after the app gave up, so an unchanged booking is read
- * again for about one more timeout; after a server fault the first read is the outcome.
- */
-async function settleAction(
-  request: BookingActionRequest,
-  bookingId: string,
-  answered: boolean,
-): Promise<ActionOutcome> {
-  let last: ActionOutcome = { kind: 'unknown' };
-  for await (const _at of atReadTimes(outcomeReadDelays($.method.session.timeoutMs))) {
-    const doc = await readBooking(bookingId);
-    if (!doc) continue;
-    last = outcomeOf(request.action, doc);
-    if (last.kind !== 'notDone' || answered) return last;
-  }
-  return last;
-}
-
 /** Whether an offer is still within the time it may be accepted in. */
 function offerStands(offer: BookingRecord, now = Date.now()): boolean {
   const record = offer as BookingRecord & JsonRecord;
@@ -485,6 +406,8 @@ function restoreOffer(offer: BookingRecord | null): void {
  * An action that ended without an answer, or with a server fault: the server's booking says
  * whether it was carried out. Carried out, the app goes on as after a success; not carried
  * out, the driver is told it did not get through and may try again from where they stand.
+ * A phone that knows it is offline is told so at once: nothing can be read back meanwhile,
+ * and the server's trips are taken up again once the app reaches it.
  */
 async function followUnknownOutcome(
   error: unknown,
@@ -504,7 +427,10 @@ async function followUnknownOutcome(
   if (body) await app?.logBooking?.(bookingId, action, body.code ?? '', body.message ?? '');
   if (answered) await app?.logBooking?.(bookingId, action, 400, failureText(error));
 
-  const outcome = await settleAction(request, bookingId, answered);
+  const offline = !answered && (await isOffline());
+  const outcome: ActionOutcome = offline
+    ? { kind: 'unknown' }
+    : await settleAction(action, bookingId, answered);
   if (outcome.kind === 'landed') {
     await actionCarriedOut(request, outcome.doc);
     return BOOKING_HANDLE_RESULT.DONE;
@@ -516,11 +442,11 @@ async function followUnknownOutcome(
         : 'toastMessage.errorTryAgain',
     );
     if (action === BOOKING_ACTIONS.ACCEPT) startInBackground(getActiveBookingList());
-    else startInBackground(recoverActiveBooking(bookingId));
+    else if (action !== BOOKING_ACTIONS.REJECT) startInBackground(recoverActiveBooking(bookingId));
     if (action === BOOKING_ACTIONS.COMPLETED) throw new AlreadyTold(error);
     return BOOKING_HANDLE_RESULT.FAILED;
   }
-  if (!answered && (await isOffline())) {
+  if (offline) {
     $.define.func.showMessage(en_us.no_internet_connection);
   } else if (
     answered &&
@@ -666,6 +592,8 @@ async function handleBookingFailure(
   error: unknown,
   request: BookingActionRequest,
   bookingId: string,
+  /** The booking read back after the refusal is being shown already. */
+  followed = false,
 ): Promise<void> {
   const { action } = request;
   addLog('JobStore|bookingHandle', {
@@ -683,21 +611,29 @@ async function handleBookingFailure(
     wallet?.setCreditRequired?.(creditAmount(body.data));
     return;
   }
+  // The server took the action, but the app could not read the booking it left: the recovery
+  // brings it back, and the driver is not told it is unavailable.
+  const unreadable = error instanceof BookingReplyUnusable;
   if (action === BOOKING_ACTIONS.COMPLETED) {
-    toast('toastMessage.job.bookingUnavailable');
+    toast(unreadable ? 'toastMessage.unableConnect' : 'toastMessage.job.bookingUnavailable');
+    if (unreadable) startInBackground(recoverActiveBooking(bookingId));
     throw error;
   }
   await app?.logBooking?.(bookingId, action, 400, failureText(error));
-  if (!state().booking.enableGetActiveBooking) navigate(ROUTES.MAIN);
-  if (body?.code === 'INVALID_ACTION') {
+  if (!followed && !state().booking.enableGetActiveBooking) navigate(ROUTES.MAIN);
+  if (unreadable) {
+    startInBackground(recoverActiveBooking(bookingId));
+  } else if (body?.code === 'INVALID_ACTION') {
     dispatchApp(setShowAdvanceReminderModal(false));
     listFreshness.wrote();
     dispatchApp(setAssignedBookings(null));
-  } else {
+  } else if (!followed) {
     startInBackground(recoverActiveBooking(getLiveActiveBooking()?._id));
   }
   if (isUnanswered(error) && (await isOffline())) {
     $.define.func.showMessage(en_us.no_internet_connection);
+  } else if (unreadable && action === BOOKING_ACTIONS.ACCEPT) {
+    toast('toastMessage.unableConnect');
   } else if (action !== BOOKING_ACTIONS.ACCEPT) {
     toast('toastMessage.errorTryAgain');
   } else if (body?.code === ERROR_CODE.BOOKING_HAS_SCHEDULED) {
@@ -726,81 +662,6 @@ export function triggerCancelBooking(callback?: () => unknown, bookingId = ''): 
 
 /* ---------------- Reads ---------------- */
 
-/** The id of the signed-in driver's first active booking, when it is theirs. */
-async function activeBookingIdFromServer(): Promise<string | null> {
-  const list: unknown = await $.method.session.Booking.Get('v1/activeBookings');
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  if (!isRecord(first)) return null;
-  const { _id: id, driver_id: owner } = first;
-  if (typeof id !== 'string' || id === '' || typeof owner !== 'string' || owner === '') return null;
-  return owner === driverId() ? id : null;
-}
-
-/**
- * Brings an interrupted trip back: the booking by its id (or the server's first active booking
- * of this driver) becomes the active booking and the driver is taken to its screen.
- */
-export async function recoverActiveBooking(bookingId?: string): Promise<null | undefined> {
-  let id: string | null = bookingId || null;
-  if (!id) {
-    try {
-      id = await activeBookingIdFromServer();
-    } catch (e) {
-      consoleFailure('recoverActiveBooking', e);
-      return null;
-    }
-    if (!id) return null;
-  }
-  const segment = segmentOf('recoverActiveBooking', id);
-  if (segment === null) return null;
-  const stamp = activeFreshness.start();
-  let reply: unknown;
-  try {
-    reply = await $.method.session.Booking.Get(`v1/bookings/${segment}?fields=${BOOKING_FIELDS}`);
-  } catch (e) {
-    consoleFailure('recoverActiveBooking', e);
-    return undefined;
-  }
-  if (!isBookingRecord(reply)) {
-    console.warn('Booking service [recoverActiveBooking]: the reply is not a booking');
-    return undefined;
-  }
-  const owner = reply.driver_id;
-  if (typeof owner === 'string' && owner !== '' && owner !== driverId()) {
-    console.warn('Booking service [recoverActiveBooking]: the booking is not this driver’s');
-    return null;
-  }
-  if (!activeFreshness.accept(stamp)) return undefined;
-  dispatchApp(setActiveBooking(reply));
-
-  const status = String(reply.status ?? '');
-  if (
-    status === BOOKING_STATUS.FINALIZE_TOTAL_FARE ||
-    status === BOOKING_STATUS.COMPLETED_BY_PASSENGER
-  ) {
-    returnTo(ROUTES.JOBS_FARE, {
-      _id: id,
-      fare: reply.fare,
-      additional_fees: reply.additional_fees,
-      status: reply.status,
-      isSubmit: true,
-      fareObj: reply.fareObj,
-      airport_fees: reply.airport_fees,
-      luggage_fees: reply.luggage_fees,
-      parking_fees: reply.parking_fees,
-    });
-    return undefined;
-  }
-  if (isEndedBookingStatus(status)) {
-    navigate(ROUTES.MAIN);
-    return undefined;
-  }
-  returnTo(ROUTES.JOBS_LIST_DETAIL, { ...ACTIVE_BOOKING_PARAMS });
-  dispatchApp(setEnableGetActiveBooking(true));
-  if (!state().driver.status.isOnline) await requestDriverOnline({ syncToServer: true });
-  return undefined;
-}
-
 /** Whether the driver is on a trip (on the way, arrived or with the passenger on board). */
 function onTrip(): boolean {
   const status = getLiveActiveBooking()?.status;
@@ -818,6 +679,9 @@ export async function getActiveBookingList(): Promise<void> {
       await requestDriverOffline({ syncToServer: true });
       return;
     }
+    // A trip the server holds and the app does not follow (an accept carried out late) is taken
+    // up beside the offers.
+    startInBackground(adoptServerTripOnPoll());
     const stamp = listFreshness.start();
     const reply: unknown = await $.method.session.Booking.Get(OFFER_LIST_PATH + BOOKING_FIELDS);
     if (!listFreshness.accept(stamp)) return;

@@ -53,6 +53,18 @@ function routeInState(state: unknown, name: string): boolean {
 }
 
 /**
+ * Whether a screen of this name stands in the navigator's stack; a navigator that cannot give
+ * its state answers for its current route.
+ */
+export function routeOpen(name: string): boolean {
+  const navigator = $.navigator;
+  if (!navigator) return false;
+  const root: unknown = navigator.getRootState?.();
+  if (root === undefined) return navigator.getCurrentRoute()?.name === name;
+  return routeInState(root, name);
+}
+
+/**
  * Goes back to the screen of this name when the stack holds one (with these parameters), else
  * opens it: a recovery never stacks a second trip screen over the first.
  */

@@ -118,6 +118,8 @@ export interface LaunchDeps {
   clearZoneQueue(): void;
   stopNewBookingSound(): void;
   recoverActiveBooking(bookingId: string): unknown;
+  /** Takes up a trip the server holds for the driver that the app does not follow. */
+  adoptServerTrip?(): unknown;
   onBookingReject(bookingId: string): unknown;
   bookingHandle(action: string, bookingId: string): unknown;
 
@@ -356,6 +358,8 @@ export class LaunchController {
     if (state !== 'active') return;
     const d = this.deps;
     const wasOnline = d.reads.isOnline();
+    // The server may have carried out a trip action while the app was away.
+    if (d.reads.profile()) void Promise.resolve(d.adoptServerTrip?.()).catch(() => undefined);
     try {
       await d.onOptimizeAppCheck(true);
       if (this.periodTimeCheckUpdate < d.now()) {

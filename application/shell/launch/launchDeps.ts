@@ -187,6 +187,7 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
     stopNewBookingSound: () => $.store.app.newBookingSoundStop(),
     recoverActiveBooking: bookingId =>
       loadServices().then(s => s.booking.recoverActiveBooking(bookingId)),
+    adoptServerTrip: () => loadServices().then(s => s.booking.adoptServerTrip()),
     onBookingReject: bookingId => loadServices().then(s => s.booking.onBookingReject(bookingId)),
     // The booking service refuses an action name it does not know before any request.
     bookingHandle: (action, bookingId) =>

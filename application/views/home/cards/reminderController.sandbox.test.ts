@@ -166,8 +166,21 @@ describe('"On The Way"', () => {
 
   it('stays on the reminder when the server refuses', async () => {
     const { booking, now } = await reminded(180 * MINUTE, 10);
+    app.sandbox.control.fail(
+      { path: `/booking/api/v1/${booking._id}`, method: 'PUT' },
+      { status: 400, code: 'INVALID_ACTION' },
+    );
+    await actions(now).onNavigate(booking._id);
+    expect(status(booking._id)).toBe('Confirmed');
+    expect(domain.routes).not.toContainEqual(['JobsListDetail', { type: 'active_booking' }]);
+  });
+
+  it('opens the trip when the refusal is of a booking already on its way', async () => {
+    const { booking, now } = await reminded(180 * MINUTE, 10);
+    // An earlier "On The Way" of the driver's that the app never heard back from.
     app.sandbox.control.moveBooking(booking._id, 'On_The_Way');
     await actions(now).onNavigate(booking._id);
-    expect(domain.routes).not.toContainEqual(['JobsListDetail', { type: 'active_booking' }]);
+    expect(domain.routes).toContainEqual(['JobsListDetail', { type: 'active_booking' }]);
+    expect(state().showAdvanceReminderModal).toBe(false);
   });
 });

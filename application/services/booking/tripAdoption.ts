@@ -1,0 +1,224 @@
+/**
+ * The server's trips are the truth: a trip it holds for this driver that the app does not
+ * follow (an accept carried out after the app gave up on it, a restart in the middle of an
+ * action) is taken up again, its screen opened, whenever the app learns of it: at start, on
+ * return to the foreground and on the offer poll.
+ */
+import { BOOKING_STATUS } from '../../constants/booking';
+import { setActiveBooking, setEnableGetActiveBooking } from '../../state/slices/booking';
+import { isBookingRecord, type BookingRecord } from '../../state/types/booking';
+import { isRecord } from '../../state/types/guards';
+import { $ } from '../global';
+import { requestDriverOnline } from '../online/online';
+import { dispatchApp } from '../statePort';
+import { navigate, returnTo, routeOpen } from './domain';
+import {
+  ACTIVE_BOOKING_PARAMS,
+  BOOKING_FIELDS,
+  ROUTES,
+  activeFreshness,
+  consoleFailure,
+  driverId,
+  segmentOf,
+  state,
+} from './shared';
+import { isEndedBookingStatus, liveBooking } from './status';
+
+export const ACTIVE_BOOKINGS_PATH = 'v1/activeBookings';
+
+/** A trip in these statuses has a screen of its own that the driver must be on. */
+export const ADOPTED_STATUSES: ReadonlySet<string> = new Set([
+  BOOKING_STATUS.ON_THE_WAY,
+  BOOKING_STATUS.ARRIVED,
+  BOOKING_STATUS.ON_BOARD,
+  BOOKING_STATUS.FINALIZE_TOTAL_FARE,
+]);
+
+/** The trip statuses in which the app, when it shows the trip's screen, follows it. */
+const UNDER_WAY: ReadonlySet<string> = new Set([
+  ...ADOPTED_STATUSES,
+  BOOKING_STATUS.COMPLETED_BY_PASSENGER,
+]);
+
+/**
+ * The offer poll asks for the server's trips at most this often: a trip carried out late is
+ * taken up within about this long, without doubling the poll's requests.
+ */
+export const ADOPTION_POLL_MS = 10000;
+
+/** Booking actions under way: their own follow-ups open the trip, or tell the driver. */
+let actionsUnderWay = 0;
+/** When the poll last asked for the server's trips; null before the first time. */
+let lastPollRead: number | null = null;
+let adopting: Promise<boolean> | null = null;
+
+/** Runs a booking action; while it runs no trip is taken up behind its back. */
+export async function duringAction<T>(run: () => Promise<T>): Promise<T> {
+  actionsUnderWay += 1;
+  try {
+    return await run();
+  } finally {
+    actionsUnderWay -= 1;
+  }
+}
+
+/** Tests: forget the poll's last read and any adoption under way. */
+export function resetTripAdoption(): void {
+  lastPollRead = null;
+  adopting = null;
+}
+
+/** The id of the signed-in driver's first active booking, when it is theirs. */
+async function activeBookingIdFromServer(): Promise<string | null> {
+  const list: unknown = await $.method.session.Booking.Get(ACTIVE_BOOKINGS_PATH);
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  if (!isRecord(first)) return null;
+  const { _id: id, driver_id: owner } = first;
+  if (typeof id !== 'string' || id === '' || typeof owner !== 'string' || owner === '') return null;
+  return owner === driverId() ? id : null;
+}
+
+/**
+ * Opens what the server's booking calls for: the fare screen for a fare to submit, the home
+ * screen for a booking that is over (no longer followed), else the trip screen, followed, with
+ * the driver online.
+ */
+export async function showServerBooking(id: string, reply: BookingRecord): Promise<void> {
+  const status = String(reply.status ?? '');
+  if (
+    status === BOOKING_STATUS.FINALIZE_TOTAL_FARE ||
+    status === BOOKING_STATUS.COMPLETED_BY_PASSENGER
+  ) {
+    returnTo(ROUTES.JOBS_FARE, {
+      _id: id,
+      fare: reply.fare,
+      additional_fees: reply.additional_fees,
+      status: reply.status,
+      isSubmit: true,
+      fareObj: reply.fareObj,
+      airport_fees: reply.airport_fees,
+      luggage_fees: reply.luggage_fees,
+      parking_fees: reply.parking_fees,
+    });
+    return;
+  }
+  if (isEndedBookingStatus(status)) {
+    navigate(ROUTES.MAIN);
+    // Nothing is left to follow: the offer poll takes over again.
+    dispatchApp(setEnableGetActiveBooking(false));
+    return;
+  }
+  returnTo(ROUTES.JOBS_LIST_DETAIL, { ...ACTIVE_BOOKING_PARAMS });
+  dispatchApp(setEnableGetActiveBooking(true));
+  if (!state().driver.status.isOnline) await requestDriverOnline({ syncToServer: true });
+}
+
+/**
+ * Brings an interrupted trip back: the booking by its id (or the server's first active booking
+ * of this driver) becomes the active booking and the driver is taken to its screen.
+ */
+export async function recoverActiveBooking(bookingId?: string): Promise<null | undefined> {
+  let id: string | null = bookingId || null;
+  if (!id) {
+    try {
+      id = await activeBookingIdFromServer();
+    } catch (e) {
+      consoleFailure('recoverActiveBooking', e);
+      return null;
+    }
+    if (!id) return null;
+  }
+  const segment = segmentOf('recoverActiveBooking', id);
+  if (segment === null) return null;
+  const stamp = activeFreshness.start();
+  let reply: unknown;
+  try {
+    reply = await $.method.session.Booking.Get(`v1/bookings/${segment}?fields=${BOOKING_FIELDS}`);
+  } catch (e) {
+    consoleFailure('recoverActiveBooking', e);
+    return undefined;
+  }
+  if (!isBookingRecord(reply)) {
+    console.warn('Booking service [recoverActiveBooking]: the reply is not a booking');
+    return undefined;
+  }
+  const owner = reply.driver_id;
+  if (typeof owner === 'string' && owner !== '' && owner !== driverId()) {
+    console.warn('Booking service [recoverActiveBooking]: the booking is not this driver’s');
+    return null;
+  }
+  if (!activeFreshness.accept(stamp)) return undefined;
+  dispatchApp(setActiveBooking(reply));
+  await showServerBooking(id, reply);
+  return undefined;
+}
+
+/** Whether the app follows a trip under way: it holds one and shows its screen. */
+function followsATrip(): boolean {
+  const live = liveBooking(state().booking.activeBooking);
+  if (!live || !UNDER_WAY.has(String(live.status ?? ''))) return false;
+  return routeOpen(ROUTES.JOBS_LIST_DETAIL) || routeOpen(ROUTES.JOBS_FARE);
+}
+
+/** The first of the server's trips that is this driver's and has a screen to open. */
+function tripToAdopt(list: unknown): string | null {
+  if (!Array.isArray(list)) return null;
+  const me = driverId();
+  for (const entry of list) {
+    if (!isRecord(entry)) continue;
+    const { _id: id, driver_id: owner, status } = entry;
+    if (typeof id !== 'string' || id === '' || owner !== me) continue;
+    if (typeof status === 'string' && ADOPTED_STATUSES.has(status)) return id;
+  }
+  return null;
+}
+
+/** Nothing to adopt now: no driver, an action under way, or a trip the app already follows. */
+function adoptionWaits(): boolean {
+  return actionsUnderWay > 0 || driverId() === '' || followsATrip();
+}
+
+async function adopt(fromPoll: boolean): Promise<boolean> {
+  if (adoptionWaits()) return false;
+  if (fromPoll) {
+    const now = Date.now();
+    if (lastPollRead !== null && now >= lastPollRead && now - lastPollRead < ADOPTION_POLL_MS) {
+      return false;
+    }
+    lastPollRead = now;
+  }
+  let list: unknown;
+  try {
+    list = await $.method.session.Booking.Get(ACTIVE_BOOKINGS_PATH);
+  } catch (e) {
+    consoleFailure('adoptServerTrip', e);
+    return false;
+  }
+  const id = tripToAdopt(list);
+  // An action may have started while the list was on its way: its own follow-ups decide.
+  if (id === null || adoptionWaits()) return false;
+  await recoverActiveBooking(id);
+  return true;
+}
+
+/**
+ * Takes up the server's trip of this driver that the app does not follow, opening its screen;
+ * whether one was taken up. One adoption at a time: a second caller shares the first's.
+ */
+export function adoptServerTrip(): Promise<boolean> {
+  return adoptOnce(false);
+}
+
+/** The offer poll's adoption: the server's trips are asked for at most every `ADOPTION_POLL_MS`. */
+export function adoptServerTripOnPoll(): Promise<boolean> {
+  return adoptOnce(true);
+}
+
+function adoptOnce(fromPoll: boolean): Promise<boolean> {
+  if (adopting) return adopting;
+  const run = adopt(fromPoll).finally(() => {
+    if (adopting === run) adopting = null;
+  });
+  adopting = run;
+  return run;
+}
