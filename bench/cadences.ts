@@ -1,7 +1,7 @@
 /**
  * What the app's cadences allow each endpoint per minute, by profile and phase of the road:
- * the offer list every 2000 ms on iOS and 5000 ms on Android while no trip is followed, the
- * followed booking every 5000 ms during a trip, the position at most every 5000 ms, navigation
+ * the offer list every 2000 ms on iOS and 5000 ms on Android while no trip is followed (and the
+ * server's trips at most every 10000 ms beside it), the followed booking every 5000 ms during a trip, the position at most every 5000 ms, navigation
  * progress at most every 2000 ms (trip only), the zone queue every 60000 ms, the dashboard and
  * the credit wallet every 600000 ms, the Driver SDK token every 540000 ms.
  */
@@ -21,6 +21,11 @@ export const CADENCES: readonly Cadence[] = [
   {
     endpoint: /^GET \/booking\/api\/v1\/bookings\?status=Pending_Acceptance,Confirmed$/,
     every: (profile, phase) => (inTrip(phase) ? null : profile === 'ios' ? 2000 : 5000),
+  },
+  // The server's trips, asked beside the offers to take up one the app does not follow.
+  {
+    endpoint: /^GET \/booking\/api\/v1\/activeBookings$/,
+    every: (_profile, phase) => (inTrip(phase) ? null : 10000),
   },
   {
     endpoint: /^GET \/booking\/api\/v1\/bookings\/:id$/,

@@ -76,6 +76,7 @@ import {
 } from './shared';
 import { liveBooking } from './status';
 import {
+  actionUnderWay,
   adoptServerTripOnPoll,
   duringAction,
   recoverActiveBooking,
@@ -168,6 +169,19 @@ const ACTION_NAMES: ReadonlySet<string> = new Set(Object.values(BOOKING_ACTIONS)
 /** When the last call was let through; null before the first. */
 let lastLetThrough: number | null = null;
 
+/** The actions that end a trip for this driver, whose follow-ups and callback must run once. */
+const ENDING_ACTIONS: ReadonlySet<BookingAction> = new Set([
+  BOOKING_ACTIONS.CANCEL,
+  BOOKING_ACTIONS.NO_SHOW,
+]);
+
+/**
+ * A cancel or no-show the server had not carried out by the end of its outcome reads: the
+ * refresh of the followed booking completes it (follow-ups and callback, once) when the server
+ * shows it carried out after all. A later action on the booking replaces it.
+ */
+let unsettled: { bookingId: string; request: BookingActionRequest } | null = null;
+
 function quietly(run: () => Promise<unknown>): void {
   try {
     run().catch(() => undefined);
@@ -248,9 +262,10 @@ export async function bookingHandle(
   return duringAction(() => runBookingAction(request, bookingId, segment));
 }
 
-/** Tests: forget the last call let through. */
+/** Tests: forget the last call let through and any cancel left unsettled. */
 export function resetBookingHandleWindow(): void {
   lastLetThrough = null;
+  unsettled = null;
 }
 
 async function runBookingAction(
@@ -258,6 +273,7 @@ async function runBookingAction(
   bookingId: string,
   segment: string,
 ): Promise<BookingHandleResult> {
+  if (unsettled?.bookingId === bookingId) unsettled = null;
   showLoading();
   // The card closes as the accept goes out; kept to stand again if the accept did not happen.
   const offer =
@@ -461,8 +477,30 @@ async function followUnknownOutcome(
     const doc = outcome.kind === 'notDone' ? outcome.doc : null;
     restoreOffer(doc?.status === BOOKING_STATUS.PENDING_ACCEPTANCE ? doc : offer);
   }
+  if (ENDING_ACTIONS.has(action)) unsettled = { bookingId, request };
   if (action === BOOKING_ACTIONS.COMPLETED) throw new AlreadyTold(error);
   return BOOKING_HANDLE_RESULT.FAILED;
+}
+
+/**
+ * The followed booking ended by the driver's own cancel or no-show, carried out after the app
+ * gave up on it: the action is completed as after a success (its callback sends the reason),
+ * and the driver leaves the trip screen, on which nothing is left to do.
+ */
+async function endedByDriver(reply: BookingRecord): Promise<void> {
+  const pending = unsettled?.bookingId === reply._id ? unsettled.request : null;
+  unsettled = null;
+  if (pending && refusedButCarriedOut(pending.action, reply)) {
+    await actionCarriedOut(pending, reply);
+  } else {
+    dispatchApp(setEnableGetActiveBooking(false));
+  }
+  toast(
+    reply.status === BOOKING_STATUS.NO_SHOW
+      ? 'bookingStatus.noShow'
+      : 'bookingStatus.cancelledbyDriver',
+  );
+  navigate(ROUTES.MAIN);
 }
 
 async function runFollowUps(request: BookingActionRequest, doc: BookingRecord | null) {
@@ -754,6 +792,11 @@ export async function getActiveBookingDetail(
       goBack();
       writeActiveBooking(null);
       dispatchApp(setEnableGetActiveBooking(false));
+      return undefined;
+    case BOOKING_STATUS.CANCELLED_BY_DRIVER:
+    case BOOKING_STATUS.NO_SHOW:
+      // An action under way follows its own outcome.
+      if (!actionUnderWay()) await endedByDriver(reply);
       return undefined;
     case BOOKING_STATUS.DRAFT:
       toast('toastMessage.job.withdraw');

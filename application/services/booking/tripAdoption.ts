@@ -40,6 +40,11 @@ const UNDER_WAY: ReadonlySet<string> = new Set([
   BOOKING_STATUS.COMPLETED_BY_PASSENGER,
 ]);
 
+const TOLD_BY_REFRESH: ReadonlySet<string> = new Set([
+  BOOKING_STATUS.CANCELLED_BY_PASSENGER,
+  BOOKING_STATUS.CANCELLED_BY_SYSTEM,
+]);
+
 /**
  * The offer poll asks for the server's trips at most this often: a trip carried out late is
  * taken up within about this long, without doubling the poll's requests.
@@ -60,6 +65,11 @@ export async function duringAction<T>(run: () => Promise<T>): Promise<T> {
   } finally {
     actionsUnderWay -= 1;
   }
+}
+
+/** Whether a booking action is under way. */
+export function actionUnderWay(): boolean {
+  return actionsUnderWay > 0;
 }
 
 /** Tests: forget the poll's last read and any adoption under way. */
@@ -104,8 +114,10 @@ export async function showServerBooking(id: string, reply: BookingRecord): Promi
   }
   if (isEndedBookingStatus(status)) {
     navigate(ROUTES.MAIN);
-    // Nothing is left to follow: the offer poll takes over again.
-    dispatchApp(setEnableGetActiveBooking(false));
+    // The refresh of a followed booking tells the driver of a cancellation by the passenger or
+    // the system and stops following it; any other ending leaves it nothing to do, and the
+    // offer poll takes over again.
+    if (!TOLD_BY_REFRESH.has(status)) dispatchApp(setEnableGetActiveBooking(false));
     return;
   }
   returnTo(ROUTES.JOBS_LIST_DETAIL, { ...ACTIVE_BOOKING_PARAMS });

@@ -641,6 +641,24 @@ describe('app state', () => {
     expect(t.names()).toEqual(['onOptimizeAppCheck']);
   });
 
+  it.each([
+    ['a signed-in driver', { _id: 'p1', userId: 'd1' }, 1],
+    ['no one signed in', null, 0],
+  ] as const)(
+    'takes up the server’s trip on each return to the foreground for %s',
+    async (_who, profile, times) => {
+      const t = setup({ profile });
+      const adopt = jest.fn(async () => true);
+      t.deps.adoptServerTrip = adopt;
+      await t.launch.componentDidMount();
+      adopt.mockClear();
+      t.appState.set('background');
+      t.appState.set('active');
+      await flush();
+      expect(adopt).toHaveBeenCalledTimes(times);
+    },
+  );
+
   it('a failing readiness check ends that handling silently; the next one starts again', async () => {
     const t = setup();
     await t.launch.componentDidMount();

@@ -33,7 +33,6 @@ const app = setupSandboxDriver({ muteErrors: true, termsAccepted: true });
 
 const TIMEOUT_MS = 10000;
 const UNABLE = 'toastMessage.unableConnect';
-const UNAVAILABLE = 'toastMessage.job.bookingUnavailable';
 
 const PUT = (id: string) => ({ path: `/booking/api/v1/${id}`, method: 'PUT' });
 const puts = (id: string) => app.sandbox.control.requestsTo(PUT(id)).length;
@@ -252,7 +251,9 @@ describe('a cancel the server carries out after the timeout', () => {
     return createCancelJob({
       cancel: (request, id) => bookingHandle(request, id),
       sendFeedback: (bookingId, reason) =>
-        void app.store.dispatch(submitCancellationFeedback({ bookingId, cancellationReason: reason })),
+        void app.store.dispatch(
+          submitCancellationFeedback({ bookingId, cancellationReason: reason }),
+        ),
       done,
     });
   }
@@ -263,7 +264,9 @@ describe('a cancel the server carries out after the timeout', () => {
     expect(booking().enableGetActiveBooking).toBe(false);
     expect(done).toHaveBeenCalledTimes(1);
     expect(feedbacks(id)).toEqual([
-      expect.objectContaining({ body: { cancellationReason: 'Passenger no show', userType: 'driver' } }),
+      expect.objectContaining({
+        body: { cancellationReason: 'Passenger no show', userType: 'driver' },
+      }),
     ]);
   }
 
@@ -299,6 +302,23 @@ describe('a cancel the server carries out after the timeout', () => {
     expect(app.toasts).toEqual([UNABLE]);
     expectCancelled(trip._id, done);
     expect(puts(trip._id)).toBe(2);
+  });
+
+  it('at 25 s, the driver keeping the trip: the refresh ends it and the reason goes once', async () => {
+    const trip = tripIn('On_The_Way');
+    startPolling();
+    app.sandbox.control.delay(PUT(trip._id), 25000);
+    const done = jest.fn();
+    await Promise.all([cancelJob(done)(trip._id, 'Passenger no show', ''), run(21000)]);
+    expect(app.toasts).toEqual([UNABLE]);
+    expect(app.domain.currentRoute).toBe('JobsListDetail');
+    // "Keep": the sheet closes and the trip screen's refresh carries on.
+    await run(10000, () => app.domain.currentRoute === 'Main');
+    expect(app.toasts).toEqual([UNABLE, 'bookingStatus.cancelledbyDriver']);
+    expect(app.domain.currentRoute).toBe('Main');
+    await run(1000);
+    expectCancelled(trip._id, done);
+    expect(puts(trip._id)).toBe(1);
   });
 });
 
