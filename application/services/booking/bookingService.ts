@@ -76,9 +76,12 @@ import {
 } from './shared';
 import { liveBooking } from './status';
 import {
+  ADOPTED_STATUSES,
   actionUnderWay,
+  adoptServerTrip,
   adoptServerTripOnPoll,
   duringAction,
+  holdsTripUnderWay,
   recoverActiveBooking,
   showServerBooking,
 } from './tripAdoption';
@@ -849,6 +852,10 @@ export function analyzeMessage(message: BookingSocketMessage | unknown): void {
       startInBackground(
         recoverActiveBooking(id).catch((e: unknown) => consoleFailure('analyzeMessage', e)),
       );
+    } else if (!holdsTripUnderWay() && ADOPTED_STATUSES.has(status)) {
+      // A trip under way while the app holds none (an accept carried out late): the server's
+      // own list says whether it is this driver's to take up.
+      startInBackground(adoptServerTrip());
     }
   } catch (e) {
     consoleFailure('analyzeMessage', e);

@@ -165,24 +165,39 @@ export async function recoverActiveBooking(bookingId?: string): Promise<null | u
   return undefined;
 }
 
-/** Whether the app follows a trip under way: it holds one and shows its screen. */
-function followsATrip(): boolean {
+/** The trip under way that the app holds as its active booking, if any. */
+function heldTrip(): BookingRecord | null {
   const live = liveBooking(state().booking.activeBooking);
-  if (!live || !UNDER_WAY.has(String(live.status ?? ''))) return false;
-  return routeOpen(ROUTES.JOBS_LIST_DETAIL) || routeOpen(ROUTES.JOBS_FARE);
+  return live && UNDER_WAY.has(String(live.status ?? '')) ? live : null;
 }
 
-/** The first of the server's trips that is this driver's and has a screen to open. */
+/** Whether the app holds a trip under way as its active booking (shown or not). */
+export function holdsTripUnderWay(): boolean {
+  return heldTrip() !== null;
+}
+
+/** Whether the app follows a trip under way: it holds one and shows its screen. */
+function followsATrip(): boolean {
+  return heldTrip() !== null && (routeOpen(ROUTES.JOBS_LIST_DETAIL) || routeOpen(ROUTES.JOBS_FARE));
+}
+
+/**
+ * The server's trip of this driver to take up: the one the app holds when the server still
+ * has it under way (one trip at a time), else the first with a screen to open.
+ */
 function tripToAdopt(list: unknown): string | null {
   if (!Array.isArray(list)) return null;
   const me = driverId();
+  const trips: string[] = [];
   for (const entry of list) {
     if (!isRecord(entry)) continue;
     const { _id: id, driver_id: owner, status } = entry;
     if (typeof id !== 'string' || id === '' || owner !== me) continue;
-    if (typeof status === 'string' && ADOPTED_STATUSES.has(status)) return id;
+    if (typeof status === 'string' && ADOPTED_STATUSES.has(status)) trips.push(id);
   }
-  return null;
+  const held = heldTrip()?._id;
+  if (held !== undefined && trips.includes(held)) return held;
+  return trips[0] ?? null;
 }
 
 /** Nothing to adopt now: no driver, an action under way, or a trip the app already follows. */

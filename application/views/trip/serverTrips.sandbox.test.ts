@@ -21,6 +21,7 @@ import { appPolling, resetAppPolling } from '../../shell/navigation/appPolling';
 import {
   ADOPTION_POLL_MS,
   adoptServerTrip,
+  analyzeMessage,
   bookingHandle,
   bookingRating,
   recoverActiveBooking,
@@ -177,6 +178,18 @@ describe('an accept the server carries out 25 s after the tap', () => {
     // Followed now: a second return changes nothing.
     await expect(adoptServerTrip()).resolves.toBe(false);
     expect(routeNames().filter(name => name === 'JobsListDetail')).toHaveLength(1);
+  });
+
+  it('is taken up when the booking socket announces it', async () => {
+    const id = offerOnCard();
+    await acceptCarriedOutLate(id);
+    await run(5000);
+    analyzeMessage({
+      intentType: 'bookingNotify',
+      intentCustomInfo: { booking_id: id, status: 'On_The_Way' },
+    });
+    await run(1000, () => app.domain.currentRoute === 'JobsListDetail');
+    expectTripFollowed(id);
   });
 });
 
@@ -365,5 +378,39 @@ describe('an accept whose reply holds no usable booking', () => {
     expect(app.toasts).toEqual([UNABLE]);
     // The recovery brings the trip the server took.
     expectTripFollowed(id);
+  });
+});
+
+describe('which of the server’s trips is taken up', () => {
+  const activeListReads = () =>
+    app.sandbox.control.requestsTo({ path: '/booking/api/v1/activeBookings', method: 'GET' });
+
+  /** A trip of the demo driver the server holds on its way, not followed by the app. */
+  function serverTrip(): string {
+    const control = app.sandbox.control;
+    const id = String(control.assignOffer(DEMO_DRIVER_ID).booking._id);
+    control.moveBooking(id, 'On_The_Way');
+    return id;
+  }
+
+  it('none while the app shows the trip it follows', async () => {
+    tripIn('On_The_Way');
+    serverTrip();
+    await expect(adoptServerTrip()).resolves.toBe(false);
+    expect(activeListReads()).toEqual([]);
+  });
+
+  it.each<[string, string, 'held' | 'other']>([
+    ['the one the app holds while the server has it under way', 'Arrived', 'held'],
+    ['another once the server holds the app’s trip as over', 'Completed', 'other'],
+  ])('%s', async (_label, heldOnServer, adopted) => {
+    const held = tripIn('On_The_Way');
+    app.sandbox.control.moveBooking(held._id, heldOnServer);
+    const other = serverTrip();
+    // A restart: the restored trip is held, its screen not open.
+    app.domain.currentRoute = 'Main';
+    await expect(adoptServerTrip()).resolves.toBe(true);
+    expect(booking().activeBooking?._id).toBe(adopted === 'held' ? held._id : other);
+    expect(app.domain.currentRoute).toBe('JobsListDetail');
   });
 });
