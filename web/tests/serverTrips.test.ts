@@ -1,0 +1,73 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import {
+  byId,
+  control,
+  openSignedIn,
+  pageErrors,
+  previewUrl,
+  requests,
+  shotsFolder,
+  toastWith,
+  type Opened,
+} from './browser';
+
+const shots = shotsFolder('serverTrips');
+
+/** Past the app's timeout and its outcome reads (about 20 s): the server acts after both. */
+const AFTER_THE_READS_MS = 25000;
+
+async function serverStatus(id: string): Promise<string> {
+  const { authToken } = (await control('tokens', {})) as { authToken: string };
+  const res = await fetch(`${previewUrl}/booking/api/v1/bookings/${id}?fields=status`, {
+    headers: { authorization: authToken },
+  });
+  return ((await res.json()) as { status: string }).status;
+}
+
+describe('a trip the server holds and the app does not follow, in the preview', () => {
+  const opened: Opened[] = [];
+  after(async () => {
+    for (const o of opened) await o.close();
+  });
+
+  it('an accept carried out 25 s after the tap: told, then the trip opens by itself', async () => {
+    const o = await openSignedIn('ios');
+    opened.push(o);
+    const { page } = o;
+
+    await byId(page, 'panel-send-offer').click();
+    const sent = /offer (\w+) sent/;
+    await page.locator('[data-testid="panel-status"]', { hasText: sent }).waitFor();
+    const id = sent.exec((await byId(page, 'panel-status').textContent()) ?? '')?.[1] ?? '';
+    assert.ok(id, 'the panel names the offer');
+    await control('delay', {
+      path: `/booking/api/v1/${id}`,
+      method: 'PUT',
+      body: { action: 'accept' },
+      ms: AFTER_THE_READS_MS,
+    });
+    await byId(page, 'panel-accept-offer').click();
+
+    // The app gives up at 10 s and reads for one more timeout: nothing has happened yet.
+    await toastWith(page, 'Unable to connect to server', 30000);
+    await page.screenshot({ path: join(shots, 'accept-told-ios.png') });
+    assert.equal(await byId(page, 'jobs-list-detail').count(), 0);
+
+    // The server acts at 25 s; its announcement or the offer poll has the app take the trip up.
+    await byId(page, 'jobs-list-detail').waitFor({ timeout: 40000 });
+    await page.locator('[data-testid="trip-right"]', { hasText: "I'M HERE" }).waitFor();
+    await page.screenshot({ path: join(shots, 'accept-adopted-trip-ios.png') });
+    assert.equal(await serverStatus(id), 'On_The_Way');
+    const accepts = (await requests()).filter(
+      r => r.method === 'PUT' && r.path.endsWith(`/v1/${id}`),
+    );
+    assert.equal(accepts.length, 1);
+    assert.equal(
+      await page.locator('[data-testid="toast"]', { hasText: 'not available' }).count(),
+      0,
+    );
+    assert.deepEqual(pageErrors(o), []);
+  });
+});
