@@ -798,8 +798,8 @@ export async function getActiveBookingDetail(
       return undefined;
     case BOOKING_STATUS.CANCELLED_BY_DRIVER:
     case BOOKING_STATUS.NO_SHOW:
-      // An action under way follows its own outcome.
-      if (!actionUnderWay()) await endedByDriver(reply);
+      // An action under way follows its own outcome; one that succeeded stopped the following.
+      if (!actionUnderWay() && state().booking.enableGetActiveBooking) await endedByDriver(reply);
       return undefined;
     case BOOKING_STATUS.DRAFT:
       toast('toastMessage.job.withdraw');

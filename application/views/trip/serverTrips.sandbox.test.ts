@@ -24,6 +24,7 @@ import {
   analyzeMessage,
   bookingHandle,
   bookingRating,
+  getActiveBookingDetail,
   recoverActiveBooking,
   type BookingActionRequest,
 } from '../../services/booking';
@@ -332,6 +333,28 @@ describe('a cancel the server carries out after the timeout', () => {
     await run(1000);
     expectCancelled(trip._id, done);
     expect(puts(trip._id)).toBe(1);
+  });
+});
+
+describe('the refresh of a trip that the driver’s own cancel or no-show ended', () => {
+  it.each<[string, string, string]>([
+    ['Cancelled_by_Driver', 'On_The_Way', 'bookingStatus.cancelledbyDriver'],
+    ['No_Show', 'Arrived', 'bookingStatus.noShow'],
+  ])('%s without the app knowing: told, taken home', async (ended, from, text) => {
+    const trip = tripIn(from);
+    app.sandbox.control.moveBooking(trip._id, ended);
+    await getActiveBookingDetail(trip);
+    expect(app.toasts).toEqual([text]);
+    expect(app.domain.currentRoute).toBe('Main');
+    expect(booking().enableGetActiveBooking).toBe(false);
+  });
+
+  it('a refresh answered after the cancel succeeded changes nothing', async () => {
+    const trip = tripIn('On_The_Way');
+    await expect(bookingHandle({ action: 'cancel' }, trip._id)).resolves.toBe('done');
+    await getActiveBookingDetail(trip);
+    expect(app.toasts).toEqual([]);
+    expect(app.domain.currentRoute).toBe('JobsListDetail');
   });
 });
 
