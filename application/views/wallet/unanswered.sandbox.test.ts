@@ -22,6 +22,7 @@ import {
   CASH_WALLET,
   CREDIT_WALLET,
   DEPOSIT_INTENT,
+  SEEDED_QUILLO_ID,
 } from '../../../sandbox/wallets';
 import { setupSandboxStores } from '../../../test/sandboxStores';
 import type { PayoutDeps } from './payout/payoutDeps';
@@ -269,6 +270,31 @@ describe('a withdrawal', () => {
     expect(errorShown()).toBe(UNKNOWN);
     expect(sent(WITHDRAW)).toBe(1);
   });
+
+  it('another account’s withdrawal of the same amount meanwhile goes, and is not taken for the held one', async () => {
+    FAULTS.lost(WITHDRAW);
+    await CASES.withdrawal.send('20');
+    await createWithdrawal({
+      pin: PIN,
+      bank_id: SEEDED_QUILLO_ID,
+      walletType: CASH_WALLET,
+      amount: '20',
+      yourRef: 'rent',
+    });
+    await CASES.withdrawal.send('20');
+    await sleep(4 * TIMEOUT_MS);
+    expect(app.toasts).toEqual([UNKNOWN, DONE, UNKNOWN]);
+    expect([sent(WITHDRAW), CASES.withdrawal.carriedOut()]).toEqual([2, 1]);
+  });
+
+  it.each([['not JSON'], ['[{"kind":"withdrawal","key":7}]'], ['{"kind":"withdrawal"}']])(
+    'a stored record that cannot be read (%s) holds nothing back',
+    async text => {
+      await protectedStorage.setItem(UNCONFIRMED_MONEY, text);
+      await CASES.withdrawal.send('20');
+      expect(app.toasts).toEqual([DONE]);
+    },
+  );
 
   it('26 s late, the driver leaves the PIN screen and comes back: the server’s balance, the same one refused', async () => {
     let clock = 0;
