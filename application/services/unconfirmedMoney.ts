@@ -311,10 +311,6 @@ class Follower {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private generation = 0;
 
-  get active(): boolean {
-    return this.timer !== null;
-  }
-
   start(): void {
     if (this.timer) return;
     this.schedule(this.generation);
@@ -354,8 +350,3 @@ class Follower {
 }
 
 const following = new Follower();
-
-/** Tests: whether the background reads are scheduled. */
-export function isFollowing(): boolean {
-  return following.active;
-}
