@@ -709,6 +709,15 @@ export class SandboxControl {
     this.ctx().data.wallets.cardHolds += times;
   }
 
+  /**
+   * Sets this server's clock `offsetMs` ahead of the machine's (negative: behind) for the
+   * transactions and payments it writes from now on: as a phone whose clock is off sees them.
+   */
+  setServerClock(offsetMs: number): void {
+    if (!Number.isFinite(offsetMs)) throw new Error('an offset is a number of ms');
+    this.ctx().data.wallets.clockOffsetMs = offsetMs;
+  }
+
   /** Holds back the replies of the next `times` transaction pages until `releasePages`. */
   holdPages(times = 1): void {
     this.ctx().data.wallets.pageHolds.armed += times;

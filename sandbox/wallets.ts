@@ -93,6 +93,11 @@ export interface WalletData {
   pageHolds: { armed: number; held: (() => void)[] };
   /** Card payments still to leave "pending", as an issuer's check would, until settled. */
   cardHolds: number;
+  /**
+   * How far this server's clock is ahead of the machine's (negative: behind), for the times it
+   * writes on transactions and payments: a phone whose clock is off sees them so.
+   */
+  clockOffsetMs: number;
 }
 
 export const CREDIT_WALLET = 'CR-MY';
@@ -366,5 +371,6 @@ export function seedWallets(driverId: string, cashSen = 15000): WalletData {
     withdrawals: [],
     pageHolds: { armed: 0, held: [] },
     cardHolds: 0,
+    clockOffsetMs: 0,
   };
 }

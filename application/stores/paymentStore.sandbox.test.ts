@@ -1,5 +1,6 @@
 import { simulatedAlert } from '../platform/alert';
 import { $ } from '../services/global';
+import { clearUnconfirmedMoney } from '../services/unconfirmedMoney';
 import {
   CARD_METHOD_ID,
   DECLINED_CARD_METHOD_ID,
@@ -20,6 +21,19 @@ let current: string;
 async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 2000 && !check(); i += 1) await new Promise(r => setImmediate(r));
   if (!check()) throw new Error('the expected state was not reached');
+}
+
+/** Runs the fake clock on a step at a time, letting the sandbox's replies in, until `run` ends. */
+async function runOut(run: Promise<void>): Promise<void> {
+  let over = false;
+  void run.then(() => {
+    over = true;
+  });
+  for (let i = 0; i < 400 && !over; i += 1) {
+    for (let k = 0; k < 20; k += 1) await new Promise(r => setImmediate(r));
+    await advance(100);
+  }
+  await run;
 }
 
 beforeEach(async () => {
@@ -45,7 +59,8 @@ beforeEach(async () => {
     getCurrentRoute: () => ({ name: current }),
   };
 });
-afterEach(() => {
+afterEach(async () => {
+  await clearUnconfirmedMoney();
   app.stores.payment.paymentTimer.cancel();
   app.stores.wallet.cancelReturnWait();
   jest.useRealTimers();
@@ -119,7 +134,8 @@ describe('card payment', () => {
   ])('tells the driver about %s and runs nothing after', async (_l, id, fault, text) => {
     fault();
     const request = card(id);
-    await app.stores.payment.createPayment(request);
+    // Without a reply the wallet's transactions are read for about one more timeout.
+    await runOut(app.stores.payment.createPayment(request));
     expect(app.toasts).toEqual([text]);
     expect(request.callbackFn).not.toHaveBeenCalled();
     expect(app.stores.app.indicatorVisible).toBe(false);

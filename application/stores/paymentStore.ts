@@ -10,7 +10,23 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BUILD_ENV } from '../config/settings';
 import { PAYMENT_METHOD_TYPE, PAYMENT_STATUS } from '../constants/wallet';
 import { $ } from '../services/global';
-import { isUnknownOutcome } from '../services/session/outcome';
+import { en_us } from '../i18n/strings';
+import {
+  isOffline,
+  isUnanswered,
+  isUnknownOutcome,
+  outcomeReadDelays,
+} from '../services/session/outcome';
+import {
+  CARD_SUCCESS_TEXT,
+  followRequest,
+  heldRequest,
+  holdRequest,
+  lookFor,
+  readBaseline,
+  reloadWallets,
+  type UnconfirmedRecord,
+} from '../services/unconfirmedMoney';
 import { pathSegment } from '../services/session/path';
 import { Timer } from '../services/utils/models';
 import { isRecord, type JsonRecord } from '../state/types/guards';
@@ -69,12 +85,21 @@ const PAYMENT_INTENTS = {
 } as const;
 
 /** Card payment texts the payment service's toasts have always used. */
-export const CARD_SUCCESS_TEXT = 'Payment Successful';
+export { CARD_SUCCESS_TEXT };
 export const CARD_FAIL_TEXT = 'Payment Fail. Please try again.';
 export const PENDING_TEXT = 'Payment Pending';
 
 const log = (where: string, e: unknown) =>
   console.warn(`paymentStore.${where}: ${typeof e === 'string' ? e : failureText(e)}`);
+
+/** The transaction a card or gateway payment credits to its wallet. */
+const DEPOSIT_BY_PROVIDER = 'DEPP';
+
+/** The wallet a wallet-deposit intent ("walletDeposit|CR-MY") pays into. */
+function depositWallet(intent: string | undefined): string | null {
+  const [what, wallet] = (intent ?? '').split('|');
+  return what === 'walletDeposit' && wallet ? wallet : null;
+}
 
 /** The server answered (a refusal), as against no reply at all (network, time-out). */
 function hasReply(e: unknown): boolean {
@@ -162,8 +187,10 @@ export class paymentStore extends Base {
 
   /**
    * A card payment. Busy from the tap until the success delay has run out, so a second tap
-   * cannot pay twice. A refusal asks the driver to try again; no reply at all means the
-   * result is unknown, so the driver is told to check the wallet before paying again.
+   * cannot pay twice. A refusal asks the driver to try again. Without an answer (or after a
+   * server fault) the card may have been charged: the driver is told the payment could not be
+   * confirmed, the credit is looked for among the wallet's new transactions, and a second card
+   * payment of the same amount is refused as unconfirmed until it is found or its hold ends.
    */
   async createPayment(request: PaymentRequest): Promise<void> {
     if (this.cardPaying) return;
@@ -176,6 +203,24 @@ export class paymentStore extends Base {
     const app = $.store.app;
     app.showLoading();
     try {
+      if (await isOffline()) {
+        // Nothing left the phone: told at once, nothing to look for.
+        app.hideLoading();
+        $.define.func.showMessage(en_us.no_internet_connection);
+        return;
+      }
+      const key = JSON.stringify([request.intentType ?? '', Math.round(amount * 100)]);
+      const held = await heldRequest('cardPayment', key);
+      if (held) {
+        const landed = (await lookFor(held)) === 'landed';
+        await reloadWallets();
+        app.hideLoading();
+        if (landed) await this.cardPaid(request);
+        else toast('toastMessage.paymentResultUnknown');
+        return;
+      }
+      const walletType = depositWallet(request.intentType);
+      const baseline = walletType ? await readBaseline(walletType) : null;
       let status: unknown;
       let paymentId: unknown;
       try {
@@ -192,19 +237,27 @@ export class paymentStore extends Base {
         paymentId = isRecord(reply) ? reply._id : undefined;
       } catch (e) {
         log('createPayment', e);
-        const unknown = isUnknownOutcome(e);
-        if (unknown) {
-          // The card may have been charged: the driver is shown the wallet as the server has it.
-          await Promise.resolve()
-            .then(() => $.store.wallet.updateWalletDetail())
-            .catch(() => undefined);
+        if (!isUnknownOutcome(e)) {
+          app.hideLoading();
+          toast(hasReply(e) ? 'toastMessage.errorTryAgain' : 'toastMessage.paymentResultUnknown');
+          return;
         }
+        const record: UnconfirmedRecord = {
+          kind: 'cardPayment',
+          key,
+          sentAt: Date.now(),
+          match: { type: DEPOSIT_BY_PROVIDER, sen: Math.round(amount * 100) },
+          baseline,
+        };
+        await holdRequest(record);
+        toast('toastMessage.paymentResultUnknown');
+        // After a server fault the first read is the outcome; without an answer it may come late.
+        const delays = isUnanswered(e) ? outcomeReadDelays($.method.session.timeoutMs) : [0];
+        const landed = await followRequest(record, delays);
+        // The card may have been charged: the driver is shown the wallet as the server has it.
+        await reloadWallets();
         app.hideLoading();
-        toast(
-          !unknown && hasReply(e)
-            ? 'toastMessage.errorTryAgain'
-            : 'toastMessage.paymentResultUnknown',
-        );
+        if (landed) await this.cardPaid(request);
         return;
       }
       app.hideLoading();
@@ -218,12 +271,16 @@ export class paymentStore extends Base {
         else toast('toastMessage.paymentResultUnknown');
         return;
       }
-      await $.define.func.delay(request.callbackDelay ?? 0);
-      $.define.func.showMessage(CARD_SUCCESS_TEXT);
-      request.callbackFn?.();
+      await this.cardPaid(request);
     } finally {
       this.cardPaying = false;
     }
+  }
+
+  private async cardPaid(request: PaymentRequest): Promise<void> {
+    await $.define.func.delay(request.callbackDelay ?? 0);
+    $.define.func.showMessage(CARD_SUCCESS_TEXT);
+    request.callbackFn?.();
   }
 
   /**

@@ -7,6 +7,7 @@ import { Store } from './Store';
 import { registry } from './registry';
 import { eventually } from '../services/__fixtures__/driverState';
 import { $ } from '../services/global';
+import { clearUnconfirmedMoney } from '../services/unconfirmedMoney';
 import {
   addBank,
   createWithdrawal,
@@ -52,6 +53,7 @@ afterEach(async () => {
   // The wallet list reload after a withdrawal is not awaited by it.
   await eventually(() => !stores.wallet.walletListLoading);
   while (spies.length) spies.pop()?.mockRestore();
+  await clearUnconfirmedMoney();
 });
 
 const bankState = () => app.store.getState().bank;
@@ -182,16 +184,13 @@ describe('withdrawals against the sandbox', () => {
     expect(bankState().withdrawal.error.errorCode).toBe('USER_PIN_INACTIVE');
   });
 
-  it('without a reply says it could not confirm, then offers a try once none was made', async () => {
+  it('without a reply says it could not confirm, and the PIN screen keeps saying so', async () => {
     app.sandbox.control.drop({ path: '/wallet/api/v1/withdrawalTransactions' });
     await createWithdrawal(request());
-    expect(app.toasts).toEqual([
-      'We could not confirm your withdrawal. Please check your wallet before withdrawing again',
-    ]);
-    expect(bankState().withdrawal.error).toEqual({
-      errorCode: '',
-      errorMessage: 'Error happen, please try again later',
-    });
+    const unknown =
+      'We could not confirm your withdrawal. Please check your wallet before withdrawing again';
+    expect(app.toasts).toEqual([unknown]);
+    expect(bankState().withdrawal.error).toEqual({ errorCode: '', errorMessage: unknown });
   });
 
   it.each([['12.345'], ['1e3'], ['NaN'], [''], [-20]])(

@@ -16,7 +16,7 @@ import {
   type SandboxPaymentMethod,
 } from '../wallets';
 import type { ServiceModule } from './index';
-import { addTransaction, balanceSen, setBalanceSen } from './wallet';
+import { addTransaction, balanceSen, serverNow, setBalanceSen } from './wallet';
 
 type Body = Record<string, unknown>;
 
@@ -135,7 +135,7 @@ export const paymentService: ServiceModule = {
         credited: false,
         providerRef: `SBX${Date.now().toString(36).toUpperCase()}`,
         description: 'Credit wallet top up',
-        _createdOn: new Date().toISOString(),
+        _createdOn: serverNow(ctx).toISOString(),
       };
       store().payments.set(payment._id, payment);
       if (method.type === 'card') {

@@ -41,6 +41,11 @@ export function setBalanceSen(
   else ctx.data.wallets.balances.set(balanceKey(driverId, walletType), sen);
 }
 
+/** The server's own time, as it writes it on its records. */
+export function serverNow(ctx: SandboxContext): Date {
+  return new Date(Date.now() + ctx.data.wallets.clockOffsetMs);
+}
+
 export function addTransaction(
   ctx: SandboxContext,
   tx: Omit<SandboxTransaction, '_id' | 'timestamp' | 'customInfo' | 'remarks'> &
@@ -48,7 +53,7 @@ export function addTransaction(
 ): SandboxTransaction {
   const record: SandboxTransaction = {
     _id: newId(),
-    timestamp: new Date().toISOString(),
+    timestamp: serverNow(ctx).toISOString(),
     remarks: '',
     customInfo: {},
     ...tx,

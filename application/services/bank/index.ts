@@ -19,9 +19,22 @@ import type { JsonRecord } from '../../state/types/guards';
 import { $ } from '../global';
 import { handleErrorUpdateBankDetail, log, serverError, serverMessage } from './errors';
 import { moneyText } from '../money';
-import { atReadTimes, isUnanswered, isUnknownOutcome, outcomeReadDelays } from '../session/outcome';
+import { isOffline, isUnanswered, isUnknownOutcome, outcomeReadDelays } from '../session/outcome';
 import { pathSegment } from '../session/path';
-import { dispatchApp } from '../statePort';
+import type { AppState } from '../../state/rootReducer';
+import { dispatchApp, getAppState } from '../statePort';
+import {
+  followRequest,
+  heldRequest,
+  heldRequests,
+  holdRequest,
+  lookFor,
+  readBaseline,
+  reloadWallets,
+  type TransactionMatch,
+  type UnconfirmedRecord,
+} from '../unconfirmedMoney';
+import { en_us } from '../../i18n/strings';
 
 export const ACCOUNT_FIELDS = [
   'country',
@@ -122,57 +135,27 @@ export function updateBankInfo(account: AccountFields & { _id?: unknown }): Prom
 
 let withdrawing = false;
 
-/** A withdrawal sent without an answer, until the wallet's transactions say what became of it. */
-let unconfirmed: {
-  key: string;
-  amount: string;
-  sentAt: number;
-  request: WithdrawalRequest;
-} | null = null;
-
-/** How far around the send a transaction is looked for (the phone's clock may be off). */
-const TRANSACTION_WINDOW_MS = 15 * 60 * 1000;
-
+/** The same withdrawal: from the same wallet to the same account, of the same amount. */
 const withdrawalKey = (request: WithdrawalRequest, amount: string) =>
-  JSON.stringify([request.bank_id, request.walletType, amount, request.yourRef ?? '']);
+  JSON.stringify([request.walletType, request.bank_id, amount]);
 
-const centsOf = (value: unknown): number | null => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? Math.round(Math.abs(n) * 100) : null;
-};
+const senOf = (amount: string) => Math.round(Number(amount) * 100);
 
-/**
- * Whether the wallet's transactions hold this withdrawal: true, false, or null when they
- * cannot be read.
- */
-async function withdrawalRecorded(sent: NonNullable<typeof unconfirmed>): Promise<boolean | null> {
-  const query = new URLSearchParams({
-    walletType: sent.request.walletType,
-    dateFrom: new Date(sent.sentAt - TRANSACTION_WINDOW_MS).toISOString(),
-    dateTo: new Date(Date.now() + TRANSACTION_WINDOW_MS).toISOString(),
-    limit: '20',
-    skip: '0',
-  });
-  try {
-    const reply: unknown = await $.method.session.Wallet.Get(`v1/walletTransactions?${query}`);
-    if (!Array.isArray(reply)) throw new Error('transaction page is not a list');
-    const cents = centsOf(sent.amount);
-    return reply.some(
-      (row: unknown) =>
-        typeof row === 'object' &&
-        row !== null &&
-        (row as JsonRecord).type === 'WI' &&
-        centsOf((row as JsonRecord).amount) === cents &&
-        ((row as JsonRecord).remarks ?? '') === (sent.request.yourRef ?? ''),
-    );
-  } catch (e) {
-    log('withdrawalRecorded', e);
-    return null;
-  }
+/** What its transaction carries: the amount out, the note, the account's number when known. */
+function withdrawalMatch(request: WithdrawalRequest, amount: string): TransactionMatch {
+  const account = getAppState<AppState>().bank.userBankList.data.find(
+    a => a._id === request.bank_id,
+  );
+  const accountNo = account?.accountNo;
+  return {
+    type: 'WI',
+    sen: -senOf(amount),
+    remarks: request.yourRef ?? '',
+    ...(typeof accountNo === 'string' && accountNo !== '' ? { accountNo } : {}),
+  };
 }
 
 function withdrawalDone(): void {
-  unconfirmed = null;
   dispatchApp(resetWithdrawalErrorMsg());
   $.define.func.showMessage($.i18n.t('toastMessage.bank.withdrawSuccess'));
   $.navigator?.navigate('WalletCash', { refreshData: Math.random() });
@@ -185,32 +168,11 @@ function withdrawalUnconfirmed(): void {
 }
 
 /**
- * Reads the transactions until they show the unconfirmed withdrawal, for about one more
- * timeout (a request the server held may still be carried out). Found: the withdrawal is done.
- * Read and not found: it did not happen, and may be sent again. Never read: it stays unknown.
- */
-async function settleWithdrawal(once: boolean): Promise<'done' | 'notDone' | 'unknown'> {
-  const sent = unconfirmed;
-  if (!sent) return 'notDone';
-  let read = false;
-  for await (const _at of atReadTimes(once ? [0] : outcomeReadDelays($.method.session.timeoutMs))) {
-    const found = await withdrawalRecorded(sent);
-    if (found) {
-      withdrawalDone();
-      return 'done';
-    }
-    if (found === false) read = true;
-  }
-  if (!read) return 'unknown';
-  unconfirmed = null;
-  return 'notDone';
-}
-
-/**
  * Sends a withdrawal. A second call while one runs is ignored. A refusal is kept in the
  * `bank` slice for the PIN screen; success goes to the cash wallet screen, which reloads.
- * A withdrawal without an answer is looked for among the wallet's transactions before the
- * form may send again, and the same withdrawal is not sent twice while it stays unknown.
+ * Without an answer (or after a server fault) it may still be carried out: it is looked for
+ * among the wallet's transactions that were not there before it was sent, and the same
+ * withdrawal is refused as unconfirmed until it is found or its hold has run out.
  */
 export async function createWithdrawal(request: WithdrawalRequest): Promise<void> {
   if (withdrawing) return;
@@ -223,33 +185,44 @@ export async function createWithdrawal(request: WithdrawalRequest): Promise<void
   const app = $.store.app;
   app.showLoading();
   const key = withdrawalKey(request, amount);
-  let reloaded = false;
+  // An outcome read from the transactions: the balance is read again before the form is back.
+  let looked = false;
   try {
-    if (unconfirmed?.key === key) {
-      const earlier = await settleWithdrawal(true);
-      if (earlier === 'done') return;
-      if (earlier === 'unknown') {
-        withdrawalUnconfirmed();
-        return;
-      }
+    if (await isOffline()) {
+      // Nothing left the phone: told at once, nothing to look for.
+      dispatchApp(
+        setWithdrawalFailed({ errorCode: '', errorMessage: en_us.no_internet_connection }),
+      );
+      $.define.func.showMessage(en_us.no_internet_connection);
+      return;
     }
+    const held = await heldRequest('withdrawal', key);
+    if (held) {
+      looked = true;
+      if ((await lookFor(held)) === 'landed') withdrawalDone();
+      else withdrawalUnconfirmed();
+      return;
+    }
+    const baseline = await readBaseline(request.walletType);
     try {
       await $.method.session.Wallet.Post('v1/withdrawalTransactions', { ...request, amount });
     } catch (e) {
       if (!isUnknownOutcome(e)) throw e;
       log('createWithdrawal', e);
       // The PIN is not kept: only what finds the transaction again.
-      unconfirmed = { key, amount, sentAt: Date.now(), request: { ...request, pin: '' } };
+      const record: UnconfirmedRecord = {
+        kind: 'withdrawal',
+        key,
+        sentAt: Date.now(),
+        match: withdrawalMatch(request, amount),
+        baseline,
+      };
+      await holdRequest(record);
+      looked = true;
       withdrawalUnconfirmed();
       // After a server fault the first read is the outcome; without an answer it may come late.
-      if ((await settleWithdrawal(!isUnanswered(e))) === 'notDone') {
-        dispatchApp(setWithdrawalFailed({ errorCode: '', errorMessage: $.i18n.t(TRY_AGAIN) }));
-      }
-      // The balance and transactions the driver checks are the server's, before the form can
-      // send again.
-      reloaded = true;
-      const wallet = $.store.wallet;
-      await (wallet.walletSelected ? wallet.updateWalletDetail() : wallet.getWalletList());
+      const delays = isUnanswered(e) ? outcomeReadDelays($.method.session.timeoutMs) : [0];
+      if (await followRequest(record, delays)) withdrawalDone();
       return;
     }
     withdrawalDone();
@@ -265,15 +238,25 @@ export async function createWithdrawal(request: WithdrawalRequest): Promise<void
       ),
     );
   } finally {
-    if (!reloaded) void $.store.wallet.getWalletList();
+    // The balance the driver sees next is the server's, before the form can send again.
+    if (looked) await reloadWallets();
+    else void $.store.wallet.getWalletList();
     app.hideLoading();
     withdrawing = false;
   }
 }
 
-/** Tests: forget a withdrawal left unconfirmed. */
-export function resetUnconfirmedWithdrawal(): void {
-  unconfirmed = null;
+/**
+ * A withdrawal form opens: withdrawals still unconfirmed are looked for, and the balance is
+ * read again, so the form shows what the server holds rather than what it held before.
+ */
+export async function checkUnconfirmedWithdrawals(): Promise<void> {
+  const held = await heldRequests('withdrawal');
+  if (held.length === 0) return;
+  let landed = false;
+  for (const record of held) if ((await lookFor(record)) === 'landed') landed = true;
+  if (landed) $.define.func.showMessage($.i18n.t('toastMessage.bank.withdrawSuccess'));
+  await reloadWallets();
 }
 
 export { handleErrorUpdateBankDetail, serverMessage } from './errors';

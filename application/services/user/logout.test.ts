@@ -69,6 +69,7 @@ const TAIL = [
   'remove AUTH_TOKEN',
   'remove REFRESH_TOKEN',
   'remove ACCOUNT_WALLET_CACHE',
+  'remove unconfirmedMoney',
   'setFriends []',
   'setMsgList {}',
   'setChatList []',

@@ -11,6 +11,7 @@ import { resetVehiclesState } from '../../state/slices/vehicle';
 import { requestLeaveQueue } from '../../state/slices/zoneQueue';
 import { stopResetCountdown } from '../bank/resetCountdown';
 import { bookingSocket } from '../sockets';
+import { clearUnconfirmedMoney } from '../unconfirmedMoney';
 import { dispatchApp } from '../statePort';
 import { closeChatSocket, domainStore, hideLoading, showLoading } from './domain';
 import { errorCodeOf } from './errors';
@@ -70,6 +71,8 @@ async function signOut(syncToServer: boolean): Promise<void> {
   await removeToken(REFRESH_TOKEN);
   // The payout account last used is this driver's.
   await removeToken(ACCOUNT_WALLET_CACHE);
+  // So are the withdrawals and card payments still unconfirmed, and their reads stop.
+  await clearUnconfirmedMoney();
 
   step('friends', () => domainStore('circle')?.setFriends?.([]));
   // The next driver must not see this one's messages, groups or campaigns.

@@ -1,142 +1,346 @@
 /**
  * A withdrawal and a card top-up whose answer never comes or comes as a server fault, against
- * the sandbox: what the driver is told, what the server holds, how many were sent. The session
- * gives up after 300 ms; a "late" request is carried out 100 ms after that, a "lost" one never.
+ * the sandbox: what the driver is told, what the app ends on, what the server holds. The
+ * session gives up after 300 ms; a "late" request is carried out 2.6 timeouts after it came
+ * (26 s against the app's 10 s), a "lost" one (stalled) never.
  */
-import { createWithdrawal, resetUnconfirmedWithdrawal } from '../../services/bank';
+import { t } from '../../i18n';
+import { en_us } from '../../i18n/strings';
+import { createSimulatedAlert } from '../../platform/alert';
+import { simulatedNetwork } from '../../platform/network';
+import { protectedStorage } from '../../platform/storage';
+import { createWithdrawal, getUserBankListData } from '../../services/bank';
 import { $ } from '../../services/global';
-import { CARD_METHOD_ID, CASH_WALLET, DEPOSIT_INTENT } from '../../../sandbox/wallets';
+import { clearUnconfirmedMoney, UNCONFIRMED_MONEY } from '../../services/unconfirmedMoney';
+import { logout } from '../../services/user';
+import { Store } from '../../stores/Store';
+import { registry } from '../../stores/registry';
+import { DEMO_DRIVER_ID } from '../../../sandbox/data';
+import { balanceSen } from '../../../sandbox/services/wallet';
+import {
+  CARD_METHOD_ID,
+  CASH_WALLET,
+  CREDIT_WALLET,
+  DEPOSIT_INTENT,
+  SEEDED_QUILLO_ID,
+} from '../../../sandbox/wallets';
 import { setupSandboxStores } from '../../../test/sandboxStores';
+import type { PayoutDeps } from './payout/payoutDeps';
+import { BankWithdrawController, VerificationController } from './payout/withdrawControllers';
 
 const TIMEOUT_MS = 300;
-const app = setupSandboxStores({ warnings: 'muted', timeoutMs: TIMEOUT_MS });
+const LATE_MS = Math.round(2.6 * TIMEOUT_MS);
+const MINUTE = 60_000;
+// Before the harness's own clean-up: what a test started (the background reads, a reload the
+// form started) ends while the app is still there.
+afterEach(async () => {
+  await clearUnconfirmedMoney();
+  await until(
+    () => !$.store.wallet.walletListLoading && !app.store.getState().bank.userBankList.loading,
+  );
+});
+const app = setupSandboxStores({
+  warnings: 'muted',
+  timeoutMs: TIMEOUT_MS,
+  profile: { hasPin: true },
+});
 const SEEDED_BANK = '64d0000000000000000000d1';
 const PIN = '112233';
 
 const WITHDRAW = { path: '/wallet/api/v1/withdrawalTransactions', method: 'POST' };
 const PAY = { path: '/payment/api/v1/payments', method: 'POST' };
-const sent = (match: { path: string; method: string }) =>
-  app.sandbox.control.requestsTo(match).length;
+const TRANSACTIONS = { path: '/wallet/api/v1/walletTransactions', method: 'GET' };
+const WALLETS = { path: '/wallet/api/v1/wallets', method: 'GET' };
+type Endpoint = typeof WITHDRAW;
+const sent = (match: Endpoint) => app.sandbox.control.requestsTo(match).length;
+const data = () => app.sandbox.server.context.data;
 
 type Fault = '500' | 'drop' | 'late' | 'lost';
-const FAULTS: Record<Fault, (match: { path: string; method: string }) => void> = {
+const FAULTS: Record<Fault, (match: Endpoint) => void> = {
   '500': match => app.sandbox.control.fail(match, { status: 500 }),
   drop: match => app.sandbox.control.drop(match),
-  late: match => app.sandbox.control.delay(match, TIMEOUT_MS + 100),
+  late: match => app.sandbox.control.delay(match, LATE_MS),
   lost: match => app.sandbox.control.stall(match, TIMEOUT_MS + 100),
 };
 
 const UNKNOWN = 'toastMessage.withdrawalResultUnknown';
 const DONE = 'toastMessage.bank.withdrawSuccess';
-const TRY_AGAIN = 'toastMessage.errorTryAgain';
+const CARD_UNKNOWN = 'toastMessage.paymentResultUnknown';
+const CARD_DONE = 'Payment Successful';
 
-const withdrawal = () => ({
-  pin: PIN,
-  bank_id: SEEDED_BANK,
-  walletType: CASH_WALLET,
-  amount: '20',
-  yourRef: 'rent',
-});
+/** One kind of money request, as the tests below drive and check it. */
+interface MoneyCase {
+  endpoint: Endpoint;
+  send(amount: string): Promise<void>;
+  unknown: string;
+  done: string;
+  /** What the server carried out. */
+  carriedOut(): number;
+  /** The wallet's balance on the server, in sen. */
+  balance(): number;
+  /** How a carried-out request of 20 changes the balance. */
+  sign: number;
+}
+
+const CASES: Record<'withdrawal' | 'card top-up', MoneyCase> = {
+  withdrawal: {
+    endpoint: WITHDRAW,
+    send: amount =>
+      createWithdrawal({
+        pin: PIN,
+        bank_id: SEEDED_BANK,
+        walletType: CASH_WALLET,
+        amount,
+        yourRef: 'rent',
+      }),
+    unknown: UNKNOWN,
+    done: DONE,
+    carriedOut: () => data().wallets.withdrawals.length,
+    balance: () => balanceSen(app.sandbox.server.context, DEMO_DRIVER_ID, CASH_WALLET),
+    sign: -1,
+  },
+  'card top-up': {
+    endpoint: PAY,
+    send: amount =>
+      $.store.payment.createPayment({
+        _id: CARD_METHOD_ID,
+        amount: Number(amount),
+        intentType: DEPOSIT_INTENT,
+        callbackDelay: 0,
+        callbackFn: () => void app.routes.push(['WalletDetail', undefined]),
+      }),
+    unknown: CARD_UNKNOWN,
+    done: CARD_DONE,
+    carriedOut: () => [...data().wallets.payments.values()].filter(p => p.credited).length,
+    balance: () => balanceSen(app.sandbox.server.context, DEMO_DRIVER_ID, CREDIT_WALLET),
+    sign: 1,
+  },
+};
+
+/** Waits in real time (the session's timeout is a socket timer) until `check` holds. */
+async function until(check: () => boolean, ms = 8000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('the expected state was not reached');
+    await new Promise(r => setTimeout(r, 20));
+  }
+}
+
+const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
 const errorShown = () => app.store.getState().bank.withdrawal.error.errorMessage;
-const routeNames = () => app.routeNames();
-const serverWithdrawals = () => app.sandbox.server.context.data.wallets.withdrawals.length;
 
-beforeEach(() => {
-  resetUnconfirmedWithdrawal();
+beforeEach(async () => {
   app.sandbox.control.setWalletPin(PIN);
+  app.sandbox.control.setBankIdNo('900101-14-5678');
   $.navigator = {
     navigate: (name, params) => void app.routes.push([name, params]),
     dispatch: () => undefined,
     goBack: () => undefined,
     getCurrentRoute: () => ({ name: 'WalletVerification' }),
   };
+  await getUserBankListData();
 });
 
-describe('a withdrawal without an answer', () => {
-  it.each<[Fault, string[], string, number, string[]]>([
-    ['500', [UNKNOWN], TRY_AGAIN, 0, []],
-    ['drop', [UNKNOWN], TRY_AGAIN, 0, []],
-    ['late', [UNKNOWN, DONE], '', 1, ['WalletCash']],
-    ['lost', [UNKNOWN], TRY_AGAIN, 0, []],
-  ])('%s: told %j, then %j; the server holds %d', async (fault, toasts, shown, held, routes) => {
-    FAULTS[fault](WITHDRAW);
-    await createWithdrawal(withdrawal());
-    expect(app.toasts).toEqual(toasts);
-    expect(errorShown()).toBe(shown);
-    expect(serverWithdrawals()).toBe(held);
-    expect(routeNames()).toEqual(routes);
-    expect(sent(WITHDRAW)).toBe(1);
-    // The balance is read again before the form can send again.
-    expect(sent({ path: '/wallet/api/v1/wallets', method: 'GET' })).toBeGreaterThan(0);
+describe.each(Object.entries(CASES))('a %s without an answer', (_name, money) => {
+  const start = () => money.balance();
+
+  it.each<Fault>(['lost', '500'])(
+    '%s after an earlier equal one: never taken for that one; the same one is refused',
+    async fault => {
+      const before = start();
+      await money.send('20');
+      expect(app.toasts).toEqual([money.done]);
+      FAULTS[fault](money.endpoint);
+      await money.send('20');
+      await money.send('20');
+      // Long enough for the background reads to have looked more than once.
+      await sleep(4 * TIMEOUT_MS);
+      expect(app.toasts).toEqual([money.done, money.unknown, money.unknown]);
+      expect(sent(money.endpoint)).toBe(2);
+      expect(money.carriedOut()).toBe(1);
+      expect(money.balance()).toBe(before + money.sign * 2000);
+    },
+  );
+
+  it('carried out 2.6 timeouts late: a second one is refused, the late one lands once and is told', async () => {
+    const before = start();
+    FAULTS.late(money.endpoint);
+    await money.send('20');
+    expect(app.toasts).toEqual([money.unknown]);
+    await money.send('20');
+    expect(app.toasts).toEqual([money.unknown, money.unknown]);
+    const walletReads = sent(WALLETS);
+    await until(() => app.toasts.length === 3);
+    expect(app.toasts[2]).toBe(money.done);
+    // The balance on the screens is read again once it landed.
+    await until(() => sent(WALLETS) > walletReads);
+    expect([sent(money.endpoint), money.carriedOut()]).toEqual([1, 1]);
+    expect(money.balance()).toBe(before + money.sign * 2000);
   });
 
-  it('a second Confirm of the same withdrawal while it stays unknown sends nothing', async () => {
-    FAULTS.lost(WITHDRAW);
-    // Its transactions cannot be read either, so nothing says whether it happened.
-    app.sandbox.control.fail(
-      { path: '/wallet/api/v1/walletTransactions', method: 'GET' },
-      {
-        status: 503,
-      },
-      20,
-    );
-    await createWithdrawal(withdrawal());
-    await createWithdrawal(withdrawal());
-    expect(sent(WITHDRAW)).toBe(1);
-    expect(app.toasts).toEqual([UNKNOWN, UNKNOWN]);
-    expect(errorShown()).toBe(UNKNOWN);
-    expect(serverWithdrawals()).toBe(0);
+  it('the app restarted while it is unknown: the same one is still refused; sign-out forgets it', async () => {
+    FAULTS.lost(money.endpoint);
+    await money.send('20');
+    const stored = await protectedStorage.getItem(UNCONFIRMED_MONEY);
+    expect(stored).toContain('"key"');
+    expect(stored).not.toContain(PIN);
+    // A new start: new stores, the record read back from the phone's storage.
+    $.store = new Store(registry);
+    await money.send('20');
+    expect(app.toasts).toEqual([money.unknown, money.unknown]);
+    expect(sent(money.endpoint)).toBe(1);
+    await logout();
+    expect(await protectedStorage.getItem(UNCONFIRMED_MONEY)).toBeNull();
   });
 
-  it('a second Confirm after it turned out done sends nothing and says so', async () => {
-    app.sandbox.control.delay(WITHDRAW, TIMEOUT_MS * 3);
-    app.sandbox.control.fail(
-      { path: '/wallet/api/v1/walletTransactions', method: 'GET' },
-      {
-        status: 503,
-      },
-      5,
-    );
-    await createWithdrawal(withdrawal());
-    await new Promise(r => setTimeout(r, TIMEOUT_MS * 2));
-    await createWithdrawal(withdrawal());
-    expect(sent(WITHDRAW)).toBe(1);
-    expect(serverWithdrawals()).toBe(1);
-    expect(app.toasts).toEqual([UNKNOWN, DONE]);
+  it.each([
+    ['behind', 20 * MINUTE],
+    ['ahead', -20 * MINUTE],
+  ])(
+    'the phone’s clock 20 minutes %s: the late one is found, never paid twice',
+    async (_, offset) => {
+      const before = start();
+      app.sandbox.control.setServerClock(offset);
+      await money.send('20');
+      FAULTS.late(money.endpoint);
+      await money.send('20');
+      await money.send('20');
+      await until(() => money.carriedOut() === 2 && app.toasts.length === 4);
+      expect(app.toasts).toEqual([money.done, money.unknown, money.unknown, money.done]);
+      expect(sent(money.endpoint)).toBe(2);
+      expect(money.balance()).toBe(before + money.sign * 4000);
+    },
+  );
+
+  it('a different amount goes meanwhile; the same one again only once its hold of 15 minutes ran out', async () => {
+    FAULTS.lost(money.endpoint);
+    await money.send('20');
+    await money.send('30');
+    expect(app.toasts).toEqual([money.unknown, money.done]);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      clock.mockReturnValue(now + 15 * MINUTE - 1000);
+      await money.send('20');
+      expect(sent(money.endpoint)).toBe(2);
+      clock.mockReturnValue(now + 15 * MINUTE);
+      await money.send('20');
+    } finally {
+      clock.mockRestore();
+    }
+    expect(app.toasts).toEqual([money.unknown, money.done, money.unknown, money.done]);
+    expect([sent(money.endpoint), money.carriedOut()]).toEqual([3, 2]);
   });
 
+  it('offline: told at once, nothing sent or read', async () => {
+    simulatedNetwork().setState({ isConnected: false, isInternetReachable: false });
+    const started = Date.now();
+    await money.send('20');
+    expect(Date.now() - started).toBeLessThan(TIMEOUT_MS);
+    expect(app.toasts).toEqual([en_us.no_internet_connection]);
+    expect([sent(money.endpoint), sent(TRANSACTIONS)]).toEqual([0, 0]);
+  });
+
+  it('a dropped connection is not known to have failed: told it could not be confirmed', async () => {
+    FAULTS.drop(money.endpoint);
+    await money.send('20');
+    await money.send('20');
+    expect(app.toasts).toEqual([money.unknown, money.unknown]);
+    expect(sent(money.endpoint)).toBe(1);
+  });
+});
+
+describe('a withdrawal', () => {
   it('a refusal keeps the server’s own message and sends again on the next Confirm', async () => {
     app.sandbox.control.fail(WITHDRAW, { status: 400, code: 'INVALID_PIN', message: 'Wrong' });
-    await createWithdrawal(withdrawal());
+    await CASES.withdrawal.send('20');
     expect(errorShown()).toBe('Wrong');
-    await createWithdrawal(withdrawal());
+    await CASES.withdrawal.send('20');
     expect(sent(WITHDRAW)).toBe(2);
-    expect(serverWithdrawals()).toBe(1);
+    expect(CASES.withdrawal.carriedOut()).toBe(1);
   });
-});
 
-describe('a card top-up without an answer', () => {
-  it.each<[Fault, number]>([
-    ['500', 0],
-    ['drop', 0],
-    ['late', 1],
-    ['lost', 0],
-  ])('%s: told to check the wallet; the server holds %d payments', async (fault, held) => {
-    FAULTS[fault](PAY);
-    const callbackFn = jest.fn();
-    await app.stores.payment.createPayment({
-      _id: CARD_METHOD_ID,
-      amount: 25,
-      intentType: DEPOSIT_INTENT,
-      callbackDelay: 0,
-      callbackFn,
+  it('its transactions unreadable before it was sent: held for its 15 minutes all the same', async () => {
+    app.sandbox.control.fail(TRANSACTIONS, { status: 503 }, 50);
+    FAULTS.late(WITHDRAW);
+    await CASES.withdrawal.send('20');
+    await until(() => CASES.withdrawal.carriedOut() === 1);
+    await CASES.withdrawal.send('20');
+    expect(app.toasts).toEqual([UNKNOWN, UNKNOWN]);
+    expect(errorShown()).toBe(UNKNOWN);
+    expect(sent(WITHDRAW)).toBe(1);
+  });
+
+  it('another account’s withdrawal of the same amount meanwhile goes, and is not taken for the held one', async () => {
+    FAULTS.lost(WITHDRAW);
+    await CASES.withdrawal.send('20');
+    await createWithdrawal({
+      pin: PIN,
+      bank_id: SEEDED_QUILLO_ID,
+      walletType: CASH_WALLET,
+      amount: '20',
+      yourRef: 'rent',
     });
-    // Past the moment a late payment is carried out.
-    await new Promise(r => setTimeout(r, TIMEOUT_MS));
-    expect(app.toasts).toEqual(['toastMessage.paymentResultUnknown']);
-    expect(callbackFn).not.toHaveBeenCalled();
-    expect(app.sandbox.server.context.data.wallets.payments.size).toBe(held);
-    expect(sent(PAY)).toBe(1);
-    expect(app.stores.app.indicatorVisible).toBe(false);
+    await CASES.withdrawal.send('20');
+    await sleep(4 * TIMEOUT_MS);
+    expect(app.toasts).toEqual([UNKNOWN, DONE, UNKNOWN]);
+    expect([sent(WITHDRAW), CASES.withdrawal.carriedOut()]).toEqual([2, 1]);
+  });
+
+  it.each([['not JSON'], ['[{"kind":"withdrawal","key":7}]'], ['{"kind":"withdrawal"}']])(
+    'a stored record that cannot be read (%s) holds nothing back',
+    async text => {
+      await protectedStorage.setItem(UNCONFIRMED_MONEY, text);
+      await CASES.withdrawal.send('20');
+      expect(app.toasts).toEqual([DONE]);
+    },
+  );
+
+  it('26 s late, the driver leaves the PIN screen and comes back: the server’s balance, the same one refused', async () => {
+    let clock = 0;
+    const deps: PayoutDeps = {
+      translate: t,
+      appString: key => key,
+      navigate: (route, params) => void app.routes.push([route, params]),
+      goBack: () => undefined,
+      toast: text => void app.toasts.push(text),
+      alert: createSimulatedAlert(),
+      getState: () => app.store.getState(),
+      dispatch: action => void app.store.dispatch(action),
+      showLoading: () => undefined,
+      hideLoading: () => undefined,
+      wallet: () => $.store.wallet,
+      storage: protectedStorage,
+      now: () => (clock += 5000),
+    };
+    const wallet = $.store.wallet;
+    await wallet.getWalletList();
+    wallet.updateWalletIndex(wallet.walletList.findIndex(w => w.type === CASH_WALLET));
+    const withdrawOnce = async () => {
+      const form = new BankWithdrawController(deps);
+      form.open();
+      form.onEnterAmount('20');
+      form.onContinue();
+      const verify = new VerificationController(deps, app.routes.at(-1)?.[1] as never);
+      await verify.open();
+      for (const [i, ch] of [...PIN].entries()) verify.boxes.setBox(i, ch);
+      await verify.onSubmit();
+      const shown = verify.errorMsg();
+      verify.dispose();
+      return { form, shown };
+    };
+    FAULTS.late(WITHDRAW);
+    const first = await withdrawOnce();
+    expect(first.shown).toBe(UNKNOWN);
+    // Back to the form, and on to the PIN screen again before the server acts.
+    const second = await withdrawOnce();
+    expect(second.shown).toBe(UNKNOWN);
+    expect(sent(WITHDRAW)).toBe(1);
+    // The server acts: the form shows its balance.
+    await until(() => second.form.wallet?.availableAmount === 130);
+    const again = new BankWithdrawController(deps);
+    again.open();
+    expect(again.wallet?.availableAmount).toBe(130);
+    expect(CASES.withdrawal.carriedOut()).toBe(1);
   });
 });

@@ -3,6 +3,7 @@ import { createSimulatedAlert, type SimulatedAlert } from '../../../platform/ale
 import { protectedStorage, simulatedStorage } from '../../../platform/storage';
 import { getProfileService, logout } from '../../../services/user';
 import { $ } from '../../../services/global';
+import { clearUnconfirmedMoney } from '../../../services/unconfirmedMoney';
 import { startResetCountdown, stopResetCountdown } from '../../../services/bank/resetCountdown';
 import { setUserBankListLoading, setWithdrawalFailed } from '../../../state/slices/bank';
 import { Store } from '../../../stores/Store';
@@ -67,6 +68,7 @@ afterEach(async () => {
   stopResetCountdown();
   await until(() => !stores.wallet.walletListLoading);
   while (spies.length) spies.pop()?.mockRestore();
+  await clearUnconfirmedMoney();
 });
 
 const deps = (): PayoutDeps => ({
@@ -586,8 +588,9 @@ describe('the PIN stays in screen memory', () => {
     control().fail({ path: '/wallet/api/v1/withdrawalTransactions' }, { status: 500 });
     await review.onSubmit();
     review.dispose();
+    // Another amount: the first one, without an answer, is held back.
     const form = new BankWithdrawController(deps());
-    form.onEnterAmount('20');
+    form.onEnterAmount('30');
     form.onContinue();
     const verify = new VerificationController(deps(), routes.at(-1)?.[1] as never);
     await verify.open();

@@ -5,7 +5,12 @@
  */
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ACCOUNT_WALLET_CACHE } from '../../../constants/session';
-import { createWithdrawal, getBankDetail, getUserBankListData } from '../../../services/bank';
+import {
+  checkUnconfirmedWithdrawals,
+  createWithdrawal,
+  getBankDetail,
+  getUserBankListData,
+} from '../../../services/bank';
 import { resetWithdrawalErrorMsg } from '../../../state/slices/bank';
 import type { BankAccount } from '../../../state/types/account';
 import type { WalletRecord } from '../../../stores/walletStore';
@@ -129,6 +134,7 @@ export class CashWithdrawController {
     }
     void getUserBankListData();
     void this.rebuildEntries();
+    void checkUnconfirmedWithdrawals();
     return true;
   }
 
@@ -375,6 +381,7 @@ export class BankWithdrawController {
       return false;
     }
     void getUserBankListData();
+    void checkUnconfirmedWithdrawals();
     return true;
   }
 

@@ -1,0 +1,125 @@
+// A withdrawal the server carries out 26 s after it came, long after the app gave up on it
+// (10 s), in the running preview: the driver is told it could not be confirmed, the same
+// withdrawal is refused while nothing says what became of it, also after a reload, and the
+// form shows the server's balance once it landed. Paid once.
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import {
+  answerSystemAlerts,
+  control,
+  openSignedIn,
+  pageErrors,
+  requests,
+  shotsFolder,
+  shownById,
+  toastWith,
+  until,
+  type Opened,
+} from './browser';
+
+const shots = shotsFolder('withdrawalLate');
+
+const PIN = '246810';
+const LATE_MS = 26000;
+const UNCONFIRMED = 'We could not confirm your withdrawal';
+const WITHDRAW_PATH = '/wallet/api/v1/withdrawalTransactions';
+
+const withdrawals = async () =>
+  (await requests()).filter(r => r.method === 'POST' && r.path.endsWith(WITHDRAW_PATH));
+
+const availableAmount = async (page: Page) =>
+  (await page
+    .locator('[data-testid="wallet-withdraw"]:visible >> text=/Available Amount/')
+    .first()
+    .textContent()) ?? '';
+
+/** The wallet detail's Withdraw: an amount typed as a driver types it (or the one left), Continue. */
+async function toVerification(page: Page, amount?: string): Promise<void> {
+  if (amount !== undefined) {
+    await shownById(page, 'wallet-withdraw-amount').click();
+    await page.keyboard.type(amount);
+  }
+  await shownById(page, 'wallet-withdraw-continue').click();
+  await shownById(page, 'wallet-verification').waitFor();
+  await page.locator('[data-testid="wallet-verification"] >> text=Maybank').first().waitFor();
+}
+
+/** The six boxes: the first one clicked, then the digits on the keyboard (the focus moves on). */
+async function confirmWithPin(page: Page): Promise<void> {
+  await shownById(page, 'verify-boxes-0').click();
+  await page.keyboard.type(PIN);
+  await shownById(page, 'verification-confirm').click();
+}
+
+const back = (page: Page) => page.locator('[data-testid="header-back"]:visible').click();
+
+/** The loading overlay is gone: what the withdrawal does next is settled. */
+const loaderGone = (page: Page, timeout: number) =>
+  page.locator('[data-testid="loading-overlay"]').waitFor({ state: 'hidden', timeout });
+
+describe('a withdrawal carried out after the app gave up, in the preview', () => {
+  const opened: Opened[] = [];
+  after(async () => {
+    for (const o of opened) await o.close();
+    await control('reset', {});
+  });
+
+  it('is told unconfirmed, refused again (also after a reload), then shown as the server has it', async () => {
+    await control('reset', {});
+    await control('pin', { pin: PIN });
+    await control('banks/idNo', { idNo: '900101-14-5678' });
+    const o = await openSignedIn('android');
+    opened.push(o);
+    const { page } = o;
+
+    await shownById(page, 'panel-cash-detail').click();
+    await shownById(page, 'wallet-detail').waitFor();
+    await page.locator('[data-testid="wallet-detail"] >> text=WITHDRAW').first().click();
+    await shownById(page, 'wallet-withdraw').waitFor();
+    assert.match(await availableAmount(page), /MYR 150\.00/);
+
+    await control('delay', { path: WITHDRAW_PATH, method: 'POST', ms: LATE_MS });
+    await toVerification(page, '20');
+    await confirmWithPin(page);
+    await toastWith(page, UNCONFIRMED, 20000);
+    await page.screenshot({ path: join(shots, 'unconfirmed-android.png') });
+    // The outcome reads run for about one more timeout under the loader.
+    await loaderGone(page, 20000);
+    await shownById(page, 'verify-boxes-error').waitFor();
+    assert.match((await shownById(page, 'verify-boxes-error').textContent()) ?? '', /confirm/);
+
+    // The driver leaves the PIN screen and comes back with the same withdrawal.
+    await back(page);
+    await shownById(page, 'wallet-withdraw').waitFor();
+    // The form still holds the amount: the driver only presses Continue.
+    assert.equal(await shownById(page, 'wallet-withdraw-amount').inputValue(), '20');
+    await toVerification(page);
+    // The stored refusal was cleared on entry: the boxes start without one.
+    await shownById(page, 'verify-boxes-error').waitFor({ state: 'detached' });
+    await confirmWithPin(page);
+    await shownById(page, 'verify-boxes-error').waitFor();
+    await page.screenshot({ path: join(shots, 'same-refused-android.png') });
+    assert.equal((await withdrawals()).length, 1);
+
+    // A reload (the app started again) keeps the hold: it is read back from the phone's storage.
+    await page.reload();
+    await shownById(page, 'jobs-online-screen').waitFor({ timeout: 20000 });
+    await answerSystemAlerts(page);
+    await shownById(page, 'panel-cash-detail').click();
+    await shownById(page, 'wallet-detail').waitFor();
+    await page.locator('[data-testid="wallet-detail"] >> text=WITHDRAW').first().click();
+    await shownById(page, 'wallet-withdraw').waitFor();
+
+    // The server acts 26 s after the request came; the form then shows its balance.
+    await until(
+      async () => /MYR 130\.00/.test(await availableAmount(page)),
+      60000,
+      'the balance the server holds',
+    );
+    await page.screenshot({ path: join(shots, 'server-balance-android.png') });
+    assert.equal((await withdrawals()).length, 1);
+    assert.deepEqual(pageErrors(o), []);
+  });
+});
