@@ -489,7 +489,7 @@ describe('document update form against the sandbox', () => {
     await dv().getVerificationRequest(PSV);
     draw(<DriverUpdateDocument navigation={nav} />);
     expect(screen.getByTestId('update-item-p.name')).toHaveTextContent('NameAs on the card');
-    expect(screen.queryByTestId('a.name-input')).toBeNull();
+    expect(screen.queryByTestId('p.name-input')).toBeNull();
     expect(screen.queryByTestId('p.phone-input')).toBeNull();
     expect(screen.queryByTestId('p.phone-box')).toBeNull();
     expect(screen.getByTestId('p.hidden-box')).toHaveTextContent('Please Select');
