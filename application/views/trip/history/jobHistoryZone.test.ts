@@ -32,7 +32,7 @@ it.each([
 });
 
 it('loads the phone’s today on first show', async () => {
-  const get = jest.fn(async () => []);
+  const get = jest.fn(async (_path: string): Promise<unknown> => []);
   const c = new JobHistoryController({
     get,
     userId: () => 'driver-1',
@@ -43,7 +43,7 @@ it('loads the phone’s today on first show', async () => {
   });
   c.open();
   await Promise.resolve();
-  expect(boundsOf(get.mock.calls[0][0] as string)).toEqual([
+  expect(boundsOf(get.mock.calls[0][0])).toEqual([
     '2027-01-01T05:00:00.000Z',
     '2027-01-02T04:59:59.999Z',
   ]);
