@@ -1,5 +1,6 @@
 import { createSimulatedAlert } from '../../platform/alert';
 import type { InboxEntry, InboxMessage } from '../../stores/inboxStore';
+import { detailState } from './communityRules';
 import {
   InboxDetailController,
   answerButton,
@@ -192,6 +193,14 @@ describe('buttons', () => {
         { id: 'g1', name: 'G', description: 'D', tagline: 'T', avatars: [], type: 'reserved' },
       ],
     ]);
+  });
+
+  it('community_detail with a group that failed to load leaves the type to the detail’s default', async () => {
+    const w = world();
+    await w.c.getButtonInfo('internalLink', { target: 'community_detail', userReward_id: 'g1' });
+    const [[route, params]] = w.routes as [string, Record<string, unknown>][];
+    expect([route, params.type]).toEqual(['CommunityDetailScreen', undefined]);
+    expect(detailState(params).type).toBe('reserved');
   });
 
   it('a driver with a password is told so and nothing opens', async () => {

@@ -196,7 +196,8 @@ export class InboxDetailController {
           description: text(group.description),
           tagline: text(group.tagline),
           avatars: Array.isArray(group.avatars) ? group.avatars : [],
-          type: text(group.type),
+          // A group that did not load has no type: the detail takes its default.
+          type: typeof group.type === 'string' && group.type !== '' ? group.type : undefined,
         });
         return;
       }
