@@ -102,7 +102,8 @@ describe('booking socket', () => {
   });
 
   it('drops messages that are not records and survives a failing handler', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The spy of every case, here asked for the warning.
+    const warn = jest.spyOn(console, 'warn');
     const socket = bookingSocket();
     const seen: unknown[] = [];
     socket.setMessageHandler(m => {
@@ -119,7 +120,6 @@ describe('booking socket', () => {
     await waitFor(() => bookingIds().includes('b-2'), 'the last notice');
     expect(bookingIds()).toEqual(['b-1', 'b-2']);
     expect(warn).toHaveBeenCalledWith('[BookingSocket] message dropped: not a record');
-    warn.mockRestore();
   });
 
   it.each([
