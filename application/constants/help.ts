@@ -2,24 +2,24 @@
 
 export interface OpeningHours {
   /** Translation key of the day name. */
-  readonly day: string;
+  readonly label: string;
   readonly time: string;
 }
 
 export const MY_CHAT_TIME: readonly OpeningHours[] = [
-  { day: 'day.mon', time: '11:00am - 6:00pm' },
-  { day: 'day.tue', time: '11:00am - 6:00pm' },
-  { day: 'day.wed', time: '11:00am - 6:00pm' },
-  { day: 'day.thu', time: '11:00am - 6:00pm' },
-  { day: 'day.fri', time: '11:00am - 12:00pm, 3:00pm - 6:00pm ' },
+  { label: 'day.mon', time: '11:00am - 6:00pm' },
+  { label: 'day.tue', time: '11:00am - 6:00pm' },
+  { label: 'day.wed', time: '11:00am - 6:00pm' },
+  { label: 'day.thu', time: '11:00am - 6:00pm' },
+  { label: 'day.fri', time: '11:00am - 12:00pm, 3:00pm - 6:00pm ' },
 ];
 
 export const VISIT_US_TIME: readonly OpeningHours[] = [
-  { day: 'day.mon', time: '02:30pm - 06:00pm' },
-  { day: 'day.tue', time: '02:30pm - 06:00pm' },
-  { day: 'day.wed', time: '02:30pm - 06:00pm' },
-  { day: 'day.thu', time: '02:30pm - 06:00pm' },
-  { day: 'day.fri', time: '-' },
+  { label: 'day.mon', time: '02:30pm - 06:00pm' },
+  { label: 'day.tue', time: '02:30pm - 06:00pm' },
+  { label: 'day.wed', time: '02:30pm - 06:00pm' },
+  { label: 'day.thu', time: '02:30pm - 06:00pm' },
+  { label: 'day.fri', time: '-' },
 ];
 
 export const DEFAULT_LIVE_CHAT_URL = 'https://wa.me/60312345678';

@@ -5,6 +5,7 @@ export const phoneDeviceInfo: DeviceInfoFacility = {
   getManufacturer: () => DeviceInfo.getManufacturer(),
   getModel: () => DeviceInfo.getModel(),
   getFingerprint: () => DeviceInfo.getFingerprint(),
+  getSystemName: () => DeviceInfo.getSystemName(),
   getSystemVersion: () => DeviceInfo.getSystemVersion(),
   getUniqueId: () => DeviceInfo.getUniqueId(),
   hasNotch: () => DeviceInfo.hasNotch(),

@@ -1,4 +1,5 @@
 import { defineBinding } from './binding';
+import { isIOS } from './os';
 
 /** What the app asks of the device: its description for the backend and a few display facts. */
 export interface DeviceInfoFacility {
@@ -6,6 +7,8 @@ export interface DeviceInfoFacility {
   getModel(): string;
   /** The operating-system build fingerprint. */
   getFingerprint(): Promise<string>;
+  /** The operating system's name ("Android", "iOS"). */
+  getSystemName(): string;
   getSystemVersion(): string;
   /** The platform's unique id of this installation. */
   getUniqueId(): Promise<string>;
@@ -61,6 +64,8 @@ export function createSimulatedDeviceInfo(
     getManufacturer: () => ask('manufacturer'),
     getModel: () => read('model'),
     getFingerprint: () => ask('fingerprint'),
+    // The simulated phone's system is the profile it runs as.
+    getSystemName: () => (isIOS() ? 'iOS' : 'Android'),
     getSystemVersion: () => read('systemVersion'),
     getUniqueId: () => ask('uniqueId'),
     hasNotch: () => values.notch,

@@ -11,8 +11,9 @@ describe('the language the device gives the app', () => {
     ['zh-Hans-SG', 'zh'],
     ['zh-HK', 'zh_hk'],
     ['zh-Hant-MO', 'zh_hk'],
-    ['zh-TW', 'zh_tw'],
-    ['zh_Hant', 'zh_tw'],
+    ['zh-TW', 'zh'],
+    ['zh-Hant', 'zh'],
+    ['zh_Hant_TW', 'zh'],
     ['pt-BR', 'en'],
   ])('%s selects the %s table', (tag, table) => {
     expect(toLanguageCode(deviceLanguageCode([toDeviceLocale(tag), toDeviceLocale('en-GB')]))).toBe(

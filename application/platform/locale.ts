@@ -21,9 +21,9 @@ export function toDeviceLocale(tag: string): DeviceLocale {
 }
 
 /**
- * The language code the app takes from the device's first locale: its language part, except
- * Chinese of Hong Kong and Taiwan (or in traditional script), which the language part alone
- * ("zh") would read as Simplified Chinese, so their own tables were never reached.
+ * The language code the app takes from the device's first locale: its language part, so a
+ * Taiwan or traditional-script phone reads "zh", the Chinese table in traditional script. A Hong
+ * Kong or Macau phone reads "zh-HK", reaching its own table, in the same script.
  */
 export function deviceLanguageCode(locales: readonly DeviceLocale[]): string | null {
   const first = locales[0];
@@ -31,7 +31,6 @@ export function deviceLanguageCode(locales: readonly DeviceLocale[]): string | n
   if (first.languageCode !== 'zh') return first.languageCode;
   const parts = first.languageTag.split(/[-_]/).map(p => p.toLowerCase());
   if (parts.includes('hk') || parts.includes('mo')) return 'zh-HK';
-  if (parts.includes('tw') || parts.includes('hant')) return 'zh-TW';
   return 'zh';
 }
 

@@ -5,7 +5,7 @@ import { alertBinding } from '../platform/alert';
 import { backButtonBinding } from '../platform/backButton';
 import { clockSettingsBinding } from '../platform/clockSettings';
 import { deviceInfoBinding } from '../platform/deviceInfo';
-import { isAndroid, isIOS, Platform } from '../platform/os';
+import { isAndroid, isIOS } from '../platform/os';
 import { getPopupService } from '../platform/popupService';
 import type { SoundHandle } from '../platform/sound';
 import { toastBinding } from '../platform/toast';
@@ -296,7 +296,7 @@ export class AppStore extends Base {
         timestamp: new Date().toISOString(),
         appInfo: device.getVersion(),
         deviceInfo: {
-          platform: Platform.OS,
+          platform: device.getSystemName(),
           version: device.getSystemVersion(),
           model: device.getModel(),
           manufacturer,

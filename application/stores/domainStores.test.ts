@@ -3,6 +3,7 @@ import { createSimulatedStorage } from '../platform/storage';
 import { simulatedSound } from '../platform/sound';
 import { advance, useFakeClock, useRealClock } from '../../test/timers';
 import { simulatedAlert } from '../platform/alert';
+import { setSimulatedOS } from '../platform/os';
 import { uninstall$ } from '../services/global';
 import { setActiveBooking } from '../state/slices/booking';
 import { installFakeGlobal, serverFailure, type FakeGlobal } from './__fixtures__/fakeGlobal';
@@ -613,16 +614,27 @@ describe('app store', () => {
     expect(app.getParentRoute('Main', undefined)).toBeNull();
   });
 
-  it('logBooking sends one record with the kind and default error fields', async () => {
-    g.answer('Log POST v1/logs', {});
-    await g.stores.app.logBooking('b1', 'reject');
-    expect(g.calls[0].body).toMatchObject({
-      source: 'app',
-      type: 'booking_reject',
-      info: 'b1',
-      errorCode: 0,
-      errorMessage: '',
-      deviceInfo: { platform: 'android' },
-    });
-  });
+  it.each([
+    ['android', 'Android'],
+    ['ios', 'iOS'],
+  ] as const)(
+    'logBooking on %s sends one record with the kind, the system name and default error fields',
+    async (os, systemName) => {
+      setSimulatedOS(os);
+      try {
+        g.answer('Log POST v1/logs', {});
+        await g.stores.app.logBooking('b1', 'reject');
+        expect(g.calls[0].body).toMatchObject({
+          source: 'app',
+          type: 'booking_reject',
+          info: 'b1',
+          errorCode: 0,
+          errorMessage: '',
+          deviceInfo: { platform: systemName, version: '14', model: 'Preview Phone' },
+        });
+      } finally {
+        setSimulatedOS('android');
+      }
+    },
+  );
 });

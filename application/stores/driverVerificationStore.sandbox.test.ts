@@ -584,12 +584,48 @@ describe('verification engine: paging and saving', () => {
     expect(routes).toEqual([['DriverVerificationSummary', { formType: DRIVER }]]);
   });
 
-  it('a hidden field’s kept value never blocks NEXT, and it is saved as it was', async () => {
+  it('Skip in the last page’s dialog saves the edits kept on other pages, once, before the summary', async () => {
+    await load([
+      page('a', [field('a.x', 'text', { value: 'saved' })]),
+      page('docs', [field('docs.front', 'file', { required: true })], true),
+    ]);
+    dv().updateFields(0, 'edited', undefined, undefined, undefined, 'a.x');
+    dv().goToPage(1);
+    dv().updateFields(0, '', undefined, undefined, undefined, 'docs.front');
+    await dv().nextPage(DRIVER);
+    expect([dv().showSkipModal, dv().skipAction, puts()]).toEqual([true, 'Summary', []]);
+    await dv().clearCurrentData();
+    const sent = puts().map(r => r.body as Json);
+    expect(sent).toHaveLength(1);
+    expect(JSON.stringify(sent[0])).toContain('"edited"');
+    expect(forms().get(key(DRIVER))).toEqual(sent[0]);
+    expect(routes).toEqual([['DriverVerificationSummary', { formType: DRIVER }]]);
+    expect(fieldOf('a.x').value).toBe('edited');
+  });
+
+  it('stays on the last page when saving the kept edits fails', async () => {
+    await load([
+      page('a', [field('a.x', 'text', { value: 'saved' })]),
+      page('docs', [field('docs.front', 'file', { required: true })], true),
+    ]);
+    dv().updateFields(0, 'edited', undefined, undefined, undefined, 'a.x');
+    dv().goToPage(1);
+    dv().updateFields(0, '', undefined, undefined, undefined, 'docs.front');
+    await dv().nextPage(DRIVER);
+    app.sandbox.control.fail({ path: '/dv/api/v1/requests/own', method: 'PUT' }, { status: 500 });
+    await dv().clearCurrentData();
+    expect([routes, dv().dvCurrentPage, app.toasts.length]).toEqual([[], 1, 1]);
+  });
+
+  it.each([
+    ['a hidden field’s kept value that fails its check blocks NEXT', 'x', 0, ['Too short']],
+    ['a hidden field’s kept value that passes is saved as it was', 'long enough', 1, []],
+  ])('%s', async (_, value, pageAfter, toasts) => {
     await load([
       page('a', [
         field('a.show', 'radio', { value: 'No' }),
         field('a.hidden', 'text', {
-          value: 'x',
+          value,
           visibilities: [{ type: 'field', fieldName: 'a.show', fieldValue: 'Yes' }],
           verifications: [{ type: 'length', minValue: 5, hint: 'Too short' }],
         }),
@@ -598,8 +634,13 @@ describe('verification engine: paging and saving', () => {
     ]);
     dv().updateFields(0, 'No', undefined, undefined, undefined, 'a.show');
     await dv().nextPage(DRIVER);
-    expect([dv().dvCurrentPage, app.toasts]).toEqual([1, []]);
-    expect(JSON.stringify(puts()[0].body)).toContain('"value":"x"');
+    expect([dv().dvCurrentPage, app.toasts, fieldOf('a.hidden').isVisible]).toEqual([
+      pageAfter,
+      toasts,
+      false,
+    ]);
+    const sent = puts().map(r => JSON.stringify(r.body));
+    expect(sent).toEqual(pageAfter === 1 ? [expect.stringContaining(`"value":"${value}"`)] : []);
   });
 
   it('sends the whole record without the derived flags, keeping them and every unknown member in the store', async () => {

@@ -82,6 +82,12 @@ const plainCopy = <T>(value: T): T => JSON.parse(JSON.stringify(toJS(value))) as
 const EMPTY_PAGE = {} as VerificationPage;
 
 /** The driver and PSV verification forms: loading, rules, paging, saving and submitting. */
+/** Whether two records hold the same pages, the derived flags aside. */
+function samePages(a: VerificationRequest, b: VerificationRequest): boolean {
+  const pages = (r: VerificationRequest) => JSON.stringify(pagesOf(withoutDerivedFlags(r)));
+  return pages(a) === pages(b);
+}
+
 export class driverVerificationStore extends Base {
   dvForm: VerificationRequest = {};
   dvPages: VerificationPage[] = [];
@@ -300,8 +306,8 @@ export class driverVerificationStore extends Base {
   }
 
   /**
-   * All three flags of the current page's fields; true when every field is verified. Only a
-   * field that is shown is verified: a hidden field's kept value never holds the driver up.
+   * All three flags of the current page's fields; true when every field is verified. A field
+   * with a value is checked whether shown or not, so a hidden field's kept value is sent valid.
    */
   validateVerificationField(): boolean {
     const page = this.currentPage;
@@ -309,7 +315,7 @@ export class driverVerificationStore extends Base {
     this.eachField(page.fields, field => {
       this.setConditions(field);
       const filled = field.value !== undefined && field.value !== null && field.value !== '';
-      const judged = field.isVisible === true && (field.isRequired === true || filled);
+      const judged = field.isRequired === true || filled;
       field.isVerified = judged ? this.validateField('verifications', field) : true;
     });
     return page.fields.every(f => f.isVerified !== false);
@@ -506,10 +512,10 @@ export class driverVerificationStore extends Base {
 
   /**
    * The skip dialog's Skip: the current page goes back to its last saved state, then the move it
-   * was about. Edits left on other pages stay (the dialog speaks of this page only) and reach
-   * the server with the next save.
+   * was about. Edits left on other pages stay (the dialog speaks of this page only); before the
+   * summary opens they are saved, so the summary submitted from shows what the server holds.
    */
-  clearCurrentData(): void {
+  async clearCurrentData(): Promise<void> {
     const form = plainCopy(this.dvForm);
     const saved = pagesOf(plainCopy(this.dvFormLive))[this.dvCurrentPage];
     const pages = pagesOf(form);
@@ -527,7 +533,9 @@ export class driverVerificationStore extends Base {
     if (this.skipAction === 'Next') move(this.dvCurrentPage + 1);
     else if (this.skipAction === 'Prev') move(this.dvCurrentPage - 1);
     else {
-      move(0);
+      const kept = !samePages(this.dvForm, this.dvFormLive);
+      if (kept && !(await this.updateRequest(this.dvForm, this.formType))) return;
+      runInAction(() => move(0));
       $.navigator?.navigate('DriverVerificationSummary', { formType: this.formType });
     }
   }

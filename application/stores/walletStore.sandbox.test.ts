@@ -94,6 +94,21 @@ describe('wallet store against the sandbox: lists and pages', () => {
     expect(new Set(wallet.walletTxsList.map(t => t._id)).size).toBe(45);
   });
 
+  it('asks the second page with skip 20 when the first held a row it could not read', async () => {
+    const wallet = app.stores.wallet;
+    await wallet.getWalletList();
+    wallet.updateWalletIndex(1);
+    const rows = seedTransactions(DEMO_DRIVER_ID, CREDIT_WALLET, new Date(), 20, 'odd-').map(
+      (row, i) => (i === 7 ? { ...row, _id: undefined } : row),
+    );
+    app.sandbox.control.respond(txPath, 200, rows);
+    await wallet.updateWalletDetail();
+    expect(wallet.walletTxsList).toHaveLength(19);
+    await wallet.getNextWalletTxs();
+    const skips = app.sandbox.control.requestsTo(txPath).map(r => r.query.skip);
+    expect(skips).toEqual(['0', '20']);
+  });
+
   it('needs a second, empty page for a month of exactly 20 rows', async () => {
     const wallet = app.stores.wallet;
     const lastMonth = new Date();

@@ -86,6 +86,8 @@ export class walletStore extends Base {
   /** Bumped at sign-out: a reply asked for the driver who left is not written. */
   private session = 0;
   private txsKey = '';
+  /** Pages of the current query landed so far: the next page passes over 20 for each. */
+  private txsPages = 0;
   private exchanging = false;
   /** The wait between the provider's return and the status check. */
   private returnTimer: ReturnType<typeof setTimeout> | null = null;
@@ -184,6 +186,7 @@ export class walletStore extends Base {
   clearWalletTxs(): void {
     this.txsGeneration += 1;
     this.txsKey = '';
+    this.txsPages = 0;
     this.walletTxsList = [];
   }
 
@@ -252,6 +255,7 @@ export class walletStore extends Base {
     if (query.skip === 0 || key !== this.txsKey) {
       this.txsGeneration += 1;
       this.txsKey = key;
+      this.txsPages = 0;
     }
     const generation = this.txsGeneration;
     const current = () => generation === this.txsGeneration;
@@ -268,6 +272,8 @@ export class walletStore extends Base {
       if (rows === null || !Array.isArray(reply)) throw new Error('page is not a list');
       this.set('walletTxsList', [...this.walletTxsList, ...rows]);
       this.set('walletListEnded', reply.length < query.limit);
+      // Rows dropped as unreadable still count: the next page never repeats one.
+      this.txsPages = Math.floor(query.skip / query.limit) + 1;
     } catch (e) {
       if (current()) log('getWalletTxs', e);
     } finally {
@@ -286,7 +292,7 @@ export class walletStore extends Base {
       dateFrom,
       dateTo,
       limit: 20,
-      skip: this.walletTxsList.length,
+      skip: 20 * this.txsPages,
     });
   }
 

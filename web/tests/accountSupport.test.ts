@@ -26,6 +26,20 @@ const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'
 const status = (page: Page) => text(page, 'panel-status');
 
 /** The panel's buttons answer in the status line; waits for the answer. */
+/** The update prompt comes up from below the window and comes to rest at its top. */
+async function slidIn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const cover = document.querySelector('[data-testid="update-cover"]');
+      if (!cover) return false;
+      const t = getComputedStyle(cover).transform;
+      return t === 'none' || t === 'matrix(1, 0, 0, 1, 0, 0)';
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+}
+
 async function panel(page: Page, id: string, answer: RegExp): Promise<void> {
   await byId(page, id).click();
   await until(async () => answer.test(await status(page)));
@@ -190,12 +204,14 @@ describe('account, support and update screens in the preview', () => {
       try {
         await byId(page, 'panel-update-soft').click();
         await byId(page, 'update-prompt').waitFor();
+        await slidIn(page);
         assert.equal(await text(page, 'update-version'), '(Version 9.9.9)');
         await page.screenshot({ path: join(shots, `update-soft-${profile}.png`) });
         await byId(page, 'update-later').click();
         await until(async () => (await byId(page, 'update-prompt').count()) === 0);
         await byId(page, 'panel-update-hard').click();
         await byId(page, 'update-prompt').waitFor();
+        await slidIn(page);
         assert.equal(await byId(page, 'update-later').count(), 0);
         await page.screenshot({ path: join(shots, `update-hard-${profile}.png`) });
 

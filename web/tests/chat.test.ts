@@ -53,13 +53,16 @@ describe('the chat with the passenger in the preview', () => {
       await byId(page, 'panel-chat-open').click();
       await byId(page, 'chat-window').waitFor();
       await page.getByText('I am at the main entrance').waitFor();
-      await until(async () => ((await control('chat/receipts')) as unknown[]).length >= 4);
+      await until(async () => ((await control('chat/receipts')) as unknown[]).length >= 5);
       const receipts = (await control('chat/receipts')) as { id: string; user: string }[];
       assert.ok(
         receipts.every(r => r.id.startsWith('chat-')),
         'receipts only for message ids',
       );
-      assert.ok(!receipts.some(r => r.id === 'chat-0002'), 'no receipt for the driver’s own line');
+      assert.ok(
+        receipts.some(r => r.id === 'chat-0002'),
+        'a receipt for the driver’s own line too',
+      );
 
       // The passenger's link and a hostile text, shown as text.
       await byId(page, 'panel-chat-hostile').click();

@@ -62,6 +62,16 @@ describe('inbox and community in the preview', () => {
       await byId(page, 'panel-inbox-popup').click();
       await byId(page, 'inbox-news').waitFor();
       await byId(page, 'inbox-news-card-2').waitFor({ state: 'attached' });
+      // The first card sits in the middle of the window, over an undimmed screen.
+      const window = await byId(page, 'inbox-news').boundingBox();
+      const card = await byId(page, 'inbox-news-box-0').boundingBox();
+      assert.ok(window && card, 'the pop-up and its first card are drawn');
+      const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+      assert.ok(Math.abs(middle(card) - middle(window)) <= 2, 'the card is centred');
+      assert.equal(
+        await byId(page, 'inbox-news').evaluate(e => getComputedStyle(e).backgroundColor),
+        'rgba(0, 0, 0, 0)',
+      );
       await shot('popup');
       await byId(page, 'inbox-news-never').first().click();
       await byId(page, 'inbox-news-close').first().click();

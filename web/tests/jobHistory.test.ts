@@ -13,12 +13,12 @@ const shots = shotsFolder('jobHistory');
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
 
-/** A local date as YYYY-MM-DD, `back` days before today. */
-/** The day `back` days before today at UTC+8: the history's days are those its rows show. */
+/** The day `back` days before today in the phone's (the browser's) zone, as YYYY-MM-DD. */
 function historyDay(back = 0): string {
-  return new Date(Date.now() + 8 * 3600 * 1000 - back * 24 * 3600 * 1000)
-    .toISOString()
-    .slice(0, 10);
+  const day = new Date();
+  day.setDate(day.getDate() - back);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
 /** Presses a day of the calendar, going back a month when the day lies in the one before. */

@@ -14,12 +14,13 @@ import {
 
 const shots = shotsFolder('i18n', 'phone');
 
-// A row of the side menu in each table; Taiwan's help row differs from the plain Chinese one.
+// A row of the side menu in each table; a Taiwan phone reads the Chinese table, in traditional
+// script.
 for (const [tag, row, text] of [
   ['ja-JP', 'sideMenu.inbox', '受信トレイ'],
   ['ko-KR', 'sideMenu.inbox', '받은 편지함'],
   ['th-TH', 'sideMenu.inbox', 'กล่องข้อความ'],
-  ['zh-TW', 'sideMenu.help', '帮助'],
+  ['zh-TW', 'sideMenu.wallet', '錢包'],
 ] as const) {
   describe(`the phone set to ${tag}`, () => {
     const opened: Opened[] = [];

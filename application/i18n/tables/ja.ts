@@ -785,7 +785,7 @@ export const ja: TranslationTable = {
   'transactionDetail.withdrawal.tip2':
     '引き出し額は4日後の木曜日に処理され、あなたの指定銀行口座に振り込まれます',
   'transactionDetail.topUpSlip': 'トップアップ伝票',
-  // transaction: the cut-off here is 10 a.m., not the English text's 1:00 pm
+  // transaction: the cut-off is 1 p.m., as in English, on a line of its own
   'transaction.notification':
     'すべての引き出しは平日（営業日）のみ処理され、カットオフ時間は\n午後1時です。カットオフ時間より前に行われた引き出しは当日に支払い処理され、カットオフ時間以降に行われた引き出しは翌営業日に処理されます。',
   // transfer

@@ -4,8 +4,7 @@ import type { TranslationTable } from './types';
 /**
  * Korean; a key it lacks reads in English. Requests and notices are formal (-십시오, -니다),
  * formal notices call the driver "귀하", and status labels, several toasts and language names
- * stay in English. Some rows carry their own content: day names label opening-hour rows, and the
- * withdrawal note gives a 10 a.m. cut-off.
+ * stay in English. Some rows carry their own content: day names label opening-hour rows.
  */
 export const ko: TranslationTable = {
   // account

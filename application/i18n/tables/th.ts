@@ -819,7 +819,7 @@ export const th: TranslationTable = {
     'เราจะดำเนินการและโอนเงินที่ถอนเข้าบัญชีธนาคารที่คุณระบุในอีก 4 วันถัดไป คือวันพฤหัสบดี',
   'transactionDetail.topUpSlip': 'สลิปการเติมเงิน',
 
-  // transaction: the Thai notice gives its own cut-off time, on a line of its own
+  // transaction: the cut-off is 13:00, as in English, on a line of its own
   'transaction.notification':
     'โปรดทราบว่าการถอนเงินทั้งหมดจะดำเนินการเฉพาะวันธรรมดา (วันทำการ) เท่านั้น โดยมีเวลาตัดรอบคือ\n13:00 น. การถอนเงินที่ทำก่อนเวลาตัดรอบจะได้รับการโอนเงินภายในวันเดียวกัน ส่วนการถอนเงินที่ทำหลังเวลาตัดรอบจะดำเนินการในวันทำการถัดไป',
 

@@ -378,7 +378,7 @@ export const zh_tw: TranslationTable = {
   'driverZoneQueue.offlineAlert.goOffline': '下線',
   'driverZoneQueue.offlineAlert.stayOnline': '維持上線',
   'driverZoneQueue.offlineAlert.title': '您要下線？',
-  'driverZoneQueue.time': '{{value}} 分鐘內離開佇列',
+  'driverZoneQueue.time': '{{value}} 分鐘',
   'driverZoneQueue.youAreCurrentlyIn': '您目前在',
   'driverZoneQueue.youAreOutOf': '您已經離開',
   'driverZoneQueue.zoneQueueInfo.content':

@@ -102,6 +102,8 @@ describe('booking socket', () => {
   });
 
   it('drops messages that are not records and survives a failing handler', async () => {
+    // The spy of every case, here asked for the warning.
+    const warn = jest.spyOn(console, 'warn');
     const socket = bookingSocket();
     const seen: unknown[] = [];
     socket.setMessageHandler(m => {
@@ -113,7 +115,11 @@ describe('booking socket', () => {
     app.sandbox.server.io.emit('message', 'not a record');
     app.sandbox.control.pushBookingNotify(DEMO_DRIVER_ID, 'b-1', 'On_Board');
     app.sandbox.control.pushBookingNotify(DEMO_DRIVER_ID, 'b-2', 'On_Board');
-    await waitFor(() => seen.length === 2, 'both notices');
+    // The socket keeps the order: once the last notice is in, the text would have come before it.
+    const bookingIds = () => seen.map(m => JSON.stringify(m).match(/b-\d/)?.[0] ?? typeof m);
+    await waitFor(() => bookingIds().includes('b-2'), 'the last notice');
+    expect(bookingIds()).toEqual(['b-1', 'b-2']);
+    expect(warn).toHaveBeenCalledWith('[BookingSocket] message dropped: not a record');
   });
 
   it.each([

@@ -104,8 +104,15 @@ export async function sendVerificationCode(
       dispatchApp(loginSuccess({ resendWaitSec: wait }));
       return { kind: 'sent', wait };
     }
-    if (body?.code === ERROR_CODE.MULTIPLE_USER_ACCOUNT && Array.isArray(body.data)) {
-      dispatchApp(setMultipleAccountData(body.data.filter(isRecord)));
+    if (
+      body?.code === ERROR_CODE.MULTIPLE_USER_ACCOUNT &&
+      body.data !== undefined &&
+      body.data !== null
+    ) {
+      // Whatever the list holds replaces the accounts of an earlier number.
+      dispatchApp(
+        setMultipleAccountData(Array.isArray(body.data) ? body.data.filter(isRecord) : []),
+      );
     }
     dispatchApp(loginFailed(body ?? null));
     return body ? { kind: 'refused', error: body } : { kind: 'no-reply' };

@@ -13,6 +13,8 @@ const home = lazyFeature(() => import('../../views/home'));
 const inbox = lazyFeature(() => import('../../views/inbox'));
 const login = lazyFeature(() => import('../../views/login'));
 const settings = lazyFeature(() => import('../../views/settings'));
+// The help screen is a module of its own, outside the settings index.
+const help = lazyFeature(() => import('../../views/settings/help'));
 const trip = lazyFeature(() => import('../../views/trip'));
 const wallet = lazyFeature(() => import('../../views/wallet'));
 const { CmpImgViewer, SettingWebViewScreen } = lazyFeature(() => import('../../views/webview'));
@@ -68,7 +70,7 @@ export const MAIN_SCREENS: {
   DriverVerificationSummary: login.DriverVerificationSummary,
   DriverUpdateDocument: login.DriverUpdateDocument,
   PSVsubmission: login.PSVsubmission,
-  HelpScreen: settings.HelpScreen,
+  HelpScreen: help.HelpScreen,
   CmpImgViewer,
   PaymentGateway: wallet.PaymentGateway,
   DiagnosisScreen: settings.DiagnosisScreen,

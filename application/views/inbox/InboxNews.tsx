@@ -42,7 +42,10 @@ export const InboxNews = observer(function InboxNews({ visible, onClose }: Inbox
   // The store's tick: what a close acts on is what the box shows.
   const ticked = inbox.checkInbox;
   const [page, setPage] = useState(0);
-  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [{ width, height }, setSize] = useState(() => {
+    const window = Dimensions.get('window');
+    return { width: window.width, height: window.height };
+  });
   const scroller = useRef<ScrollView>(null);
   const cards = inbox.inboxModalDetail;
 
@@ -91,7 +94,9 @@ export const InboxNews = observer(function InboxNews({ visible, onClose }: Inbox
       <View
         style={styles.backdrop}
         testID="inbox-news"
-        onLayout={e => setWidth(e.nativeEvent.layout.width)}
+        onLayout={e =>
+          setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+        }
       >
         <ScrollView
           ref={scroller}
@@ -106,10 +111,10 @@ export const InboxNews = observer(function InboxNews({ visible, onClose }: Inbox
             return (
               <View
                 key={`${text(m.message_id)}-${p}`}
-                style={[styles.page, { width }]}
+                style={[styles.page, { width, height }]}
                 testID={`inbox-news-card-${p}`}
               >
-                <View style={styles.card}>
+                <View style={styles.card} testID={`inbox-news-box-${p}`}>
                   {picture ? (
                     <Image
                       source={{ uri: picture }}
@@ -168,7 +173,8 @@ export const InboxNews = observer(function InboxNews({ visible, onClose }: Inbox
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center' },
+  // The cards sit centred on the screen behind, which stays undimmed.
+  backdrop: { flex: 1, backgroundColor: 'transparent' },
   page: { justifyContent: 'center', alignItems: 'center' },
   card: {
     width: '82%',

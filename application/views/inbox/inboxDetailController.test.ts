@@ -1,5 +1,6 @@
 import { createSimulatedAlert } from '../../platform/alert';
 import type { InboxEntry, InboxMessage } from '../../stores/inboxStore';
+import { detailState } from './communityRules';
 import {
   InboxDetailController,
   answerButton,
@@ -194,6 +195,14 @@ describe('buttons', () => {
     ]);
   });
 
+  it('community_detail with a group that failed to load leaves the type to the detail’s default', async () => {
+    const w = world();
+    await w.c.getButtonInfo('internalLink', { target: 'community_detail', userReward_id: 'g1' });
+    const [[route, params]] = w.routes as [string, Record<string, unknown>][];
+    expect([route, params.type]).toEqual(['CommunityDetailScreen', undefined]);
+    expect(detailState(params).type).toBe('reserved');
+  });
+
   it('a driver with a password is told so and nothing opens', async () => {
     const w = world();
     w.deps.hasPassword = () => true;
@@ -204,10 +213,15 @@ describe('buttons', () => {
   it.each([
     ['https://example.com/terms', true],
     ['http://example.com/terms', true],
+    ['tel:123', true],
+    ['market://details?id=com.example', true],
+    ['whatsapp://send?phone=60123456789', true],
     ['javascript:alert(1)', false],
-    ['tel:123', false],
+    ['JavaScript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
     ['intent://scan#Intent;end', false],
     ['file:///etc/passwd', false],
+    ['tel:*#06#', false],
     ['', false],
   ])('an external link to %s opens: %s', async (url, opens) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -215,7 +229,9 @@ describe('buttons', () => {
     await w.c.getButtonInfo('externalLink', { url });
     expect(w.opened).toEqual(opens ? [url] : []);
     // A refused address is logged without the address itself.
-    expect(warn.mock.calls).toEqual(opens ? [] : [['InboxDetail.externalLink: not a web address']]);
+    expect(warn.mock.calls).toEqual(
+      opens ? [] : [['InboxDetail.externalLink: refused an address that cannot be opened']],
+    );
     warn.mockRestore();
   });
 

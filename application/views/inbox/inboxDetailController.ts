@@ -9,7 +9,7 @@ import type { AlertFacility } from '../../platform/alert';
 import type { InvitationOutcome } from '../../services/inbox/invitation';
 import { isRecord, type JsonRecord } from '../../state/types/guards';
 import type { InboxEntry, InboxMessage } from '../../stores/inboxStore';
-import { decideLink } from '../webview/linkPolicy';
+import { mayOpenOutside } from '../webview/linkPolicy';
 
 export type Origin = (typeof INBOX_TYPE_FROM)[keyof typeof INBOX_TYPE_FROM];
 
@@ -160,10 +160,10 @@ export class InboxDetailController {
     else if (actionType === 'externalLink') await this.externalLink(text(actionData.url));
   }
 
-  /** Web addresses only reach the phone's opener; any other scheme opens nothing. */
+  /** The phone opens it in its browser or the app for its scheme; unsafe addresses open nothing. */
   private async externalLink(url: string): Promise<void> {
-    if (decideLink(url, []) === 'refuse') {
-      console.warn('InboxDetail.externalLink: not a web address');
+    if (!mayOpenOutside(url)) {
+      console.warn('InboxDetail.externalLink: refused an address that cannot be opened');
       return;
     }
     try {
@@ -196,7 +196,8 @@ export class InboxDetailController {
           description: text(group.description),
           tagline: text(group.tagline),
           avatars: Array.isArray(group.avatars) ? group.avatars : [],
-          type: text(group.type),
+          // A group that did not load has no type: the detail takes its default.
+          type: typeof group.type === 'string' && group.type !== '' ? group.type : undefined,
         });
         return;
       }

@@ -48,6 +48,16 @@ describe('the phone-number entry', () => {
       route: ['LoginSelectAccount', { type: 'REQUEST_OTP' }],
     },
     {
+      name: 'several accounts refused without data open the code screen, not the chooser',
+      phoneNo: DEMO_NO,
+      prepare: () =>
+        app.sandbox.control.fail(
+          { path: CODE_PATH },
+          { status: 400, code: 'MULTIPLE_USER_ACCOUNT', message: 'Several' },
+        ),
+      route: ['VerificationScreen', { countDownTime: 0 }],
+    },
+    {
       name: 'a first refusal without data opens the code screen with no wait',
       phoneNo: DEMO_NO,
       prepare: () =>
@@ -100,6 +110,17 @@ describe('the phone-number entry', () => {
     await submit(SHARED_PHONE.phoneNo);
     const ids = app.store.getState().user.multipleAccount?.map(a => a._id);
     expect(ids).toEqual([...SHARED_ACCOUNT_IDS]);
+  });
+
+  it('drops the accounts of an earlier number when the list is not a list', async () => {
+    await submit(SHARED_PHONE.phoneNo);
+    app.sandbox.control.fail(
+      { path: CODE_PATH },
+      { status: 400, code: 'MULTIPLE_USER_ACCOUNT', data: { accounts: 2 } },
+    );
+    await submit(DEMO_NO);
+    expect(world.routes.at(-1)).toEqual(['LoginSelectAccount', { type: 'REQUEST_OTP' }]);
+    expect(app.store.getState().user.multipleAccount).toEqual([]);
   });
 
   it('refuses an invalid number under the field and sends nothing; typing clears it', async () => {

@@ -63,14 +63,14 @@ export class LoginController extends ViewState<LoginView> {
         this.world.navigate('VerificationScreen', { countDownTime: outcome.wait });
         return;
       case 'refused':
-        if (outcome.error.code === ERROR_CODE.MULTIPLE_USER_ACCOUNT) {
-          this.world.navigate('LoginSelectAccount', { type: 'REQUEST_OTP' });
-        } else if (outcome.error.data === undefined || outcome.error.data === null) {
+        if (outcome.error.data === undefined || outcome.error.data === null) {
           // The wait of the last code that was sent, if any: the reply before stays stored.
           const last = this.world.getState().login.stepTypePhone.data;
           this.world.navigate('VerificationScreen', {
             countDownTime: waitSecondsOf(last?.resendWaitSec),
           });
+        } else if (outcome.error.code === ERROR_CODE.MULTIPLE_USER_ACCOUNT) {
+          this.world.navigate('LoginSelectAccount', { type: 'REQUEST_OTP' });
         } else {
           this.world.toast(t('common.errorMsg.default'));
         }

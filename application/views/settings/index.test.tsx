@@ -45,7 +45,6 @@ it.each(SCREENS)('%s resolves to a screen', name => {
 
 it('the other screens of this feature are built, and the help and prompt modules export them', () => {
   for (const name of [
-    'HelpScreen',
     'DiagnosisScreen',
     'DriverIncentiveListScreen',
     'DriverIncentiveDetailScreen',
@@ -54,7 +53,8 @@ it('the other screens of this feature are built, and the help and prompt modules
     expect(nameOf(settings[name])).not.toMatch(/^NotBuilt/);
   }
   expect(Object.keys(help)).toEqual(['HelpScreen']);
-  expect(help.HelpScreen).toBe(settings.HelpScreen);
+  expect(nameOf(help.HelpScreen)).not.toMatch(/^NotBuilt/);
+  expect('HelpScreen' in settings).toBe(false);
   expect(update.UpdateModalScreen).toBe(update.ForceUpdateAppComponent);
   expect('UpdateModalScreen' in settings).toBe(false);
 });

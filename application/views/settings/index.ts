@@ -21,7 +21,6 @@ export {
   CmpNoticeCard,
 } from './documents/DocumentScreens';
 export { TaxDetails } from './help/TaxDetails';
-export { HelpScreen } from './help';
 export { DiagnosisScreen, DiagnosisItemComponent } from './diagnosis/DiagnosisScreen';
 export {
   DriverIncentiveListScreen,

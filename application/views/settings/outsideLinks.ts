@@ -1,22 +1,16 @@
 /**
- * Opens an outside page, app or the dialer from the settings screens. Web addresses go through
- * the link policy; a dialer link only as the `tel:` builder made it; every other scheme opens
- * nothing and is logged by the caller's name, never with the address.
+ * Opens an outside page, app or the dialer from the settings screens: web addresses, a dialer
+ * link only as the `tel:` builder made it, and other apps' schemes; script, data and local-file
+ * addresses open nothing and are logged by the caller's name, never with the address.
  */
 import { linkingBinding } from '../../platform/linking';
-import { buildTelLink } from '../../services/utils/dialer';
-import { decideLink } from '../webview/linkPolicy';
+import { mayOpenOutside } from '../webview/linkPolicy';
 
 export type LinkOpener = (url: unknown, operation: string) => boolean;
 
-function allowed(url: string): boolean {
-  if (/^tel:/i.test(url)) return buildTelLink(url.slice(4)) === url;
-  return decideLink(url, []) !== 'refuse';
-}
-
 /** Answers whether the link was handed to the phone; the outcome is not awaited. */
 export const openOutsideLink: LinkOpener = (url, operation) => {
-  if (typeof url !== 'string' || !allowed(url)) {
+  if (typeof url !== 'string' || !mayOpenOutside(url)) {
     console.warn(`${operation}: refused a link that cannot be opened`);
     return false;
   }

@@ -178,6 +178,7 @@ function fareFlow(trip: BookingRecord, params: object = {}): FareFlow {
     alert: () => undefined,
     setSubmitted: () => undefined,
     popToTop: () => undefined,
+    resetActiveBooking: () => undefined,
     now: () => clock,
   };
   return new FareFlow(deps);

@@ -22,7 +22,13 @@ import {
 } from './formScreens';
 import { ChoiceBox, PhotoLinks, fieldStyles } from './fieldParts';
 import { dateText } from './itemRules';
-import { documentRefusals, fetchImage, takePicture, uploadImage } from './photoFlow';
+import {
+  documentPickerTexts,
+  documentRefusals,
+  fetchImage,
+  takePicture,
+  uploadImage,
+} from './photoFlow';
 import { BarButton, outside, profile, styles as parts, type FormScreenProps } from './screenParts';
 import { useUrlOptions } from './VerifyItem';
 
@@ -84,7 +90,7 @@ export const VerifyItem = observer(function VerifyItem({
   const pickPhoto = async () => {
     const source = await chooseSource(sheet);
     if (!source) return;
-    const base64 = await takePicture(source, documentRefusals());
+    const base64 = await takePicture(source, documentRefusals(), documentPickerTexts());
     if (!base64) return;
     const stored = await uploadImage(id, base64, formType);
     if (!stored || !live.current) return;

@@ -32,7 +32,7 @@ export const SkipModal = observer(function SkipModal() {
             <BarButton
               testID="skip-confirm"
               text={strings.skip_btn.toUpperCase()}
-              onPress={() => dv.clearCurrentData()}
+              onPress={() => void dv.clearCurrentData()}
             />
           </View>
         </View>

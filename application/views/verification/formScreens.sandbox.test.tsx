@@ -407,6 +407,27 @@ describe('document update form against the sandbox', () => {
     await waitFor(() => expect(fetches()).toHaveLength(2));
   });
 
+  it('gives the picker the app strings, not the translations', async () => {
+    onePage([{ id: 'p.photo', type: 'file', label: 'Photo' }]);
+    await dv().getVerificationRequest(PSV);
+    draw(<DriverUpdateDocument navigation={nav} />);
+    simulatedPhotoPicker().answerWith({ kind: 'picked', base64: SAMPLE_JPEG_BASE64 });
+    fireEvent.press(screen.getByTestId('p.photo-upload'));
+    await chooseInSheet('Select from Album');
+    await waitFor(() => expect(simulatedPhotoPicker().opened).toHaveLength(1));
+    expect(simulatedPhotoPicker().opened[0].options.texts).toEqual({
+      title: 'Album',
+      cancel: 'Cancel',
+      takePhoto: 'Take photo',
+      chooseFromLibrary: 'Select from Album',
+      permissionTitle: 'Access denial',
+      permissionText:
+        'Please allow the usage of camera and Album for Morvela from your phone settings',
+      retry: 'Retry',
+      okay: 'OK',
+    });
+  });
+
   it.each([
     [
       'Take photo',
@@ -468,7 +489,7 @@ describe('document update form against the sandbox', () => {
     await dv().getVerificationRequest(PSV);
     draw(<DriverUpdateDocument navigation={nav} />);
     expect(screen.getByTestId('update-item-p.name')).toHaveTextContent('NameAs on the card');
-    expect(screen.queryByTestId('a.name-input')).toBeNull();
+    expect(screen.queryByTestId('p.name-input')).toBeNull();
     expect(screen.queryByTestId('p.phone-input')).toBeNull();
     expect(screen.queryByTestId('p.phone-box')).toBeNull();
     expect(screen.getByTestId('p.hidden-box')).toHaveTextContent('Please Select');

@@ -19,24 +19,45 @@ export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
 export const PHOTO_QUALITY = 0.8;
 export const PHOTO_MAX_SIZE = 1000;
 
-export function pickerOptions(): PhotoPickerOptions {
+/** The picker's own words: those of the form fields, or the app strings of the document form. */
+export type PickerTexts = PhotoPickerOptions['texts'];
+
+function fieldPickerTexts(): PickerTexts {
   const strings = $.store.app.strings;
   const t = $.i18n.t;
+  return {
+    title: strings.album,
+    cancel: t('commonActionBtn.cancel'),
+    takePhoto: t('actionSheet.options.takePhoto'),
+    chooseFromLibrary: t('actionSheet.options.fromAlbum'),
+    permissionTitle: strings.refuse_visit,
+    permissionText: strings.pls_auth,
+    retry: strings.retry,
+    okay: t('commonActionBtn.okay'),
+  };
+}
+
+export function documentPickerTexts(): PickerTexts {
+  const strings = $.store.app.strings;
+  return {
+    title: strings.album,
+    cancel: strings.cancel,
+    takePhoto: strings.take_photo,
+    chooseFromLibrary: strings.select_from_album,
+    permissionTitle: strings.refuse_visit,
+    permissionText: strings.pls_auth,
+    retry: strings.retry,
+    okay: strings.okay,
+  };
+}
+
+export function pickerOptions(texts: PickerTexts = fieldPickerTexts()): PhotoPickerOptions {
   return {
     quality: PHOTO_QUALITY,
     maxWidth: PHOTO_MAX_SIZE,
     maxHeight: PHOTO_MAX_SIZE,
     allowsEditing: true,
-    texts: {
-      title: strings.album,
-      cancel: t('commonActionBtn.cancel'),
-      takePhoto: t('actionSheet.options.takePhoto'),
-      chooseFromLibrary: t('actionSheet.options.fromAlbum'),
-      permissionTitle: strings.refuse_visit,
-      permissionText: strings.pls_auth,
-      retry: strings.retry,
-      okay: t('commonActionBtn.okay'),
-    },
+    texts,
   };
 }
 
@@ -116,9 +137,10 @@ export async function cameraAllowed(
 export async function takePicture(
   source: PhotoSource,
   refusals: PhotoRefusals = fieldRefusals(),
+  texts: PickerTexts = fieldPickerTexts(),
 ): Promise<string | null> {
   if (source === 'camera' && !(await cameraAllowed(refusals.camera))) return null;
-  const result = await photoPickerBinding.get().pick(source, pickerOptions());
+  const result = await photoPickerBinding.get().pick(source, pickerOptions(texts));
   if (result.kind === 'picked') return result.base64;
   if (result.kind === 'failed' && source === 'library') {
     alertBinding.get().alert(refusals.library.title, refusals.library.message);

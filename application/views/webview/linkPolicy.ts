@@ -2,6 +2,8 @@
  * Where a web address may open: inside the app's web view (the firm's own hosts over https),
  * in the phone's browser (any other web address), or nowhere (every other scheme).
  */
+import { buildTelLink } from '../../services/utils/dialer';
+
 export type LinkDecision = 'in-app' | 'system-browser' | 'refuse';
 
 export interface ParsedUrl {
@@ -88,4 +90,33 @@ export function decideLink(url: string, allowedHosts: readonly string[]): LinkDe
     !parsed.userInfo && PLAIN_HOST.test(parsed.host) && isAllowedHost(parsed.host, allowedHosts);
   if (parsed.scheme === 'https' && firm) return 'in-app';
   return 'system-browser';
+}
+
+/**
+ * Schemes never handed to the phone: script, data and local files, which run or read in
+ * whatever opens them, and Android's intent addresses, which name a component of any app.
+ */
+const UNSAFE_OUTSIDE_SCHEMES: ReadonlySet<string> = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'content',
+  'blob',
+  'filesystem',
+  'about',
+  'intent',
+]);
+
+/**
+ * Whether an address may be handed to the phone to open in its browser or in the app that
+ * handles its scheme ("market:", a messaging app's): a web address with a host, a dialer link
+ * as the builder makes it, or another app's scheme that is not unsafe.
+ */
+export function mayOpenOutside(url: string): boolean {
+  const parsed = parseUrl(url);
+  if (parsed === null || UNSAFE_OUTSIDE_SCHEMES.has(parsed.scheme)) return false;
+  if (parsed.scheme === 'http' || parsed.scheme === 'https') return parsed.host !== '';
+  if (parsed.scheme === 'tel') return buildTelLink(url.slice(4)) === url;
+  return true;
 }

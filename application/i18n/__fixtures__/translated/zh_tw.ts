@@ -20,7 +20,8 @@ const quoted: Readonly<Record<string, string>> = {
   'nxInfoModal.caption.cancelTrip.desc2':
     '您确定要取消您的高级预订吗？如果您现在要取消，您的存款的{{value}}将被没收',
   'driverDashboard.amountAdvanceJob': '您有{{ value }}提前预订',
-  'driverZoneQueue.time': '{{value}} 分鐘內離開佇列',
+  // A waiting time in minutes, as in English.
+  'driverZoneQueue.time': '{{value}} 分鐘',
   // A count of cancellations left, not a time.
   'driverZoneQueue.info': '剩餘可取消預訂次數：{{value}}',
   'driverZoneQueue.offlineAlert.caption': '您將從佇列中刪除，並且無法接收來自 {{value}} 的任何作業',
@@ -306,6 +307,7 @@ export const spec: TranslatedTableSpec = {
     ['zh_tw', 'driverDashboard.online', undefined, '上线'],
     ['zh-TW', 'jobList.title', undefined, '工作經歷 '],
     ['zh_tw', 'driverZoneQueue.info', { value: 2 }, '剩餘可取消預訂次數：2'],
+    ['zh_tw', 'driverZoneQueue.time', { value: 5 }, '5 分鐘'],
     ['zh_tw', 'topUp.error2', { value: 'MYR 10.00' }, '最低充值数额是 MYR 10.00'],
     ['zh_tw', 'jobFare.enterParking', { currency: 'MYR' }, '輸入停車費 (MYR)'],
     ['zh_tw', 'jobFare.enterToll', { currency: 'MYR' }, '输入收费票价(MYR)'],

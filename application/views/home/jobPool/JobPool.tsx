@@ -13,7 +13,7 @@ import {
 import { useSelector } from 'react-redux';
 import { LabelStyle } from '../../../../app/src/theme';
 import { Svg } from '../../../components/icons';
-import { NXInfoModal } from '../../../components/modals';
+import { NXInfoModal } from '../../../components/modals/NXInfoModal';
 import { Colors, Spacing } from '../../../components/theme';
 import { useT } from '../../../i18n';
 import { isAndroid, isIOS } from '../../../platform/os';

@@ -12,7 +12,7 @@ import { observer } from 'mobx-react';
 import { useStore } from 'react-redux';
 import { useIsFocused } from '@react-navigation/native';
 import { Svg } from '../../../components/icons';
-import { NXInfoModal } from '../../../components/modals';
+import { NXInfoModal } from '../../../components/modals/NXInfoModal';
 import { HeatMapInfo, RNMap, type RNMapHandle } from '../../../components/RNMap';
 import { Colors, FontFamily, Spacing } from '../../../components/theme';
 import { DEFAULT_CURRENCY } from '../../../constants/country';

@@ -109,6 +109,17 @@ const decimal = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
+/** The credit wallet's available amount as a number; 0 when missing or not a number. */
+export function creditBalance(availableAmount: unknown): number {
+  const n =
+    typeof availableAmount === 'number'
+      ? availableAmount
+      : typeof availableAmount === 'string' && availableAmount.trim() !== ''
+        ? Number(availableAmount)
+        : Number.NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
 export function creditPromptTexts(
   creditRequired: unknown,
   availableAmount: unknown,
@@ -116,6 +127,6 @@ export function creditPromptTexts(
   const required = decimal(creditRequired);
   return {
     ...(required !== 0 ? { requireCredit: getAvailableAmount(required) } : {}),
-    creditBalance: getAvailableAmount(decimal(availableAmount)),
+    creditBalance: getAvailableAmount(creditBalance(availableAmount)),
   };
 }

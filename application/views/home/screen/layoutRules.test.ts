@@ -1,4 +1,5 @@
 import { image } from '../../../resources/images';
+import { creditPromptTexts } from './homeRules';
 import type { BookingRecord } from '../../../state/types/booking';
 import {
   bannerAmount,
@@ -179,6 +180,18 @@ describe('the credit banner figures', () => {
     [Number.NaN, '0.00'],
   ])('shows %p as %s', (value, text) => {
     expect(bannerAmount(value)).toBe(text);
+  });
+});
+
+describe('the credit balance on the banner and in the lack-of-credit prompt', () => {
+  it.each([
+    ['5abc', '0.00', 'MYR 0.00'],
+    ['12.5', '12.50', 'MYR 12.50'],
+    [-3, '-3.00', '- MYR 3.00'],
+    [' ', '0.00', 'MYR 0.00'],
+  ])('an amount of %p shows %s on the banner and %s in the prompt', (amount, banner, prompt) => {
+    expect(bannerAmount(creditBalance(amount))).toBe(banner);
+    expect(creditPromptTexts(0, amount).creditBalance).toBe(prompt);
   });
 });
 

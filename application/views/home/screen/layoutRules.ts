@@ -9,6 +9,9 @@ import { image } from '../../../resources/images';
 import type { BookingRecord } from '../../../state/types/booking';
 import { cancellationPenaltyText } from '../../trip/cancellation/penalty';
 
+// The banner and the lack-of-credit prompt read the balance the same way.
+export { creditBalance } from './homeRules';
+
 /** The layers of the home screen, bottom to top. */
 export const HOME_LAYERS = [
   'header',
@@ -111,17 +114,6 @@ export function rankBadge(
     }
   }
   return image[builtInBadge(profile?.driverStatus)];
-}
-
-/** The credit wallet's available amount as a number; 0 when missing or not a number. */
-export function creditBalance(availableAmount: unknown): number {
-  const n =
-    typeof availableAmount === 'number'
-      ? availableAmount
-      : typeof availableAmount === 'string' && availableAmount.trim() !== ''
-        ? Number(availableAmount)
-        : Number.NaN;
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** Low credit: no disability status on the profile and at most 5 in the credit wallet. */

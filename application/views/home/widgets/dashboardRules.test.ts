@@ -62,13 +62,16 @@ describe('the readiness strip', () => {
     expect(s.kind(true)).toBe('warning');
   });
 
-  it('warns again when readiness is lost after the success strip went', async () => {
+  it('stays hidden for the life of the header once the success strip went', async () => {
     const s = strip();
     s.setReady(true);
     await advance(3000);
     expect(s.kind(true)).toBeNull();
     s.setReady(false);
-    expect(s.kind(true)).toBe('warning');
+    expect(s.kind(true)).toBeNull();
+    s.setReady(true);
+    await advance(5000);
+    expect(s.kind(true)).toBeNull();
   });
 
   it('runs its timer offline: online after 3000 ms shows no strip', async () => {

@@ -41,11 +41,11 @@ export type StripKind = 'success' | 'warning' | null;
 
 /**
  * The strip's timer: each time readiness is reached a 3000 ms timer starts, and when it fires
- * the success strip is hidden. The warning is not hidden by it: an online driver who loses
- * readiness later is warned again. `close` cancels the timer.
+ * the strip is hidden for the life of the header, warning included. A change of readiness
+ * before it fires cancels it; `close` cancels it too.
  */
 export function createReadinessStrip(onChange: () => void) {
-  let successHidden = false;
+  let hidden = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let ready: boolean | null = null;
   const cancel = () => {
@@ -57,20 +57,18 @@ export function createReadinessStrip(onChange: () => void) {
       if (next === ready) return;
       ready = next;
       cancel();
-      successHidden = false;
-      if (next) {
+      if (next && !hidden) {
         timer = setTimeout(() => {
           timer = null;
-          successHidden = true;
+          hidden = true;
           onChange();
         }, STRIP_SUCCESS_MS);
       }
       onChange();
     },
     kind(isOnline: boolean): StripKind {
-      if (!isOnline || ready === null) return null;
-      if (!ready) return 'warning';
-      return successHidden ? null : 'success';
+      if (!isOnline || ready === null || hidden) return null;
+      return ready ? 'success' : 'warning';
     },
     close: cancel,
   };

@@ -160,7 +160,7 @@ describe('MainHeader', () => {
     expect(onEnableHeatmap).toHaveBeenCalledTimes(1);
   });
 
-  it('the warning strip opens the checklist; the success strip goes after 3000 ms', async () => {
+  it('the warning strip opens the checklist; the success strip goes after 3000 ms for good', async () => {
     const { navigate, view, all } = header();
     fireEvent.press(screen.getByTestId('readiness-strip-warning'));
     expect(navigate).toHaveBeenCalledWith('DiagnosisScreen');
@@ -169,9 +169,9 @@ describe('MainHeader', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     await act(() => advance(3000));
     expect(screen.queryByTestId(/^readiness-strip/)).toBeNull();
-    // A later loss of readiness warns again.
+    // Once gone, it stays gone while the header lives, a later loss of readiness included.
     view.rerender(<MainHeader {...all} isFullyOptimize={false} />);
-    expect(screen.getByTestId('readiness-strip-warning')).toBeTruthy();
+    expect(screen.queryByTestId(/^readiness-strip/)).toBeNull();
   });
 });
 

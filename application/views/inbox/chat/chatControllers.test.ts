@@ -118,7 +118,7 @@ describe('the shown list', () => {
     expect(shownMessages(bucket, 'other-passenger', ME).map(m => m.key)).toEqual([7, 8]);
   });
 
-  it('sends receipts on opening only for the peer’s messages that carry an id', () => {
+  it('sends a receipt on opening for every message of the conversation that carries an id', () => {
     const bucket = [
       msg(0, PEER, 'a'),
       msg(1, ME, 't1'),
@@ -126,8 +126,11 @@ describe('the shown list', () => {
       msg(3, PEER),
       msg(4, PEER, 'a'),
       msg(5, PEER, 'c'),
+      msg(6, ME, 't2', { to_id: 'x' }),
     ];
     expect(openingReceipts(bucket, PEER, ME)).toEqual([
+      { id: 'a', user: ME },
+      { id: 't1', user: ME },
       { id: 'a', user: ME },
       { id: 'c', user: ME },
     ]);
@@ -196,7 +199,7 @@ describe('the window controller', () => {
   });
 
   it.each([
-    ['three messages', [msg(0, PEER, 'a'), msg(1, PEER, 'b'), msg(2, ME, 't')], true, 2, [PEER]],
+    ['three messages', [msg(0, PEER, 'a'), msg(1, PEER, 'b'), msg(2, ME, 't')], true, 3, [PEER]],
     ['no messages', [], true, 0, []],
     ['no connection', [msg(0, PEER, 'a')], false, 0, [PEER]],
   ])(

@@ -56,15 +56,21 @@ afterEach(async () => {
 });
 
 describe('the chat window', () => {
-  it('opens read: receipts for the passenger’s messages only, the count back to 0', async () => {
+  it('opens read: a receipt for every message, the driver’s own included; the count back to 0', async () => {
     expect(app.store.getState().chat.unreadByUserId).toEqual({ [PASSENGER]: 2 });
     const view = show(<ChatScreen navigation={navigation} route={{ params: { friendData } }} />);
     expect(navigation.setOptions).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Sandbox Passenger' }),
     );
-    await waitFor(() => expect(chatSide().receipts).toHaveLength(4));
+    await waitFor(() => expect(chatSide().receipts).toHaveLength(5));
     expect(new Set(chatSide().receipts.map(r => r.user))).toEqual(new Set([DEMO_DRIVER_ID]));
-    expect(chatSide().receipts.map(r => r.id)).not.toContain('chat-0002');
+    expect(chatSide().receipts.map(r => r.id)).toEqual([
+      'chat-0001',
+      'chat-0002',
+      'chat-0003',
+      'chat-0004',
+      'chat-0005',
+    ]);
     expect(app.store.getState().chat.unreadByUserId).toEqual({ [PASSENGER]: 0 });
     expect(app.stores.chat.chatWindowOpened).toBe(true);
     view.unmount();

@@ -39,18 +39,23 @@ export function shownMessages(
   });
 }
 
-/** The read receipts on opening: this peer's messages that carry an id, once each. */
+/**
+ * The read receipts on opening: every message of this conversation that carries an id, the
+ * driver's own included, in the bucket's order. Another passenger's talk in the bucket is not
+ * this window's to mark read.
+ */
 export function openingReceipts(
   bucket: readonly ChatMessage[],
   peerId: string,
   me: string,
 ): { id: string; user: string }[] {
-  const ids = new Set<string>();
-  for (const m of bucket) {
-    const id = m.content.id;
-    if (m.from_id === peerId && typeof id === 'string' && id !== '') ids.add(id);
-  }
-  return [...ids].map(id => ({ id, user: me }));
+  return bucket
+    .filter(
+      m => (m.from_id === peerId && m.to_id === me) || (m.from_id === me && m.to_id === peerId),
+    )
+    .map(m => m.content.id)
+    .filter((id): id is string => typeof id === 'string' && id !== '')
+    .map(id => ({ id, user: me }));
 }
 
 /** The accepted content height after a change: capped, and a reported 34 changes nothing. */

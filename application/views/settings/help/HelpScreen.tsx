@@ -49,8 +49,8 @@ function Hours({ rows, testID }: { rows: readonly OpeningHours[]; testID: string
   return (
     <View testID={testID}>
       {rows.map(row => (
-        <View key={row.day} style={styles.hoursRow}>
-          <Label text={tr(row.day)} style={[LabelStyle.CaptionText, styles.day]} />
+        <View key={row.label} style={styles.hoursRow}>
+          <Label text={tr(row.label)} style={[LabelStyle.CaptionText, styles.day]} />
           <Label text={row.time} style={[LabelStyle.CaptionText, styles.time]} />
         </View>
       ))}

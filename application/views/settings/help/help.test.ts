@@ -90,7 +90,11 @@ describe('the outside-link opener', () => {
     ['https://morvela.example/x', true],
     ['tel:+60312345678', true],
     ['tel:+60 3-1234', false],
+    ['market://details?id=com.example', true],
+    ['line://ti/p/@morvela', true],
     ['javascript:alert(1)', false],
+    ['data:text/html,x', false],
+    ['file:///sdcard/x', false],
     ['intent://x', false],
     [42, false],
   ])('%j opens: %s', (url, opens) => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../../components/nx';
 import { Colors, Spacing } from '../../../components/theme';
 import { currentLanguage, useT } from '../../../i18n';
@@ -11,6 +11,9 @@ import { useAppSelector } from '../../../shell/hooks';
 import { useController } from '../../login/useController';
 import { installedVersion } from '../menu/updateCheck';
 import { isHardUpdate, UpdatePromptController } from './updatePrompt';
+
+/** How long the prompt takes to slide in, as a sliding window does. */
+const SLIDE_MS = 300;
 
 /** The prompt over every screen asking to install the newer version the server offers. */
 export function ForceUpdateAppComponent() {
@@ -46,14 +49,30 @@ export function ForceUpdateAppComponent() {
     // While the prompt shows, the back button does nothing.
     return backButtonBinding.get().addListener(() => true);
   }, [view.visible]);
+  // Each showing slides in from below the window.
+  const offset = useRef(new Animated.Value(Dimensions.get('window').height)).current;
+  useEffect(() => {
+    if (!view.visible) return undefined;
+    offset.setValue(Dimensions.get('window').height);
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [view.visible, offset]);
   if (!view.visible) return null;
   const version = typeof setting?.version === 'string' ? setting.version : '';
   return (
     // A layer over every navigator of the root, not a window of its own: the root draws it last.
-    <View style={styles.cover}>
+    <Animated.View
+      style={[styles.cover, { transform: [{ translateY: offset }] }]}
+      testID="update-cover"
+    >
       <View style={styles.screen} testID="update-prompt">
         <Image source={image.mv_logo} style={styles.logo} />
-        <Text style={styles.title} testID="update-title">
+        <Text title style={styles.title} testID="update-title">
           {t('appUpdate.title')}
         </Text>
         <Text testID="update-version">{`(${t('appUpdate.version')} ${version})`}</Text>
@@ -80,7 +99,7 @@ export function ForceUpdateAppComponent() {
           )}
         </View>
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -102,7 +121,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.Standard,
   },
   logo: { width: 100, height: 100, marginBottom: Spacing.Small },
-  title: { fontSize: 22, fontWeight: '600', marginBottom: Spacing.Tiny },
+  title: { marginBottom: Spacing.Tiny },
   description: { textAlign: 'center' },
   buttons: { alignSelf: 'stretch', marginTop: Spacing.Standard },
   gap30: { height: 30 },

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { seedData } from '../../../../sandbox/data';
+import { NXFont } from '../../../components/helper/nxFont';
+import { TextFont } from '../../../components/theme';
 import { setupSandboxApp } from '../../../../test/sandbox';
 import { simulatedBackButton } from '../../../platform/backButton';
 import { simulatedDeviceInfo } from '../../../platform/deviceInfo';
@@ -117,6 +120,22 @@ describe('the prompt over the app', () => {
     expect(screen.queryByTestId('update-prompt')).toBeNull();
     await act(() => fetchAppSetting());
     expect(screen.getByTestId('update-prompt')).toBeTruthy();
+  });
+
+  it('slides in from below, with its title in the older screens’ title style', async () => {
+    app.sandbox.control.setAppSettings({ version: '1.0.1', versionType: 'soft' });
+    await mount();
+    const shift = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('update-cover').props.style) as {
+        transform?: { translateY?: number }[];
+      };
+      return style.transform?.[0]?.translateY;
+    };
+    // It starts about a window's height down, from where the animation takes it up.
+    expect(shift()).toBeGreaterThan(Dimensions.get('window').height / 2);
+    const title = StyleSheet.flatten(screen.getByTestId('update-title').props.style);
+    expect(title).toMatchObject({ fontFamily: NXFont.bold, fontSize: TextFont.h2 });
+    expect(title.fontWeight).toBeUndefined();
   });
 
   it('a hard update offers only "Update now", swallows the back key and stays when the store fails', async () => {

@@ -57,4 +57,18 @@ describe('the fare screen in the running app', () => {
     fireEvent.press(screen.getByTestId('fare-breakdown-toggle'));
     expect(screen.queryByTestId('fare-breakdown-rows')).toBeNull();
   });
+
+  it.each([
+    ['a finalised booking', 'Finalize_Total_Fare', null],
+    ['a booking completed by the passenger', 'Completed_by_Passenger', null],
+    // Backing out before finalising: the trip screen carries on with the booking.
+    ['a booking still on board', 'On_Board', 'b1'],
+  ])('removed over %s (%s), the active booking left is %p', async (_, status, left) => {
+    const store = await bootSignedIn();
+    await openFare(store, { ...METER, status }, { status });
+    await act(async () => nav.goBack());
+    await act(() => advance(50));
+    expect(screen.queryByTestId('jobs-fare')).toBeNull();
+    expect(store.getState().booking.activeBooking?._id ?? null).toBe(left);
+  });
 });

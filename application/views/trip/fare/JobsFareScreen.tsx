@@ -23,7 +23,7 @@ import { useT, type LookupKey } from '../../../i18n';
 import { alertBinding } from '../../../platform/alert';
 import { image } from '../../../resources/images';
 import { tapAnalyticsLog } from '../../../services/analytics/answers';
-import { bookingHandle, bookingRating } from '../../../services/booking';
+import { bookingHandle, bookingRating, handleResetActiveBooking } from '../../../services/booking';
 import { $ } from '../../../services/global';
 import { getDriverDashboard } from '../../../services/online';
 import { setFareDraft } from '../../../state/slices/booking';
@@ -82,6 +82,7 @@ export function JobsFareScreen({ navigation, route }: Props) {
         alert: (title, message, buttons) => alertBinding.get().alert(title, message, buttons),
         setSubmitted: () => navigation.setParams({ isSubmit: true }),
         popToTop: () => navigation.popToTop(),
+        resetActiveBooking: () => handleResetActiveBooking(),
         draft: {
           read: () => store.getState().booking.fareDraft,
           write: draft => store.dispatch(setFareDraft(draft)),
@@ -98,7 +99,7 @@ export function JobsFareScreen({ navigation, route }: Props) {
     store.subscribe,
     () => store.getState().configurations.configParameter.data?.allowParkingFees,
   );
-  useEffect(() => () => flow.dispose(), [flow]);
+  useEffect(() => () => flow.close(), [flow]);
 
   useEffect(() => {
     navigation.setOptions({

@@ -330,6 +330,7 @@ describe('the flow without a server', () => {
     alert: jest.fn(),
     setSubmitted: jest.fn(),
     popToTop: jest.fn(),
+    resetActiveBooking: jest.fn(),
     ...over,
   });
 
@@ -371,6 +372,17 @@ describe('the flow without a server', () => {
     flow.confirm();
     expect(d.alert).not.toHaveBeenCalled();
     expect(d.send).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['On_Board', false],
+    ['Finalize_Total_Fare', true],
+    ['Completed', true],
+    [undefined, true],
+  ])('closing over a booking in %p clears the active booking: %p', (status, cleared) => {
+    const d = deps({ activeBooking: () => (status ? booking({ status }) : null) });
+    new FareFlow(d).close();
+    expect(d.resetActiveBooking).toHaveBeenCalledTimes(cleared ? 1 : 0);
   });
 
   it('the star taps set the rating; the dialog starts at 5', () => {

@@ -386,6 +386,8 @@ export interface FareFlowDeps {
   alert(title: string, message: string, buttons: AlertButton[]): void;
   setSubmitted(): void;
   popToTop(): void;
+  /** Clears the store's active booking. */
+  resetActiveBooking(): void;
   now?: () => number;
   /** Where typed fees outlive a restart until the booking is finalised. */
   draft?: { read(): FareDraft | null; write(draft: FareDraft | null): void };
@@ -631,6 +633,17 @@ export class FareFlow {
   dispose(): void {
     this.clearRatingTimer();
     this.listeners.clear();
+  }
+
+  /**
+   * The screen is removed: the active booking is cleared, except while it is still on board.
+   * Then the driver backed out before finalising, and the trip screen beneath carries on with
+   * it (cleared, the trip would be left without its booking).
+   */
+  close(): void {
+    this.dispose();
+    if (this.deps.activeBooking()?.status === BOOKING_STATUS.ON_BOARD) return;
+    this.deps.resetActiveBooking();
   }
 }
 

@@ -6,6 +6,7 @@ import {
   bookingHandle,
   bookingRating,
   getBookingDetail,
+  handleResetActiveBooking,
   recoverActiveBooking,
   resetBookingHandleWindow,
 } from '../../../services/booking';
@@ -80,6 +81,7 @@ function flowFor(
     popToTop: () => {
       pops += 1;
     },
+    resetActiveBooking: () => handleResetActiveBooking(),
     ...more,
   };
   return new FareFlow(deps);

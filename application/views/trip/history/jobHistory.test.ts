@@ -124,7 +124,7 @@ describe('the day of the job history', () => {
   });
 });
 
-describe('the day a trip is listed under', () => {
+describe('on a phone at UTC+8, the day a trip is listed under', () => {
   it.each([
     ['an hour after midnight at UTC+8', '2027-01-01T17:00:00.000Z', '2027-01-02'],
     ['a minute before midnight at UTC+8', '2027-01-02T15:59:00.000Z', '2027-01-02'],

@@ -6,7 +6,7 @@
  */
 import dayjs from 'dayjs';
 import { BOOKING_PARAMS, BOOKING_STATUS } from '../../../constants/booking';
-import { DEFAULT_OFFSET } from '../../../constants/country';
+import { getStartAndEndDayFromDate, type DayBounds } from '../../../services/user/profile';
 import { isBookingRecord, type BookingRecord } from '../../../state/types/booking';
 import { ViewState } from '../../login/viewState';
 
@@ -96,9 +96,9 @@ export function getIntervalMonth(from: string, to: string): number {
 /** The calendar scrolls back to January of last year, and this far ahead. */
 export const FUTURE_MONTHS = 3;
 
-/** Today's date at UTC+8, the zone the rows show their dates in, as YYYY-MM-DD. */
+/** Today's date in the phone's zone, as YYYY-MM-DD. */
 export function historyToday(now: Date = new Date()): string {
-  return new Date(now.getTime() + DEFAULT_OFFSET * 60000).toISOString().slice(0, 10);
+  return dayjs(now).format('YYYY-MM-DD');
 }
 
 export function startValues(now: Date = new Date()): {
@@ -113,20 +113,11 @@ export function startValues(now: Date = new Date()): {
 }
 
 /**
- * The bounds of a day taken at UTC+8: the rows show their dates at UTC+8, so a trip is listed
- * under the day its row shows whatever the phone's own zone (where the phone is at UTC+8, these
- * are the local day's bounds). `date` is the day as YYYY-MM-DD, or an instant the calendar
- * reported within the pressed day of the phone's calendar.
+ * The bounds of the phone's calendar day of `date` (a YYYY-MM-DD text, or an instant the
+ * calendar reported within the pressed day), in UTC.
  */
-export function historyDayBounds(date: string): { dateFrom: string; dateTo: string } {
-  const local = dayjs(date);
-  if (!local.isValid()) throw new RangeError('historyDayBounds: not a date');
-  const day = /^\d{4}-\d{2}-\d{2}$/.test(date) ? date : local.format('YYYY-MM-DD');
-  const start = Date.parse(`${day}T00:00:00.000Z`) - DEFAULT_OFFSET * 60000;
-  return {
-    dateFrom: new Date(start).toISOString(),
-    dateTo: new Date(start + 24 * 3600 * 1000 - 1).toISOString(),
-  };
+export function historyDayBounds(date: string): DayBounds {
+  return getStartAndEndDayFromDate(date);
 }
 
 /** The GET path of one calendar day's bookings. */

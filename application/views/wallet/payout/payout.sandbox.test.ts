@@ -263,9 +263,11 @@ describe('wallet PIN forms', () => {
     reset.set('confirmCode', '778899');
     await reset.onSubmit();
     expect(app.toasts.at(-1)).toBe('The reset code is invalid or expired');
-    expect([reset.newCode, reset.confirmCode, reset.resetCode]).toEqual(['', '', '000000']);
-    reset.set('newCode', '778899');
-    reset.set('confirmCode', '778899');
+    expect([reset.newCode, reset.confirmCode, reset.resetCode]).toEqual([
+      '778899',
+      '778899',
+      '000000',
+    ]);
     reset.set('resetCode', app.sandbox.server.context.settings.pinResetCode);
     await reset.onSubmit();
     expect([backs, reset.newCode]).toEqual([1, '']);
@@ -328,15 +330,21 @@ describe('cash withdrawal and its review', () => {
     c.pinDialog.onPinChange('newPin', '445566');
     c.pinDialog.onPinChange('confirmPin', '445566');
     await c.pinDialog.onPinSubmit();
-    // Refused: the dialog stays, the PIN sent is no longer held.
+    // Refused: the dialog stays open with its fields as they are.
     expect([c.pinDialog.visible, c.pinDialog.newPin, c.pinDialog.confirmPin]).toEqual([
       true,
-      '',
-      '',
+      '445566',
+      '445566',
     ]);
     expect(app.toasts.at(-1)).toBe('Error happen, please try again later');
-    c.pinDialog.onPinChange('newPin', '445566');
-    c.pinDialog.onPinChange('confirmPin', '445566');
+    // Cancel keeps the texts too: Submit opens the dialog with them again.
+    c.pinDialog.onPinHide();
+    c.handleSubmitBtn();
+    expect([c.pinDialog.visible, c.pinDialog.newPin, c.pinDialog.confirmPin]).toEqual([
+      true,
+      '445566',
+      '445566',
+    ]);
     await c.pinDialog.onPinSubmit();
     expect(c.pinDialog.visible).toBe(false);
     expect(routes.at(-1)).toEqual([
@@ -443,7 +451,7 @@ describe('cash withdrawal and its review', () => {
       const c = reviewWith(amount);
       for (const [i, ch] of [...pin].entries()) c.boxes.setBox(i, ch);
       await c.onSubmit();
-      expect([c.errorMsg(), c.disable, routes]).toEqual([shown, false, []]);
+      expect([c.errorMsg(), c.disable, routes, c.boxes.pin]).toEqual([shown, false, [], pin]);
       c.clearErorMsg();
       expect(bankState().withdrawal.error.errorMessage).toBe('');
     },
@@ -539,7 +547,11 @@ describe('bank withdrawal and its verification', () => {
     expect(c.confirmOff).toBe(true);
     await first;
     expect(withdrawals()).toHaveLength(1);
-    expect([c.errorMsg(), c.confirmOff]).toEqual(['Your wallet PIN is inactive', true]);
+    expect([c.errorMsg(), c.confirmOff, c.boxes.pin]).toEqual([
+      'Your wallet PIN is inactive',
+      true,
+      '112233',
+    ]);
     // A later visit starts with CONFIRM on: the old refusal is cleared on entry.
     const again = verification('20');
     await again.open();

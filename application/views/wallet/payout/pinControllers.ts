@@ -1,7 +1,7 @@
 /**
  * The PIN set, change and reset forms and the withdrawal forms' set-up dialog. PINs live in
- * these controllers only: emptied once sent and when the screen or dialog closes; never in a
- * route parameter, the state store, the device storage or a log line.
+ * these controllers only, and are emptied when their screen closes; never in a route
+ * parameter, the state store, the device storage or a log line.
  */
 import { action, makeObservable, observable } from 'mobx';
 import { getResetCode, resetPin, setPin, updatePin } from '../../../services/bank';
@@ -159,7 +159,7 @@ export class PinResetController {
     return getResetCode();
   }
 
-  /** A refused reset keeps the code, so the driver can correct it; the PIN is typed again. */
+  /** A refused reset keeps the entries, so the driver can correct them. */
   async onSubmit(): Promise<void> {
     if (this.busy) return;
     const problem = pinRuleError(this.newCode, this.confirmCode, [this.resetCode]);
@@ -168,9 +168,6 @@ export class PinResetController {
       return;
     }
     const body = { resetCode: this.resetCode, newPin: this.newCode };
-    // The PIN leaves memory once sent; a refused code stays to be corrected.
-    this.set('newCode', '');
-    this.set('confirmCode', '');
     this.setBusy(true);
     try {
       if (await resetPin(body)) {
@@ -205,6 +202,7 @@ export class PinSetupDialog {
       busy: observable,
       show: action,
       onPinHide: action,
+      dispose: action,
       onPinChange: action,
       setBusy: action,
     });
@@ -214,11 +212,16 @@ export class PinSetupDialog {
     this.visible = true;
   }
 
-  /** Cancel and back: the dialog goes and its texts with it. */
+  /** Cancel and back: the dialog goes; its texts stay for the next time it opens. */
   onPinHide(): void {
     this.visible = false;
-    this.newPin = '';
-    this.confirmPin = '';
+  }
+
+  /** The form closes: the texts go with it. */
+  dispose(): void {
+    this.onPinHide();
+    this.onPinChange('newPin', '');
+    this.onPinChange('confirmPin', '');
   }
 
   onPinChange(field: 'newPin' | 'confirmPin', value: string): void {
@@ -238,12 +241,11 @@ export class PinSetupDialog {
       return;
     }
     const pin = this.newPin;
-    this.onPinChange('newPin', '');
-    this.onPinChange('confirmPin', '');
     this.setBusy(true);
     try {
+      // A failed set leaves the dialog open with its fields as they are.
       if (await setPin(pin)) {
-        this.onPinHide();
+        this.dispose();
         this.onSet();
       }
     } finally {

@@ -1,7 +1,8 @@
 /**
  * Both withdrawal flows: the cash form with its account sheet and the review with its six
  * boxes, and the wallet detail's form with its verification screen. The PIN never leaves these
- * controllers but in the withdrawal request; route parameters carry no PIN text.
+ * controllers but in the withdrawal request; route parameters carry no PIN text, and the boxes
+ * are emptied when their screen closes.
  */
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ACCOUNT_WALLET_CACHE } from '../../../constants/session';
@@ -216,7 +217,7 @@ export class CashWithdrawController {
   }
 
   dispose(): void {
-    this.pinDialog.onPinHide();
+    this.pinDialog.dispose();
   }
 }
 
@@ -316,9 +317,8 @@ export class ReviewController {
         return;
       }
       const account = this.params.account ?? {};
+      // The digits stay: after a refusal the driver may correct them and submit again.
       const pin = this.boxes.pin;
-      // Out of memory once sent; emptied before the answer, so a refusal still shows.
-      this.boxes.clear();
       await createWithdrawal({
         pin,
         bank_id: str(account._id),
@@ -422,7 +422,7 @@ export class BankWithdrawController {
   }
 
   dispose(): void {
-    this.pinDialog.onPinHide();
+    this.pinDialog.dispose();
   }
 }
 
@@ -498,8 +498,8 @@ export class VerificationController {
       return;
     }
     this.setRunning(true);
+    // The digits stay under a refusal's message; leaving the screen empties them.
     const pin = this.boxes.pin;
-    this.boxes.clear();
     try {
       await createWithdrawal({
         pin,
