@@ -25,6 +25,7 @@ import {
   bookingHandle,
   bookingRating,
   getActiveBookingDetail,
+  handleResetActiveBooking,
   recoverActiveBooking,
   type BookingActionRequest,
 } from '../../services/booking';
@@ -255,6 +256,7 @@ function fareFlow(params: Record<string, unknown>, home: () => void): FareFlow {
     alert: () => undefined,
     setSubmitted: () => undefined,
     popToTop: home,
+    resetActiveBooking: () => handleResetActiveBooking(),
     now: () => Date.now(),
   };
   return new FareFlow(deps);
