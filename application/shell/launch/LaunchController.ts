@@ -120,6 +120,8 @@ export interface LaunchDeps {
   recoverActiveBooking(bookingId: string): unknown;
   onBookingReject(bookingId: string): unknown;
   bookingHandle(action: string, bookingId: string): unknown;
+  /** The pop-up service took the card of this booking down as the driver answered on it. */
+  popupAnswered?(bookingId: string): void;
 
   disconnectChat(): void;
   disconnectBookingSocket(): void;
@@ -228,17 +230,28 @@ export class LaunchController {
     ];
   }
 
-  /** The start-up; runs once however often it is called. */
+  /** Set once the hook has shut down: whatever of the start-up is still to come does not run. */
+  get stopped(): boolean {
+    return this.run.signal.aborted;
+  }
+
+  /**
+   * The start-up; runs once however often it is called. Each step first checks that the hook
+   * still stands, so a start-up outlived by its hook (a slow readiness check, a root drawn
+   * again) subscribes, runs and sets up nothing after the shut-down.
+   */
   async componentDidMount(): Promise<void> {
     if (this.started) return;
     this.started = true;
     for (const step of this.steps()) {
+      if (this.stopped) return;
       try {
         await step.run();
       } catch (e) {
-        this.logStart(e);
+        if (!this.stopped) this.logStart(e);
       }
     }
+    if (this.stopped) return;
     this.deps.setLoading(false);
     this.deps.hideBootSplash();
     try {
@@ -417,6 +430,8 @@ export class LaunchController {
   /** The driver's answer on the Android job card. */
   async onNewBooking(action: string | undefined, bookingId: string | undefined): Promise<void> {
     const d = this.deps;
+    // The card is down whatever becomes of the answer.
+    if (bookingId) d.popupAnswered?.(bookingId);
     if (this.bookingProcessing) return;
     if (action === BOOKING_ACTIONS.ACCEPT) {
       const verdict = await d.checkDeviceIntegrity();
