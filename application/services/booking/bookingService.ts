@@ -314,7 +314,8 @@ export async function bookingHandle(
   }
   lastLetThrough = now;
 
-  if (request.action !== BOOKING_ACTIONS.ACCEPT) return runBookingAction(request, bookingId, segment);
+  if (request.action !== BOOKING_ACTIONS.ACCEPT)
+    return runBookingAction(request, bookingId, segment);
   if (secondTripRefused(bookingId)) return BOOKING_HANDLE_RESULT.REFUSED;
   return acceptGoing(bookingId, () => runBookingAction(request, bookingId, segment));
 }

@@ -193,7 +193,7 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
       loadServices().then(s =>
         s.booking.bookingHandle({ action: action as BookingAction }, bookingId),
       ),
-    popupAnswered: bookingId => loadedDomainStores()?.app.popupCardAnswered(bookingId),
+    popupAnswered: bookingId => $.store.app.popupCardAnswered(bookingId),
     disconnectChat: () => {
       // Nothing is connected before the stores have loaded.
       const io = loadedDomainStores()?.chat.io;
