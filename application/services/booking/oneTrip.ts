@@ -93,3 +93,8 @@ export async function acceptGoing<T>(bookingId: string, send: () => Promise<T>):
     if (acceptGoingOut === bookingId) acceptGoingOut = null;
   }
 }
+
+/** The accepted booking is the active one now: its accept is no longer going out. */
+export function acceptLanded(active: BookingRecord | null | undefined): void {
+  if (acceptGoingOut !== null && active?._id === acceptGoingOut) acceptGoingOut = null;
+}

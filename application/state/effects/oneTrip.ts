@@ -4,7 +4,7 @@
  * every now-offer's pop-up card comes down; offers written to the lists during the trip go too.
  */
 import { isAnyOf } from '@reduxjs/toolkit';
-import { isTripUnderWay, withoutNowOffers } from '../../services/booking/oneTrip';
+import { acceptLanded, isTripUnderWay, withoutNowOffers } from '../../services/booking/oneTrip';
 import { $ } from '../../services/global';
 import { setActiveBooking, setAssignedBookings } from '../slices/booking';
 import type { AppStartListening } from '../storeTypes';
@@ -28,6 +28,7 @@ export function registerOneTripEffects(startListening: AppStartListening): void 
     matcher: isAnyOf(setActiveBooking, setAssignedBookings),
     effect: (_action, api) => {
       const { activeBooking, assignedBookings } = api.getState().booking;
+      acceptLanded(activeBooking);
       if (!isTripUnderWay(activeBooking)) return;
       const kept = withoutNowOffers(assignedBookings);
       if (kept !== assignedBookings) api.dispatch(setAssignedBookings(kept ?? null));

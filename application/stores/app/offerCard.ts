@@ -247,6 +247,8 @@ interface PopupCard {
 }
 
 const popupCards = new Map<string, PopupCard>();
+/** An advance offer's card never grows too old by its pick-up time: the newest are enough. */
+const MAX_POPUP_CARDS = 50;
 
 /** A now-offer to take, as opposed to an advance offer or a booking accepted for the driver. */
 function isNowOffer(payload: unknown): boolean {
@@ -258,6 +260,7 @@ function forgetOldCards(now = Date.now()): void {
   for (const [id, shown] of popupCards) {
     if (isOfferTooOld(shown.payload, now)) popupCards.delete(id);
   }
+  for (const id of [...popupCards.keys()].slice(0, -MAX_POPUP_CARDS)) popupCards.delete(id);
 }
 
 /** Hands the card over; `shown.up` follows what came of it. */
@@ -290,9 +293,10 @@ export async function notifyBooking(payload: unknown): Promise<void> {
   }
   const popup = getPopupService();
   if (!popup) return;
-  forgetOldCards();
   const shown: PopupCard = { card, payload, nowOffer: isNowOffer(payload), up: false };
+  popupCards.delete(card.bookingId);
   popupCards.set(card.bookingId, shown);
+  forgetOldCards();
   await putUp(popup, shown);
 }
 
