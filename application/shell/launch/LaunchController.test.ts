@@ -408,6 +408,34 @@ describe('a start-up outlived by its hook', () => {
     expect(t.calls).toEqual([]);
   });
 
+  it.each<[string, boolean]>([
+    ['read by the first hook, is not handed over again by the second', true],
+    ['not read before the first hook went, is handed over by the second', false],
+  ])('the push that launched the app, %s', async (_name, readFirst) => {
+    const t = setup();
+    const launching: PushMessage = { data: { target: 'x' } };
+    // The launch's push is the process's: every hook is handed the same record.
+    t.deps.pushSources.getInitialNotification = async () => launching;
+    const answer = slowReadiness(t);
+    const first = new LaunchController(t.deps);
+    const firstStart = first.componentDidMount();
+    await flush();
+    if (readFirst) {
+      answer();
+      await firstStart;
+      await flush();
+    }
+    first.componentWillUnmount();
+    answer();
+    await firstStart;
+    const again = new LaunchController({ ...t.deps, onOptimizeAppCheck: async () => undefined });
+    await again.componentDidMount();
+    await flush();
+    expect(t.only('pushHandler')).toEqual([
+      ['pushHandler', { ...launching, foreground: false, userInteraction: true }],
+    ]);
+  });
+
   it('a root mounted again while the first start-up still waits hands each push over once', async () => {
     const t = setup();
     const messaging = createSimulatedPushMessaging();

@@ -57,6 +57,7 @@ export interface LaunchReads {
 export interface PushSources {
   requestPermission(): Promise<unknown>;
   onNotificationOpenedApp(handler: (message: PushMessage) => void): () => void;
+  /** The message that launched the app: the same one, or none, however often it is asked. */
   getInitialNotification(): Promise<PushMessage | null>;
   onMessage(handler: (message: PushMessage) => void): () => void;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
@@ -141,6 +142,9 @@ function firstMatch(message: string | undefined): string | null {
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
+
+/** The launching messages already handed over, whichever hook read them. */
+const routedInitialMessages = new WeakSet<PushMessage>();
 
 export class LaunchController {
   bookingProcessing = false;
@@ -337,19 +341,26 @@ export class LaunchController {
     const route = (message: PushMessage | null | undefined, marks: Partial<PushMessage>) => {
       if (message) d.pushHandler({ ...message, ...marks });
     };
+    // The message that launched the app is this process's: a hook gone before it was read
+    // leaves it to the next one, and a hook mounted again does not hand it over a second time.
+    const routeInitial = (message: PushMessage | null, marks: Partial<PushMessage>) => {
+      if (!message || this.stopped || routedInitialMessages.has(message)) return;
+      routedInitialMessages.add(message);
+      route(message, marks);
+    };
     const src = d.pushSources;
     this.pushUnsubscribers.push(
       src.onNotificationOpenedApp(m => route(m, { foreground: false, userInteraction: true })),
     );
     void src
       .getInitialNotification()
-      .then(m => route(m, { foreground: false, userInteraction: true }))
+      .then(m => routeInitial(m, { foreground: false, userInteraction: true }))
       .catch(e => this.logStart(e));
     this.pushUnsubscribers.push(src.onMessage(m => route(m, { foreground: true })));
     src.setBackgroundMessageHandler(async m => route(m, {}));
     void src
       .getInitialLocalNotification()
-      .then(m => route(m, {}))
+      .then(m => routeInitial(m, {}))
       .catch(e => this.logStart(e));
   }
 
