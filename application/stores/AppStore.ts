@@ -18,6 +18,7 @@ import {
   notifyBooking,
   offerCardBack,
   popupCardAnswered,
+  popupCardType,
   takeDownNowOfferCards,
 } from './app/offerCard';
 import {
@@ -469,6 +470,11 @@ export class AppStore extends Base {
   /** After an accept that did not go through, the offer's pop-up card stands again. */
   offerCardBack(bookingId: string): Promise<void> {
     return offerCardBack(bookingId);
+  }
+
+  /** The booking type of the pop-up card this app put up for the booking, if any. */
+  popupCardType(bookingId: string): string | undefined {
+    return popupCardType(bookingId);
   }
 
   /** The driver answered on the pop-up card of this booking. */

@@ -9,6 +9,7 @@ import { setAssignedBookings } from '../../state/slices/booking';
 import type { BookingRecord } from '../../state/types/booking';
 import { $ } from '../global';
 import { dispatchApp, getAppState } from '../statePort';
+import { appStore } from './domain';
 import { liveBooking } from './status';
 
 /** The statuses of a trip under way: from the way to the pick-up until the fare is taken. */
@@ -44,11 +45,15 @@ export function isNowBooking(type: unknown): boolean {
   return type !== BOOKING_TYPE.ADVANCE;
 }
 
-/** The type of a booking the app knows of; undefined when it knows none by that id. */
+/**
+ * The type of a booking the app knows of (its lists, or the pop-up card it put up, whose offer
+ * the lists no longer hold during a trip); undefined when it knows none by that id.
+ */
 function knownType(bookingId: string): unknown {
   const s = state().booking;
   const known = [...(s.assignedBookings ?? []), ...(s.advanceBookings ?? []), s.activeBooking];
-  return known.find(b => b?._id === bookingId)?.type;
+  const listed = known.find(b => b?._id === bookingId);
+  return listed ? listed.type : appStore()?.popupCardType?.(bookingId);
 }
 
 /** The offers without the now-offers; the very list given when it holds none. */

@@ -306,6 +306,11 @@ export function popupCardAnswered(bookingId: string): void {
   if (shown) shown.up = false;
 }
 
+/** The booking type of the card this app put up for the booking, if it still keeps it. */
+export function popupCardType(bookingId: string): string | undefined {
+  return popupCards.get(bookingId)?.card.bookingType;
+}
+
 /** The card of a booking that is gone was taken down; it never stands again. */
 export function forgetPopupCard(bookingId: string): void {
   popupCards.delete(bookingId);

@@ -224,14 +224,20 @@ describe('an offer pushed during a trip', () => {
     expect([serverStatus(trip), serverStatus(made.id)]).toEqual([status, 'Pending_Acceptance']);
   });
 
-  it('an advance offer still opens its Android card', async () => {
-    tripIn('On_Board');
+  it('an advance offer still opens its Android card, and its accept goes through', async () => {
+    const trip = tripIn('On_Board');
     const made = offer({
       type: 'advance',
       booking_at: new Date(Date.now() + 3 * 24 * 3600 * 1000).toISOString(),
     });
     await app.stores.app.onPushNotification(made.push);
     await eventually(() => cardsUp().includes(made.id));
+    popup().answerCard(made.id, 'accept');
+    await eventually(() => serverStatus(made.id) === 'Confirmed');
+    await eventually(() => !app.stores.app.indicatorVisible);
+    await bookingWorkSettled();
+    expect(app.toasts).toEqual([]);
+    expect(serverStatus(trip)).toBe('On_Board');
   });
 
   it('an offer pushed just before the trip begins opens no card', async () => {
