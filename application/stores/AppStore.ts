@@ -14,7 +14,13 @@ import { $ } from '../services/global';
 import { LoadSound } from '../services/utils/sound';
 import { backAction } from './app/backPolicy';
 import { neighbours } from './app/neighbours';
-import { notifyBooking } from './app/offerCard';
+import {
+  notifyBooking,
+  offerCardBack,
+  popupCardAnswered,
+  popupCardType,
+  takeDownNowOfferCards,
+} from './app/offerCard';
 import {
   BANNER_MS,
   MAX_HANDLED_PUSHES,
@@ -459,6 +465,26 @@ export class AppStore extends Base {
 
   notifyBooking(payload: unknown): Promise<void> {
     return notifyBooking(payload);
+  }
+
+  /** After an accept that did not go through, the offer's pop-up card stands again. */
+  offerCardBack(bookingId: string): Promise<void> {
+    return offerCardBack(bookingId);
+  }
+
+  /** The booking type of the pop-up card this app put up for the booking, if any. */
+  popupCardType(bookingId: string): string | undefined {
+    return popupCardType(bookingId);
+  }
+
+  /** The driver answered on the pop-up card of this booking. */
+  popupCardAnswered(bookingId: string): void {
+    popupCardAnswered(bookingId);
+  }
+
+  /** A trip is under way: no now-offer's pop-up card stays up. */
+  takeDownNowOfferCards(): void {
+    takeDownNowOfferCards();
   }
 
   /** Shows the banner for five seconds from now, replacing a running timer. */

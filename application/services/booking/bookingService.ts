@@ -60,6 +60,7 @@ import {
   showLoading,
   walletOf,
 } from './domain';
+import { acceptGoing, secondTripRefused, tripUnderWay } from './oneTrip';
 import { getPickupAndDestinationRoute } from './routes';
 import {
   ACTIVE_BOOKING_PARAMS,
@@ -262,7 +263,12 @@ export async function bookingHandle(
   }
   lastLetThrough = now;
 
-  return duringAction(() => runBookingAction(request, bookingId, segment));
+  if (request.action !== BOOKING_ACTIONS.ACCEPT)
+    return duringAction(() => runBookingAction(request, bookingId, segment));
+  if (secondTripRefused(bookingId)) return BOOKING_HANDLE_RESULT.REFUSED;
+  return duringAction(() =>
+    acceptGoing(bookingId, () => runBookingAction(request, bookingId, segment)),
+  );
 }
 
 /** Tests: forget the last call let through and any cancel left unsettled. */
@@ -415,6 +421,8 @@ function offerStands(offer: BookingRecord, now = Date.now()): boolean {
 /** Puts an offer whose accept did not happen back among the offers, so its card shows again. */
 function restoreOffer(offer: BookingRecord | null): void {
   if (!offer || !offerStands(offer)) return;
+  // The Android pop-up card stands again as well; the iOS card reads the list.
+  startInBackground(Promise.resolve(appStore()?.offerCardBack?.(offer._id)));
   const offers = state().booking.assignedBookings ?? [];
   if (offers.some(b => b._id === offer._id)) return;
   listFreshness.wrote();
@@ -703,12 +711,6 @@ export function triggerCancelBooking(callback?: () => unknown, bookingId = ''): 
 
 /* ---------------- Reads ---------------- */
 
-/** Whether the driver is on a trip (on the way, arrived or with the passenger on board). */
-function onTrip(): boolean {
-  const status = getLiveActiveBooking()?.status;
-  return (DISABLE_BACK_STATUS as readonly string[]).includes(String(status ?? ''));
-}
-
 export const OFFER_LIST_PATH =
   'v1/bookings?role=driver&&sort=-booking_at&status=Pending_Acceptance,Confirmed&fields=';
 
@@ -738,7 +740,7 @@ export async function getActiveBookingList(): Promise<void> {
     for (const b of pending) offerReceived(b._id);
     // Offers are not taken from a trip: a second accepted one would abandon this passenger.
     writeLists(
-      onTrip() ? null : pending,
+      tripUnderWay() ? null : pending,
       records.filter(b => b.status === BOOKING_STATUS.CONFIRMED),
     );
   } catch (e) {

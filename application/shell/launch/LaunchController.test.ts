@@ -349,6 +349,124 @@ describe('a root mounted again', () => {
   });
 });
 
+describe('a start-up outlived by its hook', () => {
+  beforeEach(() => useFakeClock());
+  afterEach(() => {
+    jest.clearAllTimers();
+    useRealClock();
+  });
+
+  /** A readiness check that answers only when the test says so. */
+  function slowReadiness(t: ReturnType<typeof setup>) {
+    let answer: () => void = () => undefined;
+    t.deps.onOptimizeAppCheck = light => {
+      t.calls.push(['onOptimizeAppCheck', light]);
+      return new Promise<void>(resolve => {
+        answer = resolve;
+      });
+    };
+    return () => answer();
+  }
+
+  it.each(['android', 'ios'] as const)(
+    'on %s subscribes, runs and sets up nothing once the hook is gone',
+    async os => {
+      const t = setup({ os });
+      const answer = slowReadiness(t);
+      const starting = t.launch.componentDidMount();
+      await flush();
+      expect(t.names().at(-1)).toBe('onOptimizeAppCheck');
+      t.launch.componentWillUnmount();
+      t.clear();
+      answer();
+      await starting;
+      await flush();
+      expect(t.launch.subscriptionCount).toBe(0);
+      expect(t.appState.listenerCount).toBe(0);
+      for (const name of ANDROID_EVENTS) expect(t.popup.events.listenerCount(name)).toBe(0);
+      for (const name of IOS_EVENTS) expect(t.native.listenerCount(name)).toBe(0);
+      expect(Object.keys(t.pushHandlers)).toEqual([]);
+      // Not the app store's run, the pop-up service, the push set-up, the language or the
+      // remote configuration; not the splash either, which went with the hook.
+      expect(t.calls).toEqual([]);
+    },
+  );
+
+  it('a failure of the step under way when the hook went is not logged as a start-up failure', async () => {
+    const t = setup();
+    let fail: () => void = () => undefined;
+    t.deps.onOptimizeAppCheck = () =>
+      new Promise<void>((_resolve, reject) => {
+        fail = () => reject(new Error('readiness check ended'));
+      });
+    const starting = t.launch.componentDidMount();
+    await flush();
+    t.launch.componentWillUnmount();
+    t.clear();
+    fail();
+    await starting;
+    expect(t.calls).toEqual([]);
+  });
+
+  it.each<[string, boolean]>([
+    ['read by the first hook, is not handed over again by the second', true],
+    ['not read before the first hook went, is handed over by the second', false],
+  ])('the push that launched the app, %s', async (_name, readFirst) => {
+    const t = setup();
+    const launching: PushMessage = { data: { target: 'x' } };
+    // The launch's push is the process's: every hook is handed the same record.
+    t.deps.pushSources.getInitialNotification = async () => launching;
+    const answer = slowReadiness(t);
+    const first = new LaunchController(t.deps);
+    const firstStart = first.componentDidMount();
+    await flush();
+    if (readFirst) {
+      answer();
+      await firstStart;
+      await flush();
+    }
+    first.componentWillUnmount();
+    answer();
+    await firstStart;
+    const again = new LaunchController({ ...t.deps, onOptimizeAppCheck: async () => undefined });
+    await again.componentDidMount();
+    await flush();
+    expect(t.only('pushHandler')).toEqual([
+      ['pushHandler', { ...launching, foreground: false, userInteraction: true }],
+    ]);
+  });
+
+  it('a root mounted again while the first start-up still waits hands each push over once', async () => {
+    const t = setup();
+    const messaging = createSimulatedPushMessaging();
+    const answer = slowReadiness(t);
+    const deps: LaunchDeps = {
+      ...t.deps,
+      pushSources: {
+        ...t.deps.pushSources,
+        onMessage: h => messaging.onMessage(m => h({ ...m })),
+        onNotificationOpenedApp: h => messaging.onNotificationOpenedApp(m => h({ ...m })),
+      },
+    };
+    const first = new LaunchController(deps);
+    const firstStart = first.componentDidMount();
+    await flush();
+    first.componentWillUnmount();
+    const again = new LaunchController({ ...deps, onOptimizeAppCheck: async () => undefined });
+    await again.componentDidMount();
+    answer();
+    await firstStart;
+    await flush();
+    t.clear();
+    messaging.deliver({ data: {} }, 'foreground');
+    messaging.deliver({ data: {} }, 'opened');
+    t.popup.events.emit('PopupJobCardSuccess', { status: true, booking_id: 'b1' });
+    expect(t.names()).toEqual(['pushHandler', 'pushHandler', 'logNotificationEvent']);
+    expect(first.subscriptionCount).toBe(0);
+    expect(again.subscriptionCount).toBe(ANDROID_EVENTS.length + 2 + 1);
+  });
+});
+
 describe('native event handlers', () => {
   beforeEach(() => useFakeClock());
   afterEach(() => {

@@ -57,6 +57,7 @@ export interface LaunchReads {
 export interface PushSources {
   requestPermission(): Promise<unknown>;
   onNotificationOpenedApp(handler: (message: PushMessage) => void): () => void;
+  /** The message that launched the app: the same one, or none, however often it is asked. */
   getInitialNotification(): Promise<PushMessage | null>;
   onMessage(handler: (message: PushMessage) => void): () => void;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
@@ -122,6 +123,8 @@ export interface LaunchDeps {
   adoptServerTrip?(): unknown;
   onBookingReject(bookingId: string): unknown;
   bookingHandle(action: string, bookingId: string): unknown;
+  /** The pop-up service took the card of this booking down as the driver answered on it. */
+  popupAnswered?(bookingId: string): void;
 
   disconnectChat(): void;
   disconnectBookingSocket(): void;
@@ -141,6 +144,9 @@ function firstMatch(message: string | undefined): string | null {
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
+
+/** The launching messages already handed over, whichever hook read them. */
+const routedInitialMessages = new WeakSet<PushMessage>();
 
 export class LaunchController {
   bookingProcessing = false;
@@ -230,17 +236,28 @@ export class LaunchController {
     ];
   }
 
-  /** The start-up; runs once however often it is called. */
+  /** Set once the hook has shut down: whatever of the start-up is still to come does not run. */
+  get stopped(): boolean {
+    return this.run.signal.aborted;
+  }
+
+  /**
+   * The start-up; runs once however often it is called. Each step first checks that the hook
+   * still stands, so a start-up outlived by its hook (a slow readiness check, a root drawn
+   * again) subscribes, runs and sets up nothing after the shut-down.
+   */
   async componentDidMount(): Promise<void> {
     if (this.started) return;
     this.started = true;
     for (const step of this.steps()) {
+      if (this.stopped) return;
       try {
         await step.run();
       } catch (e) {
-        this.logStart(e);
+        if (!this.stopped) this.logStart(e);
       }
     }
+    if (this.stopped) return;
     this.deps.setLoading(false);
     this.deps.hideBootSplash();
     try {
@@ -326,19 +343,26 @@ export class LaunchController {
     const route = (message: PushMessage | null | undefined, marks: Partial<PushMessage>) => {
       if (message) d.pushHandler({ ...message, ...marks });
     };
+    // The message that launched the app is this process's: a hook gone before it was read
+    // leaves it to the next one, and a hook mounted again does not hand it over a second time.
+    const routeInitial = (message: PushMessage | null, marks: Partial<PushMessage>) => {
+      if (!message || this.stopped || routedInitialMessages.has(message)) return;
+      routedInitialMessages.add(message);
+      route(message, marks);
+    };
     const src = d.pushSources;
     this.pushUnsubscribers.push(
       src.onNotificationOpenedApp(m => route(m, { foreground: false, userInteraction: true })),
     );
     void src
       .getInitialNotification()
-      .then(m => route(m, { foreground: false, userInteraction: true }))
+      .then(m => routeInitial(m, { foreground: false, userInteraction: true }))
       .catch(e => this.logStart(e));
     this.pushUnsubscribers.push(src.onMessage(m => route(m, { foreground: true })));
     src.setBackgroundMessageHandler(async m => route(m, {}));
     void src
       .getInitialLocalNotification()
-      .then(m => route(m, {}))
+      .then(m => routeInitial(m, {}))
       .catch(e => this.logStart(e));
   }
 
@@ -421,6 +445,8 @@ export class LaunchController {
   /** The driver's answer on the Android job card. */
   async onNewBooking(action: string | undefined, bookingId: string | undefined): Promise<void> {
     const d = this.deps;
+    // The card is down whatever becomes of the answer.
+    if (bookingId) d.popupAnswered?.(bookingId);
     if (this.bookingProcessing) return;
     if (action === BOOKING_ACTIONS.ACCEPT) {
       const verdict = await d.checkDeviceIntegrity();

@@ -52,13 +52,28 @@ const state = (): RootState => getAppState<RootState>();
 
 const asPush = (m: RemoteMessage | null): PushMessage | null => (m ? { ...m } : null);
 
+/**
+ * The message that launched the app, read once for the process: a root mounted again (Android
+ * recreating its activity) is handed the same record, which the launch hook passes on once.
+ */
+let initialNotification: Promise<PushMessage | null> | null = null;
+
 /** The push messaging service's sources, each handing on a copy the marks are set on. */
 function pushSources(): PushSources {
   const messaging = () => pushMessagingBinding.get();
   return {
     requestPermission: () => messaging().requestPermission(),
     onNotificationOpenedApp: h => messaging().onNotificationOpenedApp(m => h({ ...m })),
-    getInitialNotification: async () => asPush(await messaging().getInitialNotification()),
+    getInitialNotification: () => {
+      initialNotification ??= messaging()
+        .getInitialNotification()
+        .then(asPush, (e: unknown) => {
+          // A read that failed is tried again by the next hook.
+          initialNotification = null;
+          throw e;
+        });
+      return initialNotification;
+    },
     onMessage: h => messaging().onMessage(m => h({ ...m })),
     setBackgroundMessageHandler: h => messaging().setBackgroundMessageHandler(m => h({ ...m })),
     // The notification library hands the local notification that started the app to the one
@@ -194,6 +209,7 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
       loadServices().then(s =>
         s.booking.bookingHandle({ action: action as BookingAction }, bookingId),
       ),
+    popupAnswered: bookingId => $.store.app.popupCardAnswered(bookingId),
     disconnectChat: () => {
       // Nothing is connected before the stores have loaded.
       const io = loadedDomainStores()?.chat.io;

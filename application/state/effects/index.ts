@@ -7,10 +7,12 @@
 import type { AppStartListening } from '../storeTypes';
 import { registerCancellationEffects } from './cancellation';
 import { registerEmergencyEffects } from './emergency';
+import { registerOneTripEffects } from './oneTrip';
 import { registerZoneQueueEffects } from './zoneQueue';
 
 export function registerEffects(startListening: AppStartListening): void {
   registerCancellationEffects(startListening);
   registerZoneQueueEffects(startListening);
   registerEmergencyEffects(startListening);
+  registerOneTripEffects(startListening);
 }

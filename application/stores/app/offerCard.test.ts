@@ -9,7 +9,13 @@ import { uninstall$ } from '../../services/global';
 import { getCurrentCountrySuccess } from '../../state/slices/configurations';
 import { advance, useFakeClock, useRealClock } from '../../../test/timers';
 import { installFakeGlobal, type FakeGlobal } from '../__fixtures__/fakeGlobal';
-import { notifyBooking, offerCardTexts } from './offerCard';
+import {
+  notifyBooking,
+  offerCardBack,
+  offerCardTexts,
+  popupCardAnswered,
+  resetPopupCards,
+} from './offerCard';
 
 const NOW = new Date('2027-01-01T08:00:00+08:00').getTime();
 // The driver's saved position at start (the geolocation slice's default).
@@ -49,6 +55,7 @@ beforeEach(() => {
   g = installFakeGlobal();
   g.answer('Log POST v1/logs', {});
   setSimulatedOS('android');
+  resetPopupCards();
 });
 afterEach(() => {
   warn.mockRestore();
@@ -214,6 +221,32 @@ describe('notifyBooking: the card', () => {
     setSimulatedOS('ios');
     await expect(notifyBooking(offer())).resolves.toBeUndefined();
     expect(logged()).toEqual([]);
+  });
+});
+
+describe('offerCardBack: the card of an accept that did not go through', () => {
+  // answered on it, time passed, cards handed over, cards up at the end
+  it.each<[string, boolean, number, number, number]>([
+    ['answered on, stands again as it was', true, 0, 2, 1],
+    [
+      'never answered on (the accept came from elsewhere), is not handed over twice',
+      false,
+      0,
+      1,
+      1,
+    ],
+    ['grown too old meanwhile, stays down', true, 181_000, 1, 0],
+  ])('a card %s', async (_name, answered, later, handed, up) => {
+    await notifyBooking(offer());
+    if (answered) {
+      simulatedPopupService().answerCard('b-1', 'accept');
+      popupCardAnswered('b-1');
+    }
+    await advance(later);
+    await offerCardBack('b-1');
+    expect(addCalls()).toHaveLength(handed);
+    expect(new Set(addCalls().map(c => JSON.stringify(c.args))).size).toBe(1);
+    expect(simulatedPopupService().cards).toHaveLength(up);
   });
 });
 

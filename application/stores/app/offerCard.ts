@@ -22,6 +22,7 @@ import {
   type PopupService,
 } from '../../platform/popupService';
 import { addLog } from '../../services/analytics/crashlytics';
+import { isNowBooking, tripUnderWay } from '../../services/booking/oneTrip';
 import { getFareBreakdown } from '../../services/fare/fareBreakdown';
 import { $ } from '../../services/global';
 import { PAGE_DURATION_UNITS, formatTripDuration } from '../../services/utils/duration';
@@ -235,11 +236,56 @@ async function showCard(popup: PopupService, card: BookingCard): Promise<void> {
   await popup.addBookingView(card);
 }
 
-/** The pop-up card of one offer push; never fails. */
+/** A card this app handed to the pop-up service, kept so it can stand again or be taken down. */
+interface PopupCard {
+  card: BookingCard;
+  payload: unknown;
+  /** A now-offer the driver may still take (an auto-accepted booking is already theirs). */
+  nowOffer: boolean;
+  /** Up as far as the app knows: handed over, and neither answered nor taken down since. */
+  up: boolean;
+}
+
+const popupCards = new Map<string, PopupCard>();
+/** An advance offer's card never grows too old by its pick-up time: the newest are enough. */
+const MAX_POPUP_CARDS = 50;
+
+/** A now-offer to take, as opposed to an advance offer or a booking accepted for the driver. */
+function isNowOffer(payload: unknown): boolean {
+  const p = record(payload);
+  return isNowBooking(p.type) && !payloadFlag(p.autoAccept);
+}
+
+function forgetOldCards(now = Date.now()): void {
+  for (const [id, shown] of popupCards) {
+    if (isOfferTooOld(shown.payload, now)) popupCards.delete(id);
+  }
+  for (const id of [...popupCards.keys()].slice(0, -MAX_POPUP_CARDS)) popupCards.delete(id);
+}
+
+/** Hands the card over; `shown.up` follows what came of it. */
+async function putUp(popup: PopupService, shown: PopupCard): Promise<void> {
+  shown.up = true;
+  try {
+    await showCard(popup, shown.card);
+  } catch (error) {
+    shown.up = false;
+    addLog('notifyBooking|addBookingView', error);
+    return;
+  }
+  // A trip that began while the card went up leaves no now-offer over it.
+  if (shown.nowOffer && tripUnderWay()) takeDownNowOfferCards();
+}
+
+/**
+ * The pop-up card of one offer push; never fails. A now-offer opens no card while a trip is
+ * under way.
+ */
 export async function notifyBooking(payload: unknown): Promise<void> {
   let card: BookingCard;
   try {
     if (isOfferTooOld(payload)) return;
+    if (isNowOffer(payload) && tripUnderWay()) return;
     card = offerCard(offerCardTexts(payload));
   } catch (error) {
     addLog('notifyBooking', error);
@@ -247,9 +293,58 @@ export async function notifyBooking(payload: unknown): Promise<void> {
   }
   const popup = getPopupService();
   if (!popup) return;
-  try {
-    await showCard(popup, card);
-  } catch (error) {
-    addLog('notifyBooking|addBookingView', error);
+  const shown: PopupCard = { card, payload, nowOffer: isNowOffer(payload), up: false };
+  popupCards.delete(card.bookingId);
+  popupCards.set(card.bookingId, shown);
+  forgetOldCards();
+  await putUp(popup, shown);
+}
+
+/** The driver answered on the card, which the pop-up service then took down. */
+export function popupCardAnswered(bookingId: string): void {
+  const shown = popupCards.get(bookingId);
+  if (shown) shown.up = false;
+}
+
+/** The booking type of the card this app put up for the booking, if it still keeps it. */
+export function popupCardType(bookingId: string): string | undefined {
+  return popupCards.get(bookingId)?.card.bookingType;
+}
+
+/** The card of a booking that is gone was taken down; it never stands again. */
+export function forgetPopupCard(bookingId: string): void {
+  popupCards.delete(bookingId);
+}
+
+/**
+ * Once a trip is under way: every now-offer's card this app put up comes down, with the text
+ * a taken-down offer shows, and none of them stands again.
+ */
+export function takeDownNowOfferCards(): void {
+  const popup = getPopupService();
+  for (const [id, shown] of [...popupCards]) {
+    if (!shown.nowOffer) continue;
+    popupCards.delete(id);
+    if (shown.up && popup) popup.removeBookingView(id, $.store.app.strings.booking_unavailable);
   }
+}
+
+/**
+ * After an accept that did not go through, the offer's card stands again, as the iOS card's
+ * page does, unless it has since grown too old, is still up, or a trip is now under way.
+ */
+export async function offerCardBack(bookingId: string): Promise<void> {
+  const shown = popupCards.get(bookingId);
+  if (!shown || shown.up) return;
+  if (isOfferTooOld(shown.payload) || (shown.nowOffer && tripUnderWay())) {
+    popupCards.delete(bookingId);
+    return;
+  }
+  const popup = getPopupService();
+  if (popup) await putUp(popup, shown);
+}
+
+/** Tests: forget every card. */
+export function resetPopupCards(): void {
+  popupCards.clear();
 }

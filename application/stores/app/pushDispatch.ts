@@ -18,6 +18,7 @@ import { isIOS, isAndroid } from '../../platform/os';
 import { getPopupService } from '../../platform/popupService';
 import { AnswersService } from '../../services/analytics/answers';
 import { sanitizeText } from '../../services/analytics/sanitize';
+import { isNowBooking, tripUnderWay } from '../../services/booking/oneTrip';
 import { $ } from '../../services/global';
 import { dispatchApp } from '../../services/statePort';
 import {
@@ -30,7 +31,7 @@ import { isRecord } from '../../state/types/guards';
 import { appState, driverId } from '../support';
 import type { AppStore } from '../AppStore';
 import { neighbours } from './neighbours';
-import { notifyBooking } from './offerCard';
+import { forgetPopupCard, notifyBooking } from './offerCard';
 import {
   payloadFlag,
   PushReadError,
@@ -185,7 +186,9 @@ async function foregroundBooking(push: PushNotification, app: AppStore): Promise
   if (status) {
     if (status === BOOKING_STATUS.PENDING_ACCEPTANCE) {
       if (isIOS()) {
-        start('newBookingSoundPlay', () => app.newBookingSoundPlay());
+        // No card opens for a now-offer during a trip, so nothing rings for it either.
+        const noCard = isNowBooking(type) && !payloadFlag(payload.autoAccept) && tripUnderWay();
+        if (!noCard) start('newBookingSoundPlay', () => app.newBookingSoundPlay());
         if (OFFER_LIST_TITLES.includes(titleOf(push))) {
           start('getActiveBookingList', () => neighbours.getActiveBookingList());
         }
@@ -203,6 +206,7 @@ async function foregroundBooking(push: PushNotification, app: AppStore): Promise
   if (action === NOTIFICATION_ACTIONS.BOOKING_NOT_AVAILABLE) {
     if (isIOS()) start('getActiveBookingList', () => neighbours.getActiveBookingList());
     getPopupService()?.removeBookingView(payload.booking_id ?? '', unavailableMessage(status));
+    forgetPopupCard(payload.booking_id ?? '');
   }
 }
 

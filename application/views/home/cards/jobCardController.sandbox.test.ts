@@ -21,11 +21,12 @@ import { createJobCardActions, jobCardVisible, type JobCardDeps } from './jobCar
 const app = setupSandboxApp();
 let alert: SimulatedAlert;
 let events: string[];
+let domain: ReturnType<typeof installDriverDomain>;
 
 beforeEach(async () => {
   app.sandbox.server.context.data = seedData();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  installDriverDomain();
+  domain = installDriverDomain();
   resetBookingHandleWindow();
   await app.signIn();
   seedSignedInDriver(app.store, DEMO_DRIVER_ID, DEMO_VEHICLE_ID);
@@ -74,7 +75,11 @@ const queue = () => {
   return [z.queueInfo.data !== null, z.queueInfo.showZoneQueue, z.leaveQueue.isLeaveZoneQueue];
 };
 const sent = () => app.sandbox.control.bookingActions.map(a => `${a.action}:${a.outcome}`);
-const settled = () => eventually(() => app.sandbox.control.bookingActions.length > 0);
+/** The action reached the server and the app has run its follow-ups (the loader is down). */
+const settled = async () => {
+  await eventually(() => app.sandbox.control.bookingActions.length > 0);
+  await eventually(() => domain.calls.includes('hideLoading'));
+};
 
 describe('the iOS job card’s visibility', () => {
   const one = [{ _id: 'b1' }];
