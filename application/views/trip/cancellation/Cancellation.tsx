@@ -114,7 +114,7 @@ export function Cancellation({ close, penalty, redirect }: CancellationProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <DismissKeyboard>
+        <DismissKeyboard style={styles.form}>
           {step === STEP.FEEDBACK ? (
             <View>
               <Label
@@ -218,6 +218,8 @@ const styles = StyleSheet.create({
     marginTop: Spacing.Tiny,
     textAlignVertical: 'top',
   },
+  // Fills the scroll's room, so a press on the blank space below the form reaches it.
+  form: { flexGrow: 1 },
   inform: { alignItems: 'center' },
   confirmHeading: { marginTop: vs(24), marginBottom: Spacing.Tiny },
   centred: { textAlign: 'center' },
