@@ -204,6 +204,8 @@ export function offerPayload(record: JsonRecord): JsonRecord {
     payment_method: record.payment_method,
     passenger_info: record.passenger_info,
     notes: record.notes,
+    // The code written before the card's amounts: the booking country's.
+    currency: (record.country_info as JsonRecord | undefined)?.currency ?? '',
     time: new Date().toISOString(),
   };
 }

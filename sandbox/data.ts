@@ -235,12 +235,13 @@ export function seedData(): SandboxData {
         driverInfo: { status: 'approved', suspension: null },
         achievements: ['eliteDriver'],
         disability: 'No',
-        pinStatus: 'notSet',
+        // Ready to withdraw: his PIN is the setting `walletPin`, printed at the start.
+        pinStatus: 'active',
         pref: { booking: { allowDriverFriendRequest: true, allowReceiveOfflineBooking: false } },
         avatars: [],
         account: {
           verified: true,
-          hasPin: false,
+          hasPin: true,
           idNo: '900101-14-5678',
           email: 'demo.driver@example.com',
           country: 'MY',

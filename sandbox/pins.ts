@@ -40,6 +40,8 @@ export function setWalletPin(driver: SandboxDriver, pin: string | null): void {
   if (pin === null) {
     delete record.hash;
     driver.account = { ...driver.account, hasPin: false };
+    // A disabled PIN stays disabled; an active one is gone.
+    if (driver.pinStatus === 'active') driver.pinStatus = 'notSet';
     return;
   }
   record.hash = hashPassword(pin);

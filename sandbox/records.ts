@@ -2,6 +2,8 @@
  * The drivers' read-only records: documents, emergency contacts, the profile fields the document
  * and tax screens show, and the incentive schemes of the Rating service.
  */
+import { HOST_PLACEHOLDER } from './verification';
+
 /** What the seeding touches of a driver (the data module's `SandboxDriver`). */
 interface RecordDriver {
   _id: string;
@@ -40,8 +42,11 @@ const DEMO = '64b000000000000000000001';
 const FLEET = '64b000000000000000000002';
 const PSV = '64b000000000000000000005';
 
-/** A picture the sandbox already serves, standing in for the scanned PSV licence. */
-const PSV_PICTURE = '/user/api/v1/public/vehicleImages/front';
+/**
+ * A picture the sandbox draws, standing in for the scanned PSV licence. The server
+ * sends a full address; "{host}" becomes the origin the documents were asked from.
+ */
+const PSV_PICTURE = `${HOST_PLACEHOLDER}/user/api/v1/public/vehicleImages/psv-licence`;
 
 function seedDocuments(): DriverRecords['documents'] {
   return new Map<string, Partial<Record<DocumentKind, Record<string, unknown>[]>>>([

@@ -11,6 +11,7 @@ import { CONTROL_PREFIX, SandboxControl } from './control';
 import { seedAccounts } from './accounts';
 import { seedData } from './data';
 import { pictureHosts } from './pictures';
+import { webPageHosts } from './webPages';
 import { sendError } from './http';
 import { services } from './services';
 import { DEFAULT_SANDBOX_SETTINGS, type SandboxSettings } from './settings';
@@ -43,6 +44,7 @@ export function createSandboxApp(ctx: SandboxContext, options: SandboxOptions = 
   app.use(ctx.control.middleware());
   if (options.httpControl !== false) app.use(CONTROL_PREFIX, ctx.control.router());
   app.use(pictureHosts());
+  app.use(webPageHosts());
   for (const service of services) {
     app.use(`/${service.base.replace(/\/+$/, '')}`, service.routes(ctx));
   }

@@ -40,7 +40,15 @@ export const METERED_TRIP_FIELDS: JsonRecord = {
     currency: 'MYR',
     settings: { booking: { allowAirportFees: true, allowLuggageFees: true } },
   },
-  fareObj: { amount: 18.5, originalAmount: 18.5, currency: 'MYR', bookingFee: 1 },
+  // A metered fare is known only after the trip: the offer carries the estimate's range.
+  fareObj: {
+    amount: 18.5,
+    originalAmount: 18.5,
+    currency: 'MYR',
+    bookingFee: 1,
+    originalEstimatedAmountRange: { from: 17, to: 23 },
+    estimatedAmountRange: { from: 16, to: 22 },
+  },
 };
 
 export const TRIP_SEEDS: Readonly<Record<string, JsonRecord>> = {

@@ -260,8 +260,8 @@ export function submittedStatus(formType: string): string {
 }
 
 /** The record with "{host}" in its option addresses replaced by the sandbox's origin. */
-export function withHost(record: Json, origin: string): Json {
-  return JSON.parse(JSON.stringify(record).split(HOST_PLACEHOLDER).join(origin)) as Json;
+export function withHost<T>(record: T, origin: string): T {
+  return JSON.parse(JSON.stringify(record).split(HOST_PLACEHOLDER).join(origin)) as T;
 }
 
 /** The permit page carries a script (which must not run) and a link to an outside site. */

@@ -311,8 +311,7 @@ export function seedWallets(driverId: string, cashSen = 15000): WalletData {
         name: 'Maybank',
         accountNo: '512345678901',
         accountHolderName: 'Demo Driver',
-        // Lacks its IC number: a withdrawal first asks for it.
-        accountHolderIdNo: '',
+        accountHolderIdNo: '900101-14-5678',
       },
       {
         _id: SEEDED_QUILLO_ID,

@@ -4,7 +4,9 @@ import './fonts.css';
 import { AppRegistry, Image } from 'react-native';
 import { selectConfigHost } from '../application/config';
 import { BUILD_ENV } from '../application/config/settings';
-import { PICTURE_HOST_PATHS } from './sandboxRoutes.mjs';
+import { PAGE_HOST_PATHS, PICTURE_HOST_PATHS } from './sandboxRoutes.mjs';
+import { LinkSettings } from '../application/components/helper/settings';
+import { simulatedWebView } from '../application/platform/webView';
 import { image } from '../application/resources/images';
 import { APP_NAME, prepareApp } from '../application/shell/prepare';
 import PreviewRoot from './PreviewRoot';
@@ -36,6 +38,9 @@ if (sandbox) {
     assets: `${host}${PICTURE_HOST_PATHS.assets}`,
     storage: `${host}${PICTURE_HOST_PATHS.storage}`,
   });
+  // And for the firm's website and support site, whose pages the web view draws from there.
+  simulatedWebView()?.serveFrom(LinkSettings.websiteHost, `${host}${PAGE_HOST_PATHS.website}`);
+  simulatedWebView()?.serveFrom(LinkSettings.supportHost, `${host}${PAGE_HOST_PATHS.support}`);
 }
 // The first screen's chunks, fetched with the entry: a stored token means a signed-in start.
 preloadStart(window.localStorage.getItem(WEB_PREFIX.protected + AUTH_TOKEN) !== null);

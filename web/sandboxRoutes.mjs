@@ -17,13 +17,17 @@ export const SANDBOX_PREFIXES = [
   '/api/',
   '/catalogue/',
   '/__control/',
-  // The firm's picture hosts (the job card's pictures and font, the default pictures).
+  // The firm's picture hosts (the job card's pictures and font, the default pictures) and the
+  // stand-ins of its website and support site.
   '/__hosts/',
   '/socket.io/',
 ];
 
 /** Where the sandbox serves the firm's asset and storage hosts (`sandbox/pictures.ts`). */
 export const PICTURE_HOST_PATHS = { assets: '/__hosts/assets', storage: '/__hosts/storage' };
+
+/** Where the sandbox serves the stand-ins of the firm's website and support site (`sandbox/webPages.ts`). */
+export const PAGE_HOST_PATHS = { website: '/__hosts/website', support: '/__hosts/support' };
 
 export function isSandboxPath(path) {
   return SANDBOX_PREFIXES.some(prefix => path.startsWith(prefix));

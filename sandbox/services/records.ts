@@ -5,6 +5,7 @@
 import { Router } from 'express';
 import { currentDriver, requireAuth, sendError } from '../http';
 import { DOCUMENT_KINDS, incentiveReply, incentivesNear, type DocumentKind } from '../records';
+import { withHost } from '../verification';
 import type { ServiceModule } from './index';
 
 export const documentsService: ServiceModule = {
@@ -18,7 +19,8 @@ export const documentsService: ServiceModule = {
         return;
       }
       const driverId = currentDriver(ctx, res)?._id ?? '';
-      res.json(ctx.data.records.documents.get(driverId)?.[kind as DocumentKind] ?? []);
+      const documents = ctx.data.records.documents.get(driverId)?.[kind as DocumentKind] ?? [];
+      res.json(withHost(documents, `${req.protocol}://${req.get('host') ?? '127.0.0.1'}`));
     });
     return r;
   },

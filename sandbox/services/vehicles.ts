@@ -8,6 +8,8 @@ const PICTURE_COLOURS: Record<string, string> = {
   economy: '#2e9e5b',
   comfort: '#3f6fd8',
   delivery: '#e08a1e',
+  // The scanned PSV licence of the demo driver's documents.
+  'psv-licence': '#7a5c99',
 };
 
 /** A flat picture with its name written on it, enough to tell the pictures apart. */

@@ -4,9 +4,12 @@
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { getUserBankListData } from '../../application/services/bank';
 import { $ } from '../../application/services/global';
+import { getProfileService } from '../../application/services/user';
 import { PanelButton } from './PanelButton';
 import { openScreen } from './openScreen';
+import { clearBankIcNumber, removeWalletPin } from './sandbox';
 
 const CREDIT_WALLET = 'CR-MY';
 
@@ -20,6 +23,15 @@ async function openCashDetail(): Promise<string> {
   openScreen('WalletDetail');
   return '';
 }
+
+/**
+ * The demo driver starts ready to withdraw; these take a step of the payout set-up away, and the
+ * app reads the profile and the accounts again as a later screen would.
+ */
+const PAYOUT_STATES: [string, string, () => Promise<void>, string][] = [
+  ['panel-pin-none', 'No wallet PIN', removeWalletPin, 'wallet PIN removed'],
+  ['panel-bank-no-ic', 'Bank account without IC', clearBankIcNumber, 'bank IC number removed'],
+];
 
 /** As the lack-of-credit dialog does: the credit wallet selected, then the method screen. */
 async function openTopUp(): Promise<string> {
@@ -64,6 +76,21 @@ export const TopUpSection = observer(function TopUpSection() {
           label="Wallet PIN settings"
           onPress={() => openScreen('SettingPinUpdate')}
         />
+        {PAYOUT_STATES.map(([id, label, change, said]) => (
+          <PanelButton
+            key={id}
+            id={id}
+            label={label}
+            onPress={() => {
+              change()
+                .then(() => Promise.all([getProfileService(), getUserBankListData()]))
+                .then(
+                  () => setStatus(said),
+                  () => setStatus('the sandbox refused the change'),
+                );
+            }}
+          />
+        ))}
       </View>
       <Text testID="panel-top-up-status" style={styles.line}>
         {status}

@@ -239,3 +239,13 @@ export async function setAppSettings(fields: Record<string, unknown>): Promise<v
 export async function setProfileFields(fields: Record<string, unknown>): Promise<void> {
   await control('profile', { fields });
 }
+
+/** Takes the demo driver's wallet PIN away: his next withdrawal asks him to set one. */
+export async function removeWalletPin(): Promise<void> {
+  await control('pin', { pin: null });
+}
+
+/** The seeded bank account without its IC number: a withdrawal to it first asks for it. */
+export async function clearBankIcNumber(): Promise<void> {
+  await control('banks/idNo', { idNo: '' });
+}

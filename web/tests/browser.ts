@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after } from 'node:test';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { answerSystemAlerts, markPhoneSetUp, markTourShown, TOUR_SHOWN_STORAGE } from './prompts';
 
 export const previewUrl = process.env.PREVIEW_URL ?? 'http://127.0.0.1:5173';
@@ -113,6 +113,23 @@ export { answerSystemAlerts };
 export const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
 
 export const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/**
+ * Types `text` into a field as a person does: a click on the field, then the keyboard. The click
+ * must leave the focus in the field (a press handler around the form could take it away); what
+ * the field held is selected and typed over.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  const focused = await field.evaluate(el => el === el.ownerDocument.activeElement);
+  if (!focused) throw new Error('the field lost the focus its click gave it');
+  const { keyboard } = field.page();
+  if ((await field.inputValue()) !== '') {
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text);
+}
 
 /** An entry of the open action sheet, found by its text. */
 export const sheetEntry = (page: Page, label: string) =>

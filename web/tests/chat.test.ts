@@ -13,6 +13,7 @@ import {
   shotsFolder,
   until,
   type Opened,
+  typeInto,
 } from './browser';
 
 const shots = shotsFolder('chat');
@@ -28,7 +29,7 @@ async function open(profile: 'android' | 'ios'): Promise<Opened> {
 async function send(page: Page, text: string): Promise<void> {
   // The home screen below asks for the "Always Allow" location while the phone lacks it.
   await answerSystemAlerts(page, 300);
-  await byId(page, 'chat-input').fill(text);
+  await typeInto(byId(page, 'chat-input'), text);
   await byId(page, 'chat-send').click();
   await page.locator('[data-testid="chat-bubble-own"]', { hasText: text }).last().waitFor();
 }

@@ -13,6 +13,7 @@ import {
   until,
   type Opened,
   shotsFolder,
+  typeInto,
 } from './browser';
 
 const shots = shotsFolder('dashboard');
@@ -183,12 +184,12 @@ for (const profile of ['android', 'ios'] as const) {
       });
       opened.push(o);
       const { page } = o;
-      await byId(page, 'login-phone').fill(SHARED_NO);
+      await typeInto(byId(page, 'login-phone'), SHARED_NO);
       await byId(page, 'login-continue').click();
       await byId(page, 'chooser-screen').waitFor();
       await byId(page, `chooser-account-${PENDING_ID}`).click();
       await byId(page, 'verification-screen').waitFor();
-      await byId(page, 'verification-code').fill(CODE);
+      await typeInto(byId(page, 'verification-code'), CODE);
       await byId(page, 'passenger-landing').waitFor();
       await answerSystemAlerts(page);
       assert.equal(await byId(page, 'dashboard-tour').count(), 0);

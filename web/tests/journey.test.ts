@@ -20,6 +20,7 @@ import {
   until,
   type Opened,
   shotsFolder,
+  typeInto,
 } from './browser';
 
 const CODE = process.env.SANDBOX_SIGN_IN_CODE ?? '2468';
@@ -79,9 +80,9 @@ for (const profile of ['android', 'ios'] as const) {
       await byId(page, 'login-screen').waitFor();
       await byId(page, 'panel-perm-location').click();
       await byId(page, 'panel-perm-notifications').click();
-      await byId(page, 'login-phone').fill(DEMO_NO);
+      await typeInto(byId(page, 'login-phone'), DEMO_NO);
       await byId(page, 'login-continue').click();
-      await byId(page, 'verification-code').fill(CODE);
+      await typeInto(byId(page, 'verification-code'), CODE);
       await byId(page, 'jobs-online-screen').waitFor();
       await answerSystemAlerts(page);
       await shot(page, 'signed-in');

@@ -13,6 +13,7 @@ import {
   type Opened,
   type Recorded,
   shotsFolder,
+  typeInto,
 } from './browser';
 
 const shots = shotsFolder('login');
@@ -36,7 +37,7 @@ async function open(profile: 'android' | 'ios'): Promise<Opened> {
 }
 
 async function requestCode(page: Page, phoneNo: string): Promise<void> {
-  await byId(page, 'login-phone').fill(phoneNo);
+  await typeInto(byId(page, 'login-phone'), phoneNo);
   await byId(page, 'login-continue').click();
 }
 
@@ -67,7 +68,7 @@ for (const profile of ['android', 'ios'] as const) {
 
     it('signs the demo driver in by code and lands in the drawer', async () => {
       const page = await start();
-      await byId(page, 'login-phone').fill('12345');
+      await typeInto(byId(page, 'login-phone'), '12345');
       await byId(page, 'login-continue').click();
       await page.getByText('Please enter a valid phone number').waitFor();
       await shoot(page, `phone-${profile}.png`);
@@ -75,10 +76,10 @@ for (const profile of ['android', 'ios'] as const) {
       await byId(page, 'verification-screen').waitFor();
       await byId(page, 'request-code-countdown').waitFor();
       assert.equal(await byId(page, 'verification-number').textContent(), `+60${DEMO_NO}`);
-      await byId(page, 'verification-code').fill('0000');
+      await typeInto(byId(page, 'verification-code'), '0000');
       await page.getByText('Invalid 4-digit code').waitFor();
       await shoot(page, `verification-${profile}.png`);
-      await byId(page, 'verification-code').fill(CODE);
+      await typeInto(byId(page, 'verification-code'), CODE);
       await landsInTheDrawer(page);
       assert.deepEqual(pageErrors(o), []);
     });
@@ -87,11 +88,11 @@ for (const profile of ['android', 'ios'] as const) {
       const page = await start();
       await requestCode(page, DEMO_NO);
       await byId(page, 'verification-switch').click();
-      await byId(page, 'verification-password').fill('not the password');
+      await typeInto(byId(page, 'verification-password'), 'not the password');
       await byId(page, 'verification-continue').click();
       await page.getByText('You have entered an invalid password').waitFor();
       await shoot(page, `password-${profile}.png`);
-      await byId(page, 'verification-password').fill(PASSWORD);
+      await typeInto(byId(page, 'verification-password'), PASSWORD);
       await byId(page, 'verification-continue').click();
       await landsInTheDrawer(page);
       assert.deepEqual(pageErrors(o), []);
@@ -105,7 +106,7 @@ for (const profile of ['android', 'ios'] as const) {
       await shoot(page, `chooser-${profile}.png`);
       await byId(page, `chooser-account-${FLEET_ID}`).click();
       await byId(page, 'verification-screen').waitFor();
-      await byId(page, 'verification-code').fill(CODE);
+      await typeInto(byId(page, 'verification-code'), CODE);
       await landsInTheDrawer(page);
       const signIn = (await requests()).find(r => r.path.endsWith('/v1/auth/phoneAndCompany'));
       assert.equal(signIn?.body?._id, FLEET_ID);
@@ -116,11 +117,11 @@ for (const profile of ['android', 'ios'] as const) {
       const page = await start();
       const phoneNo = profile === 'android' ? '155500101' : '155500102';
       await requestCode(page, phoneNo);
-      await byId(page, 'verification-code').fill(CODE);
+      await typeInto(byId(page, 'verification-code'), CODE);
       await byId(page, 'registration-screen').waitFor();
       await byId(page, 'registration-register').click();
       await page.getByText('Please enter your name').waitFor();
-      await byId(page, 'registration-name').fill('Nur Aisyah');
+      await typeInto(byId(page, 'registration-name'), 'Nur Aisyah');
       await shoot(page, `registration-${profile}.png`);
       await byId(page, 'registration-register').click();
       await byId(page, 'upload-screen').waitFor();
@@ -155,7 +156,7 @@ for (const profile of ['android', 'ios'] as const) {
         });
       });
       await byId(page, 'reset-password-screen').waitFor();
-      await byId(page, 'reset-new-password').fill('Morvela2027');
+      await typeInto(byId(page, 'reset-new-password'), 'Morvela2027');
       await byId(page, 'reset-rule-hasSymbol-unmet').waitFor();
       await byId(page, 'reset-rule-length-met').waitFor();
       await byId(page, 'reset-request-code').click();

@@ -20,6 +20,7 @@ import {
   until,
   watchPictures,
   type Opened,
+  typeInto,
 } from './browser';
 
 const CODE = process.env.SANDBOX_SIGN_IN_CODE ?? '2468';
@@ -74,9 +75,9 @@ for (const profile of ['android', 'ios'] as const) {
         `the phone asked for the location: ${first.join(' | ')}`,
       );
       await screen('sign-in');
-      await byId(page, 'login-phone').fill(DEMO_NO);
+      await typeInto(byId(page, 'login-phone'), DEMO_NO);
       await byId(page, 'login-continue').click();
-      await byId(page, 'verification-code').fill(CODE);
+      await typeInto(byId(page, 'verification-code'), CODE);
 
       // The demo driver starts clean: the home screen, no trip to finish.
       await byId(page, 'jobs-online-screen').waitFor();

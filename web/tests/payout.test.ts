@@ -1,5 +1,6 @@
-// Payout accounts, the wallet PIN and both withdrawals in the running preview, as a new driver
-// meets them: the seeded bank account lacks its IC number and no PIN is set yet.
+// Payout accounts, the wallet PIN and both withdrawals in the running preview. The demo driver is
+// seeded ready to withdraw with the printed PIN; the panel takes his PIN and his bank account's IC
+// number away for the set-up road a new driver meets. Every field is typed as a person does.
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import {
   requests,
   shownById,
   toastWith,
+  typeInto,
   type Opened,
   shotsFolder,
 } from './browser';
@@ -20,6 +22,7 @@ import { SEEDED_QUILLO_ID } from '../../sandbox/wallets';
 const shots = shotsFolder('payout');
 
 const PIN = '246810';
+const SEEDED_PIN = process.env.SANDBOX_WALLET_PIN ?? '135790';
 const RESET_CODE = '864209';
 const SEEDED_BANK = '64d0000000000000000000d1';
 const pageErrors = (o: Opened) => o.errors.filter(e => e.startsWith('page error'));
@@ -31,8 +34,14 @@ async function alertButton(page: Page, text: string): Promise<void> {
 
 async function typeBoxes(page: Page, boxes: string, pin: string): Promise<void> {
   for (const [i, digit] of [...pin].entries()) {
-    await shownById(page, `${boxes}-${i}`).fill(digit);
+    await typeInto(shownById(page, `${boxes}-${i}`), digit);
   }
+}
+
+/** A panel button of the top-up part, then its report. */
+async function panelStep(page: Page, id: string, said: string): Promise<void> {
+  await shownById(page, id).click();
+  await page.locator('[data-testid="panel-top-up-status"]', { hasText: said }).waitFor();
 }
 
 const withdrawals = async () =>
@@ -40,10 +49,13 @@ const withdrawals = async () =>
     r => r.method === 'POST' && r.path.endsWith('/wallet/api/v1/withdrawalTransactions'),
   );
 
+/** Seeded afresh, then from the panel: the bank account without its IC number, no PIN. */
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
-  // Seeded afresh: the bank account without its IC number, no PIN, MYR 150.00 in cash.
   await control('reset', {});
-  return openSignedIn(profile);
+  const o = await openSignedIn(profile);
+  await panelStep(o.page, 'panel-pin-none', 'wallet PIN removed');
+  await panelStep(o.page, 'panel-bank-no-ic', 'bank IC number removed');
+  return o;
 }
 
 describe('payout accounts, PIN and withdrawals in the preview', () => {
@@ -70,29 +82,34 @@ describe('payout accounts, PIN and withdrawals in the preview', () => {
       await shownById(page, 'add-bank-account').waitFor();
       // The form takes the account as the server holds it before it is edited.
       await page.locator('[data-testid="bank-name"]:visible', { hasText: 'Maybank' }).waitFor();
-      await shownById(page, 'bank-ic').fill('900101145678');
+      await typeInto(shownById(page, 'bank-ic'), '900101145678');
       assert.equal(await shownById(page, 'bank-ic').inputValue(), '900101-14-5678');
       await page.screenshot({ path: join(shots, `bank-form-${profile}.png`) });
       await shownById(page, 'bank-submit').click();
       await toastWith(page, 'Updated successfully');
       await shownById(page, 'withdraw-cash').waitFor();
 
-      await shownById(page, 'withdraw-amount').pressSequentially('05');
+      await typeInto(shownById(page, 'withdraw-amount'), '05');
       assert.equal(await shownById(page, 'withdraw-amount').inputValue(), '0');
-      await shownById(page, 'withdraw-amount').fill('20');
+      await typeInto(shownById(page, 'withdraw-amount'), '20');
+      await typeInto(page.locator('[data-testid="withdraw-note"]:visible input'), 'Friday');
+      assert.equal(
+        await page.locator('[data-testid="withdraw-note"]:visible input').inputValue(),
+        'Friday',
+      );
       await shownById(page, 'withdraw-submit').click();
       await shownById(page, 'pin-setup').waitFor();
       await assertInsidePhone(page, 'the PIN dialog', 'pin-setup');
       // A mismatch is told by a toast drawn over the dialog, as on the phone.
-      await shownById(page, 'pin-setup-new').fill(PIN);
-      await shownById(page, 'pin-setup-confirm').fill('135799');
+      await typeInto(shownById(page, 'pin-setup-new'), PIN);
+      await typeInto(shownById(page, 'pin-setup-confirm'), '135799');
       await shownById(page, 'pin-setup-submit').click();
       await toastWith(page, '6-digit pin not match');
       await assertOnTop(page, 'the mismatch toast', 'toast');
       await assertInsidePhone(page, 'the mismatch toast', 'toast');
       await page.screenshot({ path: join(shots, `pin-mismatch-${profile}.png`) });
-      await shownById(page, 'pin-setup-new').fill(PIN);
-      await shownById(page, 'pin-setup-confirm').fill(PIN);
+      await typeInto(shownById(page, 'pin-setup-new'), PIN);
+      await typeInto(shownById(page, 'pin-setup-confirm'), PIN);
       await page.screenshot({ path: join(shots, `pin-setup-${profile}.png`) });
       await shownById(page, 'pin-setup-submit').click();
 
@@ -125,10 +142,9 @@ describe('payout accounts, PIN and withdrawals in the preview', () => {
       assert.deepEqual(pageErrors(o), []);
     });
 
-    it(`wallet detail to verification, Missing IC to the Quillo form, PIN reset (${profile})`, async () => {
+    it(`wallet detail to verification with the seeded PIN, Missing IC to the Quillo form, PIN reset (${profile})`, async () => {
+      // Seeded afresh: ready to withdraw with the PIN the start prints.
       await control('reset', {});
-      await control('pin', { pin: PIN });
-      await control('banks/idNo', { idNo: '900101-14-5678' });
       const o = await openSignedIn(profile);
       opened.push(o);
       const { page } = o;
@@ -138,12 +154,12 @@ describe('payout accounts, PIN and withdrawals in the preview', () => {
       await shownById(page, 'wallet-detail').waitFor();
       await page.locator('[data-testid="wallet-detail"] >> text=WITHDRAW').first().click();
       await shownById(page, 'wallet-withdraw').waitFor();
-      await shownById(page, 'wallet-withdraw-amount').fill('15');
-      await shownById(page, 'wallet-withdraw-remarks').fill('weekly');
+      await typeInto(shownById(page, 'wallet-withdraw-amount'), '15');
+      await typeInto(shownById(page, 'wallet-withdraw-remarks'), 'weekly');
       await shownById(page, 'wallet-withdraw-continue').click();
       await shownById(page, 'wallet-verification').waitFor();
       await page.locator('[data-testid="wallet-verification"] >> text=Maybank').first().waitFor();
-      await typeBoxes(page, 'verify-boxes', PIN);
+      await typeBoxes(page, 'verify-boxes', SEEDED_PIN);
       await page.screenshot({ path: join(shots, `verification-${profile}.png`) });
       await shownById(page, 'verification-confirm').click();
       await toastWith(page, 'Withdrawal Successfully');
@@ -163,9 +179,12 @@ describe('payout accounts, PIN and withdrawals in the preview', () => {
         '[data-testid="quillo-quilloDuitNowId"]:visible [data-testid="input-text"]',
       );
       assert.equal(await duitNow.inputValue(), '60123456789');
-      await page
-        .locator('[data-testid="quillo-passportNumberOrIC"]:visible [data-testid="input-text"]')
-        .fill('A1234567');
+      await typeInto(
+        page.locator(
+          '[data-testid="quillo-passportNumberOrIC"]:visible [data-testid="input-text"]',
+        ),
+        'A1234567',
+      );
       await page.screenshot({ path: join(shots, `quillo-${profile}.png`) });
       await shownById(page, 'quillo-save').click();
       await toastWith(page, 'We’ve updated your Quillo account information');
@@ -185,9 +204,9 @@ describe('payout accounts, PIN and withdrawals in the preview', () => {
       await page.locator('[data-testid="pin-resend"]:visible', { hasText: 'seconds' }).waitFor();
       await shownById(page, 'pin-resend').click();
       await toastWith(page, /Please wait for \d+ seconds/);
-      await shownById(page, 'pin-reset-new').fill('135246');
-      await shownById(page, 'pin-reset-confirm').fill('135246');
-      await shownById(page, 'pin-reset-code').fill(RESET_CODE);
+      await typeInto(shownById(page, 'pin-reset-new'), '135246');
+      await typeInto(shownById(page, 'pin-reset-confirm'), '135246');
+      await typeInto(shownById(page, 'pin-reset-code'), RESET_CODE);
       await page.screenshot({ path: join(shots, `pin-reset-${profile}.png`) });
       await shownById(page, 'pin-reset-submit').click();
       await toastWith(page, '6-digit pin Code set up successfully!!');

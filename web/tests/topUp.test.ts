@@ -7,7 +7,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { FrameLocator, Page } from 'playwright-core';
-import { control, openSignedIn, pageErrors, type Opened, shotsFolder } from './browser';
+import { control, openSignedIn, pageErrors, type Opened, shotsFolder, typeInto } from './browser';
 
 const shots = shotsFolder('wallet');
 
@@ -26,7 +26,7 @@ async function startTopUp(page: Page): Promise<FrameLocator> {
   await page.locator('[data-testid="panel-top-up"]').click();
   await page.locator('[data-testid="method-chosen"]:visible').waitFor();
   await page.locator('[data-testid="topup-method-next"]:visible').click();
-  await page.locator('[data-testid="topup-amount-input"]:visible').fill('25');
+  await typeInto(page.locator('[data-testid="topup-amount-input"]:visible'), '25');
   await page.locator('[data-testid="topup-next"]:visible').click();
   await page.locator('[data-testid="payment-gateway"]').waitFor();
   const frame = page.frameLocator('[data-testid="payment-gateway"] iframe');

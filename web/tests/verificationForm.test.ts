@@ -2,7 +2,15 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { byId, chooseInSheet, openPreview, type Opened, sheetEntry, shotsFolder } from './browser';
+import {
+  byId,
+  chooseInSheet,
+  openPreview,
+  type Opened,
+  sheetEntry,
+  shotsFolder,
+  typeInto,
+} from './browser';
 
 const shots = shotsFolder('verification');
 const PHOTO = join(
@@ -83,17 +91,17 @@ describe('verification form in the gallery, filled as a new driver would', () =>
       assert.match((await byId(page, 'verify-page-index').textContent()) ?? '', /^Page 1 of 4/);
 
       // Personal information: text, MyKAD shaping, date of birth, e-mail, phone, radio, note.
-      await byId(page, 'personalInfo.fullName-input').fill('Aina binti Ali');
-      await byId(page, 'personalInfo.myKAD-input').pressSequentially('950505101234');
+      await typeInto(byId(page, 'personalInfo.fullName-input'), 'Aina binti Ali');
+      await typeInto(byId(page, 'personalInfo.myKAD-input'), '950505101234');
       assert.equal(await byId(page, 'personalInfo.myKAD-input').inputValue(), '950505-10-1234');
       // The year wheel runs from 70 years back; row 40 is 30 years back.
       await pickDate(page, 'personalInfo.dob', profile, 40);
-      await byId(page, 'personalInfo.email-input').fill('aina@example.com');
-      await byId(page, 'personalInfo.phone-input').fill('123456789');
+      await typeInto(byId(page, 'personalInfo.email-input'), 'aina@example.com');
+      await typeInto(byId(page, 'personalInfo.phone-input'), '123456789');
       await pick(page, 'personalInfo.phone', 0);
       await byId(page, 'personalInfo.gender-radio-Female').click();
-      await byId(page, 'personalInfo.address-input').fill('1 Jalan Ampang\nKuala Lumpur');
-      await byId(page, 'personalInfo.postcode-input').fill('504501');
+      await typeInto(byId(page, 'personalInfo.address-input'), '1 Jalan Ampang\nKuala Lumpur');
+      await typeInto(byId(page, 'personalInfo.postcode-input'), '504501');
       const first = await values(page);
       assert.equal(first['personalInfo.myKAD'], '950505-10-1234');
       assert.equal(first['personalInfo.postcode'], '50450');
@@ -118,8 +126,8 @@ describe('verification form in the gallery, filled as a new driver would', () =>
       await pickDate(page, 'vehicleInfo.registrationDate', profile, null);
       // A choice in a select re-evaluates the rules: the letter appears for "No".
       await pick(page, 'vehicleInfo.colour', 3);
-      await byId(page, 'vehicleInfo.colour-input').fill('Teal');
-      await byId(page, 'vehicleInfo.registrationNo-input').fill('WXY1234');
+      await typeInto(byId(page, 'vehicleInfo.colour-input'), 'Teal');
+      await typeInto(byId(page, 'vehicleInfo.registrationNo-input'), 'WXY1234');
       await photo(page, 'vehicleInfo.authorizationLetter', profile);
       const second = await values(page);
       assert.equal(second['vehicleInfo.manufacturer'], 'Proton');
@@ -141,7 +149,7 @@ describe('verification form in the gallery, filled as a new driver would', () =>
       await next(page, 4);
 
       await pick(page, 'bankInfo.bankName', 0);
-      await byId(page, 'bankInfo.accountNo-input').fill('1234567890');
+      await typeInto(byId(page, 'bankInfo.accountNo-input'), '1234567890');
       await page.screenshot({ path: join(shots, `page4-${profile}.png`) });
       await byId(page, 'verify-next').click();
       await page.waitForFunction(

@@ -12,6 +12,7 @@ import {
   type Opened,
   shotsFolder,
   chooseInSheet,
+  typeInto,
 } from './browser';
 
 const shots = shotsFolder('verification', 'screens');
@@ -42,14 +43,14 @@ async function signIn(profile: string, phoneNo: string, accountId?: string): Pro
     height: 900,
   });
   const { page } = o;
-  await byId(page, 'login-phone').fill(phoneNo);
+  await typeInto(byId(page, 'login-phone'), phoneNo);
   await byId(page, 'login-continue').click();
   if (accountId) {
     await byId(page, 'chooser-screen').waitFor();
     await byId(page, `chooser-account-${accountId}`).click();
   }
   await byId(page, 'verification-screen').waitFor();
-  await byId(page, 'verification-code').fill(CODE);
+  await typeInto(byId(page, 'verification-code'), CODE);
   await onMain(page);
   return o;
 }
@@ -120,16 +121,16 @@ for (const profile of ['android', 'ios'] as const) {
       const { page } = o;
       await shownId(page, 'landing-join').click();
 
-      await byId(page, 'personalInfo.fullName-input').fill('Aina binti Ali');
+      await typeInto(byId(page, 'personalInfo.fullName-input'), 'Aina binti Ali');
       assert.equal(await byId(page, 'verification-prev').count(), 0);
-      await byId(page, 'personalInfo.myKAD-input').pressSequentially('950505101234');
+      await typeInto(byId(page, 'personalInfo.myKAD-input'), '950505101234');
       await pickDate(page, 'personalInfo.dob', profile, 40);
-      await byId(page, 'personalInfo.email-input').fill('aina@example.com');
-      await byId(page, 'personalInfo.phone-input').fill('123456789');
+      await typeInto(byId(page, 'personalInfo.email-input'), 'aina@example.com');
+      await typeInto(byId(page, 'personalInfo.phone-input'), '123456789');
       await pick(page, 'personalInfo.phone', 0);
       await byId(page, 'personalInfo.gender-radio-Female').click();
-      await byId(page, 'personalInfo.address-input').fill('1 Jalan Ampang');
-      await byId(page, 'personalInfo.postcode-input').fill('50450');
+      await typeInto(byId(page, 'personalInfo.address-input'), '1 Jalan Ampang');
+      await typeInto(byId(page, 'personalInfo.postcode-input'), '50450');
       await shoot(page, `form-page1-${profile}`);
       await byId(page, 'verification-next').click();
 
@@ -140,8 +141,8 @@ for (const profile of ['android', 'ios'] as const) {
       await pick(page, 'vehicleInfo.manufactureYear', 8);
       await pickDate(page, 'vehicleInfo.registrationDate', profile, null);
       await pick(page, 'vehicleInfo.colour', 3);
-      await byId(page, 'vehicleInfo.colour-input').fill('Teal');
-      await byId(page, 'vehicleInfo.registrationNo-input').fill('WXY1234');
+      await typeInto(byId(page, 'vehicleInfo.colour-input'), 'Teal');
+      await typeInto(byId(page, 'vehicleInfo.registrationNo-input'), 'WXY1234');
       await photo(page, 'vehicleInfo.authorizationLetter');
       await shoot(page, `form-page2-${profile}`);
       await byId(page, 'verification-next').click();
@@ -172,7 +173,7 @@ for (const profile of ['android', 'ios'] as const) {
       await answerAlert(page, 'Discard Current Changes', 'Cancel');
 
       await pick(page, 'bankInfo.bankName', 0);
-      await byId(page, 'bankInfo.accountNo-input').fill('1234567890');
+      await typeInto(byId(page, 'bankInfo.accountNo-input'), '1234567890');
       await byId(page, 'verification-next').click();
 
       await byId(page, 'verification-summary').waitFor();

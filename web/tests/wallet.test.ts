@@ -5,7 +5,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { control, openSignedIn, pageErrors, type Opened, shotsFolder } from './browser';
+import { control, openSignedIn, pageErrors, type Opened, shotsFolder, typeInto } from './browser';
 
 const shots = shotsFolder('wallet');
 
@@ -101,7 +101,7 @@ describe('the wallets in the preview', () => {
       await byId(page, 'method-64c0000000000000000000c4').click();
       await byId(page, 'topup-method-next').click();
       await byId(page, 'topup-balance').waitFor();
-      await byId(page, 'topup-amount-input').fill('20');
+      await typeInto(byId(page, 'topup-amount-input'), '20');
       await byId(page, 'topup-next').click();
       await byId(page, 'topup-summary').waitFor();
       await page.screenshot({ path: join(shots, `summary-${profile}.png`) });

@@ -36,6 +36,20 @@ export function formatPrice<T>(value: T): T | string {
 }
 
 /**
+ * "1,000.00 - 1,500.00" from a `{ from, to }` range of amounts; null when either end is not a
+ * number, so a caller shows its own fallback rather than "undefined".
+ */
+export function formatPriceRange(range: unknown): string | null {
+  if (typeof range !== 'object' || range === null) return null;
+  const { from, to } = range as { from?: unknown; to?: unknown };
+  const ends = [from, to].map(end =>
+    typeof end === 'number' || typeof end === 'string' ? plainNumber(end) : null,
+  );
+  if (ends[0] === null || ends[1] === null) return null;
+  return `${formatPrice(ends[0])} - ${formatPrice(ends[1])}`;
+}
+
+/**
  * Only numbers and texts are read from a value that came from outside: an object may not even
  * turn into a number or a text without throwing.
  */

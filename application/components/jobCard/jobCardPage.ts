@@ -153,7 +153,7 @@ export function BOOKING_WEBVIEW_TEMPLATE(input: JobCardPageInput): string {
     : '';
   const addOnBox =
     tip || incentive || bookingFee || stackable
-      ? `<div class="plus">+</div><div class="box"><div class="tag">${t('booking.common.addOns')}</div><div class="fare">${money(addOns)}</div></div>`
+      ? `<div class="plus">+</div><div class="box addOns"><div class="tag">${t('booking.common.addOns')}</div><div class="fare">${money(addOns)}</div></div>`
       : '';
   const chips = [
     bookingFee ? [t('jobDetail.bookingFee'), money(bookingFee)] : null,
@@ -204,6 +204,9 @@ body { font-family: 'DM Sans', sans-serif; font-size: 16px; color: ${Colors.blac
 .fare { font-size: 32px; font-weight: 500; display: flex; align-items: center; gap: 4px; }
 .surge { width: 24px; height: 24px; }
 .plus { font-size: 32px; font-weight: 500; }
+.fareRow > .box:first-child { flex: 1; min-width: 0; }
+.addOns { flex-shrink: 0; }
+.addOns .fare { white-space: nowrap; }
 .caption { font-size: 12px; color: #75767a; }
 .chips { display: flex; flex-wrap: wrap; gap: 8px; margin-top: 4px; }
 .chip { font-size: 14px; border: 1px solid #e0e0e0; border-radius: 16px; padding: 4px 8px; display: inline-flex; gap: 6px; align-items: center; }

@@ -6,6 +6,8 @@ import { isHtmlSource, type AppWebViewProps } from './types';
 export interface SimulatedWebViewHost {
   /** Registers a view; the returned slot is kept up to date with its latest props. */
   mount(slot: { props: AppWebViewProps }): () => void;
+  /** Where a page's address is loaded from (a stand-in's, for a site the preview cannot reach). */
+  frameAddress(uri: string): string;
 }
 
 /**

@@ -148,7 +148,7 @@ export function makeSimulatedWebViewComponent(host: SimulatedWebViewHost) {
           title="page"
           sandbox={javaScriptEnabled ? 'allow-scripts' : ''}
           referrerPolicy="no-referrer"
-          src={source.uri}
+          src={host.frameAddress(source.uri)}
           style={frameStyle}
           onLoad={onLoad}
         />

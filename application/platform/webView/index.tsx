@@ -22,12 +22,32 @@ export interface SimulatedWebViewFacility extends WebViewFacility {
   loadEnd(url: string): void;
   /** Scripts injected into the simulated pages, oldest first. */
   readonly injected: readonly { url: string; script: string }[];
+  /**
+   * Has the pages of the site at `origin` drawn from `base` instead, path and query kept: the
+   * preview's stand-ins for the firm's sites, which it cannot reach. The app still sees the
+   * page's own address.
+   */
+  serveFrom(origin: string, base: string): void;
+}
+
+/** `uri` on one of the `sites` (origin to base), moved to that site's base; else as it is. */
+export function standInAddress(uri: string, sites: ReadonlyMap<string, string>): string {
+  let url: URL;
+  try {
+    url = new URL(uri);
+  } catch {
+    return uri;
+  }
+  const base = sites.get(url.origin);
+  return base === undefined ? uri : `${base}${url.pathname}${url.search}${url.hash}`;
 }
 
 export function createSimulatedWebView(): SimulatedWebViewFacility {
   const views: { props: AppWebViewProps }[] = [];
   const injected: { url: string; script: string }[] = [];
+  const sites = new Map<string, string>();
   const Component = makeSimulatedWebViewComponent({
+    frameAddress: uri => standInAddress(uri, sites),
     mount(slot) {
       views.push(slot);
       return () => {
@@ -53,7 +73,16 @@ export function createSimulatedWebView(): SimulatedWebViewFacility {
       });
     },
     injected,
+    serveFrom(origin, base) {
+      sites.set(new URL(origin).origin, base.replace(/\/+$/, ''));
+    },
   };
+}
+
+/** The simulated web view in use; null on the phone. */
+export function simulatedWebView(): SimulatedWebViewFacility | null {
+  const view = webViewBinding.get() as Partial<SimulatedWebViewFacility>;
+  return typeof view.serveFrom === 'function' ? (view as SimulatedWebViewFacility) : null;
 }
 
 /** The app's one web view; the phone installs react-native-webview behind it. */

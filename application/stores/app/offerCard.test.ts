@@ -300,6 +300,18 @@ describe('offerCardTexts', () => {
       { options: { allowMeterFare: true } },
       '8.00 - 9.00',
     ],
+    [
+      'the amount where the metered offer lacks its range',
+      { amount: 10, estimatedAmountRange: {} },
+      { allowMeterFare: true },
+      10,
+    ],
+    [
+      'the original amount where one end of the range is not a number',
+      { originalAmount: 12, amount: 10, estimatedAmountRange: { from: 8, to: 'n/a' } },
+      { allowMeterFare: true },
+      12,
+    ],
   ])('the fare is %s', (_name, fareObj, group, fare) => {
     expect(page({ fareObj, group_info: { name: 'g', ...group } }).fare).toBe(fare);
   });

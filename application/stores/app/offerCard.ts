@@ -12,7 +12,11 @@ import {
   type JobCardPageInput,
 } from '../../components/jobCard/jobCardPage';
 import { Avatars } from '../../components/helper/avatars';
-import { formatPrice, revertFormatTimeOffset } from '../../components/helper/format';
+import {
+  formatPrice,
+  formatPriceRange,
+  revertFormatTimeOffset,
+} from '../../components/helper/format';
 import {
   E_ACTIVITY_DOES_NOT_EXIST,
   LAUNCH_SUCCESS,
@@ -130,11 +134,13 @@ export function offerCardTexts(payload: unknown): OfferCardTexts {
       coord(coords.lat),
     ) / 1000;
 
-  const range = record(fareObj.estimatedAmountRange);
-  const fare: number | string = allowsMeterFare(group)
-    ? `${String(formatPrice(range.from))} - ${String(formatPrice(range.to))}`
-    : num(fareObj.originalAmount) || num(fareObj.amount);
+  const metered = allowsMeterFare(group);
+  // A metered offer without both ends of its estimate shows the fare it carries instead.
+  const fare: number | string =
+    (metered ? formatPriceRange(fareObj.estimatedAmountRange) : null) ??
+    (num(fareObj.originalAmount) || num(fareObj.amount));
   const hasSurge =
+    !metered &&
     present(fareObj.surge) &&
     surgeFactor(fareObj.surge) >= SURGE_SHOWN_FROM &&
     typeof fare === 'number' &&

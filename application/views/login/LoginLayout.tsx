@@ -1,14 +1,7 @@
 import React, { type ReactNode } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, Spacing } from '../../components/theme';
+import { DismissKeyboard } from '../../components/ui/DismissKeyboard';
 import { isIOS } from '../../platform/os';
 import { image } from '../../resources/images';
 
@@ -39,10 +32,10 @@ export function LoginLayout({
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Pressable style={styles.column} onPress={Keyboard.dismiss} accessible={false}>
+          <DismissKeyboard style={styles.column}>
             <View style={styles.card}>{children}</View>
             {after}
-          </Pressable>
+          </DismissKeyboard>
         </ScrollView>
         {footer}
       </KeyboardAvoidingView>

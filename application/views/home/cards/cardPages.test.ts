@@ -60,6 +60,22 @@ describe('the cards’ page inputs', () => {
       { fare: '10.00 - 15.50', hasSurge: false },
     ],
     [
+      'a meter-fare group whose offer lacks the range: the fare it carries, never the surge',
+      {
+        group_info: { name: 'Meter', options: { allowMeterFare: true } },
+        fareObj: { amount: 30, surge: { surgeFactor: 2 } },
+      },
+      { fare: 30, hasSurge: false },
+    ],
+    [
+      'a meter-fare group with one end of the range: the fare it carries',
+      {
+        group_info: { name: 'Meter', options: { allowMeterFare: true } },
+        fareObj: { originalAmount: 18.5, estimatedAmountRange: { from: 16, to: null } },
+      },
+      { fare: 18.5 },
+    ],
+    [
       'surge 1.2 on a fare of 10',
       { fareObj: { amount: 10, surge: { surgeFactor: 1.2 } } },
       { hasSurge: false },

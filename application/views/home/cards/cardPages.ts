@@ -10,7 +10,7 @@ import { BOOKING_TYPE } from '../../../constants/booking';
 import { DEFAULT_CURRENCY } from '../../../constants/country';
 import type { JobCardPageInput } from '../../../components/jobCard';
 import { Avatars, type AvatarRecord } from '../../../components/helper/avatars';
-import { formatPrice, revertFormatTimeOffset } from '../../../components/helper/format';
+import { formatPriceRange, revertFormatTimeOffset } from '../../../components/helper/format';
 import { getFareBreakdown, readAmount } from '../../../services/fare/fareBreakdown';
 import { PAGE_DURATION_UNITS, formatTripDuration } from '../../../services/utils/duration';
 import { distance } from '../../../services/utils/geo';
@@ -104,12 +104,12 @@ export function cardPageInput(
   const merchantDiscount = readAmount(record(b.merchantInfo).discountAmount);
 
   const amount = readAmount(fareObj.originalAmount) || readAmount(fareObj.amount);
-  const range = record(fareObj.estimatedAmountRange);
   const metered = kind !== 'autoAccept' && record(group.options).allowMeterFare === true;
-  const fare: number | string = metered
-    ? `${String(formatPrice(range.from))} - ${String(formatPrice(range.to))}`
-    : amount;
+  // A metered offer without both ends of its estimate shows the fare it carries instead.
+  const fare: number | string =
+    (metered ? formatPriceRange(fareObj.estimatedAmountRange) : null) ?? amount;
   const hasSurge =
+    !metered &&
     present(fareObj.surge) &&
     readAmount(record(fareObj.surge).surgeFactor) >= SURGE_SHOWN_FROM &&
     typeof fare === 'number' &&

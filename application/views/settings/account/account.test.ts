@@ -196,7 +196,7 @@ describe('the screen against the sandbox', () => {
       { text: '+60 123456789' },
       { text: '900101-14-5678' },
       { text: 'demo.driver@example.com' },
-      { key: 'pin.addPin' },
+      { key: 'pin.changePin' },
       { text: 'Maybank' },
       { text: '60123456789' },
       undefined,

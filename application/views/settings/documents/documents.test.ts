@@ -18,6 +18,8 @@ import {
   type DocRow,
 } from './documentRows';
 import { DocumentsController, type DocumentScreen } from './documentsController';
+import { psvPicture } from './documentRows';
+import { viewerPicture } from '../../verification/formScreens';
 
 /** Each row as "title=value", "No content" as "-" and "Processing" as "…". */
 const read = (rows: DocRow[]) =>
@@ -231,6 +233,19 @@ describe('loading against the sandbox', () => {
       path: `/driver-bff/api/v3/driver/${DEMO_DRIVER_ID}/contacts`,
     });
     expect(contacts.map(r => r.query)).toEqual([{ type: 'emergency' }]);
+  });
+
+  it('the scanned PSV licence is a full address the viewer draws and the sandbox serves', async () => {
+    const { c } = controller();
+    await c.load('psv');
+    const address = psvPicture(c.view.psv) ?? '';
+    const shown = await viewerPicture({ img: address }, () => Promise.resolve(null));
+    expect(shown).toEqual({ source: address, unshowable: false });
+    const res = await fetch(address);
+    expect([res.status, res.headers.get('content-type')]).toEqual([
+      200,
+      expect.stringMatching(/^image\//),
+    ]);
   });
 
   it.each<[DocumentScreen, string]>([

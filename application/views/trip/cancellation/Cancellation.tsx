@@ -7,13 +7,13 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Chips, Label, LabelStyle } from '../../../../app/src/components';
 import { NoInternetBar } from '../../../components/overlays/NoInternetBar';
 import { Colors, Spacing } from '../../../components/theme';
+import { DismissKeyboard } from '../../../components/ui/DismissKeyboard';
 import { PrimaryButton } from '../../../components/widgets/PrimaryButton';
 import { currentLanguage, useT } from '../../../i18n';
 import { isIOS } from '../../../platform/os';
@@ -114,7 +114,7 @@ export function Cancellation({ close, penalty, redirect }: CancellationProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard style={styles.form}>
           {step === STEP.FEEDBACK ? (
             <View>
               <Label
@@ -159,7 +159,7 @@ export function Cancellation({ close, penalty, redirect }: CancellationProps) {
               />
             </View>
           )}
-        </TouchableWithoutFeedback>
+        </DismissKeyboard>
       </ScrollView>
       <View style={styles.footer}>
         {step === STEP.FEEDBACK ? (
@@ -218,6 +218,8 @@ const styles = StyleSheet.create({
     marginTop: Spacing.Tiny,
     textAlignVertical: 'top',
   },
+  // Fills the scroll's room, so a press on the blank space below the form reaches it.
+  form: { flexGrow: 1 },
   inform: { alignItems: 'center' },
   confirmHeading: { marginTop: vs(24), marginBottom: Spacing.Tiny },
   centred: { textAlign: 'center' },

@@ -14,13 +14,13 @@ import {
   Text,
   TextInput,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { observer } from 'mobx-react';
 import { FloatingInputText, ICONS, Svg } from '../../../../app/src/components';
 import { BackdropModal } from '../../../components/ui/BackdropModal';
 import { AppModal } from '../../../components/ui/AppModal';
+import { DismissKeyboard } from '../../../components/ui/DismissKeyboard';
 import { NXScrollView } from '../../../components/nx/NXScrollView';
 import { Colors } from '../../../components/theme';
 import { ButtonBottomWrapper, NoticeInfo, PrimaryButton } from '../../../components/widgets';
@@ -309,9 +309,7 @@ function SubmitForm(props: {
     <>
       <KeyboardArea>
         <ScrollView contentContainerStyle={parts.scroll} keyboardShouldPersistTaps="handled">
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View>{props.children}</View>
-          </TouchableWithoutFeedback>
+          <DismissKeyboard>{props.children}</DismissKeyboard>
         </ScrollView>
       </KeyboardArea>
       <ButtonBottomWrapper>

@@ -38,6 +38,9 @@ async function until(check: () => boolean): Promise<void> {
 
 beforeEach(async () => {
   app.sandbox.server.context.data = seedData();
+  // The driver who has not set up his payouts yet: no PIN, the bank without its IC number.
+  app.sandbox.control.setWalletPin(null);
+  app.sandbox.control.setBankIdNo('');
   consoleLines = [];
   for (const level of ['warn', 'error', 'log', 'info'] as const) {
     spies.push(
