@@ -38,6 +38,13 @@ async function typeBoxes(page: Page, boxes: string, pin: string): Promise<void> 
   }
 }
 
+/** Empties the boxes as a driver does: from the last one, Backspace by Backspace. */
+async function clearBoxes(page: Page, boxes: string): Promise<void> {
+  await shownById(page, `${boxes}-5`).click();
+  for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
+  for (let i = 0; i < 6; i++) assert.equal(await shownById(page, `${boxes}-${i}`).inputValue(), '');
+}
+
 /** A panel button of the top-up part, then its report. */
 async function panelStep(page: Page, id: string, said: string): Promise<void> {
   await shownById(page, id).click();
@@ -126,6 +133,9 @@ describe('payout accounts, PIN and withdrawals in the preview', () => {
 
       // Submit drops taps within 500 ms of the last one; a driver retyping takes longer.
       await page.waitForTimeout(600);
+      // The refused digits stay in their boxes until the driver takes them out.
+      assert.equal(await shownById(page, 'pin-boxes-5').inputValue(), '1');
+      await clearBoxes(page, 'pin-boxes');
       await typeBoxes(page, 'pin-boxes', PIN);
       assert.equal(await shownById(page, 'pin-boxes-error').count(), 0);
       await shownById(page, 'review-submit').click();
