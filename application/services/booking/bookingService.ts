@@ -419,10 +419,11 @@ function offerStands(offer: BookingRecord, now = Date.now()): boolean {
 }
 
 /** Puts an offer whose accept did not happen back among the offers, so its card shows again. */
-function restoreOffer(offer: BookingRecord | null): void {
+function restoreOffer(bookingId: string, offer: BookingRecord | null): void {
+  // The Android pop-up card stands again as well, though the offer may be on no list (nothing
+  // was read back when offline); the card keeps its own age. The iOS card reads the list.
+  startInBackground(Promise.resolve(appStore()?.offerCardBack?.(bookingId)));
   if (!offer || !offerStands(offer)) return;
-  // The Android pop-up card stands again as well; the iOS card reads the list.
-  startInBackground(Promise.resolve(appStore()?.offerCardBack?.(offer._id)));
   const offers = state().booking.assignedBookings ?? [];
   if (offers.some(b => b._id === offer._id)) return;
   listFreshness.wrote();
@@ -486,7 +487,9 @@ async function followUnknownOutcome(
   }
   if (action === BOOKING_ACTIONS.ACCEPT) {
     const doc = outcome.kind === 'notDone' ? outcome.doc : null;
-    restoreOffer(doc?.status === BOOKING_STATUS.PENDING_ACCEPTANCE ? doc : offer);
+    // A booking read back that is no longer pending brings no card back.
+    if (!doc || doc.status === BOOKING_STATUS.PENDING_ACCEPTANCE)
+      restoreOffer(bookingId, doc ?? offer);
   }
   if (ENDING_ACTIONS.has(action)) unsettled = { bookingId, request };
   if (action === BOOKING_ACTIONS.COMPLETED) throw new AlreadyTold(error);
