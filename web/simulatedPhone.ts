@@ -207,8 +207,9 @@ export function installPreviewPhone(storage: Storage = window.localStorage): voi
       const allowed = await askOnce('notifications');
       if (allowed !== null) {
         messaging.status = allowed ? 'authorized' : 'denied';
-        // From Android 13 on, the messaging library's request is the posting permission's.
-        if (isAndroid()) perms.answers.postNotifications = allowed ? 'granted' : 'denied';
+        // From Android 13 on, the messaging library's request is the posting permission's; on
+        // iOS the answer is kept there too, for the panel's one notification switch.
+        perms.answers.postNotifications = allowed ? 'granted' : 'denied';
         save();
       }
     }
