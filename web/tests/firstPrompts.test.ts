@@ -74,11 +74,19 @@ describe('the first start of a new phone', () => {
       const { page } = o;
       await byId(page, 'login-screen').waitFor();
       await byId(page, 'panel-sign-in').click();
+      await byId(page, 'jobs-online-screen').waitFor();
+      await page
+        .locator(
+          '[data-testid="system-alert"], [data-testid="dashboard-tour"], [data-testid="inbox-news"]',
+        )
+        .first()
+        .waitFor({ timeout: 20000 });
 
-      // Each prompt is answered as it comes; what was drawn at each look is recorded.
+      // Each prompt is answered as it comes, until none has come for a while; what was drawn at
+      // each look is recorded.
       const order: string[] = [];
       let quietSince = Date.now();
-      while (Date.now() - quietSince < 3000) {
+      while (Date.now() - quietSince < 4000) {
         const up = await drawn(page);
         assert.ok(up.length <= 1, `one prompt at a time, not ${up.join(' + ')}`);
         const [now] = up;
