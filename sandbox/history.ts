@@ -100,10 +100,7 @@ export function withPhotoAddresses(value: unknown, base: string): unknown {
 
 const photo = (name: string) => ({ urlSmall: `${PHOTO_PREFIX}${name}` });
 
-/** Today's date at UTC+8, the service's own zone, as YYYY-MM-DD. */
-function serviceToday(now: number): string {
-  return new Date(now + 8 * HOUR_MS).toISOString().slice(0, 10);
-}
+const TRIP_MS = 20 * 60 * 1000;
 
 /** A day's time: hours after 04:00 UTC, which lies within that date from UTC-4 to UTC+15. */
 function at(day: string, dayOffset: number, hours: number): string {
@@ -129,7 +126,10 @@ const ROUTE = {
 };
 
 export interface HistoryOptions {
-  /** The day the newest trips fall on (YYYY-MM-DD); default today at UTC+8. */
+  /**
+   * The day the newest trips fall on (YYYY-MM-DD), from 12:00 to 13:30 at UTC+8 of that day;
+   * without it every trip lies before `now`, the newest half an hour before.
+   */
   day?: string;
   now?: number;
   /**
@@ -147,7 +147,15 @@ export interface HistoryOptions {
 export function seedJobHistory(data: SandboxData, options: HistoryOptions = {}): string[] {
   const now = options.now ?? Date.now();
   const day = options.day && /^\d{4}-\d{2}-\d{2}$/.test(options.day) ? options.day : '';
-  const d = day || serviceToday(now);
+  // A trip's time: hours into the day's trips, `dayOffset` days back; without a day, the same
+  // pattern ending half an hour before now.
+  const when = (dayOffset: number, hours: number) =>
+    day
+      ? at(day, dayOffset, hours)
+      : new Date(now + dayOffset * 24 * HOUR_MS - (6 - hours) * HOUR_MS).toISOString();
+  // Each finished trip ends 20 minutes after its booking time.
+  const endOf = (dayOffset: number, hours: number) =>
+    new Date(Date.parse(when(dayOffset, hours)) + TRIP_MS).toISOString();
   const driver = DEMO_DRIVER_ID;
   const trip = (id: string, fields: JsonRecord) =>
     makeBookingRecord(driver, { _id: id, source: 'normal', ...fields });
@@ -155,8 +163,8 @@ export function seedJobHistory(data: SandboxData, options: HistoryOptions = {}):
     trip(HISTORY_IDS.completedWithFees, {
       code: 'MVH001',
       status: 'Completed',
-      booking_at: at(d, 0, 1.5),
-      _completedOn: new Date(now - 2 * HOUR_MS).toISOString(),
+      booking_at: when(0, 1.5),
+      _completedOn: endOf(0, 1.5),
       payment_status: 'paid',
       fareObj: { originalAmount: 25, amount: 25, tip: 2, bookingFee: 1, currency: 'MYR' },
       additional_fees: 4,
@@ -181,8 +189,8 @@ export function seedJobHistory(data: SandboxData, options: HistoryOptions = {}):
     trip(HISTORY_IDS.byPassenger, {
       code: 'MVH002',
       status: 'Completed_by_Passenger',
-      booking_at: at(d, 0, 2.5),
-      _completedOn: new Date(now - 3 * HOUR_MS).toISOString(),
+      booking_at: when(0, 2.5),
+      _completedOn: endOf(0, 2.5),
       payment_status: 'unpaid',
       fareObj: { originalAmount: 0, amount: 15, currency: 'MYR' },
       additional_fees: 3,
@@ -194,8 +202,8 @@ export function seedJobHistory(data: SandboxData, options: HistoryOptions = {}):
     trip(HISTORY_IDS.agent, {
       code: 'MVH003',
       status: 'Completed',
-      booking_at: at(d, 0, 3),
-      _completedOn: new Date(now - 4 * HOUR_MS).toISOString(),
+      booking_at: when(0, 3),
+      _completedOn: endOf(0, 3),
       payment_status: 'failed',
       company_id: 'agency-001',
       source: undefined,
@@ -221,35 +229,35 @@ export function seedJobHistory(data: SandboxData, options: HistoryOptions = {}):
     trip(HISTORY_IDS.ownCancel, {
       code: 'MVH004',
       status: 'Cancelled_by_Passenger',
-      booking_at: at(d, 0, 3.5),
+      booking_at: when(0, 3.5),
     }),
     {
       ...makeBookingRecord(OTHER_DRIVER_ID, {
         _id: HISTORY_IDS.otherDriversCancel,
         code: 'MVH005',
         status: 'Cancelled_by_Passenger',
-        booking_at: at(d, 0, 4),
+        booking_at: when(0, 4),
       }),
       _listedFor: [driver],
     },
     trip(HISTORY_IDS.rejected, {
       code: 'MVH006',
       status: 'Rejected_by_Driver',
-      booking_at: at(d, 0, 4.5),
+      booking_at: when(0, 4.5),
     }),
-    trip(HISTORY_IDS.noTaker, { code: 'MVH007', status: 'No_Taker', booking_at: at(d, 0, 5) }),
+    trip(HISTORY_IDS.noTaker, { code: 'MVH007', status: 'No_Taker', booking_at: when(0, 5) }),
     trip(HISTORY_IDS.noShow, {
       code: 'MVH008',
       status: 'No_Show',
-      booking_at: at(d, 0, 5.5),
-      _completedOn: new Date(now - HOUR_MS).toISOString(),
+      booking_at: when(0, 5.5),
+      _completedOn: endOf(0, 5.5),
       passenger_info: { ...SANDBOX_PASSENGERS[1], userId: 'PS1002' },
     }),
     trip(HISTORY_IDS.yesterdayText, {
       code: 'MVH009',
       status: 'Completed',
-      booking_at: at(d, -1, 2),
-      _completedOn: at(d, -1, 2.5),
+      booking_at: when(-1, 2),
+      _completedOn: endOf(-1, 2),
       payment_status: 'paid',
       fareObj: { amount: '18.50', tip: '2 ringgit', currency: 'MYR' },
       luggage_fees: '1.5',
@@ -257,17 +265,17 @@ export function seedJobHistory(data: SandboxData, options: HistoryOptions = {}):
     trip(HISTORY_IDS.yesterdayCancel, {
       code: 'MVH010',
       status: 'Cancelled_by_Driver',
-      booking_at: at(d, -1, 3),
+      booking_at: when(-1, 3),
     }),
     trip(HISTORY_IDS.cancelledBySystem, {
       code: 'MVH011',
       status: 'Cancelled_by_System',
-      booking_at: at(d, -2, 1),
+      booking_at: when(-2, 1),
     }),
     trip(HISTORY_IDS.cancelledByDriver, {
       code: 'MVH012',
       status: 'Cancelled_by_Driver',
-      booking_at: at(d, -2, 2),
+      booking_at: when(-2, 2),
     }),
   ];
   const kept =

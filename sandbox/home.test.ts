@@ -1,3 +1,4 @@
+import { HISTORY_IDS } from './history';
 import { DEMO_DRIVER_ID, SHARED_ACCOUNT_IDS } from './data';
 import { setupSandbox } from '../test/sandbox';
 import { weekStart } from './services/rating';
@@ -68,14 +69,23 @@ describe('the home screen backend', () => {
   });
 
   it('counts the week’s earnings from Monday at UTC+8 as the day cards count them', async () => {
-    const ids = sandbox.control.seedJobHistory();
+    sandbox.control.seedJobHistory();
     const dashboard = await call('/rating/api/v1/statistics?resultType=driverDashboard', {
       token: token(),
     });
-    // Today: 25 + 2 + 1, 15 and 40 + 5 (fees apart); yesterday 18.50 when in the same week.
-    const yesterday = sandbox.control.booking(ids.find(id => id.endsWith('c9')) ?? '');
-    const sameWeek = Date.parse(String(yesterday?.booking_at)) >= weekStart(Date.now());
-    expect((dashboard.body as { weeklyIncome: number }).weeklyIncome).toBe(sameWeek ? 106.5 : 88);
+    // The finished trips of the seed, each counted when it lies in this week (the seed ends half
+    // an hour ago, so on a Monday morning some lie in the last one): fees apart.
+    const earnings: [string, number][] = [
+      [HISTORY_IDS.completedWithFees, 25 + 2 + 1],
+      [HISTORY_IDS.byPassenger, 15],
+      [HISTORY_IDS.agent, 40 + 5],
+      [HISTORY_IDS.yesterdayText, 18.5],
+    ];
+    const since = weekStart(Date.now());
+    const expected = earnings
+      .filter(([id]) => Date.parse(String(sandbox.control.booking(id)?.booking_at)) >= since)
+      .reduce((sum, [, amount]) => sum + amount, 0);
+    expect((dashboard.body as { weeklyIncome: number }).weeklyIncome).toBe(expected);
   });
 
   it.each([

@@ -253,7 +253,10 @@ function group(
     tagline: `${name}: news and tips`,
     description: `The ${name} group shares news, tips and meet-ups for its members.`,
     type,
-    avatars: avatars(`${id}-1`, `${id}-2`, `${id}-3`),
+    // Named after the group, as the stand-in pictures show their names.
+    avatars: avatars(
+      ...[1, 2, 3].map(n => `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${n}`),
+    ),
     ...extra,
   };
 }

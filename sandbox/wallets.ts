@@ -178,18 +178,24 @@ const TX_KINDS = [
   { type: 'BR', title: 'Booking Charge Refund', sign: 1 },
 ] as const;
 
-/** `count` transactions of the credit wallet, newest first, spread over a month. */
+/**
+ * `count` transactions of the credit wallet, oldest first, from `monthStart` on: 13 hours apart,
+ * or spread evenly before `until` (the month's end, or now for the month in progress).
+ */
 export function seedTransactions(
   driverId: string,
   walletType: string,
   monthStart: Date,
   count: number,
   prefix: string,
+  until?: Date,
 ): SandboxTransaction[] {
+  const start = monthStart.getTime();
+  const step = until ? (until.getTime() - start) / (count + 1) : 13 * 3600_000;
   return Array.from({ length: count }, (_, i) => {
     const kind = TX_KINDS[i % TX_KINDS.length];
-    // Hours after the month's first moment: every row stays inside the month.
-    const at = new Date(monthStart.getTime() + (i * 13 + 1) * 3600_000);
+    // Every row stays inside the month and before `until`.
+    const at = new Date(until ? start + (i + 1) * step : start + (i * 13 + 1) * 3600_000);
     return {
       _id: `${prefix}${String(i + 1).padStart(4, '0')}`,
       driverId,
@@ -263,8 +269,16 @@ const CASH_KINDS: CashKind[] = [
   ['WIR', 'Withdrawal Refund', 5000],
 ];
 
-/** The cash wallet's transactions of a month: one of every type, newest first by their order. */
-function seedCashTransactions(driverId: string, monthStart: Date): SandboxTransaction[] {
+/**
+ * The cash wallet's transactions of a month: one of every type, newest first by their order,
+ * spread evenly between the month's start and `until`.
+ */
+function seedCashTransactions(
+  driverId: string,
+  monthStart: Date,
+  until: Date,
+): SandboxTransaction[] {
+  const step = (until.getTime() - monthStart.getTime()) / (CASH_KINDS.length + 1);
   return CASH_KINDS.map(([type, title, amountSen, customInfo], i) => ({
     _id: `tx-cash-${String(i + 1).padStart(4, '0')}`,
     driverId,
@@ -273,9 +287,7 @@ function seedCashTransactions(driverId: string, monthStart: Date): SandboxTransa
     title,
     amountSen,
     status: type === 'WI' ? 'P' : 'C',
-    timestamp: new Date(
-      monthStart.getTime() + ((CASH_KINDS.length - i) * 7 + 2) * 3600_000,
-    ).toISOString(),
+    timestamp: new Date(monthStart.getTime() + (CASH_KINDS.length - i) * step).toISOString(),
     remarks: customInfo && 'booking_id' in customInfo ? `Booking MV${2000 + i}` : '',
     customInfo: customInfo ?? {},
   }));
@@ -288,13 +300,15 @@ function monthStartOf(offset: number, now = new Date()): Date {
 
 /**
  * Wallet data for the demo driver: 45 credit-wallet transactions this month, 20 the month
- * before; the cash wallet's this month, one of every type.
+ * before; the cash wallet's this month, one of every type. This month's rows lie between its
+ * first moment and `now`, so none is dated ahead of the seed.
  */
-export function seedWallets(driverId: string, cashSen = 15000): WalletData {
+export function seedWallets(driverId: string, cashSen = 15000, now = new Date()): WalletData {
+  const thisMonth = monthStartOf(0, now);
   const transactions = [
-    ...seedTransactions(driverId, CREDIT_WALLET, monthStartOf(0), 45, 'tx-now-'),
-    ...seedTransactions(driverId, CREDIT_WALLET, monthStartOf(-1), 20, 'tx-prev-'),
-    ...seedCashTransactions(driverId, monthStartOf(0)),
+    ...seedTransactions(driverId, CREDIT_WALLET, thisMonth, 45, 'tx-now-', now),
+    ...seedTransactions(driverId, CREDIT_WALLET, monthStartOf(-1, now), 20, 'tx-prev-', thisMonth),
+    ...seedCashTransactions(driverId, thisMonth, now),
   ];
   return {
     wallets: new Map([[driverId, walletsOf()]]),

@@ -53,6 +53,7 @@ function App(): React.JSX.Element {
 const InAppBrowserView = lazy(() =>
   import('./panel/InAppBrowserView').then(m => ({ default: m.InAppBrowserView })),
 );
+const OpenedLink = lazy(() => import('./panel/OpenedLink').then(m => ({ default: m.OpenedLink })));
 
 /** The browser window's width (the app's own window is the frame's). */
 function useBrowserWidth(): number {
@@ -141,6 +142,8 @@ export default function PreviewRoot() {
             {/* The pop-up job card is drawn over other apps' windows, system alerts included. */}
             <SystemAlerts />
             <PopupCards />
+            {/* Where a link went: the phone's own notice over whatever is up. */}
+            <OpenedLink />
           </Suspense>
           {/* Toasts and the push banner are above every dialog, as on the phone. */}
           <PhoneLayer id={TOP_LAYER_ID} />

@@ -19,7 +19,7 @@ import { topLayerBinding } from '../application/platform/topLayer';
 import { framed } from './phoneFrame';
 import { phoneTopLayer } from './phoneLayers';
 import { askLocationAtFirstStart, installPreviewPhone } from './simulatedPhone';
-import { followLanguageFonts } from './scriptFonts';
+import { followDrawnScripts, followLanguageFonts } from './scriptFonts';
 import { preloadStart } from '../application/shell/navigation/AppNavigation';
 import { AUTH_TOKEN } from '../application/constants/session';
 import { WEB_PREFIX } from '../application/platform/storage';
@@ -50,8 +50,10 @@ installPreviewPhone();
 // The start-up's first requests wait for the first screen, at most a second and a half.
 holdHttpClient(firstScreenDrawn(), FIRST_SCREEN_WAIT_MS);
 prepareApp();
-// Chinese, Japanese, Korean and Thai get fallback faces once such a language is in force.
+// Chinese, Japanese, Korean and Thai get fallback faces once such a language is in force, or
+// once text in their script is drawn.
 followLanguageFonts();
+followDrawnScripts();
 photoPickerBinding.install(browserPhotoPicker);
 if (framed()) topLayerBinding.install(phoneTopLayer);
 

@@ -1,6 +1,7 @@
 // Fallback faces for the scripts DM Sans lacks (Chinese, Japanese, Korean, Thai), so a browser
 // without such fonts shows those languages legibly instead of boxes. Loaded when such a language
-// comes into force, never at start. Each face goes under every family name the app draws text
+// comes into force, or when text of such a script is drawn under another language (the language
+// picker's own names, a passenger's name), never at start. Each face goes under every family name the app draws text
 // with, limited to its script's characters, so Latin text keeps DM Sans and a face's files are
 // fetched only for the characters drawn.
 import { i18n } from '../application/i18n';
@@ -127,4 +128,38 @@ export async function loadScriptFonts(language: string): Promise<void> {
 export function followLanguageFonts(): void {
   i18n.on('languageChanged', language => void loadScriptFonts(language));
   if (i18n.language) void loadScriptFonts(i18n.language);
+}
+
+/** The script whose faces draw a text's characters, by the first block that matches. */
+const DRAWN_SCRIPTS: readonly [RegExp, Script][] = [
+  [/[\u0E00-\u0E7F]/, 'thai'],
+  [/[\u1100-\u11FF\uAC00-\uD7AF]/, 'kr'],
+  [/[\u3040-\u30FF]/, 'jp'],
+  [/[\u2E80-\u9FFF\uF900-\uFAFF\uFE30-\uFE4F]/, 'sc'],
+];
+
+/** The scripts `text` needs faces for. */
+export function scriptsOfText(text: string): Script[] {
+  return DRAWN_SCRIPTS.filter(([pattern]) => pattern.test(text)).map(([, script]) => script);
+}
+
+/**
+ * Loads a script's faces when text in it is drawn, whatever the language in force; stops looking
+ * once every script is loaded. Returns the remover.
+ */
+export function followDrawnScripts(root: Node = document.body): () => void {
+  const look = (text: string | null) => {
+    if (!text) return;
+    for (const script of scriptsOfText(text)) void register(script);
+  };
+  const observer = new MutationObserver(records => {
+    for (const r of records) {
+      if (r.type === 'characterData') look(r.target.textContent);
+      for (const node of Array.from(r.addedNodes)) look(node.textContent);
+    }
+    if (registered.size === Object.keys(SHEETS).length) observer.disconnect();
+  });
+  observer.observe(root, { subtree: true, childList: true, characterData: true });
+  look(root.textContent);
+  return () => observer.disconnect();
 }

@@ -169,31 +169,49 @@ export function installPreviewPhone(storage: Storage = window.localStorage): voi
     queue = next;
     return next;
   };
-  const firstTime = (kind: PermissionKind | 'notifications') => {
-    if (kept.asked.includes(kind)) return false;
+  // A question up on this load and not answered yet is not put twice (a second request waits
+  // for its answer), but it is not kept as asked either: a reload while the dialog is up leaves
+  // the question open, as a phone does when the app is closed over its dialog.
+  const waiting = new Map<PermissionKind | 'notifications', Promise<boolean>>();
+  const askOnce = async (kind: PermissionKind | 'notifications'): Promise<boolean | null> => {
+    const up = waiting.get(kind);
+    if (up) {
+      await up;
+      return null;
+    }
+    if (kept.asked.includes(kind)) return null;
+    const answer = ask(kind);
+    waiting.set(kind, answer);
+    const allowed = await answer;
+    waiting.delete(kind);
     kept.asked.push(kind);
-    return true;
+    return allowed;
   };
 
   const plainRequest = perms.request.bind(perms);
   perms.request = async kind => {
     const held = perms.answers[kind];
-    if (perms.onRequest[kind] === undefined && held !== 'granted' && firstTime(kind)) {
-      const allowed = await ask(kind);
-      perms.answers[kind] = allowed ? 'granted' : 'denied';
-      if (kind === 'postNotifications') messaging.status = allowed ? 'authorized' : 'denied';
-      save();
+    if (perms.onRequest[kind] === undefined && held !== 'granted') {
+      const allowed = await askOnce(kind);
+      if (allowed !== null) {
+        perms.answers[kind] = allowed ? 'granted' : 'denied';
+        if (kind === 'postNotifications') messaging.status = allowed ? 'authorized' : 'denied';
+        save();
+      }
     }
     return plainRequest(kind);
   };
 
   messaging.requestPermission = async () => {
-    if (messaging.status !== 'authorized' && firstTime('notifications')) {
-      const allowed = await ask('notifications');
-      messaging.status = allowed ? 'authorized' : 'denied';
-      // From Android 13 on, the messaging library's request is the posting permission's.
-      if (isAndroid()) perms.answers.postNotifications = allowed ? 'granted' : 'denied';
-      save();
+    if (messaging.status !== 'authorized') {
+      const allowed = await askOnce('notifications');
+      if (allowed !== null) {
+        messaging.status = allowed ? 'authorized' : 'denied';
+        // From Android 13 on, the messaging library's request is the posting permission's; on
+        // iOS the answer is kept there too, for the panel's one notification switch.
+        perms.answers.postNotifications = allowed ? 'granted' : 'denied';
+        save();
+      }
     }
     return messaging.status;
   };

@@ -26,27 +26,30 @@ function SimulatedTermsSheet({ style }: TermsViewProps) {
     if (accepted) simulatedDriverSdk().termsAccepted = true;
     simulatedNativeEvent().emit('DriverSdkModule', accepted ? SIMULATED_TERMS_ANSWER : null);
   };
+  // A sheet over the dimmed screen, as the SDK presents its view: nothing under it takes a tap.
   return (
-    <View style={[styles.sheet, style]} testID="driver-sdk-terms">
-      <Text style={styles.title}>Driver SDK terms and conditions</Text>
-      <Text style={styles.body}>
-        Location and trip data are shared with the navigation provider while you are online.
-      </Text>
-      <View style={styles.row}>
-        <Pressable
-          testID="driver-sdk-terms-decline"
-          style={styles.button}
-          onPress={() => answer(false)}
-        >
-          <Text style={styles.buttonText}>Decline</Text>
-        </Pressable>
-        <Pressable
-          testID="driver-sdk-terms-accept"
-          style={styles.button}
-          onPress={() => answer(true)}
-        >
-          <Text style={styles.buttonText}>Accept</Text>
-        </Pressable>
+    <View style={styles.backdrop} testID="driver-sdk-terms-backdrop">
+      <View style={[styles.sheet, style]} testID="driver-sdk-terms">
+        <Text style={styles.title}>Driver SDK terms and conditions</Text>
+        <Text style={styles.body}>
+          Location and trip data are shared with the navigation provider while you are online.
+        </Text>
+        <View style={styles.row}>
+          <Pressable
+            testID="driver-sdk-terms-decline"
+            style={styles.button}
+            onPress={() => answer(false)}
+          >
+            <Text style={styles.buttonText}>Decline</Text>
+          </Pressable>
+          <Pressable
+            testID="driver-sdk-terms-accept"
+            style={styles.button}
+            onPress={() => answer(true)}
+          >
+            <Text style={styles.buttonText}>Accept</Text>
+          </Pressable>
+        </View>
       </View>
     </View>
   );
@@ -64,12 +67,16 @@ export function RNTTermAndConditionDriverSdk(props: TermsViewProps): React.JSX.E
 }
 
 const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    zIndex: 10,
+    elevation: 8,
+  },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     padding: 24,
+    paddingBottom: 34,
     gap: 12,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,

@@ -20,7 +20,7 @@ export function AlertQuestion({ testID, idle }: { testID: string; idle: string }
             testID={`${testID}-${b.text}`}
             onPress={() => {
               setAsked(null);
-              b.onPress?.();
+              simulatedAlert().answer(asked, b);
             }}
           >
             <Text style={[styles.button, b.style === 'destructive' && styles.destructive]}>

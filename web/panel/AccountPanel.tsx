@@ -137,5 +137,6 @@ export function AccountPanel({ report }: { report(text: string): void }): React.
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A whole line of the section's row, so its buttons wrap within the panel's width.
+  row: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
 });

@@ -103,6 +103,40 @@ function useRedraw(): () => void {
   return () => set(n => n + 1);
 }
 
+/** How often the panel looks at what the phone's own dialogs and the app may have changed. */
+const FOLLOW_MS = 300;
+
+/**
+ * `read` as it stands, and a redraw whenever it changes (the simulated facilities have no change
+ * events), so a switch shows an answer given in the phone's dialog at once.
+ */
+function useFollowed(read: () => string): string {
+  const [, setSeen] = useState(read);
+  const latest = useRef(read);
+  latest.current = read;
+  useEffect(() => {
+    const timer = setInterval(() => setSeen(latest.current()), FOLLOW_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return read();
+}
+
+interface LanguageInForce {
+  /** The driver picked a language in the app's Settings, which it keeps over the phone's. */
+  chosen: boolean;
+  code: string;
+}
+
+function languageInForce(): LanguageInForce {
+  try {
+    const c = getAppState<RootState>().configurations;
+    return { chosen: c.languageChosen === true, code: String(c.selectedLanguage) };
+  } catch {
+    // The app's store is not there yet.
+    return { chosen: false, code: '' };
+  }
+}
+
 function emitNative(android: () => void, ios: () => void): void {
   if (isIOS()) ios();
   else android();
@@ -138,8 +172,30 @@ export function DevPanel(): React.JSX.Element {
   const inAppBrowser = simulatedInAppBrowser();
   const popup = isIOS() ? null : simulatedPopupService();
 
-  const toggle = (kind: 'backgroundLocation' | 'postNotifications') => {
-    perms.answers[kind] = perms.answers[kind] === 'granted' ? 'denied' : 'granted';
+  const messaging = simulatedPushMessaging();
+  // The phone's answers as they stand, the ones its dialogs gave included.
+  const answers = JSON.parse(
+    useFollowed(() =>
+      JSON.stringify({
+        location: perms.answers.backgroundLocation === 'granted',
+        notifications: perms.answers.postNotifications === 'granted',
+        camera: perms.answers.camera === 'granted',
+      }),
+    ),
+  ) as { location: boolean; notifications: boolean; camera: boolean };
+  const appLanguage = JSON.parse(
+    useFollowed(() => JSON.stringify(languageInForce())),
+  ) as LanguageInForce;
+
+  const toggleLocation = () => {
+    perms.answers.backgroundLocation = answers.location ? 'denied' : 'granted';
+    redraw();
+  };
+  // One switch for both answers: iOS reads the messaging library's, Android the permission.
+  const toggleNotifications = () => {
+    const on = !answers.notifications;
+    perms.answers.postNotifications = on ? 'granted' : 'denied';
+    messaging.status = on ? 'authorized' : 'denied';
     redraw();
   };
 
@@ -223,6 +279,12 @@ export function DevPanel(): React.JSX.Element {
 
       {/* The app follows the phone's language until the driver picks one in its settings. */}
       <Section title="Phone language (reloads)">
+        {appLanguage.chosen ? (
+          <Text testID="panel-app-language" style={styles.note}>
+            The app keeps the language picked in its Settings ({appLanguage.code}): the phone’s
+            language below does not change what it shows.
+          </Text>
+        ) : null}
         {PHONE_LANGUAGES.map(tag => (
           <Button
             key={tag}
@@ -308,14 +370,14 @@ export function DevPanel(): React.JSX.Element {
         <Button
           id="panel-perm-location"
           label="Background location"
-          on={perms.answers.backgroundLocation === 'granted'}
-          onPress={() => toggle('backgroundLocation')}
+          on={answers.location}
+          onPress={toggleLocation}
         />
         <Button
           id="panel-perm-notifications"
           label="Notifications"
-          on={perms.answers.postNotifications === 'granted'}
-          onPress={() => toggle('postNotifications')}
+          on={answers.notifications}
+          onPress={toggleNotifications}
         />
         {popup ? (
           <>
@@ -392,9 +454,9 @@ export function DevPanel(): React.JSX.Element {
         <Button
           id="panel-perm-camera"
           label="Camera"
-          on={perms.answers.camera === 'granted'}
+          on={answers.camera}
           onPress={() => {
-            perms.answers.camera = perms.answers.camera === 'granted' ? 'denied' : 'granted';
+            perms.answers.camera = answers.camera ? 'denied' : 'granted';
             redraw();
           }}
         />
@@ -547,6 +609,7 @@ const styles = StyleSheet.create({
   panel: { flex: 1, padding: 12, backgroundColor: '#F4F5F7' },
   heading: { fontSize: 16, fontWeight: '600', marginBottom: 4 },
   status: { fontSize: 12, color: '#555', minHeight: 16, marginBottom: 8 },
+  note: { width: '100%', fontSize: 12, color: '#555' },
   section: { marginBottom: 12 },
   title: { fontSize: 13, fontWeight: '600', marginBottom: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },

@@ -37,5 +37,6 @@ export function HomePanel({ report }: { report: (text: string) => void }): React
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  // A whole line of the section's row, so its buttons wrap within the panel's width.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, width: '100%' },
 });

@@ -41,5 +41,6 @@ export function MenuPanel(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A whole line of the section's row, so its buttons wrap within the panel's width.
+  row: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
 });

@@ -46,5 +46,6 @@ export function OfferPushes({ report }: { report: (text: string) => void }): Rea
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  // A whole line of the section's row, so its buttons wrap within the panel's width.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6, width: '100%' },
 });

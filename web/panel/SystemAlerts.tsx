@@ -2,7 +2,11 @@
 // draws them; a button press answers the alert as the phone's would.
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { simulatedAlert, type ShownAlert } from '../../application/platform/alert';
+import {
+  simulatedAlert,
+  type AlertButton,
+  type ShownAlert,
+} from '../../application/platform/alert';
 import { dimmedCover } from './overlay';
 
 /** How often the list of shown alerts is looked at; the facility has no change event. */
@@ -22,10 +26,10 @@ export function SystemAlerts(): React.JSX.Element | null {
   }, []);
   const alert = [...shown].reverse().find(a => !answered.current.has(a)) ?? null;
   if (!alert) return null;
-  const press = (onPress?: () => void) => {
+  const press = (button: AlertButton) => {
     answered.current.add(alert);
     setAnswers(n => n + 1);
-    onPress?.();
+    simulatedAlert().answer(alert, button);
   };
   return (
     <View style={styles.cover} testID="system-alert">
@@ -37,7 +41,7 @@ export function SystemAlerts(): React.JSX.Element | null {
             <Pressable
               key={b.text}
               testID={`system-alert-${b.text}`}
-              onPress={() => press(b.onPress)}
+              onPress={() => press(b)}
               style={styles.button}
             >
               <Text style={styles.buttonText}>{b.text.toUpperCase()}</Text>

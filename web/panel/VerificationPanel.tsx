@@ -100,5 +100,6 @@ export function VerificationPanel({ report }: { report: (text: string) => void }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A whole line of the section's row, so its buttons wrap within the panel's width.
+  row: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
 });

@@ -144,8 +144,19 @@ for (const profile of ['android', 'ios'] as const) {
       await control('inbox/popups', { count: 2 });
       await page.reload();
       await byId(page, 'jobs-online-screen').waitFor();
-      // The pop-up comes up over the start-up prompts; closed, it stays closed.
-      await byId(page, 'inbox-news').waitFor();
+      // The start-up prompts come first, one at a time, the pop-up once they are answered;
+      // closed, it stays closed.
+      const popup = byId(page, 'inbox-news');
+      const alert = byId(page, 'system-alert');
+      const deadline = Date.now() + 20000;
+      while ((await popup.count()) === 0) {
+        assert.ok(Date.now() < deadline, 'the pop-up came up');
+        if ((await alert.count()) > 0) {
+          await alert.first().locator('[data-testid^="system-alert-"]').last().click();
+        }
+        await page.waitForTimeout(100);
+      }
+      assert.equal(await alert.count(), 0, 'no prompt over the pop-up');
       const loads = await popupLoads();
       await shoot(page, `inbox-popup-${profile}`);
       await answerSystemAlerts(page);

@@ -12,6 +12,9 @@ const shots = shotsFolder('wallet');
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
+  // The seeded transactions only: an earlier run's top-ups are newer than all of them and would
+  // come first in this month's pages.
+  await control('reset', {});
   await control('credit', { amount: 50 });
   // The cash wallet holds 100.00 and 5.00 + 3.00 not yet settled, whatever an earlier run moved.
   await control('wallets/balance', { walletType: 'CA-MY', sen: 10000 });

@@ -55,6 +55,7 @@ export const USED_GLYPHS = {
     'more-horiz',
     'check',
     'keyboard-arrow-left',
+    'access-time',
   ],
   Awesome: ['star', 'send', 'map-marker'],
   Ion: [],

@@ -18,6 +18,8 @@ const { SettingWebViewScreen } = lazyFeature(() => import('../../views/webview')
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+const CODE_SCREEN = { title: '', headerShadowVisible: false };
+
 /** The login stack a signed-out user sees. */
 export function AuthNavigator(): React.JSX.Element {
   return (
@@ -30,7 +32,12 @@ export function AuthNavigator(): React.JSX.Element {
         />
         <Stack.Screen name="LoginSelectAccount" component={login.LoginSelectAccountScreen} />
         <Stack.Screen name="UploadScreen" component={login.UploadScreen} options={hideHeader} />
-        <Stack.Screen name="VerificationScreen" component={login.VerificationScreen} />
+        {/* The screen's own title, given before its chunk arrives: never the route's name. */}
+        <Stack.Screen
+          name="VerificationScreen"
+          component={login.VerificationScreen}
+          options={CODE_SCREEN}
+        />
         <Stack.Screen name="ForgotPasswordScreen" component={login.ResetPasswordScreen} />
         <Stack.Screen name="RegistrationScreen" component={login.RegistrationScreen} />
       </Stack.Group>

@@ -12,6 +12,7 @@ import {
 import { observer } from 'mobx-react';
 import { Label } from '../../../app/src/components';
 import { getAvailableAmount } from '../../components/helper/format';
+import { GlyphIcons } from '../../components/icons';
 import { Button } from '../../components/nx/Button';
 import { Colors, getFontFamily, TextSize } from '../../components/theme';
 import { DEFAULT_CURRENCY } from '../../constants/country';
@@ -316,7 +317,9 @@ export const WalletTopUpProcessingScreen = observer(function WalletTopUpProcessi
       <View style={[styles.fill, styles.centre]}>
         <Image source={image.payment_processing} style={styles.processing} resizeMode="contain" />
         <View style={styles.chip}>
-          <Label text="⏱" textStyle={styles.chipText} />
+          {GlyphIcons.Generator.Material('access-time', 16, Colors.white, {
+            testID: 'topup-countdown-clock',
+          })}
           <Label
             text={payment.paymentTimer.getTimer}
             textStyle={styles.chipText}
@@ -404,6 +407,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     minWidth: 90,
     justifyContent: 'center',
+    alignItems: 'center',
   },
   chipText: { color: Colors.white, fontFamily: getFontFamily(600) },
 });

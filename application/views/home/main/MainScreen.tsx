@@ -1,9 +1,10 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { DrawerActions } from '@react-navigation/native';
 import { Svg } from '../../../components/icons';
 import { Colors, horizontalScale, moderateScale } from '../../../components/theme';
+import { alertBinding } from '../../../platform/alert';
 import { deviceInfoBinding } from '../../../platform/deviceInfo';
 import { image } from '../../../resources/images';
 import { useAppSelector } from '../../../shell/hooks';
@@ -13,7 +14,7 @@ import { useDomainStores } from '../../../stores/provider';
 import { InboxNews } from '../../inbox/InboxNews';
 import { JobsOnlineScreen, type JobsOnlineScreenProps } from '../screen';
 import { BackdropModal } from '../widgets';
-import { closeInboxPopup, runInboxPopup, type PopupInbox } from './mainRules';
+import { closeInboxPopup, mainOverlay, runInboxPopup, type PopupInbox } from './mainRules';
 import { PassengerLanding } from './PassengerLanding';
 
 type MainNavigation = JobsOnlineScreenProps['navigation'] & {
@@ -59,6 +60,17 @@ function appVersion(): { version: string; build: string } {
   }
 }
 
+/** The alerts up now, followed. */
+function useAlertsOpen(): number {
+  const [open, setOpen] = useState(() => alertBinding.get().openCount());
+  useEffect(() => {
+    const alerts = alertBinding.get();
+    setOpen(alerts.openCount());
+    return alerts.onOpenChange(() => setOpen(alerts.openCount()));
+  }, []);
+  return open;
+}
+
 /** The main route: the home screen for drivers, the landing for others, the pop-up and tour. */
 export const MainScreen = observer(function MainScreen({ navigation }: MainScreenProps) {
   const { inbox, app } = useDomainStores();
@@ -67,6 +79,15 @@ export const MainScreen = observer(function MainScreen({ navigation }: MainScree
   const isDriver = useAppSelector(s => s.user.profile.data?.isDriver === true);
   const showTour = useAppSelector(s => s.user.showTourTutorial);
   const popupInbox = inbox as unknown as PopupInbox;
+  const alertsOpen = useAlertsOpen();
+  // The landing has no start-up of its own to wait for.
+  const [homeStarted, setHomeStarted] = useState(false);
+  const overlay = mainOverlay({
+    tourDue: isDriver && showTour,
+    popupOpen: popupInbox.viewModal,
+    startUpDone: !isDriver || homeStarted,
+    alertsOpen,
+  });
 
   useEffect(() => {
     if (typeof userId !== 'string' || userId === '') return;
@@ -88,11 +109,11 @@ export const MainScreen = observer(function MainScreen({ navigation }: MainScree
   return (
     <View style={{ flex: 1 }} testID="main-screen">
       {isDriver ? (
-        <JobsOnlineScreen navigation={navigation} />
+        <JobsOnlineScreen navigation={navigation} onStartUpDone={() => setHomeStarted(true)} />
       ) : (
         <PassengerLanding navigation={navigation} navigationOptions={landingOptions(navigation)} />
       )}
-      {popupInbox.viewModal ? (
+      {overlay === 'popup' ? (
         <View
           testID="inbox-popup"
           pointerEvents="box-none"
@@ -101,7 +122,7 @@ export const MainScreen = observer(function MainScreen({ navigation }: MainScree
           <InboxNews visible onClose={() => closeInboxPopup(popupInbox)} />
         </View>
       ) : null}
-      {isDriver && showTour ? <BackdropModal /> : null}
+      {overlay === 'tour' ? <BackdropModal /> : null}
     </View>
   );
 });

@@ -1,5 +1,12 @@
 import { makeAutoObservable } from 'mobx';
-import { closeInboxPopup, popupAllowed, runInboxPopup, type PopupContext } from './mainRules';
+import {
+  closeInboxPopup,
+  mainOverlay,
+  popupAllowed,
+  runInboxPopup,
+  type OverlayContext,
+  type PopupContext,
+} from './mainRules';
 
 function inbox(reply: unknown[] | undefined, checkInbox = false) {
   const calls: string[] = [];
@@ -91,5 +98,24 @@ describe('the inbox pop-up rule', () => {
     closeInboxPopup(store);
     expect(calls).toEqual(told);
     expect(store.viewModal).toBe(false);
+  });
+});
+
+describe('what the main route draws over the screen', () => {
+  const ready: OverlayContext = {
+    tourDue: true,
+    popupOpen: true,
+    startUpDone: true,
+    alertsOpen: 0,
+  };
+  it.each<[string, Partial<OverlayContext>, ReturnType<typeof mainOverlay>]>([
+    ['the tour first when both are due', {}, 'tour'],
+    ['the pop-up once the tour is over', { tourDue: false }, 'popup'],
+    ['nothing when neither is due', { tourDue: false, popupOpen: false }, null],
+    ['nothing while an alert is up', { alertsOpen: 1 }, null],
+    ['nothing while an alert is up over the pop-up alone', { tourDue: false, alertsOpen: 2 }, null],
+    ['nothing before the start-up prompts have come', { startUpDone: false }, null],
+  ])('%s', (_name, change, expected) => {
+    expect(mainOverlay({ ...ready, ...change })).toBe(expected);
   });
 });

@@ -67,3 +67,25 @@ export function closeInboxPopup(inbox: PopupInbox): void {
   }
   setViewModal(inbox, false);
 }
+
+export interface OverlayContext {
+  /** The dashboard tour is due (a driver with `showTourTutorial` set). */
+  tourDue: boolean;
+  /** The inbox store's `viewModal`. */
+  popupOpen: boolean;
+  /** The home screen's start-up, whose last step raises the readiness prompts, has ended. */
+  startUpDone: boolean;
+  /** Alerts up and not yet answered (the phone's own dialogs among them in the preview). */
+  alertsOpen: number;
+}
+
+/**
+ * What the main route draws over the screen, one at a time: nothing while the start-up's
+ * prompts are still coming or an alert is up; then the tour, drawn above everything; the pop-up
+ * once the tour is over (it stays open meanwhile).
+ */
+export function mainOverlay(ctx: OverlayContext): 'tour' | 'popup' | null {
+  if (!ctx.startUpDone || ctx.alertsOpen > 0) return null;
+  if (ctx.tourDue) return 'tour';
+  return ctx.popupOpen ? 'popup' : null;
+}

@@ -57,6 +57,8 @@ export interface JobsOnlineScreenProps {
     goBack(): void;
     popToTop?(): void;
   };
+  /** Told once the start-up sequence (with its readiness prompts) has ended. */
+  onStartUpDone?: () => void;
 }
 
 const MAP_DELTA = 0.014;
@@ -80,6 +82,7 @@ function Pulse() {
  */
 export const JobsOnlineScreen = observer(function JobsOnlineScreen({
   navigation,
+  onStartUpDone,
 }: JobsOnlineScreenProps) {
   const t = useT();
   const domain = useDomainStores();
@@ -144,7 +147,12 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
     controller.current = c;
     setView(c.view);
     c.firstShow();
+    let gone = false;
+    void c.startup.then(() => {
+      if (!gone) onStartUpDone?.();
+    });
     return () => {
+      gone = true;
       c.close();
       controller.current = null;
     };
