@@ -16,6 +16,8 @@ import { $ } from '../../services/global';
 import {
   clearUnconfirmedMoney,
   heldRequests,
+  holdRequest,
+  readBaseline,
   UNCONFIRMED_MONEY,
   type MoneyKind,
 } from '../../services/unconfirmedMoney';
@@ -307,6 +309,41 @@ describe('a withdrawal', () => {
     await backgroundLooks(2);
     expect(app.toasts).toEqual([UNKNOWN, DONE, UNKNOWN]);
     expect([sent(WITHDRAW), CASES.withdrawal.carriedOut()]).toEqual([2, 1]);
+  });
+
+  it('the following stopped (a sign-out) while a background read is on its way: a request held next is followed all the same', async () => {
+    FAULTS.lost(WITHDRAW);
+    await CASES.withdrawal.send('20');
+    const baseline = await readBaseline(CASH_WALLET);
+    // A background read held by the sandbox; once it is let through, the phone's storage is
+    // held on the read of the records that comes after it.
+    app.sandbox.control.hold(LOOKS);
+    const looked = sent(LOOKS);
+    await until(() => sent(LOOKS) > looked);
+    let unblock = () => undefined as void;
+    const blocked = new Promise<void>(resolve => {
+      unblock = resolve;
+    });
+    const read = protectedStorage.getItem.bind(protectedStorage);
+    const storage = jest.spyOn(protectedStorage, 'getItem').mockImplementation(async key => {
+      await blocked;
+      return read(key);
+    });
+    serverActs();
+    await until(() => storage.mock.calls.length > 0);
+    const cleared = clearUnconfirmedMoney();
+    storage.mockRestore();
+    unblock();
+    await cleared;
+    // The next driver's request without an answer.
+    await holdRequest({
+      kind: 'withdrawal',
+      key: 'next',
+      sentAt: Date.now(),
+      match: { type: 'WITHDRAWAL', sen: 2000 },
+      baseline,
+    });
+    await backgroundLooks(2);
   });
 
   it.each([['not JSON'], ['[{"kind":"withdrawal","key":7}]'], ['{"kind":"withdrawal"}']])(
