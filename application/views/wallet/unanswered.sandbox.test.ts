@@ -329,11 +329,16 @@ describe('a withdrawal', () => {
       await blocked;
       return read(key);
     });
-    serverActs();
-    await until(() => storage.mock.calls.length > 0);
-    const cleared = clearUnconfirmedMoney();
-    storage.mockRestore();
-    unblock();
+    let cleared: Promise<void> | undefined;
+    try {
+      serverActs();
+      await until(() => storage.mock.calls.length > 0);
+      // Stopped while that read of the records is on its way.
+      cleared = clearUnconfirmedMoney();
+    } finally {
+      storage.mockRestore();
+      unblock();
+    }
     await cleared;
     // The next driver's request without an answer.
     await holdRequest({
