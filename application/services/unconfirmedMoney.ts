@@ -340,11 +340,14 @@ class Follower {
         const { tookOff } = await search(record);
         if (tookOff && generation === this.generation) await announce(record);
       }
-      if (generation !== this.generation || (await current()).length === 0) return;
+      if (generation !== this.generation) return;
+      const left = await current();
+      // Stopped while that read was on its way: a newer start owns the timer now.
+      if (generation !== this.generation || left.length === 0) return;
       if (!this.timer) this.schedule(generation);
     } catch {
       // `$` was taken down (the app or a test ended): nothing left to follow for.
-      this.stop();
+      if (generation === this.generation) this.stop();
     }
   }
 }

@@ -15,9 +15,6 @@ import {
 
 const shots = shotsFolder('serverTrips');
 
-/** Past the app's timeout and its outcome reads (about 20 s): the server acts after both. */
-const AFTER_THE_READS_MS = 25000;
-
 async function serverStatus(id: string): Promise<string> {
   const { authToken } = (await control('tokens', {})) as { authToken: string };
   const res = await fetch(`${previewUrl}/booking/api/v1/bookings/${id}?fields=status`, {
@@ -30,9 +27,10 @@ describe('a trip the server holds and the app does not follow, in the preview', 
   const opened: Opened[] = [];
   after(async () => {
     for (const o of opened) await o.close();
+    await control('release', {});
   });
 
-  it('an accept carried out 25 s after the tap: told, then the trip opens by itself', async () => {
+  it('an accept carried out after the app gave up: told, then the trip opens by itself', async () => {
     const o = await openSignedIn('ios');
     opened.push(o);
     const { page } = o;
@@ -42,11 +40,12 @@ describe('a trip the server holds and the app does not follow, in the preview', 
     await page.locator('[data-testid="panel-status"]', { hasText: sent }).waitFor();
     const id = sent.exec((await byId(page, 'panel-status').textContent()) ?? '')?.[1] ?? '';
     assert.ok(id, 'the panel names the offer');
-    await control('delay', {
+    // Held by the sandbox until the driver has been told: the server acts past the app's
+    // timeout and its outcome reads (about 20 s), however long this page takes to show them.
+    await control('hold', {
       path: `/booking/api/v1/${id}`,
       method: 'PUT',
       body: { action: 'accept' },
-      ms: AFTER_THE_READS_MS,
     });
     await byId(page, 'panel-accept-offer').click();
 
@@ -55,7 +54,8 @@ describe('a trip the server holds and the app does not follow, in the preview', 
     await page.screenshot({ path: join(shots, 'accept-told-ios.png') });
     assert.equal(await byId(page, 'jobs-list-detail').count(), 0);
 
-    // The server acts at 25 s; its announcement or the offer poll has the app take the trip up.
+    // The server acts now; its announcement or the offer poll has the app take the trip up.
+    await control('release', {});
     await byId(page, 'jobs-list-detail').waitFor({ timeout: 40000 });
     await page.locator('[data-testid="trip-right"]', { hasText: "I'M HERE" }).waitFor();
     await page.screenshot({ path: join(shots, 'accept-adopted-trip-ios.png') });

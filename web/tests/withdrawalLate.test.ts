@@ -1,7 +1,8 @@
-// A withdrawal the server carries out 26 s after it came, long after the app gave up on it
-// (10 s), in the running preview: the driver is told it could not be confirmed, the same
-// withdrawal is refused while nothing says what became of it, also after a reload, and the
-// form shows the server's balance once it landed. Paid once.
+// A withdrawal the server carries out long after the app gave up on it (10 s), in the running
+// preview: the driver is told it could not be confirmed, the same withdrawal is refused while
+// nothing says what became of it, also after a reload, and the form shows the server's balance
+// once it landed. Paid once. The sandbox holds the request until the driver is back on the form
+// after the reload (some 26 s or more after it came), so the driver's steps never race it.
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
@@ -22,7 +23,6 @@ import {
 const shots = shotsFolder('withdrawalLate');
 
 const PIN = '246810';
-const LATE_MS = 26000;
 const UNCONFIRMED = 'We could not confirm your withdrawal';
 const WITHDRAW_PATH = '/wallet/api/v1/withdrawalTransactions';
 
@@ -63,6 +63,7 @@ describe('a withdrawal carried out after the app gave up, in the preview', () =>
   const opened: Opened[] = [];
   after(async () => {
     for (const o of opened) await o.close();
+    await control('release', {});
     await control('reset', {});
   });
 
@@ -80,7 +81,7 @@ describe('a withdrawal carried out after the app gave up, in the preview', () =>
     await shownById(page, 'wallet-withdraw').waitFor();
     assert.match(await availableAmount(page), /MYR 150\.00/);
 
-    await control('delay', { path: WITHDRAW_PATH, method: 'POST', ms: LATE_MS });
+    await control('hold', { path: WITHDRAW_PATH, method: 'POST' });
     await toVerification(page, '20');
     await confirmWithPin(page);
     await toastWith(page, UNCONFIRMED, 20000);
@@ -112,7 +113,8 @@ describe('a withdrawal carried out after the app gave up, in the preview', () =>
     await page.locator('[data-testid="wallet-detail"] >> text=WITHDRAW').first().click();
     await shownById(page, 'wallet-withdraw').waitFor();
 
-    // The server acts 26 s after the request came; the form then shows its balance.
+    // Only now does the server act; the form then shows its balance.
+    await control('release', {});
     await until(
       async () => /MYR 130\.00/.test(await availableAmount(page)),
       60000,

@@ -1,8 +1,10 @@
 /**
  * A withdrawal and a card top-up whose answer never comes or comes as a server fault, against
  * the sandbox: what the driver is told, what the app ends on, what the server holds. The
- * session gives up after 300 ms; a "late" request is carried out 2.6 timeouts after it came
- * (26 s against the app's 10 s), a "lost" one (stalled) never.
+ * session gives up after 300 ms. A "late" request is held by the sandbox and carried out only
+ * at the step where the test releases it, after the app gave up and its own reads ended (as
+ * one carried out 26 s after it came against the app's 10 s), so no step of the test races
+ * it; a "lost" one (stalled) is never carried out.
  */
 import { t } from '../../i18n';
 import { en_us } from '../../i18n/strings';
@@ -11,10 +13,18 @@ import { simulatedNetwork } from '../../platform/network';
 import { protectedStorage } from '../../platform/storage';
 import { createWithdrawal, getUserBankListData } from '../../services/bank';
 import { $ } from '../../services/global';
-import { clearUnconfirmedMoney, UNCONFIRMED_MONEY } from '../../services/unconfirmedMoney';
+import {
+  clearUnconfirmedMoney,
+  heldRequests,
+  holdRequest,
+  readBaseline,
+  UNCONFIRMED_MONEY,
+  type MoneyKind,
+} from '../../services/unconfirmedMoney';
 import { logout } from '../../services/user';
 import { Store } from '../../stores/Store';
 import { registry } from '../../stores/registry';
+import type { RequestMatch } from '../../../sandbox/control';
 import { DEMO_DRIVER_ID } from '../../../sandbox/data';
 import { balanceSen } from '../../../sandbox/services/wallet';
 import {
@@ -29,7 +39,6 @@ import type { PayoutDeps } from './payout/payoutDeps';
 import { BankWithdrawController, VerificationController } from './payout/withdrawControllers';
 
 const TIMEOUT_MS = 300;
-const LATE_MS = Math.round(2.6 * TIMEOUT_MS);
 const MINUTE = 60_000;
 // Before the harness's own clean-up: what a test started (the background reads, a reload the
 // form started) ends while the app is still there.
@@ -51,17 +60,21 @@ const WITHDRAW = { path: '/wallet/api/v1/withdrawalTransactions', method: 'POST'
 const PAY = { path: '/payment/api/v1/payments', method: 'POST' };
 const TRANSACTIONS = { path: '/wallet/api/v1/walletTransactions', method: 'GET' };
 const WALLETS = { path: '/wallet/api/v1/wallets', method: 'GET' };
+// The first page of a read of the transactions: one look for a held request.
+const LOOKS = { ...TRANSACTIONS, query: { skip: '0' } };
 type Endpoint = typeof WITHDRAW;
-const sent = (match: Endpoint) => app.sandbox.control.requestsTo(match).length;
+const sent = (match: RequestMatch) => app.sandbox.control.requestsTo(match).length;
 const data = () => app.sandbox.server.context.data;
 
 type Fault = '500' | 'drop' | 'late' | 'lost';
 const FAULTS: Record<Fault, (match: Endpoint) => void> = {
   '500': match => app.sandbox.control.fail(match, { status: 500 }),
   drop: match => app.sandbox.control.drop(match),
-  late: match => app.sandbox.control.delay(match, LATE_MS),
+  late: match => app.sandbox.control.hold(match),
   lost: match => app.sandbox.control.stall(match, TIMEOUT_MS + 100),
 };
+/** The server carries out the "late" request it holds, now. */
+const serverActs = () => app.sandbox.control.release();
 
 const UNKNOWN = 'toastMessage.withdrawalResultUnknown';
 const DONE = 'toastMessage.bank.withdrawSuccess';
@@ -70,6 +83,7 @@ const CARD_DONE = 'Payment Successful';
 
 /** One kind of money request, as the tests below drive and check it. */
 interface MoneyCase {
+  kind: MoneyKind;
   endpoint: Endpoint;
   send(amount: string): Promise<void>;
   unknown: string;
@@ -84,6 +98,7 @@ interface MoneyCase {
 
 const CASES: Record<'withdrawal' | 'card top-up', MoneyCase> = {
   withdrawal: {
+    kind: 'withdrawal',
     endpoint: WITHDRAW,
     send: amount =>
       createWithdrawal({
@@ -100,6 +115,7 @@ const CASES: Record<'withdrawal' | 'card top-up', MoneyCase> = {
     sign: -1,
   },
   'card top-up': {
+    kind: 'cardPayment',
     endpoint: PAY,
     send: amount =>
       $.store.payment.createPayment({
@@ -126,7 +142,12 @@ async function until(check: () => boolean, ms = 8000): Promise<void> {
   }
 }
 
-const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
+/** Until the background reads have looked for the held requests `times` more times. */
+async function backgroundLooks(times: number): Promise<void> {
+  const looked = sent(LOOKS);
+  await until(() => sent(LOOKS) >= looked + times);
+}
+
 const errorShown = () => app.store.getState().bank.withdrawal.error.errorMessage;
 
 beforeEach(async () => {
@@ -153,8 +174,7 @@ describe.each(Object.entries(CASES))('a %s without an answer', (_name, money) =>
       FAULTS[fault](money.endpoint);
       await money.send('20');
       await money.send('20');
-      // Long enough for the background reads to have looked more than once.
-      await sleep(4 * TIMEOUT_MS);
+      await backgroundLooks(2);
       expect(app.toasts).toEqual([money.done, money.unknown, money.unknown]);
       expect(sent(money.endpoint)).toBe(2);
       expect(money.carriedOut()).toBe(1);
@@ -162,7 +182,7 @@ describe.each(Object.entries(CASES))('a %s without an answer', (_name, money) =>
     },
   );
 
-  it('carried out 2.6 timeouts late: a second one is refused, the late one lands once and is told', async () => {
+  it('carried out after the app gave up: a second one is refused, the late one lands once and is told', async () => {
     const before = start();
     FAULTS.late(money.endpoint);
     await money.send('20');
@@ -170,6 +190,7 @@ describe.each(Object.entries(CASES))('a %s without an answer', (_name, money) =>
     await money.send('20');
     expect(app.toasts).toEqual([money.unknown, money.unknown]);
     const walletReads = sent(WALLETS);
+    serverActs();
     await until(() => app.toasts.length === 3);
     expect(app.toasts[2]).toBe(money.done);
     // The balance on the screens is read again once it landed.
@@ -205,6 +226,7 @@ describe.each(Object.entries(CASES))('a %s without an answer', (_name, money) =>
       FAULTS.late(money.endpoint);
       await money.send('20');
       await money.send('20');
+      serverActs();
       await until(() => money.carriedOut() === 2 && app.toasts.length === 4);
       expect(app.toasts).toEqual([money.done, money.unknown, money.unknown, money.done]);
       expect(sent(money.endpoint)).toBe(2);
@@ -217,13 +239,14 @@ describe.each(Object.entries(CASES))('a %s without an answer', (_name, money) =>
     await money.send('20');
     await money.send('30');
     expect(app.toasts).toEqual([money.unknown, money.done]);
-    const now = Date.now();
+    // The phone's clock from when the held one was sent, however long the steps above took.
+    const [held] = await heldRequests(money.kind);
     const clock = jest.spyOn(Date, 'now');
     try {
-      clock.mockReturnValue(now + 15 * MINUTE - 1000);
+      clock.mockReturnValue(held.sentAt + 15 * MINUTE - 1000);
       await money.send('20');
       expect(sent(money.endpoint)).toBe(2);
-      clock.mockReturnValue(now + 15 * MINUTE);
+      clock.mockReturnValue(held.sentAt + 15 * MINUTE);
       await money.send('20');
     } finally {
       clock.mockRestore();
@@ -264,6 +287,7 @@ describe('a withdrawal', () => {
     app.sandbox.control.fail(TRANSACTIONS, { status: 503 }, 50);
     FAULTS.late(WITHDRAW);
     await CASES.withdrawal.send('20');
+    serverActs();
     await until(() => CASES.withdrawal.carriedOut() === 1);
     await CASES.withdrawal.send('20');
     expect(app.toasts).toEqual([UNKNOWN, UNKNOWN]);
@@ -282,9 +306,49 @@ describe('a withdrawal', () => {
       yourRef: 'rent',
     });
     await CASES.withdrawal.send('20');
-    await sleep(4 * TIMEOUT_MS);
+    await backgroundLooks(2);
     expect(app.toasts).toEqual([UNKNOWN, DONE, UNKNOWN]);
     expect([sent(WITHDRAW), CASES.withdrawal.carriedOut()]).toEqual([2, 1]);
+  });
+
+  it('the following stopped (a sign-out) while a background read is on its way: a request held next is followed all the same', async () => {
+    FAULTS.lost(WITHDRAW);
+    await CASES.withdrawal.send('20');
+    const baseline = await readBaseline(CASH_WALLET);
+    // A background read held by the sandbox; once it is let through, the phone's storage is
+    // held on the read of the records that comes after it.
+    app.sandbox.control.hold(LOOKS);
+    const looked = sent(LOOKS);
+    await until(() => sent(LOOKS) > looked);
+    let unblock = () => undefined as void;
+    const blocked = new Promise<void>(resolve => {
+      unblock = resolve;
+    });
+    const read = protectedStorage.getItem.bind(protectedStorage);
+    const storage = jest.spyOn(protectedStorage, 'getItem').mockImplementation(async key => {
+      await blocked;
+      return read(key);
+    });
+    let cleared: Promise<void> | undefined;
+    try {
+      serverActs();
+      await until(() => storage.mock.calls.length > 0);
+      // Stopped while that read of the records is on its way.
+      cleared = clearUnconfirmedMoney();
+    } finally {
+      storage.mockRestore();
+      unblock();
+    }
+    await cleared;
+    // The next driver's request without an answer.
+    await holdRequest({
+      kind: 'withdrawal',
+      key: 'next',
+      sentAt: Date.now(),
+      match: { type: 'WITHDRAWAL', sen: 2000 },
+      baseline,
+    });
+    await backgroundLooks(2);
   });
 
   it.each([['not JSON'], ['[{"kind":"withdrawal","key":7}]'], ['{"kind":"withdrawal"}']])(
@@ -337,6 +401,7 @@ describe('a withdrawal', () => {
     expect(second.shown).toBe(UNKNOWN);
     expect(sent(WITHDRAW)).toBe(1);
     // The server acts: the form shows its balance.
+    serverActs();
     await until(() => second.form.wallet?.availableAmount === 130);
     const again = new BankWithdrawController(deps);
     again.open();
