@@ -16,6 +16,12 @@ import {
   resetTripAdoption,
 } from '../application/services/booking';
 import { resetUploadClocks } from '../application/services/online';
+import {
+  setActiveBooking,
+  setAssignedBookings,
+  setEnableGetActiveBooking,
+} from '../application/state/slices/booking';
+import type { BookingRecord } from '../application/state/types/booking';
 import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID, seedData } from '../sandbox/data';
 import { extendHarness, setUp, setupSandboxApp, type AppHarness } from './sandbox';
 
@@ -70,4 +76,35 @@ export function setupSandboxDriver(options: DriverOptions = {}): DriverHarness {
       return setUp(error, 'the console.error spy (pass `muteErrors`)');
     },
   });
+}
+
+/** What the trip suites read of the sandbox and the app, and how they put a booking before it. */
+export function tripProbes(app: DriverHarness) {
+  const PUT = (id: string) => ({ path: `/booking/api/v1/${id}`, method: 'PUT' });
+  return {
+    PUT,
+    /** The trip actions sent for the booking. */
+    puts: (id: string) => app.sandbox.control.requestsTo(PUT(id)).length,
+    booking: () => app.store.getState().booking,
+    serverStatus: (id: string) => app.sandbox.control.booking(id)?.status,
+    routeNames: () => app.domain.routes.map(([name]) => name),
+    /** An offer shown on the card; the card closes as its accept goes out. */
+    offerOnCard(): string {
+      const offer = app.sandbox.control.assignOffer(DEMO_DRIVER_ID)
+        .booking as unknown as BookingRecord;
+      app.store.dispatch(setAssignedBookings([offer]));
+      return offer._id;
+    },
+    /** A booking of the demo driver in that status, followed as the trip screen follows it. */
+    followedTrip(status: string): BookingRecord {
+      const control = app.sandbox.control;
+      const id = String(
+        control.assignOffer(DEMO_DRIVER_ID, { fields: { source: 'normal' } }).booking._id,
+      );
+      const record = control.moveBooking(id, status) as unknown as BookingRecord;
+      app.store.dispatch(setActiveBooking(record));
+      app.store.dispatch(setEnableGetActiveBooking(true));
+      return record;
+    },
+  };
 }

@@ -570,14 +570,23 @@ describe('verification engine: paging and saving', () => {
     expect([sent.includes('"edited"'), sent.includes('file-2')]).toEqual([true, false]);
   });
 
-  it('Skip in the dialog of the last page opens the summary from page 0 with the saved record', async () => {
+  /**
+   * A saved first page (its field typed over with `edit`, if given) and a last page that may be
+   * skipped, its required file emptied: NEXT there offers the skip dialog.
+   */
+  async function skipDialogOnLastPage(edit?: string): Promise<void> {
     await load([
       page('a', [field('a.x', 'text', { value: 'saved' })]),
       page('docs', [field('docs.front', 'file', { required: true })], true),
     ]);
+    if (edit !== undefined) dv().updateFields(0, edit, undefined, undefined, undefined, 'a.x');
     dv().goToPage(1);
     dv().updateFields(0, '', undefined, undefined, undefined, 'docs.front');
     await dv().nextPage(DRIVER);
+  }
+
+  it('Skip in the dialog of the last page opens the summary from page 0 with the saved record', async () => {
+    await skipDialogOnLastPage();
     expect([dv().showSkipModal, dv().skipAction]).toEqual([true, 'Summary']);
     dv().clearCurrentData();
     expect([dv().dvCurrentPage, dv().dvCurrentPageInfo.id]).toEqual([0, 'a']);
@@ -585,14 +594,7 @@ describe('verification engine: paging and saving', () => {
   });
 
   it('Skip in the last page’s dialog saves the edits kept on other pages, once, before the summary', async () => {
-    await load([
-      page('a', [field('a.x', 'text', { value: 'saved' })]),
-      page('docs', [field('docs.front', 'file', { required: true })], true),
-    ]);
-    dv().updateFields(0, 'edited', undefined, undefined, undefined, 'a.x');
-    dv().goToPage(1);
-    dv().updateFields(0, '', undefined, undefined, undefined, 'docs.front');
-    await dv().nextPage(DRIVER);
+    await skipDialogOnLastPage('edited');
     expect([dv().showSkipModal, dv().skipAction, puts()]).toEqual([true, 'Summary', []]);
     await dv().clearCurrentData();
     const sent = puts().map(r => r.body as Json);
@@ -604,14 +606,7 @@ describe('verification engine: paging and saving', () => {
   });
 
   it('stays on the last page when saving the kept edits fails', async () => {
-    await load([
-      page('a', [field('a.x', 'text', { value: 'saved' })]),
-      page('docs', [field('docs.front', 'file', { required: true })], true),
-    ]);
-    dv().updateFields(0, 'edited', undefined, undefined, undefined, 'a.x');
-    dv().goToPage(1);
-    dv().updateFields(0, '', undefined, undefined, undefined, 'docs.front');
-    await dv().nextPage(DRIVER);
+    await skipDialogOnLastPage('edited');
     app.sandbox.control.fail({ path: '/dv/api/v1/requests/own', method: 'PUT' }, { status: 500 });
     await dv().clearCurrentData();
     expect([routes, dv().dvCurrentPage, app.toasts.length]).toEqual([[], 1, 1]);

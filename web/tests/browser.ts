@@ -166,6 +166,16 @@ export interface Recorded {
 /** The requests the sandbox has recorded since the last `clear`. */
 export const requests = async () => (await control('requests')) as Recorded[];
 
+/** The booking's status as the server holds it. */
+export async function serverBookingStatus(id: string): Promise<string> {
+  const { authToken } = (await control('tokens', {})) as { authToken: string };
+  const res = await fetch(`${previewUrl}/booking/api/v1/bookings/${id}?fields=status`, {
+    headers: { authorization: authToken },
+  });
+  if (!res.ok) throw new Error(`booking ${id} answered ${res.status}`);
+  return ((await res.json()) as { status: string }).status;
+}
+
 /**
  * The app drops every booking call that follows the last one let through within a second,
  * whatever it asks: a driver's next tap on a booking comes after that.
@@ -281,6 +291,21 @@ export const shownById = (page: Page, id: string) => page.locator(`[data-testid=
 /** Waits for a toast holding `text`. */
 export const toastWith = (page: Page, text: string | RegExp, timeout = 5000) =>
   page.locator('[data-testid="toast"]', { hasText: text }).first().waitFor({ timeout });
+
+/** Where a withdrawal from a wallet is sent. */
+export const WITHDRAW_PATH = '/wallet/api/v1/withdrawalTransactions';
+
+/** The withdrawals the sandbox has recorded since the last `clear`. */
+export const withdrawalsSent = async () =>
+  (await requests()).filter(r => r.method === 'POST' && r.path.endsWith(WITHDRAW_PATH));
+
+/** From the panel to the cash wallet's detail, then its WITHDRAW to the withdrawal form. */
+export async function openCashWithdrawal(page: Page): Promise<void> {
+  await shownById(page, 'panel-cash-detail').click();
+  await shownById(page, 'wallet-detail').waitFor();
+  await page.locator('[data-testid="wallet-detail"] >> text=WITHDRAW').first().click();
+  await shownById(page, 'wallet-withdraw').waitFor();
+}
 
 /**
  * Swipes the online switch's thumb along its rail with the mouse, as a finger would: to the end

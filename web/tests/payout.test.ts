@@ -9,6 +9,7 @@ import {
   assertInsidePhone,
   assertOnTop,
   control,
+  openCashWithdrawal,
   openSignedIn,
   requests,
   shownById,
@@ -16,6 +17,7 @@ import {
   typeInto,
   type Opened,
   shotsFolder,
+  withdrawalsSent,
 } from './browser';
 import { SEEDED_QUILLO_ID } from '../../sandbox/wallets';
 
@@ -50,11 +52,6 @@ async function panelStep(page: Page, id: string, said: string): Promise<void> {
   await shownById(page, id).click();
   await page.locator('[data-testid="panel-top-up-status"]', { hasText: said }).waitFor();
 }
-
-const withdrawals = async () =>
-  (await requests()).filter(
-    r => r.method === 'POST' && r.path.endsWith('/wallet/api/v1/withdrawalTransactions'),
-  );
 
 /** Seeded afresh, then from the panel: the bank account without its IC number, no PIN. */
 async function open(profile: 'android' | 'ios'): Promise<Opened> {
@@ -141,7 +138,7 @@ describe('payout accounts, PIN and withdrawals in the preview', () => {
       await shownById(page, 'review-submit').click();
       await toastWith(page, 'Withdrawal Successfully');
       await shownById(page, 'wallet-cash').waitFor();
-      const sent = await withdrawals();
+      const sent = await withdrawalsSent();
       assert.deepEqual(
         sent.map(r => [r.body?.bank_id, r.body?.amount]),
         [
@@ -160,10 +157,7 @@ describe('payout accounts, PIN and withdrawals in the preview', () => {
       const { page } = o;
 
       // The bank withdrawal: whole amounts, then the six boxes under CONFIRM.
-      await shownById(page, 'panel-cash-detail').click();
-      await shownById(page, 'wallet-detail').waitFor();
-      await page.locator('[data-testid="wallet-detail"] >> text=WITHDRAW').first().click();
-      await shownById(page, 'wallet-withdraw').waitFor();
+      await openCashWithdrawal(page);
       await typeInto(shownById(page, 'wallet-withdraw-amount'), '15');
       await typeInto(shownById(page, 'wallet-withdraw-remarks'), 'weekly');
       await shownById(page, 'wallet-withdraw-continue').click();

@@ -6,22 +6,15 @@ import {
   control,
   openSignedIn,
   pageErrors,
-  previewUrl,
   requests,
+  sendPanelOffer,
+  serverBookingStatus,
   shotsFolder,
   toastWith,
   type Opened,
 } from './browser';
 
 const shots = shotsFolder('serverTrips');
-
-async function serverStatus(id: string): Promise<string> {
-  const { authToken } = (await control('tokens', {})) as { authToken: string };
-  const res = await fetch(`${previewUrl}/booking/api/v1/bookings/${id}?fields=status`, {
-    headers: { authorization: authToken },
-  });
-  return ((await res.json()) as { status: string }).status;
-}
 
 describe('a trip the server holds and the app does not follow, in the preview', () => {
   const opened: Opened[] = [];
@@ -35,11 +28,7 @@ describe('a trip the server holds and the app does not follow, in the preview', 
     opened.push(o);
     const { page } = o;
 
-    await byId(page, 'panel-send-offer').click();
-    const sent = /offer (\w+) sent/;
-    await page.locator('[data-testid="panel-status"]', { hasText: sent }).waitFor();
-    const id = sent.exec((await byId(page, 'panel-status').textContent()) ?? '')?.[1] ?? '';
-    assert.ok(id, 'the panel names the offer');
+    const id = await sendPanelOffer(page);
     // Held by the sandbox until the driver has been told: the server acts past the app's
     // timeout and its outcome reads (about 20 s), however long this page takes to show them.
     await control('hold', {
@@ -59,7 +48,7 @@ describe('a trip the server holds and the app does not follow, in the preview', 
     await byId(page, 'jobs-list-detail').waitFor({ timeout: 40000 });
     await page.locator('[data-testid="trip-right"]', { hasText: "I'M HERE" }).waitFor();
     await page.screenshot({ path: join(shots, 'accept-adopted-trip-ios.png') });
-    assert.equal(await serverStatus(id), 'On_The_Way');
+    assert.equal(await serverBookingStatus(id), 'On_The_Way');
     const accepts = (await requests()).filter(
       r => r.method === 'PUT' && r.path.endsWith(`/v1/${id}`),
     );

@@ -8,8 +8,9 @@ import {
   openSignedIn,
   pastBookingTapWindow,
   pageErrors,
-  previewUrl,
   requests,
+  sendPanelOffer,
+  serverBookingStatus,
   shotsFolder,
   until,
   type Opened,
@@ -20,15 +21,6 @@ const shots = shotsFolder('unanswered');
 
 /** Longer than the app waits for an answer (10 s): the server carries the action out after. */
 const PAST_THE_TIMEOUT_MS = 15000;
-
-/** The booking's status as the server holds it. */
-async function serverStatus(id: string): Promise<string> {
-  const { authToken } = (await control('tokens', {})) as { authToken: string };
-  const res = await fetch(`${previewUrl}/booking/api/v1/bookings/${id}?fields=status`, {
-    headers: { authorization: authToken },
-  });
-  return ((await res.json()) as { status: string }).status;
-}
 
 const actionsSent = async (id: string) =>
   (await requests())
@@ -62,11 +54,7 @@ describe('actions whose answer comes after the app gave up, in the preview', () 
     opened.push(o);
     const { page } = o;
 
-    await byId(page, 'panel-send-offer').click();
-    const sent = /offer (\w+) sent/;
-    await page.locator('[data-testid="panel-status"]', { hasText: sent }).waitFor();
-    const id = sent.exec((await byId(page, 'panel-status').textContent()) ?? '')?.[1] ?? '';
-    assert.ok(id, 'the panel names the offer');
+    const id = await sendPanelOffer(page);
     await lateAnswer(id, 'accept');
     await byId(page, 'panel-accept-offer').click();
     await new Promise(r => setTimeout(r, 2000));
@@ -76,7 +64,7 @@ describe('actions whose answer comes after the app gave up, in the preview', () 
     await byId(page, 'jobs-list-detail').waitFor({ timeout: 30000 });
     await page.locator('[data-testid="trip-right"]', { hasText: "I'M HERE" }).waitFor();
     await page.screenshot({ path: join(shots, 'accept-late-trip-ios.png') });
-    assert.equal(await serverStatus(id), 'On_The_Way');
+    assert.equal(await serverBookingStatus(id), 'On_The_Way');
     assert.equal(
       await page.locator('[data-testid="toast"]', { hasText: 'not available' }).count(),
       0,
@@ -106,7 +94,7 @@ describe('actions whose answer comes after the app gave up, in the preview', () 
       return circle !== null && Math.abs(circle.width - phoneWindow(900).width / 2) < 1;
     });
     await page.screenshot({ path: join(shots, 'completed-late-rating-ios.png') });
-    assert.equal(await serverStatus(id), 'Completed');
+    assert.equal(await serverBookingStatus(id), 'Completed');
     // One request per press, however late the answers were.
     assert.deepEqual(await actionsSent(id), [
       'accept',

@@ -10,13 +10,15 @@ import type { Page } from 'playwright-core';
 import {
   answerSystemAlerts,
   control,
+  openCashWithdrawal,
   openSignedIn,
   pageErrors,
-  requests,
   shotsFolder,
   shownById,
   toastWith,
   until,
+  withdrawalsSent,
+  WITHDRAW_PATH,
   type Opened,
 } from './browser';
 
@@ -24,10 +26,6 @@ const shots = shotsFolder('withdrawalLate');
 
 const PIN = '246810';
 const UNCONFIRMED = 'We could not confirm your withdrawal';
-const WITHDRAW_PATH = '/wallet/api/v1/withdrawalTransactions';
-
-const withdrawals = async () =>
-  (await requests()).filter(r => r.method === 'POST' && r.path.endsWith(WITHDRAW_PATH));
 
 const availableAmount = async (page: Page) =>
   (await page
@@ -75,10 +73,7 @@ describe('a withdrawal carried out after the app gave up, in the preview', () =>
     opened.push(o);
     const { page } = o;
 
-    await shownById(page, 'panel-cash-detail').click();
-    await shownById(page, 'wallet-detail').waitFor();
-    await page.locator('[data-testid="wallet-detail"] >> text=WITHDRAW').first().click();
-    await shownById(page, 'wallet-withdraw').waitFor();
+    await openCashWithdrawal(page);
     assert.match(await availableAmount(page), /MYR 150\.00/);
 
     await control('hold', { path: WITHDRAW_PATH, method: 'POST' });
@@ -102,16 +97,13 @@ describe('a withdrawal carried out after the app gave up, in the preview', () =>
     await confirmWithPin(page);
     await shownById(page, 'verify-boxes-error').waitFor();
     await page.screenshot({ path: join(shots, 'same-refused-android.png') });
-    assert.equal((await withdrawals()).length, 1);
+    assert.equal((await withdrawalsSent()).length, 1);
 
     // A reload (the app started again) keeps the hold: it is read back from the phone's storage.
     await page.reload();
     await shownById(page, 'jobs-online-screen').waitFor({ timeout: 20000 });
     await answerSystemAlerts(page);
-    await shownById(page, 'panel-cash-detail').click();
-    await shownById(page, 'wallet-detail').waitFor();
-    await page.locator('[data-testid="wallet-detail"] >> text=WITHDRAW').first().click();
-    await shownById(page, 'wallet-withdraw').waitFor();
+    await openCashWithdrawal(page);
 
     // Only now does the server act; the form then shows its balance.
     await control('release', {});
@@ -121,7 +113,7 @@ describe('a withdrawal carried out after the app gave up, in the preview', () =>
       'the balance the server holds',
     );
     await page.screenshot({ path: join(shots, 'server-balance-android.png') });
-    assert.equal((await withdrawals()).length, 1);
+    assert.equal((await withdrawalsSent()).length, 1);
     assert.deepEqual(pageErrors(o), []);
   });
 });

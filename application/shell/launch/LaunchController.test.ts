@@ -168,6 +168,32 @@ function emit(t: ReturnType<typeof setup>, os: 'ios' | 'android', name: string, 
   else t.popup.events.emit(name as 'NavigationSDKModule', payload);
 }
 
+/** The deps of `t` taking their pushes from a simulated messaging module, a copy each time. */
+function withMessaging(t: ReturnType<typeof setup>) {
+  const messaging = createSimulatedPushMessaging();
+  const deps: LaunchDeps = {
+    ...t.deps,
+    pushSources: {
+      ...t.deps.pushSources,
+      onMessage: h => messaging.onMessage(m => h({ ...m })),
+      onNotificationOpenedApp: h => messaging.onNotificationOpenedApp(m => h({ ...m })),
+    },
+  };
+  return { messaging, deps };
+}
+
+/** A foreground push, an opened one and a pop-up event: each handed over exactly once. */
+function expectEachHandedOverOnce(
+  t: ReturnType<typeof setup>,
+  messaging: ReturnType<typeof createSimulatedPushMessaging>,
+) {
+  t.clear();
+  messaging.deliver({ data: {} }, 'foreground');
+  messaging.deliver({ data: {} }, 'opened');
+  t.popup.events.emit('PopupJobCardSuccess', { status: true, booking_id: 'b1' });
+  expect(t.names()).toEqual(['pushHandler', 'pushHandler', 'logNotificationEvent']);
+}
+
 const ANDROID_EVENTS = [
   'DriverSdkModule',
   'NavigationSDKModule',
@@ -325,25 +351,13 @@ describe('a root mounted again', () => {
 
   it('hands each push and native event over once', async () => {
     const t = setup();
-    const messaging = createSimulatedPushMessaging();
-    const deps: LaunchDeps = {
-      ...t.deps,
-      pushSources: {
-        ...t.deps.pushSources,
-        onMessage: h => messaging.onMessage(m => h({ ...m })),
-        onNotificationOpenedApp: h => messaging.onNotificationOpenedApp(m => h({ ...m })),
-      },
-    };
+    const { messaging, deps } = withMessaging(t);
     const first = new LaunchController(deps);
     await first.componentDidMount();
     first.componentWillUnmount();
     const again = new LaunchController(deps);
     await again.componentDidMount();
-    t.clear();
-    messaging.deliver({ data: {} }, 'foreground');
-    messaging.deliver({ data: {} }, 'opened');
-    t.popup.events.emit('PopupJobCardSuccess', { status: true, booking_id: 'b1' });
-    expect(t.names()).toEqual(['pushHandler', 'pushHandler', 'logNotificationEvent']);
+    expectEachHandedOverOnce(t, messaging);
     again.componentWillUnmount();
     expect(messaging.listeners('foreground') + messaging.listeners('opened')).toBe(0);
   });
@@ -438,16 +452,8 @@ describe('a start-up outlived by its hook', () => {
 
   it('a root mounted again while the first start-up still waits hands each push over once', async () => {
     const t = setup();
-    const messaging = createSimulatedPushMessaging();
     const answer = slowReadiness(t);
-    const deps: LaunchDeps = {
-      ...t.deps,
-      pushSources: {
-        ...t.deps.pushSources,
-        onMessage: h => messaging.onMessage(m => h({ ...m })),
-        onNotificationOpenedApp: h => messaging.onNotificationOpenedApp(m => h({ ...m })),
-      },
-    };
+    const { messaging, deps } = withMessaging(t);
     const first = new LaunchController(deps);
     const firstStart = first.componentDidMount();
     await flush();
@@ -457,11 +463,7 @@ describe('a start-up outlived by its hook', () => {
     answer();
     await firstStart;
     await flush();
-    t.clear();
-    messaging.deliver({ data: {} }, 'foreground');
-    messaging.deliver({ data: {} }, 'opened');
-    t.popup.events.emit('PopupJobCardSuccess', { status: true, booking_id: 'b1' });
-    expect(t.names()).toEqual(['pushHandler', 'pushHandler', 'logNotificationEvent']);
+    expectEachHandedOverOnce(t, messaging);
     expect(first.subscriptionCount).toBe(0);
     expect(again.subscriptionCount).toBe(ANDROID_EVENTS.length + 2 + 1);
   });

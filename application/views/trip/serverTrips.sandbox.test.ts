@@ -10,13 +10,12 @@ import { simulatedNetwork } from '../../platform/network';
 import {
   resetAssignedBookings,
   setActiveBooking,
-  setAssignedBookings,
   setEnableGetActiveBooking,
   submitCancellationFeedback,
 } from '../../state/slices/booking';
 import type { BookingRecord } from '../../state/types/booking';
 import { DEMO_DRIVER_ID } from '../../../sandbox/data';
-import { setupSandboxDriver } from '../../../test/sandboxDriver';
+import { setupSandboxDriver, tripProbes } from '../../../test/sandboxDriver';
 import { appPolling, resetAppPolling } from '../../shell/navigation/appPolling';
 import {
   ADOPTION_POLL_MS,
@@ -37,11 +36,7 @@ const app = setupSandboxDriver({ muteErrors: true, termsAccepted: true });
 const TIMEOUT_MS = 10000;
 const UNABLE = 'toastMessage.unableConnect';
 
-const PUT = (id: string) => ({ path: `/booking/api/v1/${id}`, method: 'PUT' });
-const puts = (id: string) => app.sandbox.control.requestsTo(PUT(id)).length;
-const booking = () => app.store.getState().booking;
-const serverStatus = (id: string) => app.sandbox.control.booking(id)?.status;
-const routeNames = () => app.domain.routes.map(([name]) => name);
+const { PUT, puts, booking, serverStatus, routeNames, offerOnCard, followedTrip } = tripProbes(app);
 const feedbacks = (id: string) =>
   app.sandbox.control.requestsTo({
     path: `/booking/api/v3/booking/${id}/cancellationFeedback`,
@@ -81,22 +76,9 @@ async function secondsUntilTold(ms: number): Promise<number | null> {
   return app.toasts.length > 0 ? (Date.now() - start) / 1000 : null;
 }
 
-/** An offer shown on the card; the card closes as its accept goes out. */
-function offerOnCard(): string {
-  const offer = app.sandbox.control.assignOffer(DEMO_DRIVER_ID).booking as unknown as BookingRecord;
-  app.store.dispatch(setAssignedBookings([offer]));
-  return offer._id;
-}
-
 /** A booking of the demo driver in that status, followed on its screen. */
 function tripIn(status: string): BookingRecord {
-  const control = app.sandbox.control;
-  const id = String(
-    control.assignOffer(DEMO_DRIVER_ID, { fields: { source: 'normal' } }).booking._id,
-  );
-  const record = control.moveBooking(id, status) as unknown as BookingRecord;
-  app.store.dispatch(setActiveBooking(record));
-  app.store.dispatch(setEnableGetActiveBooking(true));
+  const record = followedTrip(status);
   app.domain.currentRoute = status === 'Finalize_Total_Fare' ? 'JobsFare' : 'JobsListDetail';
   return record;
 }

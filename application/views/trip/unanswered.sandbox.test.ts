@@ -6,15 +6,9 @@
  */
 import { en_us } from '../../i18n/strings';
 import { simulatedNetwork } from '../../platform/network';
-import {
-  resetAssignedBookings,
-  setActiveBooking,
-  setAssignedBookings,
-  setEnableGetActiveBooking,
-} from '../../state/slices/booking';
+import { resetAssignedBookings } from '../../state/slices/booking';
 import type { BookingRecord } from '../../state/types/booking';
-import { DEMO_DRIVER_ID } from '../../../sandbox/data';
-import { setupSandboxDriver } from '../../../test/sandboxDriver';
+import { setupSandboxDriver, tripProbes } from '../../../test/sandboxDriver';
 import { FareFlow, type FareFlowDeps } from './fare/jobsFareController';
 import { $ } from '../../services/global';
 import {
@@ -27,11 +21,15 @@ import {
 const TIMEOUT_MS = 300;
 const app = setupSandboxDriver({ muteErrors: true, termsAccepted: true, timeoutMs: TIMEOUT_MS });
 
-const PUT = (id: string) => ({ path: `/booking/api/v1/${id}`, method: 'PUT' });
-const puts = (id: string) => app.sandbox.control.requestsTo(PUT(id)).length;
-const booking = () => app.store.getState().booking;
-const serverStatus = (id: string) => app.sandbox.control.booking(id)?.status;
-const routeNames = () => app.domain.routes.map(([name]) => name);
+const {
+  PUT,
+  puts,
+  booking,
+  serverStatus,
+  routeNames,
+  offerOnCard,
+  followedTrip: tripIn,
+} = tripProbes(app);
 
 type Fault = '500' | 'drop' | 'late' | 'lost';
 const FAULTS: Record<Fault, (id: string) => void> = {
@@ -40,25 +38,6 @@ const FAULTS: Record<Fault, (id: string) => void> = {
   late: id => app.sandbox.control.delay(PUT(id), TIMEOUT_MS + 100),
   lost: id => app.sandbox.control.stall(PUT(id), TIMEOUT_MS + 100),
 };
-
-/** A booking of the demo driver in that status, followed as the trip screen follows it. */
-function tripIn(status: string): BookingRecord {
-  const control = app.sandbox.control;
-  const id = String(
-    control.assignOffer(DEMO_DRIVER_ID, { fields: { source: 'normal' } }).booking._id,
-  );
-  const record = control.moveBooking(id, status) as unknown as BookingRecord;
-  app.store.dispatch(setActiveBooking(record));
-  app.store.dispatch(setEnableGetActiveBooking(true));
-  return record;
-}
-
-/** An offer shown on the card; the card closes as its accept goes out. */
-function offerOnCard(): string {
-  const offer = app.sandbox.control.assignOffer(DEMO_DRIVER_ID).booking as unknown as BookingRecord;
-  app.store.dispatch(setAssignedBookings([offer]));
-  return offer._id;
-}
 
 const UNABLE = 'toastMessage.unableConnect';
 const TRY_AGAIN = 'toastMessage.errorTryAgain';
