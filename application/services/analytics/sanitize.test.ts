@@ -1,4 +1,4 @@
-import { sanitize } from './sanitize';
+import { failureLogText, sanitize } from './sanitize';
 
 describe('sanitize: counts about secrets', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
@@ -19,5 +19,29 @@ describe('sanitize: counts about secrets', () => {
     ['a length-named member holding the secret', { tokenLength: 'eyJ.canary' }, {}],
   ])('%s', (_name, input, logged) => {
     expect(sanitize({ info: input })).toEqual({ info: logged });
+  });
+});
+
+describe('failureLogText', () => {
+  const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJkMSJ9.c2lnbmF0dXJl';
+  it.each<[string, unknown, RegExp]>([
+    [
+      'a server refusal: its code and status, not the request that carried the token',
+      {
+        config: { headers: { authorization: TOKEN } },
+        response: { status: 502, data: { code: 'DOWN', message: `for ${TOKEN}` } },
+      },
+      /^DOWN 502$/,
+    ],
+    [
+      'a failure with neither: its message, the token taken out',
+      new Error(`bad ${TOKEN}`),
+      /^bad /,
+    ],
+    ['nothing said at all', new Error(''), /^failed$/],
+  ])('%s', (_name, failure, logged) => {
+    const text = failureLogText(failure);
+    expect(text).toMatch(logged);
+    expect(text).not.toContain(TOKEN);
   });
 });

@@ -4,6 +4,7 @@
  * bodies of sign-in, PIN and payment calls, socket query strings, and any member named like a
  * token, password, PIN or code.
  */
+import { toStoredError } from '../../state/types/error';
 
 export const REDACTED = '<redacted>';
 
@@ -132,6 +133,18 @@ function isHttpFailure(value: object): value is HttpFailureLike {
 /** The part of a failed request worth logging. */
 export function summarizeFailure(err: HttpFailureLike): FailureSummary {
   return summarize(err, 0, new WeakSet());
+}
+
+/**
+ * A failure for a console line: its code and status, else its message scrubbed; never the
+ * request, whose headers carry the access token.
+ */
+export function failureLogText(e: unknown): string {
+  const stored = toStoredError(e);
+  const parts = [stored.code, stored.status].filter(v => v !== null && v !== '');
+  return parts.length > 0
+    ? parts.join(' ')
+    : sanitizeText(stored.message).slice(0, 200) || 'failed';
 }
 
 // Depth and the values already seen carry on into the body, whose data may hold a failure again.

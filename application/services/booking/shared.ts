@@ -7,8 +7,7 @@ import type { LookupKey } from '../../i18n';
 import type { AppState } from '../../state/rootReducer';
 import { setActiveBooking } from '../../state/slices/booking';
 import type { BookingRecord } from '../../state/types/booking';
-import { toStoredError } from '../../state/types/error';
-import { sanitizeText } from '../analytics/sanitize';
+import { failureLogText } from '../analytics/sanitize';
 import { $ } from '../global';
 import { pathSegment } from '../session/path';
 import { dispatchApp, getAppState } from '../statePort';
@@ -39,17 +38,8 @@ export function toast(key: LookupKey): void {
   $.define.func.showMessage(t(key));
 }
 
-/** Code and status only: a failure's request carries the access token. */
-function failureSummary(e: unknown): string {
-  const stored = toStoredError(e);
-  const parts = [stored.code, stored.status].filter(v => v !== null && v !== '');
-  return parts.length > 0
-    ? parts.join(' ')
-    : sanitizeText(stored.message).slice(0, 200) || 'failed';
-}
-
 export function consoleFailure(operation: string, e: unknown): void {
-  console.warn(`Booking service [${operation}]:`, failureSummary(e));
+  console.warn(`Booking service [${operation}]:`, failureLogText(e));
 }
 
 /** The signed-in driver's `_id`, or "". */

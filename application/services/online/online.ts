@@ -20,10 +20,9 @@ import {
   setDriverOnlineFailed,
   setDriverOnlineSuccess,
 } from '../../state/slices/driver';
-import { toStoredError } from '../../state/types/error';
 import { isRecord } from '../../state/types/guards';
 import { switchStatusAnalyticsLog } from '../analytics/answers';
-import { sanitizeText } from '../analytics/sanitize';
+import { failureLogText } from '../analytics/sanitize';
 import { configCommon } from '../configuration';
 import { $ } from '../global';
 import { onOptimizeAppCheck } from '../permissions/readiness';
@@ -35,14 +34,6 @@ import { isDeviceFlagged } from './integrity';
 
 function state(): AppState {
   return getAppState<AppState>();
-}
-
-function failureSummary(e: unknown): string {
-  const stored = toStoredError(e);
-  const parts = [stored.code, stored.status].filter(v => v !== null && v !== '');
-  return parts.length > 0
-    ? parts.join(' ')
-    : sanitizeText(stored.message).slice(0, 200) || 'failed';
 }
 
 function quietly(run: () => Promise<unknown>): void {
@@ -70,7 +61,7 @@ export async function checkGPSLocationActive(): Promise<boolean> {
   try {
     on = (await locationServicesBinding.get().isLocationEnabled()) === true;
   } catch (e) {
-    console.warn('OnlineService.checkGPSLocationActive:', failureSummary(e));
+    console.warn('OnlineService.checkGPSLocationActive:', failureLogText(e));
   }
   if (!on) {
     alertBinding
@@ -142,7 +133,7 @@ export async function requestDriverOnline({
   try {
     met = await synchronizeSystemBeforeOnline();
   } catch (e) {
-    console.warn('OnlineService.requestDriverOnline: preconditions failed', failureSummary(e));
+    console.warn('OnlineService.requestDriverOnline: preconditions failed', failureLogText(e));
     met = false;
   } finally {
     checking = false;
@@ -203,7 +194,7 @@ export async function getDriverDashboard(): Promise<void> {
     dispatchApp(setDriverDashboardSuccess(reply));
   } catch (e) {
     dispatchApp(setDriverDashboardFailed(e));
-    console.error('OnlineService.getDriverDashboard:', failureSummary(e));
+    console.error('OnlineService.getDriverDashboard:', failureLogText(e));
   }
 }
 
@@ -217,7 +208,7 @@ export async function syncServerWorkingStatus({
   try {
     reply = await $.method.session.Location.Get('v1/status');
   } catch (e) {
-    console.warn('OnlineService.syncServerWorkingStatus:', failureSummary(e));
+    console.warn('OnlineService.syncServerWorkingStatus:', failureLogText(e));
     return;
   }
   const onlineData = isRecord(reply) ? reply.onlineData : undefined;
@@ -226,7 +217,7 @@ export async function syncServerWorkingStatus({
     if (optimizeAppChecking) {
       startInBackground(
         onOptimizeAppCheck(false).catch((e: unknown) => {
-          console.warn('OnlineService.syncServerWorkingStatus: readiness', failureSummary(e));
+          console.warn('OnlineService.syncServerWorkingStatus: readiness', failureLogText(e));
         }),
       );
     }
