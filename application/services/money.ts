@@ -25,16 +25,20 @@ export function roundCents(amount: number): number {
   return Number(centsText(amount));
 }
 
-/** A balance read from a reply in sen: a number or numeric text; anything else reads as 0. */
-export function toSen(value: unknown): number {
+/** An amount read from a reply: a finite number, or a text that is one as a whole; else 0. */
+export function amountOf(value: unknown): number {
   const n =
     typeof value === 'number'
       ? value
       : typeof value === 'string' && value.trim() !== ''
         ? Number(value)
         : NaN;
-  if (!Number.isFinite(n)) return 0;
-  const sen = Math.round(roundCents(n) * 100);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A balance read from a reply in sen: a number or numeric text; anything else reads as 0. */
+export function toSen(value: unknown): number {
+  const sen = Math.round(roundCents(amountOf(value)) * 100);
   return Number.isSafeInteger(sen) ? sen : 0;
 }
 

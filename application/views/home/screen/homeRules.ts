@@ -7,6 +7,7 @@ import type { LookupKey } from '../../../i18n';
 import { isIOS } from '../../../platform/os';
 import type { StoredError } from '../../../state/types/error';
 import { isRecord } from '../../../state/types/guards';
+import { amountOf } from '../../../services/money';
 
 /** Heights of the dashboard sheet, in layout points. */
 export const DASHBOARD_SHEET_HEIGHT = {
@@ -111,13 +112,7 @@ const decimal = (v: unknown): number => {
 
 /** The credit wallet's available amount as a number; 0 when missing or not a number. */
 export function creditBalance(availableAmount: unknown): number {
-  const n =
-    typeof availableAmount === 'number'
-      ? availableAmount
-      : typeof availableAmount === 'string' && availableAmount.trim() !== ''
-        ? Number(availableAmount)
-        : Number.NaN;
-  return Number.isFinite(n) ? n : 0;
+  return amountOf(availableAmount);
 }
 
 export function creditPromptTexts(
