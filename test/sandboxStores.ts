@@ -105,3 +105,17 @@ export function setupSandboxStores(options: StoresOptions = {}): StoresHarness {
     },
   });
 }
+
+/**
+ * A new offer of the demo driver and the push the dispatcher sends for it, with the group an
+ * offer from outside the driver's circle carries.
+ */
+export function offerPush(app: AppHarness, fields: Record<string, unknown> = {}) {
+  const offer = app.sandbox.control.assignOffer(DEMO_DRIVER_ID, { fields });
+  const payload = {
+    ...offer.payload,
+    group_info: { name: 'Sandbox fleet' },
+    _assignmentOn: new Date().toISOString(),
+  };
+  return { offer, push: { ...offer.push, data: { json: JSON.stringify(payload) } } };
+}

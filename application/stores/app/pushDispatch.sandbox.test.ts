@@ -2,7 +2,7 @@ import { i18n } from '../../i18n';
 import { simulatedPopupService } from '../../platform/popupService';
 import { $ } from '../../services/global';
 import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID } from '../../../sandbox/data';
-import { setupSandboxStores } from '../../../test/sandboxStores';
+import { offerPush, setupSandboxStores } from '../../../test/sandboxStores';
 import { eventually, seedSignedInDriver } from '../../services/__fixtures__/driverState';
 import { bookingWorkSettled } from '../../services/booking';
 import { setDriverOnlineSuccess } from '../../state/slices/driver';
@@ -23,20 +23,9 @@ afterEach(async () => {
   await bookingWorkSettled();
 });
 
-/** The offer push the dispatcher sends, with the group an offer outside the circle carries. */
-function offerPush(fields: Record<string, unknown> = {}) {
-  const offer = app.sandbox.control.assignOffer(DEMO_DRIVER_ID, { fields });
-  const payload = {
-    ...offer.payload,
-    group_info: { name: 'Sandbox fleet' },
-    _assignmentOn: new Date().toISOString(),
-  };
-  return { offer, push: { ...offer.push, data: { json: JSON.stringify(payload) } } };
-}
-
 /** The sandbox's offer push as the phone's messaging service hands it: no title of its own. */
 function remoteOfferPush(fields: Record<string, unknown> = {}, payloadFields = {}) {
-  const { offer, push } = offerPush(fields);
+  const { offer, push } = offerPush(app, fields);
   const payload: unknown = { ...JSON.parse(push.data.json), ...payloadFields };
   const sent = (offer.push as { notification: { title: string; body: string } }).notification;
   const notification = { ...sent, ios: {} };
@@ -76,7 +65,7 @@ describe('offer pushes against the sandbox, by platform and title', () => {
 
 describe('push dispatch against the sandbox', () => {
   it('shows the Android card of an offer the sandbox made, once', async () => {
-    const { offer, push } = offerPush();
+    const { offer, push } = offerPush(app);
     await app.stores.app.onPushNotification(push);
     await app.stores.app.onPushNotification(push);
     const popup = simulatedPopupService();
@@ -90,7 +79,7 @@ describe('push dispatch against the sandbox', () => {
   });
 
   it('opens the advance reminder for a confirmed booking and closes it once it is cancelled', async () => {
-    const { offer } = offerPush({ type: 'advance' });
+    const { offer } = offerPush(app, { type: 'advance' });
     const id = String(offer.booking._id);
     app.sandbox.control.moveBooking(id, 'Confirmed');
     const reminder = {

@@ -5,7 +5,7 @@
  * session gives up after 300 ms.
  */
 import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID } from '../../../sandbox/data';
-import { setupSandboxStores } from '../../../test/sandboxStores';
+import { offerPush, setupSandboxStores } from '../../../test/sandboxStores';
 import { i18n } from '../../i18n';
 import { en_us } from '../../i18n/strings';
 import { simulatedDriverSdk } from '../../platform/driverSdk';
@@ -70,14 +70,12 @@ afterEach(async () => {
 
 /** A new offer of the demo driver and its push as the phone receives it in the foreground. */
 function offer(fields: Record<string, unknown> = {}) {
-  const made = app.sandbox.control.assignOffer(DEMO_DRIVER_ID, { fields });
-  const payload = {
-    ...made.payload,
-    group_info: { name: 'Sandbox fleet' },
-    _assignmentOn: new Date().toISOString(),
+  const { offer: made, push } = offerPush(app, fields);
+  return {
+    id: String(made.booking._id),
+    booking: made.booking as unknown as BookingRecord,
+    push: { ...push, foreground: true },
   };
-  const push = { ...made.push, data: { json: JSON.stringify(payload) }, foreground: true };
-  return { id: String(made.booking._id), booking: made.booking as unknown as BookingRecord, push };
 }
 
 /** An offer whose pop-up card is up. */
