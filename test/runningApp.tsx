@@ -39,14 +39,39 @@ export const nav = navigationRef as unknown as {
 };
 
 /**
+ * The domain stores and every screen the navigators load on first draw. Transforming and
+ * evaluating them takes seconds on a cold cache on a busy machine: that is loading code, not the
+ * behaviour of whichever test draws them first, so it is done before the first test, on a cap
+ * of its own.
+ */
+const LOAD_MS = 60_000;
+async function loadApp(): Promise<void> {
+  await Promise.all([
+    loadDomainStores(),
+    import('../application/shell/navigation/AuthNavigator'),
+    import('../application/shell/navigation/DrawerNavigator'),
+    import('../application/views/home'),
+    import('../application/views/home/cards'),
+    import('../application/views/inbox'),
+    import('../application/views/login'),
+    import('../application/views/login/LoginV2Screen'),
+    import('../application/views/settings'),
+    import('../application/views/trip'),
+    import('../application/views/wallet'),
+    import('../application/views/webview'),
+    import('../application/components/overlays'),
+  ]);
+}
+
+/**
  * Per test (call inside the describe block): the fake clock, `$` installed, no FCM token
  * registration and the `muted` console levels silenced; all undone after the test. The domain
- * stores are loaded once, before the first test, as the app's start loads them.
+ * stores and the screens are loaded once, before the first test.
  */
 export function setupRunningApp(
   options: { os?: OSName; muted?: readonly ('warn' | 'error')[] } = {},
 ): void {
-  beforeAll(() => loadDomainStores());
+  beforeAll(loadApp, LOAD_MS);
   beforeEach(() => {
     useFakeClock();
     if (options.os) setSimulatedOS(options.os);
