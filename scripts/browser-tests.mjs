@@ -4,11 +4,13 @@
 // Writes { passed, failed } to the path given.
 //   node scripts/browser-tests.mjs [report.json]
 // BROWSER_TESTS=trip,app runs only the files whose names hold one of the words; BROWSER_WORKERS
-// sets the number of workers (default: half the cores, as many as the memory holds).
+// sets the number of workers (default: half the cores left idle, at least two, as many as the
+// free memory holds).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { availableParallelism, totalmem } from 'node:os';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
+import { availableMemory, idleCores } from './machine.mjs';
 import {
   buildFolder,
   buildPreview,
@@ -88,17 +90,21 @@ const known = { ...readTimes(TIMES_KEPT), ...readTimes(TIMES_LAST) };
 const expected = f => known[f] ?? Number.POSITIVE_INFINITY;
 const queue = [...tests].sort((a, b) => expected(b) - expected(a) || a.localeCompare(b));
 
-// Half the cores: each file drives a Chromium (page, renderer and GPU-less compositor at once)
-// beside its runner, sandbox and server. About 1.5 GiB each, and 2 GiB left for the rest.
+// Half the cores that are idle now: each file drives a Chromium (page, renderer and GPU-less
+// compositor at once) beside its runner, sandbox and server. On a machine busy with other work
+// (another run of this script among it), a worker per core would only slow every file towards
+// its waits' caps. At least two, so a busy machine still gets through; about 1.5 GiB each, and
+// 2 GiB left for the rest.
 const GIB = 1024 ** 3;
+const cores = Math.min(availableParallelism(), await idleCores());
 const WORKERS = Math.max(
   1,
   Math.min(
     queue.length,
     Number(process.env.BROWSER_WORKERS) ||
       Math.min(
-        Math.floor(availableParallelism() / 2),
-        Math.floor((totalmem() - 2 * GIB) / (1.5 * GIB)),
+        Math.max(2, Math.floor(cores / 2)),
+        Math.floor((availableMemory() - 2 * GIB) / (1.5 * GIB)),
       ),
   ),
 );
@@ -205,7 +211,10 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-console.log(`browser: ${queue.length} files in ${WORKERS} workers`);
+console.log(
+  `browser: ${queue.length} files in ${WORKERS} workers (${cores.toFixed(1)} cores idle, ` +
+    `${(availableMemory() / GIB).toFixed(1)} GiB free)`,
+);
 const outcomes = new Map();
 const times = {};
 await Promise.all(

@@ -3,6 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { availableParallelism } from 'node:os';
+import { idleCores } from './machine.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const artifacts = join(root, 'artifacts');
@@ -51,12 +53,24 @@ step('dependencies', bin('depcruise'), [
 
 const jestJson = join(artifacts, 'jest.json');
 rmSync(jestJson, { force: true });
-step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`], () => {
-  if (!existsSync(jestJson)) return;
-  const j = JSON.parse(readFileSync(jestJson, 'utf8'));
-  passed += j.numPassedTests;
-  failed += j.numFailedTests + j.numRuntimeErrorTestSuites;
-});
+// As many workers as cores are idle now (Jest's own default takes all but one, whatever else
+// runs): on a busy machine more would only stretch each test towards its timeout.
+const jestWorkers = Math.max(
+  2,
+  Math.min(availableParallelism() - 1, Math.floor(await idleCores())),
+);
+process.stdout.write(`\njest: ${jestWorkers} workers\n`);
+step(
+  'jest',
+  bin('jest'),
+  ['--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestJson}`],
+  () => {
+    if (!existsSync(jestJson)) return;
+    const j = JSON.parse(readFileSync(jestJson, 'utf8'));
+    passed += j.numPassedTests;
+    failed += j.numFailedTests + j.numRuntimeErrorTestSuites;
+  },
+);
 
 const webTests = join(root, 'web', 'tests');
 if (existsSync(webTests)) {

@@ -97,7 +97,13 @@ function makeStore() {
   const listener = createListenerMiddleware();
   const store = configureStore({
     reducer: rootReducer,
-    middleware: getDefault => getDefault({ serializableCheck: false }).concat(listener.middleware),
+    // The mutation check stays; its warning about its own running time measures how busy the
+    // machine is, not the state, so it does not speak here.
+    middleware: getDefault =>
+      getDefault({
+        serializableCheck: false,
+        immutableCheck: { warnAfter: Number.POSITIVE_INFINITY },
+      }).concat(listener.middleware),
   });
   registerEffects(listener.startListening as AppStartListening);
   return store;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { advance } from '../../test/timers';
-import { bootSignedIn, setupRunningApp } from '../../test/runningApp';
+import { bootSignedIn, setupRunningApp, unansweredHost } from '../../test/runningApp';
 import { IN_APP_WEB_HOSTS } from '../components/constants/webPages';
 import { simulatedAnalytics } from '../platform/analytics';
 import { simulatedBootSplash } from '../platform/bootSplash';
@@ -54,6 +54,7 @@ function screenViews(): string[] {
 }
 
 describe('ApplicationCore', () => {
+  unansweredHost();
   let register: jest.SpyInstance;
   beforeEach(() => {
     installGlobal();
@@ -141,6 +142,7 @@ describe('ApplicationCore', () => {
 });
 
 describe('drawer lock on the pages that keep the menu closed', () => {
+  unansweredHost();
   beforeEach(() => {
     installGlobal();
     jest.spyOn(wiring, 'registerFCMToken').mockResolvedValue(undefined);

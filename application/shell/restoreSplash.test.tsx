@@ -8,6 +8,7 @@ import { ApplicationCore } from './ApplicationCore';
 import { installGlobal } from './global';
 import { resetAppPolling } from './navigation/appPolling';
 import * as wiring from './wiring';
+import { unansweredHost } from '../../test/runningApp';
 
 /** Protected storage whose read of the stored record answers only when the test says so. */
 function heldStorage() {
@@ -23,6 +24,7 @@ function heldStorage() {
 }
 
 describe('a slow read of the stored record at start', () => {
+  unansweredHost();
   let register: jest.SpyInstance;
   beforeEach(() => {
     installGlobal();

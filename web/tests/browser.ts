@@ -74,6 +74,7 @@ export async function launchBrowser(
   if (options.newPhone !== true) {
     await markPhoneSetUp(context);
   }
+  await context.addInitScript(recordToasts);
   const close = async () => {
     stillOpen.delete(close);
     await context.close();
@@ -288,9 +289,61 @@ export async function persistedStateSettled(page: Page): Promise<void> {
 /** The visible element of a test id: screens lower in a stack stay in the page, hidden. */
 export const shownById = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
-/** Waits for a toast holding `text`. */
-export const toastWith = (page: Page, text: string | RegExp, timeout = 5000) =>
-  page.locator('[data-testid="toast"]', { hasText: text }).first().waitFor({ timeout });
+/**
+ * Runs in each page: keeps the text of every toast drawn, in order. A toast is on the screen
+ * for two seconds of the page's clock; on a busy machine the page may draw it late and take it
+ * down before a look at the screen comes round, so the waits read this record instead.
+ */
+function recordToasts(): void {
+  if (window.top !== window) return;
+  const w = window as unknown as { __toasts?: string[] };
+  const seen: string[] = [];
+  w.__toasts = seen;
+  const last = new WeakMap<Element, string>();
+  new MutationObserver(records => {
+    const touched = new Set<Element>();
+    for (const r of records) {
+      const target = r.target instanceof Element ? r.target : r.target.parentElement;
+      const around = target?.closest('[data-testid="toast"]');
+      if (around) touched.add(around);
+      for (const n of r.addedNodes) {
+        if (!(n instanceof Element)) continue;
+        if (n.matches('[data-testid="toast"]')) touched.add(n);
+        for (const t of n.querySelectorAll('[data-testid="toast"]')) touched.add(t);
+      }
+    }
+    for (const t of touched) {
+      const text = (t.textContent ?? '').replace(/\s+/g, ' ').trim();
+      if (last.get(t) === text) continue;
+      last.set(t, text);
+      seen.push(text);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Waits for a toast holding `text` that the page drew after the toast the previous wait found,
+ * whether or not it is still on the screen.
+ */
+export async function toastWith(page: Page, text: string | RegExp, timeout = 5000): Promise<void> {
+  const pattern = typeof text === 'string' ? { text } : { source: text.source, flags: text.flags };
+  await page.waitForFunction(
+    p => {
+      const w = window as unknown as { __toasts?: string[]; __toastsTaken?: number };
+      const seen = w.__toasts ?? [];
+      // No named function in here: the test's transform would wrap it in a helper the page lacks.
+      const wanted = p.text === undefined ? new RegExp(p.source, p.flags) : null;
+      for (let i = w.__toastsTaken ?? 0; i < seen.length; i++) {
+        if (wanted ? !wanted.test(seen[i]) : !seen[i].includes(p.text ?? '')) continue;
+        w.__toastsTaken = i + 1;
+        return true;
+      }
+      return false;
+    },
+    pattern,
+    { timeout, polling: 100 },
+  );
+}
 
 /** Where a withdrawal from a wallet is sent. */
 export const WITHDRAW_PATH = '/wallet/api/v1/withdrawalTransactions';

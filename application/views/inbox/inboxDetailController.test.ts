@@ -125,6 +125,24 @@ describe('paging', () => {
     expect(w.c.index).toBe(0);
   });
 
+  it('pages on from the message shown when the arrow is pressed again before its reply', async () => {
+    const w = world();
+    await w.c.open({ id: 'a0', index: 0, from: 'inbox' });
+    const load = w.deps.inbox.getInboxDetail;
+    let reply = () => undefined as void;
+    const answered = new Promise<void>(resolve => (reply = resolve));
+    w.deps.inbox.getInboxDetail = async id => {
+      await answered;
+      return load(id);
+    };
+    const first = w.c.handlePagingNavigation('next');
+    const second = w.c.handlePagingNavigation('next');
+    reply();
+    await Promise.all([first, second]);
+    expect(w.calls.filter(c => c.startsWith('get'))).toEqual(['get a0', 'get a1', 'get a2']);
+    expect(w.c.index).toBe(2);
+  });
+
   it('pages a notification through the notification list', async () => {
     const w = world();
     await w.c.open({ id: 'n0', index: 0, from: 'inbox' });

@@ -125,9 +125,11 @@ export class InboxDetailController {
     if (this.from === INBOX_TYPE_FROM.NOTIFICATION) return;
     const id = this.pagingIds()[j];
     if (!id) return;
-    const loaded = await this.deps.inbox.getInboxDetail(id);
+    // The position follows the tap (the listed message shows at once): an arrow pressed again
+    // before this reply pages on from here, not from the message before.
     this.index = j;
     this.id = id;
+    const loaded = await this.deps.inbox.getInboxDetail(id);
     if (isRecord(loaded) && text(loaded._id) !== '') {
       await this.deps.inbox.submitMessageRead(id, this.from);
     }

@@ -5,6 +5,7 @@ import {
   SHARED_PHONE,
 } from '../../../sandbox/data';
 import { setupSandboxApp } from '../../../test/sandbox';
+import { eventually } from '../../services/__fixtures__/driverState';
 import { sendVerificationCode } from '../../services/user';
 import { login, setAccountId } from '../../state/slices/login';
 import { recordedWorld, type RecordedWorld } from './__fixtures__/world';
@@ -15,6 +16,7 @@ const app = setupSandboxApp();
 const SIGN_IN = '/user/api/v1/auth/phoneAndCompany';
 const PASSWORD = '/user/api/v1/auth/phoneAndPassword';
 const CODE = '/user/api/v1/sendVerificationCode/phone';
+const CLEAR_SESSION = '/user/api/v1/public/users/clear-session';
 const DEMO = { phoneCountryCode: '+60', phoneNo: '123456789' };
 const UNKNOWN = { phoneCountryCode: '+60', phoneNo: '155550001' };
 let world: RecordedWorld;
@@ -23,6 +25,8 @@ let controller: VerificationController;
 const code = () => app.sandbox.control.signInCode;
 const demoPassword = () => app.sandbox.server.context.settings.demoPassword;
 const settle = () => new Promise(r => setTimeout(r, 20));
+/** Until the `n`th code submission has had its answer (each shows and hides the loading). */
+const submitted = (n: number) => eventually(() => world.loading.length >= 2 * n);
 
 type Phone = { phoneCountryCode: string; phoneNo: string };
 
@@ -132,12 +136,12 @@ describe('the code sign-in', () => {
     await settle();
     expect(app.sandbox.control.requestsTo({ path: SIGN_IN })).toHaveLength(0);
     controller.handleOnChangeOTPInput('1234');
-    await settle();
+    await submitted(1);
     expect(controller.view.errorMsg.otp).toBe('Invalid 4-digit code');
     controller.handleOnChangeOTPInput('123');
     expect(controller.view.errorMsg.otp).toBe('');
     controller.handleOnChangeOTPInput('1235');
-    await settle();
+    await submitted(2);
     expect(app.sandbox.control.requestsTo({ path: SIGN_IN }).map(r => r.body)).toMatchObject([
       { phoneVerificationCode: '1234' },
       { phoneVerificationCode: '1235' },
@@ -221,7 +225,7 @@ describe('signed in on another device', () => {
       open();
       if (road === 'code') {
         controller.handleOnChangeOTPInput(code());
-        await settle();
+        await submitted(1);
       } else {
         controller.handleChangeSection();
         controller.handleOnChangePassword(demoPassword());
@@ -232,11 +236,10 @@ describe('signed in on another device', () => {
       expect(asked.title).toBe('We notice you’re logged in on another device');
       expect(asked.buttons.map(b => b.text)).toEqual(['Log in on this device', 'Close']);
       world.alert.press('Log in on this device');
-      for (let i = 0; i < 50 && world.signedIn.length === 0; i += 1) await settle();
+      // The session cleared, then the sign-in once more: two round trips.
+      await eventually(() => world.signedIn.length > 0);
       expect(world.signedIn.map(s => s.userId)).toEqual([DEMO_DRIVER_ID]);
-      const cleared = app.sandbox.control.requestsTo({
-        path: '/user/api/v1/public/users/clear-session',
-      });
+      const cleared = app.sandbox.control.requestsTo({ path: CLEAR_SESSION });
       expect(cleared).toHaveLength(1);
       // Neither the code nor the password goes to one more endpoint.
       expect(cleared[0].body).toEqual({ phoneNo: DEMO.phoneNo, session: expect.any(String) });
@@ -247,13 +250,11 @@ describe('signed in on another device', () => {
   it('repeats nothing when the session could not be cleared, and Close only closes', async () => {
     await codeSent(DEMO);
     app.sandbox.control.signInElsewhere(DEMO_DRIVER_ID);
-    app.sandbox.control.fail(
-      { path: '/user/api/v1/public/users/clear-session' },
-      { status: 500, code: 'X' },
-    );
+    app.sandbox.control.fail({ path: CLEAR_SESSION }, { status: 500, code: 'X' });
     open();
     await controller.handleSubmitWithOTP(code());
     world.alert.press('Log in on this device');
+    await eventually(() => app.sandbox.control.requestsTo({ path: CLEAR_SESSION }).length === 1);
     await settle();
     world.alert.press('Close');
     await settle();
@@ -317,7 +318,8 @@ describe('the resend countdown', () => {
     app.store.dispatch(login(SHARED_PHONE));
     app.store.dispatch(setAccountId(SHARED_ACCOUNT_IDS[1]));
     open({ countDownTime: 0 });
-    await settle();
+    // The reply restarts the countdown.
+    await eventually(() => controller.view.timeCountdown > 0);
     const [sent] = app.sandbox.control.requestsTo({ path: CODE });
     expect(sent.body).toEqual({ ...SHARED_PHONE, _id: SHARED_ACCOUNT_IDS[1] });
     expect(controller.view.timeCountdown).toBe(60);

@@ -5,6 +5,7 @@ import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID, seedData } from '../../../../sandbox/d
 import { setupSandboxApp } from '../../../../test/sandbox';
 import { simulatedLinking } from '../../../platform/linking';
 import { eventually, seedSignedInDriver } from '../../../services/__fixtures__/driverState';
+import * as emergencyLog from '../../../services/emergency/emergencyLog';
 import {
   EMERGENCY_LOG_ERROR,
   setEmergencyRetryDelays,
@@ -15,10 +16,19 @@ import { SOS_REPORT_FAILED_TEXT, SosModal } from './index';
 
 const app = setupSandboxApp();
 const EMERGENCIES = { path: '/log/api/v1/emergencies', method: 'POST' };
+/** The card's reports, each until it was delivered or given up. */
+let sent: Promise<boolean>[] = [];
 
 beforeEach(async () => {
   app.sandbox.server.context.data = seedData();
   setEmergencyRetryDelays([10, 20, 40]);
+  sent = [];
+  const addEmergencyLog = emergencyLog.addEmergencyLog;
+  jest.spyOn(emergencyLog, 'addEmergencyLog').mockImplementation(report => {
+    const delivered = addEmergencyLog(report);
+    sent.push(delivered);
+    return delivered;
+  });
   await app.signIn();
 });
 
@@ -44,12 +54,16 @@ function openCard() {
   );
 }
 
-/** Presses "Call for Help" and waits until the attempts stop coming. */
-async function callForHelp(settled: () => boolean) {
+/**
+ * Presses "Call for Help" and waits until its report was delivered or given up, so no attempt
+ * is still to come, and the card has drawn the outcome.
+ */
+async function callForHelp() {
+  const before = sent.length;
+  fireEvent.press(screen.getByTestId('sos-call'));
+  expect(sent).toHaveLength(before + 1);
   await act(async () => {
-    fireEvent.press(screen.getByTestId('sos-call'));
-    await eventually(settled);
-    await new Promise(r => setTimeout(r, 120));
+    await sent[before];
   });
 }
 
@@ -57,7 +71,7 @@ describe('the SOS card', () => {
   it('dials 999 and reports the trip and the driver at once', async () => {
     onTrip();
     openCard();
-    await callForHelp(() => reports().length === 1);
+    await callForHelp();
     expect(simulatedLinking().opened.at(-1)).toBe('tel:999');
     expect(reports()).toEqual([
       { booking_id: 'b-77', bookingCode: 'MV7777', reportedBy: DEMO_DRIVER_ID, userType: 'driver' },
@@ -76,7 +90,7 @@ describe('the SOS card', () => {
     onTrip();
     fault();
     openCard();
-    await callForHelp(() => reports().length === 1);
+    await callForHelp();
     expect(attempts()).toBe(3);
     expect(reports()).toHaveLength(1);
     expect(errorLogs()).toHaveLength(0);
@@ -91,9 +105,11 @@ describe('the SOS card', () => {
       10,
     );
     openCard();
-    await callForHelp(() => errorLogs().length === 1);
+    await callForHelp();
     expect(attempts()).toBe(4);
     expect(screen.getByTestId('sos-failed')).toHaveTextContent(SOS_REPORT_FAILED_TEXT);
+    // The entry is written after the last attempt, on a request of its own.
+    await eventually(() => errorLogs().length > 0);
     const [entry] = errorLogs();
     expect(entry).toMatchObject({ notify: true, errorCode: 'SERVER_ERROR', errorMessage: 'down' });
     expect(entry.data).toEqual({
@@ -114,14 +130,14 @@ describe('the SOS card', () => {
     onTrip();
     app.sandbox.control.fail(EMERGENCIES, { status: 400, code: 'BAD_REQUEST' }, 10);
     openCard();
-    await callForHelp(() => errorLogs().length === 1);
+    await callForHelp();
     expect(attempts()).toBe(1);
     expect(screen.getByTestId('sos-failed')).toBeTruthy();
   });
 
   it('reports without booking and driver when neither is known', async () => {
     openCard();
-    await callForHelp(() => reports().length === 1);
+    await callForHelp();
     expect(simulatedLinking().opened.at(-1)).toBe('tel:999');
     expect(reports()).toEqual([{ userType: 'driver' }]);
   });
@@ -129,8 +145,8 @@ describe('the SOS card', () => {
   it('sends two reports for two presses', async () => {
     onTrip();
     openCard();
-    await callForHelp(() => reports().length === 1);
-    await callForHelp(() => reports().length === 2);
+    await callForHelp();
+    await callForHelp();
     expect(attempts()).toBe(2);
   });
 
@@ -139,11 +155,11 @@ describe('the SOS card', () => {
     setEmergencyRetryDelays([200, 200, 200]);
     app.sandbox.control.fail(EMERGENCIES, { status: 500, code: 'SERVER_ERROR' }, 10);
     openCard();
+    fireEvent.press(screen.getByTestId('sos-call'));
+    await eventually(() => attempts() === 1);
+    app.store.dispatch(logoutAccount());
     await act(async () => {
-      fireEvent.press(screen.getByTestId('sos-call'));
-      await eventually(() => attempts() === 1);
-      app.store.dispatch(logoutAccount());
-      await new Promise(r => setTimeout(r, 700));
+      expect(await sent[0]).toBe(false);
     });
     expect(attempts()).toBe(1);
     expect(errorLogs()).toHaveLength(0);

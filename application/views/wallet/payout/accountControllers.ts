@@ -76,10 +76,14 @@ export class BankAccountController {
     return this.deps.getState().bank.lookupBankList.data;
   }
 
-  /** Loads the bank names, then (editing) the account as the server holds it. */
+  /**
+   * Loads the bank names, then (editing) the account as the server holds it. A field the driver
+   * changed while it loaded keeps what was typed.
+   */
   async open(): Promise<void> {
     const before = this.form.country;
     if (this.mode === 'add') this.setField('country', this.params?.countryCode ?? '');
+    const shown = this.form;
     await getLookUpBankListData(before || (this.params?.countryCode ?? ''));
     if (this.mode !== 'edit') return;
     const record = await getBankDetail(this.bank_id);
@@ -87,7 +91,12 @@ export class BankAccountController {
       this.deps.goBack();
       return;
     }
-    this.form = bankFormOf(record);
+    const held = bankFormOf(record);
+    const typed = this.form;
+    for (const field of Object.keys(held) as (keyof BankForm)[]) {
+      if (typed[field] !== shown[field]) held[field] = typed[field];
+    }
+    this.form = held;
   }
 
   setField(field: keyof BankForm, value: string): void {

@@ -11,6 +11,7 @@ import { registry } from '../../../stores/registry';
 import { DEMO_DRIVER_ID, seedData } from '../../../../sandbox/data';
 import { CASH_WALLET, SEEDED_QUILLO_ID } from '../../../../sandbox/wallets';
 import { setupSandboxApp } from '../../../../test/sandbox';
+import { eventually } from '../../../services/__fixtures__/driverState';
 import { BankAccountController, QuilloController } from './accountControllers';
 import type { PayoutDeps } from './payoutDeps';
 import { PinResetController, PinUpdateController } from './pinControllers';
@@ -142,6 +143,21 @@ describe('payout accounts', () => {
       GOOD_IC,
     ]);
     expect(app.toasts.at(-1)).toBe('Updated successfully');
+  });
+
+  it('keeps the IC number typed while the account loads, the rest as the server holds it', async () => {
+    const c = new BankAccountController(deps(), {
+      mode: 'edit',
+      bankDetail: { _id: SEEDED_BANK, name: 'stale' },
+    });
+    const account = `/user/api/v1/banks/${SEEDED_BANK}`;
+    control().hold({ path: account, method: 'GET' });
+    const opening = c.open();
+    await eventually(() => requestsTo(account, 'GET').length === 1);
+    for (const ch of '900101145678') c.onchangeIC(c.form.accountHolderIdNo + ch);
+    control().release();
+    await opening;
+    expect([c.form.name, c.form.accountHolderIdNo]).toEqual(['Maybank', GOOD_IC]);
   });
 
   it('opens in add mode for a record without an id, and without a country stops at the fill-in rule', async () => {
