@@ -28,6 +28,31 @@ export function firstScreenDrawn(): Promise<void> {
   return firstScreen;
 }
 
+interface FrameClock {
+  requestAnimationFrame?: (callback: () => void) => unknown;
+  document?: unknown;
+}
+
+let painted: Promise<void> | null = null;
+
+/**
+ * Settles once the frame that shows the first screen has gone out (in a browser: a task after
+ * the second animation frame, as the first may still come before the screen's paint), so what
+ * loads after the first screen does not hold that frame back. Elsewhere it settles with
+ * `firstScreenDrawn`.
+ */
+export function firstScreenPainted(): Promise<void> {
+  painted ??= firstScreen.then(() => {
+    const page = globalThis as FrameClock;
+    const raf = page.requestAnimationFrame;
+    if (typeof raf !== 'function' || page.document === undefined) return undefined;
+    return new Promise<void>(resolve => {
+      raf(() => raf(() => setTimeout(resolve, 0)));
+    });
+  });
+  return painted;
+}
+
 /** Marks only the first time: an offer brought by a push and again by the poll counts once. */
 export function markOnce(name: string): void {
   const t = timeline();
