@@ -49,6 +49,23 @@ describe('firstScreenPainted', () => {
     expect(settled).toBe(true);
   });
 
+  it('waits while a splash still covers the first screen', async () => {
+    page.document = undefined;
+    const marks = freshMarks();
+    let settled = false;
+    void marks.firstScreenPainted().then(() => {
+      settled = true;
+    });
+    const down = marks.splashUp();
+    marks.markScreen('LoginV2Screen');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    down();
+    await expect(marks.firstScreenPainted()).resolves.toBeUndefined();
+    expect(settled).toBe(true);
+  });
+
   it('without a page settles with the first screen drawn', async () => {
     page.document = undefined;
     const marks = freshMarks();
