@@ -40,6 +40,30 @@ function onRootCommit(): void {
   const w = window as unknown as { __rootCommits?: number };
   w.__rootCommits = (w.__rootCommits ?? 0) + 1;
 }
+/**
+ * The navigator components for the road benchmark's commit hook, which tells them by identity:
+ * the build may rename a function whose name clashes (the app's drawer and the library's).
+ */
+async function publishNavigators(): Promise<void> {
+  const [stack, drawer, app, main, side] = await Promise.all([
+    import('@react-navigation/native-stack'),
+    import('@react-navigation/drawer'),
+    import('../application/shell/navigation/AppNavigation'),
+    import('../application/shell/navigation/MainNavigator'),
+    import('../application/shell/navigation/DrawerNavigator'),
+  ]);
+  const types = new Map<unknown, string>([
+    [stack.createNativeStackNavigator().Navigator, 'stack navigator'],
+    [drawer.createDrawerNavigator().Navigator, 'drawer navigator'],
+    [app.AppNavigation, 'AppNavigation'],
+    [main.MainNavigator, 'MainNavigator'],
+    [side.DrawerNavigator, 'DrawerNavigator'],
+    [side.ModalNavigator, 'ModalNavigator'],
+  ]);
+  (window as unknown as { __navigatorTypes?: Map<unknown, string> }).__navigatorTypes = types;
+}
+if (PROFILING) void publishNavigators();
+
 function App(): React.JSX.Element {
   return PROFILING ? (
     <Profiler id="root" onRender={onRootCommit}>
