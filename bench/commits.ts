@@ -124,10 +124,17 @@ export const COMMIT_HOOK = `
   };
   // The page may name the navigator components by identity: a build renames functions whose
   // names clash (the app's DrawerNavigator and the library's).
+  // The library's drawer is the first component the app's drawer draws.
   const navigatorOf = f => {
     const types = window.__navigatorTypes;
     if (!types || !f.type) return undefined;
-    return types.get(f.type) || (f.type.type && types.get(f.type.type)) || undefined;
+    const label = types.get(f.type) || (f.type.type && types.get(f.type.type)) || undefined;
+    if (label === 'DrawerNavigator') {
+      let c = f.child;
+      while (c && !COMPONENT_TAGS.has(c.tag)) c = c.child;
+      if (c && c.type && !types.has(c.type)) types.set(c.type, 'drawer navigator');
+    }
+    return label;
   };
   const rendered = root => {
     const out = [];
