@@ -11,6 +11,8 @@ export interface RenderedComponent {
   why: Why;
   /** Under the app's root Profiler. */
   app: boolean;
+  /** A navigator's label, found by the component's identity (`window.__navigatorTypes`). */
+  navigator?: string;
 }
 
 export interface CommitRecord {
@@ -120,6 +122,20 @@ export const COMMIT_HOOK = `
     }
     return 'other';
   };
+  // The page may name the navigator components by identity: a build renames functions whose
+  // names clash (the app's DrawerNavigator and the library's).
+  // The library's drawer is the first component the app's drawer draws.
+  const navigatorOf = f => {
+    const types = window.__navigatorTypes;
+    if (!types || !f.type) return undefined;
+    const label = types.get(f.type) || (f.type.type && types.get(f.type.type)) || undefined;
+    if (label === 'DrawerNavigator') {
+      let c = f.child;
+      while (c && !COMPONENT_TAGS.has(c.tag)) c = c.child;
+      if (c && c.type && !types.has(c.type)) types.set(c.type, 'drawer navigator');
+    }
+    return label;
+  };
   const rendered = root => {
     const out = [];
     const stack = [[root.current, root.current.alternate, false, false]];
@@ -127,8 +143,9 @@ export const COMMIT_HOOK = `
       const [fiber, prev, mounting, inApp] = stack.pop();
       const app = inApp || (fiber.tag === PROFILER && fiber.memoizedProps && fiber.memoizedProps.id === 'root');
       if (COMPONENT_TAGS.has(fiber.tag) && fiber !== root.current) {
-        if (mounting) out.push({ name: nameOf(fiber), why: 'mount', app });
-        else if (fiber.flags & PERFORMED_WORK) out.push({ name: nameOf(fiber), why: why(prev, fiber), app });
+        const navigator = navigatorOf(fiber);
+        if (mounting) out.push({ name: nameOf(fiber), why: 'mount', app, navigator });
+        else if (fiber.flags & PERFORMED_WORK) out.push({ name: nameOf(fiber), why: why(prev, fiber), app, navigator });
       }
       if (!mounting && prev && fiber.child === prev.child) continue;
       for (let c = fiber.child; c; c = c.sibling) {

@@ -30,8 +30,10 @@ const VIEWPORT = { width: 1280, height: 900 };
 // change's commits.
 const GOAL_CARD_MS = 150;
 const GOAL_OFFER_COMMITS = 2;
-const NOT_IN_AN_OFFER = ['MainNavigator', 'DrawerNavigator', 'JobsOnlineScreen', 'MainScreen'];
-const NOT_IN_A_STATUS_CHANGE = ['MainNavigator', 'DrawerNavigator', 'AppNavigation'];
+// Screens by name (the profiling build keeps the app's names); every navigator, the library's
+// stacks and drawer and the app's own, by identity (the page's `__navigatorTypes`).
+const NOT_IN_AN_OFFER = ['JobsOnlineScreen', 'MainScreen'];
+const NOT_IN_A_STATUS_CHANGE: string[] = [];
 const TRIP_SCREEN = 'JobsListDetailScreen';
 // Time for a card's fade and the frames after it, so an offer's commits are all counted.
 const SETTLE_MS = 600;
@@ -247,10 +249,15 @@ function printRates(profile: Profile, windows: Window[]): number {
 }
 
 const met = (ok: boolean) => (ok ? 'met' : 'NOT MET');
-const rendersAny = (records: CommitRecord[], names: string[]) =>
-  [...new Set(records.flatMap(r => r.components.filter(c => c.app).map(c => c.name)))].filter(n =>
-    names.includes(n),
-  );
+const rendersAny = (records: CommitRecord[], names: string[]) => [
+  ...new Set(
+    records.flatMap(r =>
+      r.components
+        .filter(c => c.app && (c.navigator !== undefined || names.includes(c.name)))
+        .map(c => c.navigator ?? c.name),
+    ),
+  ),
+];
 
 function printCommitLines(records: CommitRecord[]): void {
   records.forEach((r, i) => console.log(`    ${i + 1}. ${describeCommit(r)}`));

@@ -1,6 +1,10 @@
 import React, { Profiler, Suspense, lazy, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Root from '../application/shell/Root';
+import { AppNavigation } from '../application/shell/navigation/AppNavigation';
+import { firstScreenPainted } from '../application/services/utils/marks';
+import { loadDomainStores } from '../application/stores/load';
 import { linkTo } from './gallery/link';
 import { Colors } from '../application/components/theme';
 import {
@@ -28,7 +32,12 @@ const VerificationGallery = __DEV__
   ? lazy(() => import('./gallery/VerificationGallery'))
   : () => null;
 // The panel and the pop-up cards load after the app has painted: they are not part of its start.
-const DevPanel = lazy(() => import('./panel/DevPanel').then(m => ({ default: m.DevPanel })));
+// The panel's sections read the domain stores as they draw, so it comes with them.
+const DevPanel = lazy(() =>
+  Promise.all([import('./panel/DevPanel'), loadDomainStores()]).then(([m]) => ({
+    default: m.DevPanel,
+  })),
+);
 const PopupCards = lazy(() => import('./panel/PopupCards').then(m => ({ default: m.PopupCards })));
 const SystemAlerts = lazy(() =>
   import('./panel/SystemAlerts').then(m => ({ default: m.SystemAlerts })),
@@ -40,6 +49,30 @@ function onRootCommit(): void {
   const w = window as unknown as { __rootCommits?: number };
   w.__rootCommits = (w.__rootCommits ?? 0) + 1;
 }
+/**
+ * The navigator components for the road benchmark's commit hook, which tells them by identity:
+ * the build may rename a function whose name clashes (the app's drawer and the library's). The
+ * library's drawer is the one the app's drawer draws (the hook finds it there); the drawer's
+ * chunk is fetched once the first screen is up, as a sign-in would.
+ */
+async function publishNavigators(): Promise<void> {
+  const types = new Map<unknown, string>([
+    [createNativeStackNavigator().Navigator, 'stack navigator'],
+    [AppNavigation, 'AppNavigation'],
+  ]);
+  const page = window as unknown as { __navigatorTypes?: Map<unknown, string> };
+  page.__navigatorTypes = types;
+  await firstScreenPainted();
+  const [main, side] = await Promise.all([
+    import('../application/shell/navigation/MainNavigator'),
+    import('../application/shell/navigation/DrawerNavigator'),
+  ]);
+  types.set(main.MainNavigator, 'MainNavigator');
+  types.set(side.DrawerNavigator, 'DrawerNavigator');
+  types.set(side.ModalNavigator, 'ModalNavigator');
+}
+if (PROFILING) void publishNavigators();
+
 function App(): React.JSX.Element {
   return PROFILING ? (
     <Profiler id="root" onRender={onRootCommit}>

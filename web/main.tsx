@@ -14,7 +14,7 @@ import { photoPickerBinding } from '../application/platform/photoPicker';
 import { browserPhotoPicker } from './photoPicker';
 import { installPreviewCamera } from './camera';
 import { holdHttpClient } from '../application/services/session/http';
-import { firstScreenDrawn } from '../application/services/utils/marks';
+import { firstScreenDrawn, firstScreenPainted } from '../application/services/utils/marks';
 import { topLayerBinding } from '../application/platform/topLayer';
 import { framed } from './phoneFrame';
 import { phoneTopLayer } from './phoneLayers';
@@ -48,7 +48,7 @@ installPreviewCamera();
 // The simulated phone keeps what the driver granted across reloads.
 installPreviewPhone();
 // The start-up's first requests wait for the first screen, at most a second and a half.
-holdHttpClient(firstScreenDrawn(), FIRST_SCREEN_WAIT_MS);
+holdHttpClient(firstScreenPainted(), FIRST_SCREEN_WAIT_MS);
 prepareApp();
 // Chinese, Japanese, Korean and Thai get fallback faces once such a language is in force, or
 // once text in their script is drawn.

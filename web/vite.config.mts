@@ -102,8 +102,13 @@ export default defineConfig(({ mode }) => ({
       },
       onLog(level, log, handler) {
         // The development gallery shows every table, so there the tables loaded on demand are
-        // in the page from the start; the warning saying so is expected.
-        if (mode === 'development' && log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;
+        // in the page from the start, and the profiling build's page names the navigators the
+        // app has loaded already; the warning saying so is expected.
+        if (
+          (mode === 'development' || mode === 'profiling') &&
+          log.code === 'INEFFECTIVE_DYNAMIC_IMPORT'
+        )
+          return;
         handler(level, log);
       },
     },

@@ -7,7 +7,7 @@
 import { NXFont } from '../components/helper';
 import { CrashlyticsService } from '../services/analytics';
 import { loadServices, wireServicesOnDemand } from '../services/onDemand';
-import { firstScreenDrawn } from '../services/utils/marks';
+import { firstScreenPainted } from '../services/utils/marks';
 import { installGlobal } from './global';
 
 export const APP_NAME = 'nuvexa';
@@ -18,7 +18,7 @@ export function prepareApp(): void {
   installGlobal();
   wireServicesOnDemand();
   // A failed fetch is tried again by the services' first user.
-  void firstScreenDrawn()
+  void firstScreenPainted()
     .then(loadServices)
     .catch(() => undefined);
 }

@@ -1,9 +1,10 @@
 /**
  * The root's overlays that read the domain stores (the loading overlay, the push banner, the
- * documents reminder). They come with the stores, after the first screen: the start carries
- * neither them nor mobx.
+ * documents reminder). They come with the stores once the first screen is on show: the start
+ * carries neither them nor mobx.
  */
 import { useEffect, useState } from 'react';
+import { firstScreenPainted } from '../services/utils/marks';
 import { loadDomainStores } from '../stores/load';
 
 export type StoreOverlays = typeof import('../components/overlays');
@@ -11,7 +12,8 @@ export type StoreOverlays = typeof import('../components/overlays');
 let loaded: StoreOverlays | null = null;
 
 function loadStoreOverlays(): Promise<StoreOverlays> {
-  return loadDomainStores()
+  return firstScreenPainted()
+    .then(loadDomainStores)
     .then(() => import('../components/overlays'))
     .then(m => (loaded = m));
 }

@@ -1,5 +1,8 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { ICONS } from '../../../app/src/components/Icon';
+import { Glyph } from './glyph';
+import { MATERIAL_GLYPHS, MaterialFont } from './materialFont';
 import { Icons, Svg, SvgIconName } from './svgIcons';
 import { GlyphIcons, USED_GLYPHS } from './glyphs';
 import MaterialIcons from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
@@ -102,5 +105,30 @@ describe('glyph makers', () => {
       const make = GlyphIcons.Generator[font as keyof typeof USED_GLYPHS];
       expect(textOf(make(n)).props.children).not.toBe('?');
     }
+  });
+});
+
+describe('the Material start map', () => {
+  it('holds the codes of the font for every glyph the kit and the screens name', () => {
+    for (const [name, code] of Object.entries(MATERIAL_GLYPHS)) {
+      expect([name, code]).toEqual([name, (MaterialIcons as Record<string, number>)[name]]);
+    }
+    const named = [
+      ...Object.values(ICONS).map(n => (n === 'close_gray' ? 'cancel' : n)),
+      ...USED_GLYPHS.Material,
+    ];
+    for (const n of named) expect(MATERIAL_GLYPHS).toHaveProperty([n]);
+  });
+
+  it('draws any other glyph once the whole map has arrived, and "?" for an unknown one', async () => {
+    const { rerender } = render(<Glyph font={MaterialFont} name="alarm" testID="g" />);
+    expect(screen.getByTestId('g').props.children).toBe('');
+    await waitFor(() =>
+      expect(screen.getByTestId('g').props.children).toBe(
+        String.fromCodePoint(MaterialIcons.alarm),
+      ),
+    );
+    rerender(<Glyph font={MaterialFont} name="no-such-glyph" testID="g" />);
+    expect(screen.getByTestId('g').props.children).toBe('?');
   });
 });

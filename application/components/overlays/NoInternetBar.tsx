@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { networkBinding } from '../../platform/network';
-import { legacyText } from '../nx/legacy';
+import { EN_US_START } from '../../i18n/strings/en_us_start';
 import { Colors, TextSize, getFontFamily } from '../theme';
 import { Marquee } from '../ui/Marquee';
 
@@ -40,7 +40,7 @@ export function NoInternetStrip() {
   return (
     <View style={styles.bar} testID="no-internet-bar">
       <Marquee style={styles.text} containerStyle={styles.line} duration={10000} threshold={80}>
-        {legacyText('no_internet_connection')}
+        {EN_US_START.no_internet_connection}
       </Marquee>
     </View>
   );

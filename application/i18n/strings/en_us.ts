@@ -1,5 +1,6 @@
 import { Platform } from '../../platform/os';
 import { SUPPORT_EMAIL } from '../contact';
+import { EN_US_START } from './en_us_start';
 
 /** A value joined into a text as written: no decimals fixed, no grouping, no currency. */
 export type TextValue = string | number;
@@ -25,6 +26,7 @@ const MARKET_WARNING =
  * placeholders; readers join values to the texts themselves.
  */
 const en_us = {
+  ...EN_US_START,
   add_back_photo: 'Add back photo',
   add_bank_account: 'ADD BANK ACCOUNT',
   add_bank_error_1: 'Please fill in all the required fields',
@@ -308,7 +310,6 @@ const en_us = {
   no_friend: 'You have no friends yet',
   no_friend_available: 'No friend is available right now',
   no_friend_to_share: 'You have no friends to share with',
-  no_internet_connection: 'No Internet connectivity. Restart your connection/app',
   no_job: 'There’s no new job at the moment',
   no_joy_drivers_nearby: 'No Circle drivers nearby',
   no_joy_drivers_nearby_caption: 'Try again later or book a standard driver',
@@ -812,7 +813,6 @@ const en_us = {
   forgot_code: 'Forgot code?',
   form_submit_successfully: 'Form submitted successfully',
   free: 'Free',
-  fri: 'Friday',
   friends: 'Friends',
   from: 'From',
   full_name_two_chart: 'Full name must have at least 2 characters',
@@ -882,7 +882,6 @@ const en_us = {
   member_list: 'Member list',
   member_list_show: 'Show members',
   members: 'Members',
-  mon: 'Monday',
   more: 'More',
   more_sponsored_location: 'More sponsored locations',
   multi_account_tip: 'This phone number has more than one account. Please choose one',
@@ -1025,7 +1024,6 @@ const en_us = {
   resubmit_reward: 'Resubmit reward',
   retry: 'Retry',
   reward_submit_1: 'Your reward has been submitted',
-  sat: 'Saturday',
   save: 'Save',
   scan: 'Scan',
   scan_qr_code: 'Scan QR code',
@@ -1061,16 +1059,12 @@ const en_us = {
   submission_id_label: 'Submission ID',
   submission_rate_label: 'Submission Rate',
   summary: 'Summary',
-  sun: 'Sunday',
-  suspended_user:
-    'Your account has been suspended. Kindly contact Morvela Office for clarification. Thank You',
   tagline: 'Drive with us, earn with every trip',
   take_photo: 'Take photo',
   talk_short: 'Too short to send',
   taxi: 'Taxi',
   team_message: 'Team message',
   terms: 'Terms and Conditions',
-  thu: 'Thursday',
   timeout_try_again: 'Request timeout, please try again later',
   tipsDriver_label: 'Tips',
   to: 'To',
@@ -1096,7 +1090,6 @@ const en_us = {
   training_date: 'Training date',
   transaction: 'Transaction',
   transfering: 'Transferring...',
-  tue: 'Tuesday',
   unblock: 'Unblock',
   unblock_toast: 'Unblocked successfully',
   upgradeDriver: 'Driver Registration',
@@ -1129,7 +1122,6 @@ const en_us = {
   warning_dialog_current_credit_balance: 'Current Credit Balance:',
   warning_dialog_please_top_up_wallet: 'Please top up your wallet',
   warning_dialog_required_credit: 'Required Credit:',
-  wed: 'Wednesday',
   weekly_online: 'Weekly online hours',
   weibo: 'Weibo',
   welcome_to_use: 'Welcome aboard',
@@ -1138,7 +1130,6 @@ const en_us = {
   would_you_like_to_add_passenger_friend: 'Would you like to add this passenger as a friend?',
   xl: 'XL',
   yes: 'Yes',
-  yesterday: 'Yesterday',
   you_have: 'You have ',
 };
 

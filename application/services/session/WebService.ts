@@ -14,7 +14,7 @@ import type {
 import { jwtDecode } from 'jwt-decode';
 import { getConfig, type AppConfig, type ServiceKey } from '../../config';
 import { AUTH_TOKEN, REFRESH_TOKEN } from '../../constants/session';
-import { en_us } from '../../i18n/strings';
+import { EN_US_START } from '../../i18n/strings/en_us_start';
 import { protectedStorage } from '../../platform/storage';
 import { setAuthToken } from '../../state/slices/login';
 import { addLog, appInfoText } from '../analytics/crashlytics';
@@ -436,7 +436,7 @@ export class WebService {
         throw error;
       case 'INACTIVE_USER':
         this.endSignIn();
-        showToast(en_us.suspended_user ?? SUSPENDED_USER_TEXT);
+        showToast(EN_US_START.suspended_user ?? SUSPENDED_USER_TEXT);
         throw error;
       case 'EXPIRED_AUTHORIZATION_TOKEN':
       case 'FAST_JWT_EXPIRED':

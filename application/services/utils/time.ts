@@ -1,4 +1,4 @@
-import { en_us } from '../../i18n/strings';
+import { EN_US_START } from '../../i18n/strings/en_us_start';
 
 const DAY_MS = 86_400_000;
 const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
@@ -15,7 +15,7 @@ const FALLBACK: Readonly<Record<string, string>> = {
 };
 
 function text(key: string): string {
-  return en_us[key] || FALLBACK[key] || key;
+  return (EN_US_START as Readonly<Record<string, string>>)[key] || FALLBACK[key] || key;
 }
 
 function startOfDay(d: Date): number {

@@ -24,6 +24,7 @@ import {
   fetchRemoteConfigData,
 } from '../../services/configuration';
 import { $ } from '../../services/global';
+import { firstScreenPainted } from '../../services/utils/marks';
 import { dispatchApp, getAppState } from '../../services/statePort';
 import {
   setIsLeaveQueue,
@@ -141,7 +142,8 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
     setTimeout: (fn, ms) => setTimeout(fn, ms),
     clearTimeout: handle => clearTimeout(handle as ReturnType<typeof setTimeout>),
     restoreFriends: () => friends.read(),
-    storesReady: () => friends.restoreInto(loadDomainStores()),
+    // A signed-in start has them already (its drawer waits for them); else after the first screen.
+    storesReady: () => friends.restoreInto(firstScreenPainted().then(loadDomainStores)),
     tellSessionLost: () => {
       if (!takeSessionLostAtRestore()) return;
       alertBinding

@@ -21,9 +21,13 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 // splash stays up while the one it needs loads.
 const ROOT = { placeholder: SlashScreen, navigator: true };
 const auth = lazyFeature(() => import('./AuthNavigator'), ROOT);
-// The signed-in screens read the domain stores as they draw, so the drawer waits for them too.
+// The signed-in screens read the domain stores as they draw, so the drawer waits for them too,
+// and for the home screen it opens on, so the drawer and the home land in one commit.
 const drawer = lazyFeature(
-  () => Promise.all([import('./DrawerNavigator'), loadDomainStores()]).then(([m]) => m),
+  () =>
+    Promise.all([import('./DrawerNavigator'), loadDomainStores(), import('../../views/home')]).then(
+      ([m]) => m,
+    ),
   ROOT,
 );
 const { AuthNavigator } = auth;

@@ -6,7 +6,7 @@
  */
 import { ERROR_CODE } from '../../constants/session';
 import { t } from '../../i18n';
-import { en_us } from '../../i18n/strings';
+import { EN_US_START } from '../../i18n/strings/en_us_start';
 import { FIXED_DIAL_CODE, waitSecondsOf } from '../../services/user/plain';
 import { setAccountId } from '../../state/slices/login';
 import { privacyAndPolicyLink, termAndConditionLink } from '../../components/helper/links';
@@ -76,7 +76,7 @@ export class LoginController extends ViewState<LoginView> {
         }
         return;
       case 'no-reply':
-        this.world.toast(en_us.no_internet_connection);
+        this.world.toast(EN_US_START.no_internet_connection);
     }
   }
 
