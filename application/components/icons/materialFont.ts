@@ -5,6 +5,7 @@ import type { GlyphFont, GlyphMap } from './glyph';
  * instead of the font's whole map (about 2,100 names); any other name loads the map on first use.
  */
 export const MATERIAL_GLYPHS: GlyphMap = {
+  'access-time': 57746,
   'arrow-back': 58820,
   'arrow-drop-down': 58821,
   cancel: 58825,
