@@ -2,20 +2,8 @@ import { EN_US_START } from '../../i18n/strings/en_us_start';
 
 const DAY_MS = 86_400_000;
 const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
-// The older English string table's texts, for as long as the table lacks a key.
-const FALLBACK: Readonly<Record<string, string>> = {
-  yesterday: 'Yesterday',
-  sun: 'Sunday',
-  mon: 'Monday',
-  tue: 'Tuesday',
-  wed: 'Wednesday',
-  thu: 'Thursday',
-  fri: 'Friday',
-  sat: 'Saturday',
-};
-
 function text(key: string): string {
-  return (EN_US_START as Readonly<Record<string, string>>)[key] || FALLBACK[key] || key;
+  return (EN_US_START as Readonly<Record<string, string>>)[key] || key;
 }
 
 function startOfDay(d: Date): number {
