@@ -2,6 +2,7 @@ import { EN_US_START } from '../../i18n/strings/en_us_start';
 
 const DAY_MS = 86_400_000;
 const WEEKDAY_KEYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'] as const;
+
 function text(key: string): string {
   return (EN_US_START as Readonly<Record<string, string>>)[key] || key;
 }
