@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { MaterialFont } from '../../../../application/components/icons/materialFont';
 import { Icon, ICONS } from './index';
 
 const drawn = (ui: React.ReactElement) => {
@@ -23,5 +24,13 @@ describe('Icon', () => {
 
   it('draws the grey close glyph the banner names', () => {
     expect(drawn(<Icon testID="icon" name="close_gray" />).style.color).toBe('#75767A');
+  });
+
+  it('draws the filled info glyph the fare banner names', () => {
+    const info = MaterialFont.map.info;
+    expect(info).toBeDefined();
+    expect(drawn(<Icon testID="icon" name="info_filled" />).glyph).toBe(
+      String.fromCodePoint(info!),
+    );
   });
 });

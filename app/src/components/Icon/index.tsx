@@ -25,6 +25,7 @@ export type KitIconName = (typeof ICONS)[keyof typeof ICONS];
 /** Kit names that are not glyph names of the font. */
 const aliases: Readonly<Record<string, { glyph: string; color?: string }>> = {
   close_gray: { glyph: 'cancel', color: '#75767A' },
+  info_filled: { glyph: 'info' },
 };
 
 export interface IconProps {

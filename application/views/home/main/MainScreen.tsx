@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { observer } from 'mobx-react';
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { Svg } from '../../../components/icons';
 import { Colors, horizontalScale, moderateScale } from '../../../components/theme';
 import { alertBinding } from '../../../platform/alert';
@@ -80,6 +80,7 @@ export const MainScreen = observer(function MainScreen({ navigation }: MainScree
   const showTour = useAppSelector(s => s.user.showTourTutorial);
   const popupInbox = inbox as unknown as PopupInbox;
   const alertsOpen = useAlertsOpen();
+  const focused = useIsFocused();
   // The landing has no start-up of its own to wait for.
   const [homeStarted, setHomeStarted] = useState(false);
   const overlay = mainOverlay({
@@ -87,6 +88,7 @@ export const MainScreen = observer(function MainScreen({ navigation }: MainScree
     popupOpen: popupInbox.viewModal,
     startUpDone: !isDriver || homeStarted,
     alertsOpen,
+    focused,
   });
 
   useEffect(() => {

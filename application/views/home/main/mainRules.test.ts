@@ -107,6 +107,7 @@ describe('what the main route draws over the screen', () => {
     popupOpen: true,
     startUpDone: true,
     alertsOpen: 0,
+    focused: true,
   };
   it.each<[string, Partial<OverlayContext>, ReturnType<typeof mainOverlay>]>([
     ['the tour first when both are due', {}, 'tour'],
@@ -115,6 +116,8 @@ describe('what the main route draws over the screen', () => {
     ['nothing while an alert is up', { alertsOpen: 1 }, null],
     ['nothing while an alert is up over the pop-up alone', { tourDue: false, alertsOpen: 2 }, null],
     ['nothing before the start-up prompts have come', { startUpDone: false }, null],
+    ['no tour while a screen is over the home screen', { focused: false }, null],
+    ['no pop-up while a screen is over the home screen', { tourDue: false, focused: false }, null],
   ])('%s', (_name, change, expected) => {
     expect(mainOverlay({ ...ready, ...change })).toBe(expected);
   });

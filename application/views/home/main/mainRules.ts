@@ -77,15 +77,18 @@ export interface OverlayContext {
   startUpDone: boolean;
   /** Alerts up and not yet answered (the phone's own dialogs among them in the preview). */
   alertsOpen: number;
+  /** The main route is the screen in front: a trip or wallet screen over it is not covered. */
+  focused: boolean;
 }
 
 /**
  * What the main route draws over the screen, one at a time: nothing while the start-up's
- * prompts are still coming or an alert is up; then the tour, drawn above everything; the pop-up
- * once the tour is over (it stays open meanwhile).
+ * prompts are still coming or an alert is up, nor while another screen is in front (both wait
+ * for the driver's return); then the tour, drawn above everything; the pop-up once the tour is
+ * over (it stays open meanwhile).
  */
 export function mainOverlay(ctx: OverlayContext): 'tour' | 'popup' | null {
-  if (!ctx.startUpDone || ctx.alertsOpen > 0) return null;
+  if (!ctx.startUpDone || ctx.alertsOpen > 0 || !ctx.focused) return null;
   if (ctx.tourDue) return 'tour';
   return ctx.popupOpen ? 'popup' : null;
 }
