@@ -184,6 +184,23 @@ export async function serverBookingStatus(id: string): Promise<string> {
 export const BOOKING_TAP_WINDOW_MS = 1000;
 export const pastBookingTapWindow = (page: Page) => page.waitForTimeout(BOOKING_TAP_WINDOW_MS);
 
+/**
+ * The trip's next status as a driver takes it: the button shows `button`, the tap comes after the
+ * booking window, and the alert it raises is answered with `answer` (`onAlert` looks at it first).
+ */
+export async function tapTripStatus(
+  page: Page,
+  button: string,
+  answer: string,
+  onAlert?: () => Promise<void>,
+): Promise<void> {
+  await page.locator('[data-testid="trip-right"]', { hasText: button }).waitFor();
+  await pastBookingTapWindow(page);
+  await page.locator('[data-testid="trip-right"]').click();
+  await onAlert?.();
+  await page.locator(`[data-testid="system-alert-${answer}"]`).click();
+}
+
 /** Polls `check` every 100 ms until it holds, failing after `ms` with `what` was awaited. */
 export async function until(
   check: () => Promise<boolean>,

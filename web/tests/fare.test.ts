@@ -9,6 +9,7 @@ import {
   openSignedIn,
   pageErrors,
   pastBookingTapWindow,
+  tapTripStatus,
   requests,
   shotsFolder,
   until,
@@ -29,10 +30,7 @@ async function onBoard(page: Page, profile: 'android' | 'ios'): Promise<string> 
     ["I'M HERE", 'Continue'],
     ['PICK-UP', 'Continue'],
   ]) {
-    await page.locator('[data-testid="trip-right"]', { hasText: button }).waitFor();
-    await pastBookingTapWindow(page);
-    await byId(page, 'trip-right').click();
-    await byId(page, `system-alert-${confirm}`).click();
+    await tapTripStatus(page, button, confirm);
   }
   await page.locator('[data-testid="trip-right"]', { hasText: 'DROP-OFF' }).waitFor();
   return id;

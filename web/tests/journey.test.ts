@@ -12,7 +12,7 @@ import {
   byId,
   control,
   openPreview,
-  pastBookingTapWindow,
+  tapTripStatus,
   previewUrl,
   requests,
   sendPanelOffer,
@@ -123,10 +123,7 @@ for (const profile of ['android', 'ios'] as const) {
         ["I'M HERE", 'Arrived', 'arrived'],
         ['PICK-UP', 'On_Board', 'on-board'],
       ] as const) {
-        await page.locator('[data-testid="trip-right"]', { hasText: button }).waitFor();
-        await pastBookingTapWindow(page);
-        await byId(page, 'trip-right').click();
-        await byId(page, 'system-alert-Continue').click();
+        await tapTripStatus(page, button, 'Continue');
         await statusIs(id, status);
         await shot(page, name);
       }

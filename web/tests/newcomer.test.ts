@@ -14,6 +14,7 @@ import {
   control,
   openPreview,
   pastBookingTapWindow,
+  tapTripStatus,
   sendPanelOffer,
   shotsFolder,
   shownById,
@@ -123,11 +124,9 @@ for (const profile of ['android', 'ios'] as const) {
         ['PICK-UP', 'Continue'],
         ['DROP-OFF', 'OK'],
       ] as const) {
-        await page.locator('[data-testid="trip-right"]', { hasText: button }).waitFor();
-        await pastBookingTapWindow(page);
-        await byId(page, 'trip-right').click();
-        await assertInsidePhone(page, `the ${button} alert`, 'system-alert');
-        await byId(page, `system-alert-${answer}`).click();
+        await tapTripStatus(page, button, answer, () =>
+          assertInsidePhone(page, `the ${button} alert`, 'system-alert'),
+        );
       }
       await byId(page, 'fare-editing').waitFor();
       await screen('fare');

@@ -13,6 +13,7 @@ import {
   openSignedIn,
   pageErrors,
   pastBookingTapWindow,
+  tapTripStatus,
   persistedStateSettled,
   shotsFolder,
   type Opened,
@@ -68,10 +69,7 @@ describe('the inbox pop-up after a reload mid-trip', () => {
         ['PICK-UP', 'Continue'],
         ['DROP-OFF', 'OK'],
       ] as const) {
-        await page.locator('[data-testid="trip-right"]', { hasText: button }).waitFor();
-        await pastBookingTapWindow(page);
-        await byId(page, 'trip-right').click();
-        await byId(page, `system-alert-${answer}`).click();
+        await tapTripStatus(page, button, answer);
       }
       await byId(page, 'fare-editing').waitFor();
       await byId(page, 'fare-row-toll').click();

@@ -12,7 +12,7 @@ import {
   control,
   openSignedIn,
   pageErrors,
-  pastBookingTapWindow,
+  tapTripStatus,
   persistedStateSettled,
   requests,
   shotsFolder,
@@ -61,10 +61,7 @@ describe('one metered trip’s money in the preview', () => {
     const id = await acceptPanelOffer(page, 'android', 'panel-metered-offer', 'metered offer');
     await byId(page, 'jobs-list-detail').waitFor();
     for (const button of ["I'M HERE", 'PICK-UP']) {
-      await page.locator('[data-testid="trip-right"]', { hasText: button }).waitFor();
-      await pastBookingTapWindow(page);
-      await byId(page, 'trip-right').click();
-      await byId(page, 'system-alert-Continue').click();
+      await tapTripStatus(page, button, 'Continue');
     }
     await page.locator('[data-testid="trip-right"]', { hasText: 'DROP-OFF' }).waitFor();
     await byId(page, 'trip-right').click();
