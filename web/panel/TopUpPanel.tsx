@@ -2,13 +2,11 @@
 // side menu and the lack-of-credit dialog do, and shows where the payment stands. System dialogs
 // (the gateway's back confirmation among them) are drawn over the app by `SystemAlerts`.
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getUserBankListData } from '../../application/services/bank';
 import { $ } from '../../application/services/global';
 import { getProfileService } from '../../application/services/user';
-import { firstScreenDrawn } from '../../application/services/utils/marks';
-import { loadDomainStores, loadedDomainStores } from '../../application/stores/load';
 import { PanelButton } from './PanelButton';
 import { openScreen } from './openScreen';
 import { clearBankIcNumber, removeWalletPin } from './sandbox';
@@ -46,33 +44,8 @@ async function openTopUp(): Promise<string> {
   return '';
 }
 
-/**
- * Whether the domain stores have loaded. The app's start loads them after its first screen; the
- * panel may draw before that (its chunk can arrive first), so it waits instead of reading them.
- */
-function useDomainStoresLoaded(): boolean {
-  const [loaded, setLoaded] = useState(() => loadedDomainStores() !== null);
-  useEffect(() => {
-    if (loaded) return undefined;
-    let live = true;
-    firstScreenDrawn()
-      .then(loadDomainStores)
-      .then(
-        () => {
-          if (live) setLoaded(true);
-        },
-        () => undefined,
-      );
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  return loaded;
-}
-
 export function TopUpSection() {
   const [status, setStatus] = useState('');
-  const storesLoaded = useDomainStoresLoaded();
   return (
     <View style={styles.section}>
       <Text style={styles.title}>Top-up</Text>
@@ -120,12 +93,12 @@ export function TopUpSection() {
       <Text testID="panel-top-up-status" style={styles.line}>
         {status}
       </Text>
-      {storesLoaded ? <PaymentLines /> : null}
+      <PaymentLines />
     </View>
   );
 }
 
-/** Where the payment and the credit wallet stand. */
+/** Where the payment and the credit wallet stand (the panel comes with the domain stores). */
 const PaymentLines = observer(function PaymentLines() {
   const payment = $.store.payment;
   const credit = $.store.wallet.driverCreditWallet?.availableAmount;

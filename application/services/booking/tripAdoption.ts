@@ -12,6 +12,7 @@ import { $ } from '../global';
 import { requestDriverOnline } from '../online/online';
 import { dispatchApp } from '../statePort';
 import { navigate, returnTo, routeOpen } from './domain';
+import { TRIP_UNDER_WAY_STATUSES } from './oneTrip';
 import {
   ACTIVE_BOOKING_PARAMS,
   BOOKING_FIELDS,
@@ -26,13 +27,8 @@ import { isEndedBookingStatus, liveBooking } from './status';
 
 export const ACTIVE_BOOKINGS_PATH = 'v1/activeBookings';
 
-/** A trip in these statuses has a screen of its own that the driver must be on. */
-export const ADOPTED_STATUSES: ReadonlySet<string> = new Set([
-  BOOKING_STATUS.ON_THE_WAY,
-  BOOKING_STATUS.ARRIVED,
-  BOOKING_STATUS.ON_BOARD,
-  BOOKING_STATUS.FINALIZE_TOTAL_FARE,
-]);
+/** A trip under way has a screen of its own that the driver must be on. */
+export const ADOPTED_STATUSES = TRIP_UNDER_WAY_STATUSES;
 
 /** The trip statuses in which the app, when it shows the trip's screen, follows it. */
 const UNDER_WAY: ReadonlySet<string> = new Set([
