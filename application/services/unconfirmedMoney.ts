@@ -13,6 +13,7 @@
 import { protectedStorage } from '../platform/storage';
 import { isRecord, type JsonRecord } from '../state/types/guards';
 import { $ } from './global';
+import { toSen } from './money';
 import { atReadTimes } from './session/outcome';
 
 export type MoneyKind = 'withdrawal' | 'cardPayment';
@@ -197,11 +198,6 @@ export async function clearUnconfirmedMoney(): Promise<void> {
 
 /* ---- Reading the wallet's transactions. ---- */
 
-const centsOf = (value: unknown): number | null => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? Math.round(Math.abs(n) * 100) : null;
-};
-
 /** Every transaction of the window, page by page; null when a page cannot be read. */
 async function transactionsOf(window: Omit<Baseline, 'ids'>): Promise<JsonRecord[] | null> {
   const rows: JsonRecord[] = [];
@@ -247,7 +243,7 @@ export async function readBaseline(walletType: string): Promise<Baseline | null>
 }
 
 function matches(row: JsonRecord, match: TransactionMatch): boolean {
-  if (row.type !== match.type || centsOf(row.amount) !== Math.abs(match.sen)) return false;
+  if (row.type !== match.type || Math.abs(toSen(row.amount)) !== Math.abs(match.sen)) return false;
   if (match.remarks !== undefined && (row.remarks ?? '') !== match.remarks) return false;
   const accountNo = isRecord(row.customInfo) ? row.customInfo.withdrawalBankAccountNo : undefined;
   return match.accountNo === undefined || accountNo === undefined || accountNo === match.accountNo;

@@ -35,7 +35,7 @@ import type { StoreEntry } from './entry';
 import { isReturnAddress, readGatewayReply, type PaymentSource } from './payment/gatewayReply';
 import type { Store } from './Store';
 import { confirmAlert, failureText, recordsOf, t, toast } from './support';
-import { moneyAmount } from '../services/money';
+import { moneyAmount, toSen } from '../services/money';
 
 export type { PaymentSource } from './payment/gatewayReply';
 
@@ -209,7 +209,7 @@ export class paymentStore extends Base {
         $.define.func.showMessage(en_us.no_internet_connection);
         return;
       }
-      const key = JSON.stringify([request.intentType ?? '', Math.round(amount * 100)]);
+      const key = JSON.stringify([request.intentType ?? '', toSen(amount)]);
       const held = await heldRequest('cardPayment', key);
       if (held) {
         const landed = (await lookFor(held)) === 'landed';
@@ -246,7 +246,7 @@ export class paymentStore extends Base {
           kind: 'cardPayment',
           key,
           sentAt: Date.now(),
-          match: { type: DEPOSIT_BY_PROVIDER, sen: Math.round(amount * 100) },
+          match: { type: DEPOSIT_BY_PROVIDER, sen: toSen(amount) },
           baseline,
         };
         await holdRequest(record);

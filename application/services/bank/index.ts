@@ -18,7 +18,7 @@ import { isBankAccount, type BankAccount } from '../../state/types/account';
 import type { JsonRecord } from '../../state/types/guards';
 import { $ } from '../global';
 import { handleErrorUpdateBankDetail, log, serverError, serverMessage } from './errors';
-import { moneyText } from '../money';
+import { moneyText, toSen } from '../money';
 import { isOffline, isUnanswered, isUnknownOutcome, outcomeReadDelays } from '../session/outcome';
 import { pathSegment } from '../session/path';
 import type { AppState } from '../../state/rootReducer';
@@ -139,8 +139,6 @@ let withdrawing = false;
 const withdrawalKey = (request: WithdrawalRequest, amount: string) =>
   JSON.stringify([request.walletType, request.bank_id, amount]);
 
-const senOf = (amount: string) => Math.round(Number(amount) * 100);
-
 /** What its transaction carries: the amount out, the note, the account's number when known. */
 function withdrawalMatch(request: WithdrawalRequest, amount: string): TransactionMatch {
   const account = getAppState<AppState>().bank.userBankList.data.find(
@@ -149,7 +147,7 @@ function withdrawalMatch(request: WithdrawalRequest, amount: string): Transactio
   const accountNo = account?.accountNo;
   return {
     type: 'WI',
-    sen: -senOf(amount),
+    sen: -toSen(amount),
     remarks: request.yourRef ?? '',
     ...(typeof accountNo === 'string' && accountNo !== '' ? { accountNo } : {}),
   };
