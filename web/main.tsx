@@ -43,7 +43,9 @@ if (sandbox) {
   simulatedWebView()?.serveFrom(LinkSettings.supportHost, `${host}${PAGE_HOST_PATHS.support}`);
 }
 // The first screen's chunks, fetched with the entry: a stored token means a signed-in start.
-preloadStart(window.localStorage.getItem(WEB_PREFIX.protected + AUTH_TOKEN) !== null);
+const startArrived = preloadStart(
+  window.localStorage.getItem(WEB_PREFIX.protected + AUTH_TOKEN) !== null,
+);
 installPreviewCamera();
 // The simulated phone keeps what the driver granted across reloads.
 installPreviewPhone();
@@ -64,6 +66,15 @@ AppRegistry.registerComponent(APP_NAME, () => PreviewRoot);
 // for as well, so the first commit draws the restored start rather than the splash before it.
 // Either one slower than this does not hold the app back.
 const LOGO_WAIT_MS = 100;
+// The first screen's own chunks are waited for too, so that screen comes in the first commit
+// rather than after a commit of the splash; a slow network shows the splash after this.
+const START_WAIT_MS = 400;
+const within = (wait: Promise<unknown>, ms: number) =>
+  new Promise<void>(resolve => {
+    const done = () => resolve();
+    wait.then(done, done);
+    setTimeout(done, ms);
+  });
 const restored = new Promise<void>(resolve => {
   let off: () => void = () => undefined;
   const check = () => {
@@ -74,19 +85,13 @@ const restored = new Promise<void>(resolve => {
   off = persistor.subscribe(check);
   check();
 });
-let drawn = false;
-const drawApp = () => {
-  if (drawn) return;
-  drawn = true;
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
-  void firstScreenDrawn().then(askLocationAtFirstStart);
-};
 // In the browser build a picture is `{ uri, width, height }` (web/assets.mts).
 const logo = (image.mv_logo as { uri?: unknown }).uri;
-if (typeof logo === 'string') {
-  Promise.all([Image.prefetch(logo), restored]).then(drawApp, drawApp);
-  setTimeout(drawApp, LOGO_WAIT_MS);
-} else {
-  void restored.then(drawApp);
-  setTimeout(drawApp, LOGO_WAIT_MS);
-}
+const pictured = typeof logo === 'string' ? Image.prefetch(logo) : Promise.resolve();
+void Promise.all([
+  within(Promise.all([pictured, restored]), LOGO_WAIT_MS),
+  within(startArrived, START_WAIT_MS),
+]).then(() => {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  void firstScreenDrawn().then(askLocationAtFirstStart);
+});

@@ -17,7 +17,12 @@ const STARTS = {
     'application/shell/navigation/AuthNavigator.tsx',
     'application/views/login/LoginV2Screen.tsx',
   ],
-  signedIn: ['application/shell/navigation/DrawerNavigator.tsx', 'application/views/home/index.ts'],
+  // The drawer waits for the domain stores, so they are fetched with it.
+  signedIn: [
+    'application/shell/navigation/DrawerNavigator.tsx',
+    'application/views/home/index.ts',
+    'application/stores/index.ts',
+  ],
 } as const;
 
 /** Where the lists go in the page, read by the cold-load benchmark too. */

@@ -13,7 +13,6 @@ import { isIOS } from '../platform/os';
 import { persistor as appPersistor, store as appStore } from '../state/store';
 import { lazyDomain } from '../stores/load';
 import { DomainProvider } from '../stores/provider';
-import { UpdateModalScreen } from '../views/settings/update';
 import { BookingCardsRoot } from './BookingCardsRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LaunchEventHook, type LaunchEventHookProps } from './launch/LaunchEventHook';
@@ -70,9 +69,9 @@ export function ApplicationCore({
                     <BookingCardsRoot />
                     {overlays ? <overlays.Indicator /> : null}
                     {overlays ? <overlays.MessageModal /> : null}
-                    <UpdateModalScreen />
+                    {overlays ? <overlays.UpdateModalScreen /> : null}
                     {overlays ? <overlays.ReminderModal /> : null}
-                    <OfflineBar />
+                    <OfflineBar Strip={overlays?.NoInternetStrip ?? null} />
                     <ToastHost />
                   </SafeAreaProvider>
                 </SafeArea>

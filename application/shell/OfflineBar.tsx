@@ -1,14 +1,18 @@
 import React, { useEffect, useState } from 'react';
-import { NoInternetStrip } from '../components/overlays/NoInternetBar';
 import { networkBinding } from '../platform/network';
 import { fetchAppSetting } from '../services/configuration';
 
 /**
  * The no-internet strip below the navigation; a return of the internet refreshes the settings.
  * The reachability is followed outside React: the start's first answer ("reachable") changes
- * nothing drawn, so it costs no commit.
+ * nothing drawn, so it costs no commit. The strip is handed in once it has loaded, after the
+ * first screen (the reachability is followed from the start).
  */
-export function OfflineBar(): React.JSX.Element | null {
+export function OfflineBar({
+  Strip,
+}: {
+  Strip: React.ComponentType | null;
+}): React.JSX.Element | null {
   const [offline, setOffline] = useState(false);
   useEffect(() => {
     const network = networkBinding.get();
@@ -30,5 +34,5 @@ export function OfflineBar(): React.JSX.Element | null {
       off();
     };
   }, []);
-  return offline ? <NoInternetStrip /> : null;
+  return offline && Strip ? <Strip /> : null;
 }

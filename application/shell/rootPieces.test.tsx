@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { NoInternetStrip } from '../components/overlays/NoInternetBar';
 import { simulatedAnalytics } from '../platform/analytics';
 import { simulatedNetwork } from '../platform/network';
 import * as configuration from '../services/configuration';
@@ -53,7 +54,7 @@ describe('OfflineBar', () => {
     const fetch = jest.spyOn(configuration, 'fetchAppSetting').mockResolvedValue(undefined);
     const network = simulatedNetwork();
     network.setState({ isInternetReachable: null });
-    render(<OfflineBar />);
+    render(<OfflineBar Strip={NoInternetStrip} />);
     await act(async () => undefined);
     expect(screen.queryByTestId('no-internet-bar')).toBeNull();
     // Not yet known, then known: nothing to refresh.

@@ -36,17 +36,21 @@ const { DrawerNavigator } = drawer;
 /**
  * Fetches the stack a start is about to show and its first screen together, with the entry,
  * rather than each once the one before it has loaded; `signedIn` is a guess, and a wrong one
- * only fetches what the other start would have.
+ * only fetches what the other start would have. Settles once both have arrived (or failed to),
+ * so the app can draw that screen in its first commit.
  */
-export function preloadStart(signedIn: boolean): void {
+export function preloadStart(signedIn: boolean): Promise<void> {
   const ignore = () => undefined;
   if (signedIn) {
-    preloadFeature(drawer);
-    import('../../views/home').catch(ignore);
-  } else {
-    preloadFeature(auth);
-    import('../../views/login/LoginV2Screen').catch(ignore);
+    return Promise.all([
+      preloadFeature(drawer),
+      import('./MainNavigator').then(m => m.firstScreenArrived),
+    ]).then(ignore, ignore);
   }
+  return Promise.all([
+    preloadFeature(auth),
+    import('./AuthNavigator').then(m => m.firstScreenArrived),
+  ]).then(ignore, ignore);
 }
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -12,7 +12,7 @@ const first = lazyFeature(() => import('../../views/login/LoginV2Screen'), {
 });
 const { LoginV2Screen } = first;
 // This stack loads only when it is about to be shown, and then its first screen with it.
-preloadFeature(first);
+export const firstScreenArrived = preloadFeature(first);
 const login = lazyFeature(() => import('../../views/login'));
 const { SettingWebViewScreen } = lazyFeature(() => import('../../views/webview'));
 

@@ -19,7 +19,7 @@ const trip = lazyFeature(() => import('../../views/trip'));
 const wallet = lazyFeature(() => import('../../views/wallet'));
 const { CmpImgViewer, SettingWebViewScreen } = lazyFeature(() => import('../../views/webview'));
 // This stack loads only with the signed-in drawer, and then the feature of its first screen with it.
-preloadFeature(home);
+export const firstScreenArrived = preloadFeature(home);
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -94,11 +94,15 @@ const preloaders = new WeakMap<object, () => Promise<unknown>>();
 /**
  * Fetches a feature's module before any of its screens mounts (the screen a start is about to
  * open), so that screen draws at once when it does; a failure is left to the screen's own load.
+ * Settles once the module has arrived or failed.
  */
-export function preloadFeature(feature: LazyFeature<object>): void {
-  preloaders
-    .get(feature)?.()
-    .catch(() => undefined);
+export function preloadFeature(feature: LazyFeature<object>): Promise<void> {
+  const load = preloaders.get(feature);
+  if (!load) return Promise.resolve();
+  return load().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The stand-in of a feature's index module whose screens load on first use. */
