@@ -7,7 +7,7 @@ import { BUILD_ENV } from '../application/config/settings';
 import { PAGE_HOST_PATHS, PICTURE_HOST_PATHS } from './sandboxRoutes.mjs';
 import { LinkSettings } from '../application/components/helper/settings';
 import { simulatedWebView } from '../application/platform/webView';
-import { image } from '../application/resources/images';
+import { splashLogo } from '../application/resources/images/splashLogo';
 import { APP_NAME, prepareApp } from '../application/shell/prepare';
 import PreviewRoot from './PreviewRoot';
 import { photoPickerBinding } from '../application/platform/photoPicker';
@@ -86,7 +86,7 @@ const restored = new Promise<void>(resolve => {
   check();
 });
 // In the browser build a picture is `{ uri, width, height }` (web/assets.mts).
-const logo = (image.mv_logo as { uri?: unknown }).uri;
+const logo = (splashLogo as { uri?: unknown }).uri;
 const pictured = typeof logo === 'string' ? Image.prefetch(logo) : Promise.resolve();
 void Promise.all([
   within(Promise.all([pictured, restored]), LOGO_WAIT_MS),

@@ -9,6 +9,7 @@ interface ChunkLike {
   isEntry: boolean;
   facadeModuleId: string | null;
   imports: string[];
+  moduleIds: string[];
 }
 
 /** The modules each start opens first, as paths from the project's root. */
@@ -22,6 +23,7 @@ const STARTS = {
     'application/shell/navigation/DrawerNavigator.tsx',
     'application/views/home/index.ts',
     'application/stores/index.ts',
+    'application/i18n/tables/english.ts',
   ],
 } as const;
 
@@ -57,7 +59,11 @@ export function startPreloads(root: string, tokenKey: string): Plugin {
         const atStart = closure(entry ? [entry.fileName] : []);
         const list = (modules: readonly string[]) => {
           const files = modules.map(m => {
-            const chunk = chunks.find(c => c.facadeModuleId === root + m);
+            // A module another chunk holds (a build whose gallery imports the tables) is
+            // fetched with that chunk.
+            const chunk =
+              chunks.find(c => c.facadeModuleId === root + m) ??
+              chunks.find(c => c.moduleIds.includes(root + m));
             if (!chunk) throw new Error(`start-preloads: no chunk for ${m}`);
             return chunk.fileName;
           });

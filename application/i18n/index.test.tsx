@@ -9,10 +9,9 @@ import {
   createTranslator,
   toLanguageCode,
   LANGUAGE_CODES,
-  TABLES,
   TEXT_KEYS,
-  en,
 } from './index';
+import { TABLES, en } from './tables';
 import type { LanguageCode, LookupKey, TranslationTable } from './index';
 
 // Small stand-ins for tables later issues fill: Malay texts, a Taiwan Chinese text and the one

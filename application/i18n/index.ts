@@ -3,15 +3,16 @@
  * "translation". It starts in English, falls back to English, and looks keys up whole (keys
  * hold dots, and one key may begin a longer one, so the key and namespace separators are off).
  * Values go in unescaped: the tables are plain text, and a page that shows a text escapes it
- * there. The app's translator holds English from the start; every other table is loaded by
- * `changeLanguage`, which resolves only once that table is in force.
+ * there. The app's translator holds English from the start (in the browser, the first screen's
+ * texts, the rest once `loadEnglish` has settled); every other table is loaded by
+ * `changeLanguage`, which resolves only once that table, and the whole of English, is in force.
  */
 import { useEffect } from 'react';
 import i18next, { type i18n as I18nInstance, type Resource } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './languages';
-import { enTable } from './tables/english';
 import { TABLE_LOADERS } from './tables/load';
+import { startEnglish } from './tables/startEnglish';
 import type { TranslationKey, TranslationTable } from './tables/types';
 import type { SentenceKey, TextKey } from './textKeys';
 
@@ -23,7 +24,9 @@ export {
   toLanguageCode,
   type LanguageCode,
 } from './languages';
-export { TABLES, en, enExtra, enTable, type TranslationKey, type TranslationTable } from './tables';
+// The tables themselves are imported from './tables' (tests, tools): here they would bring the
+// whole of English into the start.
+export type { TranslationKey, TranslationTable } from './tables/types';
 export { TABLE_LOADERS } from './tables/load';
 export { TEXT_KEYS, asSentenceKey, type SentenceKey, type TextKey } from './textKeys';
 
@@ -92,13 +95,18 @@ export type TableLoader = (code: Exclude<LanguageCode, 'en'>) => Promise<Transla
  * screen may have added some); a failed load rejects the switch, keeps the current language
  * and is tried again on the next switch.
  */
-export function loadTablesOnDemand(instance: I18nInstance, load: TableLoader): I18nInstance {
+export function loadTablesOnDemand(
+  instance: I18nInstance,
+  load: TableLoader,
+  english: () => Promise<void> = () => Promise.resolve(),
+): I18nInstance {
   const loads = new Map<LanguageCode, Promise<void>>();
   const ensure = (code: LanguageCode): Promise<void> => {
-    if (code === 'en') return Promise.resolve();
+    // Every table falls back to English, so English is whole before any switch.
+    if (code === 'en') return english();
     let pending = loads.get(code);
     if (!pending) {
-      pending = load(code).then(table => {
+      pending = Promise.all([load(code), english()]).then(([table]) => {
         instance.addResourceBundle(code, NAMESPACE, { ...table }, true, false);
       });
       pending.catch(() => loads.delete(code));
@@ -119,9 +127,31 @@ export function loadTablesOnDemand(instance: I18nInstance, load: TableLoader): I
   return instance;
 }
 
+let english: Promise<void> | null = null;
+
+/**
+ * Settles once the app's translator holds the whole English table (at once where it started
+ * with it); a failed fetch is tried again by the next caller.
+ */
+export function loadEnglish(): Promise<void> {
+  english ??= import('./tables/english').then(
+    m => {
+      // Under what the start holds: the same texts, so nothing drawn changes.
+      i18n.addResourceBundle(DEFAULT_LANGUAGE, NAMESPACE, { ...m.enTable }, true, false);
+    },
+    (e: unknown) => {
+      english = null;
+      throw e;
+    },
+  );
+  return english;
+}
+
 /** The app's one translator (offered to the rest of the app as `$.i18n`). */
-export const i18n = loadTablesOnDemand(createTranslator({ en: enTable }, true), code =>
-  TABLE_LOADERS[code](),
+export const i18n = loadTablesOnDemand(
+  createTranslator({ en: startEnglish }, true),
+  code => TABLE_LOADERS[code](),
+  loadEnglish,
 );
 
 /** The current table code. */

@@ -1,4 +1,5 @@
-import { createTranslator, enTable, loadTablesOnDemand, type TableLoader } from './index';
+import { createTranslator, loadTablesOnDemand, type TableLoader } from './index';
+import { enTable } from './tables';
 import type { TranslationTable } from './tables';
 
 // A loader whose loads the test settles by hand, in any order.

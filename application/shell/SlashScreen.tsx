@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../components/theme';
-import { image } from '../resources/images';
+import { splashLogo } from '../resources/images/splashLogo';
 import { splashUp } from '../services/utils/marks';
 
 // Taken once at load, as the splash only covers the first moments.
@@ -13,7 +13,7 @@ export function SlashScreen(): React.JSX.Element {
   useEffect(splashUp, []);
   return (
     <View style={[styles.cover, { width: size.width, height: size.height }]} testID="splash">
-      <Image source={image.mv_logo} style={styles.logo} />
+      <Image source={splashLogo} style={styles.logo} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { LANGUAGE_CODES } from '../../application/i18n/languages';
 import { TABLES, enTable } from '../../application/i18n/tables';
+import { startEnglish } from '../../application/i18n/tables/startEnglish.web';
 import {
   answerSystemAlerts,
   control,
@@ -87,11 +88,19 @@ describe('the start-up scripts of the production build', () => {
         `${code} is in a later chunk`,
       );
     }
-    const english = Object.values(enTable).filter(t => t.length > 20 && !/[\\"'`{}]/.test(t));
-    assert.ok(
-      english.slice(0, 20).every(text => start.includes(text)),
-      'English is there at start',
-    );
+    // The sign-in screen's English is there at start; the rest of English comes after it.
+    const plain = (t: string) => t.length > 20 && !/[\\"'`{}]/.test(t);
+    const first = Object.values(startEnglish).filter(plain);
+    assert.ok(first.length > 0 && first.every(text => start.includes(text)), 'sign-in English');
+    const startTexts = new Set(Object.values(startEnglish));
+    const rest = Object.values(enTable)
+      .filter(t => plain(t) && !startTexts.has(t))
+      .slice(0, 20);
+    const signInPath = startupScripts({ signedOut: true });
+    for (const text of rest) {
+      assert.ok(!signInPath.includes(text), `English before the sign-in screen: ${text}`);
+      assert.ok(all.includes(text), `English in no later chunk: ${text}`);
+    }
   });
 
   // Texts of each library's own that the app never spells; with `true`, none is in the sign-in

@@ -1,6 +1,6 @@
 /* One import per key of files.ts; the pictures themselves are drawn by scripts/make-images.mjs. */
 import type { ImageSourcePropType } from 'react-native';
-import img_mv_logo from './logo_monogram.png';
+import { splashLogo } from './splashLogo';
 import img_announcement_empty from './announcement-empty.png';
 import img_logo from './logo.png';
 import img_login_logo from './login_logo.png';
@@ -74,7 +74,7 @@ import img_user_manual_step3 from './user_manual_step3.png';
 
 /** The app's raster pictures by name. */
 export const image = {
-  mv_logo: img_mv_logo as ImageSourcePropType,
+  mv_logo: splashLogo,
   announcement_empty: img_announcement_empty as ImageSourcePropType,
   logo: img_logo as ImageSourcePropType,
   login_logo: img_login_logo as ImageSourcePropType,

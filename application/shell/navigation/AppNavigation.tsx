@@ -20,7 +20,7 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 // A signed-out start loads none of the drawer, a signed-in one none of the login stack; the
 // splash stays up while the one it needs loads.
 const ROOT = { placeholder: SlashScreen, navigator: true };
-const auth = lazyFeature(() => import('./AuthNavigator'), ROOT);
+const auth = lazyFeature(() => import('./AuthNavigator'), { ...ROOT, startTexts: true });
 // The signed-in screens read the domain stores as they draw, so the drawer waits for them too,
 // and for the home screen it opens on, so the drawer and the home land in one commit.
 const drawer = lazyFeature(

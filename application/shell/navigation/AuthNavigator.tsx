@@ -9,6 +9,7 @@ import type { AuthStackParamList } from './routes';
 // signed-out start comes on its own, without the rest of the sign-in screens.
 const first = lazyFeature(() => import('../../views/login/LoginV2Screen'), {
   placeholder: SlashScreen,
+  startTexts: true,
 });
 const { LoginV2Screen } = first;
 // This stack loads only when it is about to be shown, and then its first screen with it.

@@ -8,6 +8,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/theme';
+import { loadEnglish } from '../../i18n';
 import { loadOnce } from '../../services/utils/loadOnce';
 import { markScreen } from '../../services/utils/marks';
 
@@ -105,14 +106,26 @@ export function preloadFeature(feature: LazyFeature<object>): Promise<void> {
   );
 }
 
+export interface FeatureOptions extends Pick<LazyOptions, 'placeholder' | 'navigator'> {
+  /**
+   * Drawn first at start, with the start's own texts: it does not wait for the whole English
+   * table, which every other screen does.
+   */
+  startTexts?: boolean;
+}
+
 /** The stand-in of a feature's index module whose screens load on first use. */
 export function lazyFeature<M extends object>(
   load: () => Promise<M>,
-  options: Pick<LazyOptions, 'placeholder' | 'navigator'> = {},
+  { startTexts = false, ...options }: FeatureOptions = {},
 ): LazyFeature<M> {
   let arrived: M | null = null;
+  // A missing English table leaves texts untranslated, not the screen undrawn.
+  const texts = () => (startTexts ? Promise.resolve() : loadEnglish().catch(() => undefined));
   // A failed fetch (the network dropped) is tried again by the next screen that mounts.
-  const loadFeature = loadOnce(() => load().then(feature => (arrived = feature)));
+  const loadFeature = loadOnce(() =>
+    Promise.all([load(), texts()]).then(([feature]) => (arrived = feature)),
+  );
   const screens = new Map<string, React.ComponentType<object>>();
   const feature = new Proxy({} as LazyFeature<M>, {
     get(_target, name) {

@@ -1,6 +1,7 @@
 import type { WalletRecord } from '../../stores/walletStore';
 import type { PaymentMethodRecord } from '../../stores/paymentStore';
-import { TABLES, createTranslator, t as english, type LookupKey } from '../../i18n';
+import { createTranslator, t as english, type LookupKey } from '../../i18n';
+import { TABLES } from '../../i18n/tables';
 import {
   floatingAmount,
   lastMonths,

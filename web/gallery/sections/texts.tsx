@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../application/components/theme';
 import {
   LANGUAGE_CODES,
-  TABLES,
   createTranslator,
   type LanguageCode,
   type TranslationKey,
   type TranslationValues,
 } from '../../../application/i18n';
+import { TABLES } from '../../../application/i18n/tables';
 import { LabelStyle } from '../../../app/src/theme';
 import type { GallerySection } from '../types';
 
