@@ -18,12 +18,8 @@ describe("the browser start's English", () => {
 
   it('holds every text the sign-in screen looks up, its invalid-number message among them', async () => {
     installGlobal();
-    const looked = new Set<string>();
-    const lookup = i18n.t.bind(i18n);
-    const spy = jest.spyOn(i18n, 't').mockImplementation(((key: string, ...rest: unknown[]) => {
-      looked.add(key);
-      return (lookup as (...a: unknown[]) => string)(key, ...rest);
-    }) as typeof i18n.t);
+    // The spy lets each lookup through and keeps its key.
+    const spy = jest.spyOn(i18n, 't');
     const { store } = createAppStore({ storage: createSimulatedStorage().protected });
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
     try {
@@ -37,6 +33,7 @@ describe("the browser start's English", () => {
         fireEvent.press(screen.getByTestId('login-continue'));
       });
       expect(screen.getByText(enTable['login.errorMsg.validPhoneNumber'] ?? '')).toBeTruthy();
+      const looked = new Set(spy.mock.calls.map(([key]) => String(key)));
       expect(looked.size).toBeGreaterThan(5);
       expect([...looked].filter(key => !(key in startEnglish))).toEqual([]);
     } finally {

@@ -27,9 +27,11 @@ export function LaunchEventHook({
     // One start-up per mount; the outside world is fixed for the hook's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The splash going draws nothing else again: the navigation is the same element throughout.
+  const [navigation] = useState(() => <AppNavigation />);
   return (
     <View style={styles.fill} testID="launch">
-      <AppNavigation />
+      {navigation}
       {loading ? <SlashScreen /> : null}
     </View>
   );
