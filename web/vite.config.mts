@@ -98,6 +98,9 @@ export default defineConfig(({ mode }) => ({
         moduleSideEffects: [
           { test: /[\\/]application[\\/]components[\\/]/, sideEffects: false },
           { test: /[\\/]app[\\/]src[\\/]components[\\/]/, sideEffects: false },
+          // Text tables are plain records: one that reads an entry of another (the Malay table
+          // keeps two English texts) is still left out where nothing reads it.
+          { test: /[\\/]application[\\/]i18n[\\/](strings|tables)[\\/]/, sideEffects: false },
         ],
       },
       onLog(level, log, handler) {
