@@ -7,7 +7,7 @@ import { BUILD_ENV } from '../application/config/settings';
 import { PAGE_HOST_PATHS, PICTURE_HOST_PATHS } from './sandboxRoutes.mjs';
 import { LinkSettings } from '../application/components/helper/settings';
 import { simulatedWebView } from '../application/platform/webView';
-import { splashLogo } from '../application/resources/images/splashLogo';
+import { splashLogo } from '../application/resources/images/startPictures';
 import { APP_NAME, prepareApp } from '../application/shell/prepare';
 import PreviewRoot from './PreviewRoot';
 import { photoPickerBinding } from '../application/platform/photoPicker';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../components/theme';
-import { splashLogo } from '../resources/images/splashLogo';
+import { splashLogo } from '../resources/images/startPictures';
 import { splashUp } from '../services/utils/marks';
 
 // Taken once at load, as the splash only covers the first moments.

@@ -1,7 +1,8 @@
 import React from 'react';
-import { SvgXml, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 import { Colors } from '../theme/colors';
-import { drawings, drawingXml, type Drawing, type SvgIconNameType } from './drawings';
+import { drawings, type Drawing, type SvgIconNameType } from './drawings';
+import { DrawnIcon } from './drawnIcon';
 
 /** A vector icon drawn at a width and height in one fill colour; other props pass through. */
 export type IconDrawing = React.FC<SvgProps>;
@@ -9,8 +10,7 @@ export type IconDrawing = React.FC<SvgProps>;
 function makeIcon(name: string, d: Drawing): IconDrawing {
   function Drawn({ fill, ...rest }: SvgProps) {
     const color = typeof fill === 'string' ? fill : Colors.black;
-    const xml = React.useMemo(() => drawingXml(d, color), [color]);
-    return <SvgXml xml={xml} fill={color} {...rest} />;
+    return <DrawnIcon {...rest} drawing={d} color={color} />;
   }
   Drawn.displayName = `Icon.${name}`;
   return Drawn;

@@ -1,10 +1,9 @@
 /* One import per key of files.ts; the pictures themselves are drawn by scripts/make-images.mjs. */
 import type { ImageSourcePropType } from 'react-native';
-import { splashLogo } from './splashLogo';
+import { signInBackground, splashLogo } from './startPictures';
 import img_announcement_empty from './announcement-empty.png';
 import img_logo from './logo.png';
 import img_login_logo from './login_logo.png';
-import img_bg_Login from './bg-login.png';
 import img_joblist_empty from './joblist_empty.png';
 import img_booking_detail_bell from './booking_detail_bell.png';
 import img_booking_detail_car from './booking_detail_car.png';
@@ -78,7 +77,7 @@ export const image = {
   announcement_empty: img_announcement_empty as ImageSourcePropType,
   logo: img_logo as ImageSourcePropType,
   login_logo: img_login_logo as ImageSourcePropType,
-  bg_Login: img_bg_Login as ImageSourcePropType,
+  bg_Login: signInBackground,
   joblist_empty: img_joblist_empty as ImageSourcePropType,
   booking_detail_bell: img_booking_detail_bell as ImageSourcePropType,
   booking_detail_car: img_booking_detail_car as ImageSourcePropType,

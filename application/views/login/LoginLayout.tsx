@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react
 import { Colors, Spacing } from '../../components/theme';
 import { DismissKeyboard } from '../../components/ui/DismissKeyboard';
 import { isIOS } from '../../platform/os';
-import { image } from '../../resources/images';
+import { signInBackground } from '../../resources/images/startPictures';
 
 /**
  * The sign-in screens' frame: the login background, a column that scrolls and moves up with
@@ -25,7 +25,7 @@ export function LoginLayout({
 }) {
   return (
     <View style={styles.fill} testID={testID}>
-      <Image source={image.bg_Login} style={styles.background} resizeMode="cover" />
+      <Image source={signInBackground} style={styles.background} resizeMode="cover" />
       <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView
           style={styles.fill}
