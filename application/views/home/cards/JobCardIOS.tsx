@@ -76,88 +76,86 @@ export const JobCardIOS = observer(function JobCardIOS(props: JobCardIOSProps) {
     const { width, height } = e.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
-  const frame = (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      onLayout={onLayout}
-      testID="job-card-ios-frame"
-    />
-  );
-  if (!drawn) return frame;
   // A changed list of offers opens the pager afresh: at the offer the driver was looking at while
   // it is still offered, else at the first page asked for.
   return (
     <>
-      {frame}
-      <Animated.View
-        style={[StyleSheet.absoluteFill, styles.card, fade]}
-        pointerEvents={props.visible ? 'auto' : 'none'}
-        testID="job-card-ios"
-      >
-        {size.width > 0 && pages.length > 0 ? (
-          <Pager
-            key={pagerKey}
-            pages={pages}
-            width={size.width}
-            height={size.height}
-            initialIndex={startIndex}
-            onIndexChanged={i => {
-              lookingAt.current = pages[i]?.booking._id ?? null;
-            }}
-            showsDots={false}
-            testID="job-card-pager"
-            renderPage={(page, i) => {
-              const { booking } = page;
-              const advance = booking.type === BOOKING_TYPE.ADVANCE;
-              return (
-                <View style={styles.page} testID={`job-card-page-${booking._id}`}>
-                  <GradientStrip solid={advance ? Colors.black : undefined} style={styles.header}>
-                    <View style={styles.headerLeft}>
-                      <BundledImage
-                        source={image.mv_new_logo}
-                        style={styles.logo}
-                        resizeMode="contain"
-                      />
-                      <Text style={styles.code} testID="job-card-code">
-                        {typeof booking.code === 'string' ? booking.code : ''}
-                      </Text>
-                    </View>
-                    <Pagination page={i + 1} pages={pages.length} />
-                  </GradientStrip>
-                  {advance ? (
-                    <GradientStrip solid={Colors.black} style={styles.advance}>
-                      <View style={styles.advanceTexts}>
-                        <Text style={styles.advanceTitle}>
-                          {t('booking.common.advanceBooking')}
-                        </Text>
-                        <Text style={styles.advanceTime} testID="job-card-time">
-                          {page.time}
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        onLayout={onLayout}
+        testID="job-card-ios-frame"
+      />
+      {drawn ? (
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.card, fade]}
+          pointerEvents={props.visible ? 'auto' : 'none'}
+          testID="job-card-ios"
+        >
+          {size.width > 0 && pages.length > 0 ? (
+            <Pager
+              key={pagerKey}
+              pages={pages}
+              width={size.width}
+              height={size.height}
+              initialIndex={startIndex}
+              onIndexChanged={i => {
+                lookingAt.current = pages[i]?.booking._id ?? null;
+              }}
+              showsDots={false}
+              testID="job-card-pager"
+              renderPage={(page, i) => {
+                const { booking } = page;
+                const advance = booking.type === BOOKING_TYPE.ADVANCE;
+                return (
+                  <View style={styles.page} testID={`job-card-page-${booking._id}`}>
+                    <GradientStrip solid={advance ? Colors.black : undefined} style={styles.header}>
+                      <View style={styles.headerLeft}>
+                        <BundledImage
+                          source={image.mv_new_logo}
+                          style={styles.logo}
+                          resizeMode="contain"
+                        />
+                        <Text style={styles.code} testID="job-card-code">
+                          {typeof booking.code === 'string' ? booking.code : ''}
                         </Text>
                       </View>
-                      <BundledImage source={image.advance_logo} style={styles.advanceLogo} />
+                      <Pagination page={i + 1} pages={pages.length} />
                     </GradientStrip>
-                  ) : null}
-                  <JobCardPage input={page.input} style={styles.web} testID="job-card-ios-page" />
-                  <CardActions
-                    back={{
-                      testID: 'job-card-reject',
-                      text: t('commonActionBtn.reject'),
-                      onPress: () => props.onClose(booking._id),
-                    }}
-                    forward={{
-                      testID: 'job-card-accept',
-                      text: t('commonActionBtn.accept'),
-                      onPress: () => props.onNavigate(booking),
-                    }}
-                    forwardColor={Colors.redDarker}
-                  />
-                </View>
-              );
-            }}
-          />
-        ) : null}
-      </Animated.View>
+                    {advance ? (
+                      <GradientStrip solid={Colors.black} style={styles.advance}>
+                        <View style={styles.advanceTexts}>
+                          <Text style={styles.advanceTitle}>
+                            {t('booking.common.advanceBooking')}
+                          </Text>
+                          <Text style={styles.advanceTime} testID="job-card-time">
+                            {page.time}
+                          </Text>
+                        </View>
+                        <BundledImage source={image.advance_logo} style={styles.advanceLogo} />
+                      </GradientStrip>
+                    ) : null}
+                    <JobCardPage input={page.input} style={styles.web} testID="job-card-ios-page" />
+                    <CardActions
+                      back={{
+                        testID: 'job-card-reject',
+                        text: t('commonActionBtn.reject'),
+                        onPress: () => props.onClose(booking._id),
+                      }}
+                      forward={{
+                        testID: 'job-card-accept',
+                        text: t('commonActionBtn.accept'),
+                        onPress: () => props.onNavigate(booking),
+                      }}
+                      forwardColor={Colors.redDarker}
+                    />
+                  </View>
+                );
+              }}
+            />
+          ) : null}
+        </Animated.View>
+      ) : null}
     </>
   );
 });
