@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { deviceInfoBinding } from '../../platform/deviceInfo';
 import { isIOS } from '../../platform/os';
@@ -8,6 +8,7 @@ import { image } from '../../resources/images';
 import { useDomainStores } from '../../stores/provider';
 import { BGColor } from '../helper/nxColor';
 import { getFontFamily } from '../theme';
+import { BundledImage } from '../ui/BundledImage';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const record = (v: unknown): Record<string, unknown> =>
@@ -39,7 +40,7 @@ export const MessageModal = observer(function MessageModal() {
       <TouchableOpacity style={styles.touch} onPress={onPress} testID="message-banner-press">
         <View style={[styles.row, { width: width - 40 }]}>
           <View style={styles.bellCell}>
-            <Image source={image.booking_detail_bell} style={styles.bell} />
+            <BundledImage source={image.booking_detail_bell} style={styles.bell} />
           </View>
           <View style={styles.texts}>
             <Text style={styles.title}>{title}</Text>

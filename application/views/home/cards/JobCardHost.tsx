@@ -9,6 +9,7 @@ import { bookingHandle } from '../../../services/booking';
 import { useAppSelector } from '../../../shell/hooks';
 import type { RootState } from '../../../state/storeTypes';
 import { useDomainStores } from '../../../stores/provider';
+import { sameOffers } from './cardPages';
 import { JobCardIOS } from './JobCardIOS';
 import { createJobCardActions, jobCardVisible, type JobCardActions } from './jobCardController';
 
@@ -46,7 +47,7 @@ export function JobCardHost(props: JobCardHostProps) {
 const IOSJobCardHost = observer(function IOSJobCardHost({ navigation, actions }: JobCardHostProps) {
   const { wallet } = useDomainStores();
   const store = useStore<RootState>();
-  const assigned = useAppSelector(s => s.booking.assignedBookings);
+  const assigned = useAppSelector(s => s.booking.assignedBookings, sameOffers);
   const focused = useFocused(navigation);
   const act = useMemo(
     () =>

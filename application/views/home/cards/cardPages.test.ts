@@ -9,6 +9,7 @@ import {
   cardStrings,
   pagination,
   readAutoAcceptBooking,
+  sameOffers,
   type CardKind,
 } from './cardPages';
 
@@ -277,5 +278,19 @@ describe('the page indicator', () => {
     [5, 5, ['dot', 'dot', 5]],
   ])('page %i of %i', (p, n, slots) => {
     expect(pagination(p, n)).toEqual(slots);
+  });
+});
+
+describe('the same offers again', () => {
+  const b2 = offer({ _id: 'b2' });
+  it.each<[string, BookingRecord[] | null, BookingRecord[] | null, boolean]>([
+    ['a fresh copy of each record', [offer(), b2], [offer(), offer({ _id: 'b2' })], true],
+    ['a changed fare', [offer()], [offer({ fareObj: { amount: 19 } })], false],
+    ['another order', [offer(), b2], [b2, offer()], false],
+    ['one more offer', [offer()], [offer(), b2], false],
+    ['no offers, then an empty list', null, [], false],
+    ['no offers twice', null, null, true],
+  ])('%s: %p', (_name, before, after, same) => {
+    expect(sameOffers(before, after)).toBe(same);
   });
 });

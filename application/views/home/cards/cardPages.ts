@@ -191,3 +191,19 @@ export function pagination(page: number, pages: number): PaginationSlot[] {
   if (page < pages) slots.push('dot');
   return slots;
 }
+
+/**
+ * Whether two offer lists hold the same offers with the same contents, in the same order: the
+ * poll answers with new records every round, most of them as they were.
+ */
+export function sameOffers(
+  a: readonly BookingRecord[] | null | undefined,
+  b: readonly BookingRecord[] | null | undefined,
+): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  return a.every((booking, i) => {
+    const other = b[i];
+    return booking === other || JSON.stringify(booking) === JSON.stringify(other);
+  });
+}

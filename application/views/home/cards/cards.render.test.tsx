@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { advance, useFakeClock, useRealClock } from '../../../../test/timers';
 import { i18n } from '../../../i18n';
@@ -20,6 +20,7 @@ import type { DomainStores } from '../../../stores/Store';
 import { DomainProvider } from '../../../stores/provider';
 import { BookingOverlays } from './BookingOverlays';
 import { JobCardHost, type FocusSource } from './JobCardHost';
+import { JobCardIOS } from './JobCardIOS';
 import type { JobCardActions } from './jobCardController';
 import type { ReminderActions } from './reminderController';
 import { AdvanceReminderModal } from './AdvanceReminderModal';
@@ -83,7 +84,7 @@ function jobActions() {
 }
 
 /** Lays the card out at a phone's size, as the pager needs. */
-function layOut(id = 'job-card-ios') {
+function layOut(id = 'job-card-ios-frame') {
   fireEvent(screen.getByTestId(id), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
   });
@@ -143,6 +144,35 @@ describe('the iOS job card on the home screen', () => {
       store.dispatch(setAssignedBookings([offer('b3'), offer('b1')]));
     });
     expect(offset()).toBe(0);
+  });
+
+  it('draws an offer in one commit, and nothing when the poll brings the same offers again', () => {
+    let commits = 0;
+    const { store } = mount(() => (
+      <Profiler id="card" onRender={() => (commits += 1)}>
+        <JobCardIOS visible index={0} onClose={jest.fn()} onNavigate={jest.fn()} />
+      </Profiler>
+    ));
+    layOut();
+    commits = 0;
+    act(() => {
+      store.dispatch(setAssignedBookings([offer('b1')]));
+    });
+    expect(screen.getByTestId('job-card-page-b1')).toBeTruthy();
+    expect(commits).toBe(1);
+    act(() => {
+      store.dispatch(setAssignedBookings([offer('b1')]));
+    });
+    expect(commits).toBe(1);
+    // A swipe moves the pager alone.
+    act(() => {
+      store.dispatch(setAssignedBookings([offer('b1'), offer('b2')]));
+    });
+    commits = 0;
+    fireEvent.scroll(screen.getByTestId('job-card-pager-scroll'), {
+      nativeEvent: { contentOffset: { x: 390, y: 0 } },
+    });
+    expect(commits).toBe(1);
   });
 
   it('records the offers present at creation once, not those that come later', () => {
