@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { BundledImage } from '../../components/ui/BundledImage';
 import { Colors, Spacing } from '../../components/theme';
 import { DismissKeyboard } from '../../components/ui/DismissKeyboard';
 import { isIOS } from '../../platform/os';
@@ -25,7 +26,7 @@ export function LoginLayout({
 }) {
   return (
     <View style={styles.fill} testID={testID}>
-      <Image source={signInBackground} style={styles.background} resizeMode="cover" />
+      <BundledImage source={signInBackground} style={styles.background} resizeMode="cover" />
       <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView
           style={styles.fill}
