@@ -42,6 +42,10 @@ export default defineConfig(({ mode }) => ({
         find: /^react-native$/,
         replacement: fileURLToPath(new URL('./shims/react-native.ts', import.meta.url)),
       },
+      {
+        find: /^react-native-reanimated$/,
+        replacement: fileURLToPath(new URL('./shims/reanimated.ts', import.meta.url)),
+      },
     ],
     extensions,
   },
