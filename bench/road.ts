@@ -259,8 +259,27 @@ const rendersAny = (records: CommitRecord[], names: string[]) => [
   ),
 ];
 
+/** The navigators a commit rendered, each with its count and reasons, or '' when none. */
+function navigatorsIn(record: CommitRecord): string {
+  const seen = new Map<string, { count: number; whys: Set<string> }>();
+  for (const c of record.components) {
+    if (!c.app || c.navigator === undefined) continue;
+    const entry = seen.get(c.navigator) ?? { count: 0, whys: new Set<string>() };
+    entry.count += 1;
+    entry.whys.add(c.why);
+    seen.set(c.navigator, entry);
+  }
+  return [...seen]
+    .map(([n, e]) => `${n}${e.count > 1 ? ` x${e.count}` : ''} (${[...e.whys].join('/')})`)
+    .join(', ');
+}
+
 function printCommitLines(records: CommitRecord[]): void {
-  records.forEach((r, i) => console.log(`    ${i + 1}. ${describeCommit(r)}`));
+  records.forEach((r, i) => {
+    console.log(`    ${i + 1}. ${describeCommit(r)}`);
+    const navigators = navigatorsIn(r);
+    if (navigators) console.log(`       navigators: ${navigators}`);
+  });
 }
 
 /** Commits per offer: receipt to card settled, the app's commits only. */

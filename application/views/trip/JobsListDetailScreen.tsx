@@ -72,6 +72,7 @@ import {
   promoMark,
   readyRegion,
   routeLeg,
+  samePanelBooking,
   tripFare,
   unreadCount,
 } from './tripView';
@@ -364,7 +365,9 @@ const TripPanel = memo(function TripPanel({
   sos: React.ReactElement;
 }) {
   const t = useT();
-  const booking = useSelector((s: RootState) => s.booking.activeBooking);
+  // A refresh that changes nothing the panel shows (the legs only the map draws, or the same
+  // record again) leaves the panel as it is.
+  const booking = useSelector((s: RootState) => s.booking.activeBooking, samePanelBooking);
   const advanceBookings = useSelector((s: RootState) => s.booking.advanceBookings);
   const threshold = useSelector(
     (s: RootState) => s.configurations.configParameter.data?.advBoookingTimeThresholdInSecs,
