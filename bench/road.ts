@@ -306,6 +306,9 @@ async function statusCommits(browser: Browser, stack: Stack, profile: Profile) {
   const steps: { step: string; commits: CommitRecord[] }[] = [];
   try {
     await byId(page, 'panel-send-offer').click();
+    // The offer's own commits (its card and banner) settle first, so only the accept's count.
+    await byId(page, cardOf(profile)).waitFor({ timeout: 30000 });
+    await page.waitForTimeout(SETTLE_MS);
     let before = await commitCount(page);
     if (profile === 'android') await byId(page, 'popup-accept').click();
     else await byId(page, 'panel-accept-offer').click();
