@@ -259,8 +259,27 @@ const rendersAny = (records: CommitRecord[], names: string[]) => [
   ),
 ];
 
+/** The navigators a commit rendered, each with its count and reasons, or '' when none. */
+function navigatorsIn(record: CommitRecord): string {
+  const seen = new Map<string, { count: number; whys: Set<string> }>();
+  for (const c of record.components) {
+    if (!c.app || c.navigator === undefined) continue;
+    const entry = seen.get(c.navigator) ?? { count: 0, whys: new Set<string>() };
+    entry.count += 1;
+    entry.whys.add(c.why);
+    seen.set(c.navigator, entry);
+  }
+  return [...seen]
+    .map(([n, e]) => `${n}${e.count > 1 ? ` x${e.count}` : ''} (${[...e.whys].join('/')})`)
+    .join(', ');
+}
+
 function printCommitLines(records: CommitRecord[]): void {
-  records.forEach((r, i) => console.log(`    ${i + 1}. ${describeCommit(r)}`));
+  records.forEach((r, i) => {
+    console.log(`    ${i + 1}. ${describeCommit(r)}`);
+    const navigators = navigatorsIn(r);
+    if (navigators) console.log(`       navigators: ${navigators}`);
+  });
 }
 
 /** Commits per offer: receipt to card settled, the app's commits only. */
@@ -287,6 +306,9 @@ async function statusCommits(browser: Browser, stack: Stack, profile: Profile) {
   const steps: { step: string; commits: CommitRecord[] }[] = [];
   try {
     await byId(page, 'panel-send-offer').click();
+    // The offer's own commits (its card and banner) settle first, so only the accept's count.
+    await byId(page, cardOf(profile)).waitFor({ timeout: 30000 });
+    await page.waitForTimeout(SETTLE_MS);
     let before = await commitCount(page);
     if (profile === 'android') await byId(page, 'popup-accept').click();
     else await byId(page, 'panel-accept-offer').click();

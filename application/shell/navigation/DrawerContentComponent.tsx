@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Glyph, GlyphFonts } from '../../components/icons';
 import { NXColor } from '../../components/helper';
@@ -50,7 +50,13 @@ function useMenuRows(profile: Profile | null): MenuRow[] {
   return built.rows;
 }
 
-export function DrawerContentComponent({ navigation }: DrawerContentProps): React.JSX.Element {
+/**
+ * The side menu. The drawer draws its content again on each of its renders (every navigation
+ * change inside it); the menu redraws only when its props or what it selects change.
+ */
+export const DrawerContentComponent = memo(function DrawerContentComponent({
+  navigation,
+}: DrawerContentProps): React.JSX.Element {
   const profile = useAppSelector(s => s.user.profile.data);
   const roleSwitch = useAppSelector(
     s => s.configurations.configParameter.data.newRoleAndRankEnabled,
@@ -109,7 +115,7 @@ export function DrawerContentComponent({ navigation }: DrawerContentProps): Reac
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white, paddingTop: 40 },

@@ -1,7 +1,13 @@
-import React, { useEffect } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../state/storeTypes';
+import { isRecord } from '../../state/types/guards';
+import { tripHeaderOptions } from '../../views/trip/tripHeader';
 import { useAppSelector } from '../hooks';
 import { appPolling } from './appPolling';
 import { lazyFeature, preloadFeature } from './lazyFeature';
@@ -112,7 +118,67 @@ function BookingPollingDecision(): null {
   return null;
 }
 
+/**
+ * Fetches the trip screens once an offer or a trip is in the store, so the trip screen an accept
+ * opens is drawn in the navigation's own commit, not after a blank page and a second commit.
+ */
+export function useTripPreload(): void {
+  const store = useStore<RootState>();
+  useEffect(() => {
+    const due = () => {
+      const { activeBooking, assignedBookings } = store.getState().booking;
+      return activeBooking !== null || (assignedBookings?.length ?? 0) > 0;
+    };
+    if (due()) {
+      preloadFeature(trip);
+      return undefined;
+    }
+    const unsubscribe = store.subscribe(() => {
+      if (!due()) return;
+      unsubscribe();
+      preloadFeature(trip);
+    });
+    return unsubscribe;
+  }, [store]);
+}
+
+// A few trip routes at most stand in the stack at once (a recovery never stacks a second).
+const HELD_TRIP_HEADERS = 4;
+
+/** Any main-stack route: the stack gives each screen's options its own. */
+type MainRoute = RouteProp<MainStackParamList>;
+
+/**
+ * The trip screen's header as the route's options: worked out from the booking as it stands when
+ * the stack first draws the route, then held for that route, since later status changes do not
+ * rebuild it. The stack draws it with the screen, with no `setOptions` and second render after.
+ */
+export function useTripHeader(): (props: { route: MainRoute }) => NativeStackNavigationOptions {
+  const store = useStore<RootState>();
+  return useMemo(() => {
+    const held = new Map<string, NativeStackNavigationOptions>();
+    return ({ route }) => {
+      let options = held.get(route.key);
+      if (!options) {
+        const status = store.getState().booking.activeBooking?.status ?? '';
+        const params: unknown = route.params;
+        options = tripHeaderOptions(status, isRecord(params) && params.leftBtn === true);
+        held.set(route.key, options);
+        if (held.size > HELD_TRIP_HEADERS) held.delete(held.keys().next().value as string);
+      }
+      return options;
+    };
+  }, [store]);
+}
+
 export function MainNavigator(): React.JSX.Element {
+  useTripPreload();
+  const tripHeader = useTripHeader();
+  const optionsOf = (name: keyof MainStackParamList) => {
+    if (name === 'Main') return hideHeader;
+    if (name === 'JobsListDetail') return tripHeader;
+    return undefined;
+  };
   return (
     <>
       <BookingPollingDecision />
@@ -122,7 +188,7 @@ export function MainNavigator(): React.JSX.Element {
             key={name}
             name={name}
             component={MAIN_SCREENS[name] as React.ComponentType<object>}
-            options={name === 'Main' ? hideHeader : undefined}
+            options={optionsOf(name)}
           />
         ))}
       </Stack.Navigator>

@@ -34,14 +34,19 @@ export function focusedInside(route: RouteProp<ParamListBase>): string | undefin
   return getFocusedRouteNameFromRoute(route);
 }
 
+const drawerLocked: DrawerNavigationOptions = {
+  ...drawerDisplay,
+  swipeEnabled: false,
+  swipeEdgeWidth: 0,
+};
+
+/** The same object for the same lock, so a drawer render finds its options unchanged. */
 export function drawerScreenOptions({
   route,
 }: {
   route: RouteProp<ParamListBase>;
 }): DrawerNavigationOptions {
   const inner = focusedInside(route);
-  if (inner !== undefined && DRAWER_LOCKED_ROUTES.has(inner as MainRouteName)) {
-    return { ...drawerDisplay, swipeEnabled: false, swipeEdgeWidth: 0 };
-  }
+  if (inner !== undefined && DRAWER_LOCKED_ROUTES.has(inner as MainRouteName)) return drawerLocked;
   return drawerDisplay;
 }

@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react-native';
-import { bootSignedIn, setupRunningApp, nowTrip } from '../../../test/runningApp';
+import { act, screen } from '@testing-library/react-native';
+import { advance } from '../../../test/timers';
+import { bootSignedIn, nav, setupRunningApp, nowTrip } from '../../../test/runningApp';
 import { getActiveBookingDetail, getActiveBookingList } from '../../services/booking';
 import { $ } from '../../services/global';
 import { setActiveBooking, setEnableGetActiveBooking } from '../../state/slices/booking';
@@ -16,30 +17,45 @@ jest.mock('../../services/booking', () => ({
   getActiveBookingDetail: jest.fn(async () => null),
 }));
 
-// Every stack navigator of the app, counted as it renders; the main stack is the one whose first
-// route is "Main".
+// Each navigator's own renders, by its first route: the library works out the options of every
+// route on each render of a navigator, whatever caused it, so the calls for its first route count
+// them. The main stack's first route is "Main", the drawer's "MainNavigator".
 const mockRenders: Record<string, number> = {};
+type MockNavigatorProps = { initialRouteName?: string; screenOptions?: unknown };
+function mockCounting(actual: { Navigator: unknown }, ReactInMock: typeof import('react')) {
+  const Navigator = actual.Navigator as React.ComponentType<MockNavigatorProps>;
+  function CountedNavigator(props: MockNavigatorProps) {
+    const first = props.initialRouteName;
+    const given = props.screenOptions;
+    const screenOptions = (args: { route: { name: string } }) => {
+      if (first && args.route.name === first) mockRenders[first] = (mockRenders[first] ?? 0) + 1;
+      return typeof given === 'function' ? given(args) : given;
+    };
+    return ReactInMock.createElement(Navigator, { ...props, screenOptions });
+  }
+  return { ...actual, Navigator: CountedNavigator };
+}
 jest.mock('@react-navigation/native-stack', () => {
   const actual = jest.requireActual('@react-navigation/native-stack');
-  const ReactInMock = jest.requireActual('react');
   return {
     ...actual,
-    createNativeStackNavigator: () => {
-      const stack = actual.createNativeStackNavigator();
-      const Navigator = stack.Navigator;
-      function CountedNavigator(props: { initialRouteName?: string }) {
-        const name = props.initialRouteName ?? '?';
-        mockRenders[name] = (mockRenders[name] ?? 0) + 1;
-        return ReactInMock.createElement(Navigator, props);
-      }
-      return { ...stack, Navigator: CountedNavigator };
-    },
+    createNativeStackNavigator: () =>
+      mockCounting(actual.createNativeStackNavigator(), jest.requireActual('react')),
+  };
+});
+jest.mock('@react-navigation/drawer', () => {
+  const actual = jest.requireActual('@react-navigation/drawer');
+  return {
+    ...actual,
+    createDrawerNavigator: () =>
+      mockCounting(actual.createDrawerNavigator(), jest.requireActual('react')),
   };
 });
 
 const trip = nowTrip;
 
 const mainStackRenders = () => mockRenders.Main ?? 0;
+const drawerRenders = () => mockRenders.MainNavigator ?? 0;
 
 describe('the main stack through a trip', () => {
   setupRunningApp();
@@ -76,5 +92,24 @@ describe('the main stack through a trip', () => {
     });
     expect(getActiveBookingDetail).toHaveBeenCalledWith(expect.objectContaining({ _id: 'b2' }));
     expect(mainStackRenders()).toBe(before);
+  });
+
+  it('opens the trip screen in one render of the stack and the drawer, its header with it, and the side menu left alone', async () => {
+    const store = await bootSignedIn(s => s.dispatch(setDriverOnlineSuccess()));
+    const menu = jest.spyOn($.method.utils, 'getHeaderPicUrl');
+    const stack = mainStackRenders();
+    const drawer = drawerRenders();
+    await act(async () => {
+      store.dispatch(setActiveBooking(trip('On_The_Way')));
+      nav.navigate('JobsListDetail', { type: 'active_booking' });
+    });
+    await act(() => advance(50));
+    expect(screen.getByTestId('trip-right')).toBeTruthy();
+    // The header is the route's options: no back control during the trip, and no setOptions on
+    // mount that would draw the stack a second time.
+    expect(screen.getByTestId('header-no-back')).toBeTruthy();
+    expect(mainStackRenders() - stack).toBe(1);
+    expect(drawerRenders() - drawer).toBe(1);
+    expect(menu).not.toHaveBeenCalled();
   });
 });

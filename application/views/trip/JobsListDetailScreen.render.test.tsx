@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { advance } from '../../../test/timers';
 import { bootSignedIn, nav, setupRunningApp, nowTrip } from '../../../test/runningApp';
 import { setActiveBooking } from '../../state/slices/booking';
+import type { BookingRecord } from '../../state/types/booking';
 import { getCurrentLocationSuccess } from '../../state/slices/geolocation';
 
 jest.mock('../home/screen', () => jest.requireActual('../../../test/standInHome'));
@@ -42,7 +43,7 @@ const trip = nowTrip;
 describe('the active-trip screen through a trip', () => {
   setupRunningApp({ os: 'android', muted: ['warn'] });
 
-  it('redraws the status bar on a status change or a detail reply, and not the rest of the screen', async () => {
+  it('redraws the status bar on a status change or a detail reply that changes it, and not the rest of the screen', async () => {
     const store = await bootSignedIn();
     await act(async () => {
       store.dispatch(setActiveBooking(trip('Confirmed')));
@@ -69,5 +70,15 @@ describe('the active-trip screen through a trip', () => {
     }
     expect(mockRenders.sos).toBe(sos);
     expect(mockRenders.alert).toBe(alert);
+    // The polling's next reply repeats the record, then brings the leg only the map draws.
+    const leg = { dropoffRoutes: { main: { polylines: ['abc'] } } } as Partial<BookingRecord>;
+    const bar = mockRenders.bar;
+    await act(async () => {
+      store.dispatch(setActiveBooking(trip('On_Board', { notes: 'again' })));
+    });
+    await act(async () => {
+      store.dispatch(setActiveBooking(trip('On_Board', { notes: 'again', ...leg })));
+    });
+    expect(mockRenders.bar).toBe(bar);
   });
 });

@@ -47,6 +47,28 @@ describe('the active-trip screen in the running app', () => {
     expect(nav.getCurrentRoute()?.name).toBe('Main');
   });
 
+  it('keeps the header it opened with when the status moves on and the route is opened again', async () => {
+    const store = await bootSignedIn();
+    await openTrip(store, { _id: 'b1', status: 'Confirmed', type: 'now', booking_at: AT });
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    // As an accept's follow-up does: the new status, then the route already shown opened again.
+    await openTrip(store, { _id: 'b1', status: 'On_The_Way', type: 'now', booking_at: AT });
+    expect(screen.getByTestId('trip-right')).toHaveTextContent("I'M HERE");
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(screen.queryByTestId('header-no-back')).toBeNull();
+  });
+
+  it('takes the back control away as the driver confirms "On The Way"', async () => {
+    const store = await bootSignedIn();
+    await openTrip(store, { _id: 'b1', status: 'Confirmed', type: 'now', booking_at: AT });
+    // Before the action's request is answered.
+    jest.spyOn($.method.session.Booking, 'Put').mockReturnValue(new Promise(() => undefined));
+    await act(async () => fireEvent.press(screen.getByTestId('trip-right')));
+    await act(async () => simulatedAlert().press('Continue'));
+    expect(screen.getByTestId('header-no-back')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
   it('is not covered by the advance-booking reminder, which belongs to the home screen', async () => {
     const store = await bootSignedIn();
     await act(async () => {

@@ -43,7 +43,6 @@ import {
   createBackGuard,
   createDropOff,
   formatThresholdTime,
-  hidesBackControl,
   _getOptionable,
   showPassengerInfo,
   statusOf,
@@ -53,6 +52,7 @@ import {
   type RemovalEvent,
 } from './jobsDetailController';
 import { agentCall, agentLine, createHandOff, createMapTracking } from './tripControls';
+import { NO_BACK_OPTIONS } from './tripHeader';
 import {
   advanceTexts,
   barFare,
@@ -72,6 +72,7 @@ import {
   promoMark,
   readyRegion,
   routeLeg,
+  samePanelBooking,
   tripFare,
   unreadCount,
 } from './tripView';
@@ -92,21 +93,12 @@ interface DetailNavigation {
 
 interface Props {
   navigation: DetailNavigation;
+  /** Its `leftBtn` is read by the main stack's header options for this route. */
   route: { params?: JobsListDetailParams };
 }
 
-function Logo() {
-  return <Image source={image.mv_logo} style={styles.logo} resizeMode="contain" />;
-}
-
-function NoBack() {
-  return <View testID="header-no-back" />;
-}
-
-const NO_BACK_OPTIONS = { headerLeft: NoBack, headerBackVisible: false, gestureEnabled: false };
-
 /** The active-trip screen: the booking followed, its status buttons and the trip's dialogs. */
-export function JobsListDetailScreen({ navigation, route }: Props) {
+export function JobsListDetailScreen({ navigation }: Props) {
   const t = useT();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
@@ -126,8 +118,6 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
   const positionRef = useRef<GeoPosition | null | undefined>(undefined);
   const readyRef = useRef(false);
   const mapRef = useRef<RNMapHandle | null>(null);
-  // False until first show has cleared a flag left set by another screen.
-  const [shown, setShown] = useState(false);
   const sheet = useActionSheet();
 
   const handOff = useMemo(
@@ -177,23 +167,19 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
   );
   useEffect(() => () => guard.stop(), [guard]);
 
-  // First show: the header, the chat history, and no widget left open by another screen.
+  // First show: the chat history, and no widget left open by another screen. The header is the
+  // main stack's options for this route, drawn with the screen.
   useEffect(() => {
-    const hide = hidesBackControl(statusOf(current.current), route.params?.leftBtn);
-    navigation.setOptions({
-      headerTitle: Logo,
-      headerTitleAlign: 'center',
-      ...(hide ? NO_BACK_OPTIONS : {}),
-    });
     const passenger = current.current?.passenger_info?._id;
     if (driverId && passenger) {
       Promise.resolve($.store.chat?.getHistoryMessages?.(driverId, passenger)).catch(() =>
         console.warn('JobsListDetail.chatHistory', 'failed'),
       );
     }
-    dispatch(setShowCancellationReasonModal(false));
-    setShown(true);
-    // Worked out once: later status changes do not rebuild the header.
+    if (store.getState().booking.showCancellationReasonModal) {
+      dispatch(setShowCancellationReasonModal(false));
+    }
+    // Once, on first show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -284,7 +270,7 @@ export function JobsListDetailScreen({ navigation, route }: Props) {
       </NXInfoModal>
       <SosModal visible={showSosModal} close={() => setShowSosModal(false)} />
       <BookingAlertModal />
-      <CancellationGate shown={shown} close={closeCancellation} redirect={afterCancellation} />
+      <CancellationGate close={closeCancellation} redirect={afterCancellation} />
     </View>
   );
 }
@@ -379,7 +365,9 @@ const TripPanel = memo(function TripPanel({
   sos: React.ReactElement;
 }) {
   const t = useT();
-  const booking = useSelector((s: RootState) => s.booking.activeBooking);
+  // A refresh that changes nothing the panel shows (the legs only the map draws, or the same
+  // record again) leaves the panel as it is.
+  const booking = useSelector((s: RootState) => s.booking.activeBooking, samePanelBooking);
   const advanceBookings = useSelector((s: RootState) => s.booking.advanceBookings);
   const threshold = useSelector(
     (s: RootState) => s.configurations.configParameter.data?.advBoookingTimeThresholdInSecs,
@@ -594,11 +582,9 @@ const TripPanel = memo(function TripPanel({
 
 /** The cancellation flow, drawn while asked for on the focused screen. */
 const CancellationGate = memo(function CancellationGate({
-  shown,
   close,
   redirect,
 }: {
-  shown: boolean;
   close: () => void;
   redirect: () => void;
 }) {
@@ -606,7 +592,11 @@ const CancellationGate = memo(function CancellationGate({
   const open = useSelector((s: RootState) => s.booking.showCancellationReasonModal);
   const bookingId = useSelector((s: RootState) => s.booking.activeBooking?._id ?? '');
   const penalty = useSelector((s: RootState) => cancellationPenaltyText(s.booking.activeBooking));
-  if (!(shown && open && focused)) return null;
+  // A flag already set when the screen opened was left by another screen (first show clears it):
+  // it opens nothing here until it has been cleared once.
+  const [leftOpen, setLeftOpen] = useState(open);
+  if (leftOpen && !open) setLeftOpen(false);
+  if (leftOpen || !(open && focused)) return null;
   return <Cancellation bookingId={bookingId} penalty={penalty} close={close} redirect={redirect} />;
 });
 
@@ -616,7 +606,6 @@ const callDial = (phone: string) => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  logo: { width: 40, height: 40 },
   map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },

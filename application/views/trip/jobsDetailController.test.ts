@@ -4,7 +4,6 @@ import {
   createBackGuard,
   createDropOff,
   formatThresholdTime,
-  hidesBackControl,
   _getOptionable,
   showPassengerInfo,
   _getStatus,
@@ -14,6 +13,7 @@ import {
   type StatusDeps,
   type Translate,
 } from './jobsDetailController';
+import { hidesBackControl } from './tripHeader';
 
 const t: Translate = (key, values) => (values ? `${key}(${values.value})` : key);
 

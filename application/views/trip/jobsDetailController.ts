@@ -315,17 +315,6 @@ export function createDropOff(deps: DropOffDeps) {
 
 /* ---------------- Header and back guard ---------------- */
 
-const NO_BACK_ON_FIRST_SHOW: ReadonlySet<string> = new Set([
-  ...DISABLE_BACK_STATUS,
-  BOOKING_STATUS.FINALIZE_TOTAL_FARE,
-  BOOKING_STATUS.COMPLETED_BY_PASSENGER,
-]);
-
-/** Whether the header shows no back control (worked out once, on first show). */
-export function hidesBackControl(status: string, leftBtn: boolean | undefined): boolean {
-  return !!leftBtn || NO_BACK_ON_FIRST_SHOW.has(status);
-}
-
 /** A trip in progress keeps the driver on the screen. */
 export function blocksRemoval(status: string | undefined): boolean {
   return (DISABLE_BACK_STATUS as readonly string[]).includes(status ?? '');

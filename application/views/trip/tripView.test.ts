@@ -14,6 +14,7 @@ import {
   passengerInputs,
   promoMark,
   readyRegion,
+  samePanelBooking,
   tripFare,
   unreadCount,
 } from './tripView';
@@ -179,6 +180,38 @@ describe('the values the active-trip screen derives from its booking', () => {
     });
     expect(unreadCount(booking, { p1: 3 })).toBe(3);
     expect(unreadCount(booking, {})).toBe(0);
+  });
+});
+
+describe('the panel’s booking, held while a refresh changes nothing it shows', () => {
+  const fields = {
+    status: 'On_The_Way',
+    from: { name: 'A', coords: { lat: 3.1, lng: 101.6 } },
+    stops: [{ name: 'B' }, { name: 'C' }],
+  };
+  const held = b(fields);
+  it.each<[string, boolean, BookingRecord | null, BookingRecord | null]>([
+    ['the same record', true, held, held],
+    [
+      'a new record with the same content',
+      true,
+      held,
+      b(JSON.parse(JSON.stringify(fields)) as typeof fields),
+    ],
+    ['the route legs arriving', true, held, b({ ...fields, pickupRoutes: { points: 'abc' } })],
+    ['another status', false, held, b({ ...fields, status: 'Arrived' })],
+    [
+      'a nested field changed',
+      false,
+      held,
+      b({ ...fields, from: { name: 'A', coords: { lat: 3.2, lng: 101.6 } } }),
+    ],
+    ['a stop fewer', false, held, b({ ...fields, stops: [{ name: 'B' }] })],
+    ['a field added', false, held, b({ ...fields, notes: 'gate 2' })],
+    ['no booking any more', false, held, null],
+    ['none before or after', true, null, null],
+  ])('%s: the same for the panel, %s', (_case, same, a, next) => {
+    expect(samePanelBooking(a, next)).toBe(same);
   });
 });
 

@@ -17,7 +17,7 @@ import {
   type FareBreakdown,
 } from '../../services/fare/fareBreakdown';
 import { getRegion } from '../../services/utils/geo';
-import type { BookingRecord } from '../../state/types/booking';
+import { ROUTE_FIELDS, type BookingRecord } from '../../state/types/booking';
 import { isRecord, type JsonRecord } from '../../state/types/guards';
 import type { CallData, ChatData } from './booking';
 import type { Translate } from './jobsDetailController';
@@ -295,4 +295,42 @@ export function followsDriver(status: string | undefined): boolean {
 export function merchantCommission(booking: BookingRecord | null | undefined): number {
   const v = record(booking?.merchantInfo)?.commissionAmount;
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+}
+
+/** Whether two values read from JSON hold the same content (object keys in any order). */
+function sameJson(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((v, i) => sameJson(v, b[i]))
+    );
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(k => Object.prototype.hasOwnProperty.call(b, k) && sameJson(a[k], b[k]))
+  );
+}
+
+const ROUTE_KEYS: ReadonlySet<string> = new Set(ROUTE_FIELDS);
+
+/**
+ * Whether two records of the active booking show the same apart from their route legs, which
+ * only the map draws: a refresh that brings the legs or repeats the record redraws no panel.
+ */
+export function samePanelBooking(
+  a: BookingRecord | null | undefined,
+  b: BookingRecord | null | undefined,
+): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = (r: BookingRecord) => Object.keys(r).filter(k => !ROUTE_KEYS.has(k));
+  const ka = keys(a);
+  const la = a as Loose;
+  const lb = b as Loose;
+  return ka.length === keys(b).length && ka.every(k => k in b && sameJson(la[k], lb[k]));
 }
