@@ -18,7 +18,8 @@ const psv: Profile = {
   driverInfo: { requestType: 'psvRegistration' },
 };
 
-function renderMenu(profile: Profile) {
+/** Draws the menu and lets its icons' glyph maps arrive, as they do once on the phone. */
+async function renderMenu(profile: Profile) {
   const store = configureStore({ reducer: rootReducer });
   store.dispatch(getProfileSuccess(profile));
   const closeDrawer = jest.fn();
@@ -27,6 +28,9 @@ function renderMenu(profile: Profile) {
       <DrawerContentComponent navigation={{ closeDrawer }} />
     </Provider>,
   );
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
   return { store, closeDrawer };
 }
 
@@ -45,8 +49,8 @@ describe('DrawerContentComponent', () => {
   });
   afterEach(() => uninstall$());
 
-  it('rebuilds the rows as soon as the request type changes, not on a fleet change', () => {
-    const { store } = renderMenu(psv);
+  it('rebuilds the rows as soon as the request type changes, not on a fleet change', async () => {
+    const { store } = await renderMenu(psv);
     expect(screen.queryByTestId('side-menu-sideMenu.psvRegistration')).toBeTruthy();
     act(() => {
       store.dispatch(getProfileSuccess({ ...psv, isFleet: true }));
@@ -63,9 +67,9 @@ describe('DrawerContentComponent', () => {
   it.each([
     ['sideMenu.myVehicle', 'VehicleAdd', 'Tap_Side Menu_My Vehicle'],
     ['sideMenu.appDiagnosis', 'DiagnosisScreen', 'Tap_Side Menu_App Diagnosis'],
-  ])('a tap on %s opens %s, closes the menu and records %s', (key, route, event) => {
+  ])('a tap on %s opens %s, closes the menu and records %s', async (key, route, event) => {
     const log = jest.spyOn(AnswersSrv, 'logCustom');
-    const { closeDrawer } = renderMenu({ _id: 'u1' });
+    const { closeDrawer } = await renderMenu({ _id: 'u1' });
     fireEvent.press(screen.getByTestId(`side-menu-${key}`));
     expect(navigate).toHaveBeenCalledWith(route);
     expect(closeDrawer).toHaveBeenCalledTimes(1);
@@ -73,19 +77,19 @@ describe('DrawerContentComponent', () => {
     log.mockRestore();
   });
 
-  it('loads the verification request for the PSV row instead of navigating', () => {
+  it('loads the verification request for the PSV row instead of navigating', async () => {
     const load = jest
       .spyOn($.store.driverVerification, 'getVerificationRequest')
       .mockResolvedValue(undefined);
-    renderMenu(psv);
+    await renderMenu(psv);
     fireEvent.press(screen.getByTestId('side-menu-sideMenu.psvRegistration'));
     expect(load).toHaveBeenCalledWith('psvRegistration');
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('opens the account page from the photo', () => {
+  it('opens the account page from the photo', async () => {
     const log = jest.spyOn(AnswersSrv, 'logCustom');
-    const { closeDrawer } = renderMenu(psv);
+    const { closeDrawer } = await renderMenu(psv);
     fireEvent.press(screen.getByTestId('side-menu-photo'));
     expect(navigate).toHaveBeenCalledWith('SettingAccount');
     expect(closeDrawer).toHaveBeenCalled();
