@@ -8,7 +8,7 @@ import { stackDetaulfOption } from './options';
 import type { DrawerParamList, ModalStackParamList } from './routes';
 import { lazyFeature } from './lazyFeature';
 
-const { PermissionPrompt } = lazyFeature(() => import('../../views/home'));
+const { PermissionPrompt } = lazyFeature(() => import('../../views/home/main/PermissionPrompt'));
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Modal = createNativeStackNavigator<ModalStackParamList>();

@@ -16,6 +16,7 @@ import type { MainStackParamList } from './routes';
 
 // Each feature's screens load the first time one of them is opened.
 const home = lazyFeature(() => import('../../views/home'));
+const jobPool = lazyFeature(() => import('../../views/home/jobPool'));
 const inbox = lazyFeature(() => import('../../views/inbox'));
 const login = lazyFeature(() => import('../../views/login'));
 const settings = lazyFeature(() => import('../../views/settings'));
@@ -66,7 +67,7 @@ export const MAIN_SCREENS: {
   EmergencyContact: settings.EmergencyContact,
   EHailingPermit: settings.EHailingPermit,
   DriverSettings: settings.DriverSettings,
-  JobPool: home.JobPool,
+  JobPool: jobPool.JobPool,
   ProfileChangeAvatar: settings.ProfileChangeAvatarScreen,
   ChatWindow: inbox.ChatScreen,
   ChatMessage: inbox.MessageScreen,
