@@ -28,6 +28,9 @@ import { COMMIT_HOOK, describeCommit, type CommitRecord } from './commits';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_LOAD_MODE=profiling keeps the components' names in the commit lists (its times are not
+// the production build's); BENCH_RUNS=0 then prints the commits alone.
+const MODE = process.env.BENCH_LOAD_MODE ?? 'production';
 const CPU_RATES = [1, 4] as const;
 const VIEWPORT = { width: 390, height: 844 };
 const GOAL_TIME = 1.5;
@@ -289,7 +292,7 @@ async function main(): Promise<void> {
   if (!chromiumPath) throw new Error('Chromium is needed: apt-get install chromium');
   const loadBefore = loadavg();
   const preview = buildFolder();
-  if (!buildPreview({ outDir: preview, mode: 'production' })) throw new Error('the build failed');
+  if (!buildPreview({ outDir: preview, mode: MODE })) throw new Error('the build failed');
   const bare = buildBare();
   const sandbox = await startSandbox();
   if (!sandbox) throw new Error('the sandbox did not start');

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
@@ -83,6 +83,8 @@ export const MainScreen = observer(function MainScreen({ navigation }: MainScree
   const focused = useIsFocused();
   // The landing has no start-up of its own to wait for.
   const [homeStarted, setHomeStarted] = useState(false);
+  // The same function every time: the home screen is not drawn again when this one is.
+  const onStartUpDone = useCallback(() => setHomeStarted(true), []);
   const overlay = mainOverlay({
     tourDue: isDriver && showTour,
     popupOpen: popupInbox.viewModal,
@@ -111,7 +113,7 @@ export const MainScreen = observer(function MainScreen({ navigation }: MainScree
   return (
     <View style={{ flex: 1 }} testID="main-screen">
       {isDriver ? (
-        <JobsOnlineScreen navigation={navigation} onStartUpDone={() => setHomeStarted(true)} />
+        <JobsOnlineScreen navigation={navigation} onStartUpDone={onStartUpDone} />
       ) : (
         <PassengerLanding navigation={navigation} navigationOptions={landingOptions(navigation)} />
       )}
