@@ -65,7 +65,10 @@ function appVersion(): { version: string; build: string } {
  * the landing shows it, so the home screen's hiding it goes to the navigator only after the
  * landing was shown: hiding a hidden header would redraw the whole stack for nothing.
  */
-export function useHomeNavigation(navigation: MainNavigation, landingShown: boolean): MainNavigation {
+export function useHomeNavigation(
+  navigation: MainNavigation,
+  landingShown: boolean,
+): MainNavigation {
   const shown = useRef(landingShown);
   shown.current ||= landingShown;
   return useMemo(
