@@ -370,6 +370,26 @@ async function main(): Promise<void> {
     `cold load to the first screen, ${RUNS} runs each: median (min-max), ${VIEWPORT.width}x${VIEWPORT.height}; ` +
       `load average ${loadBefore.map(l => l.toFixed(1)).join(' ')} before, ${loadAfter.map(l => l.toFixed(1)).join(' ')} after`,
   );
+  if (RUNS > 0) printLoads(loads, rows, preview, bare);
+  for (const [start, c] of commits) {
+    console.log(`\ncommits before the first screen (Android, ${start}): ${c.before.length}`);
+    c.before.forEach((x, i) => console.log(`  ${i + 1}. ${describeCommit(x, 10)}`));
+    if (start === 'home') {
+      // Commits of a few components (a pulse, a picture loaded) are counted, not listed.
+      const big = c.after.filter(x => x.components.length > SMALL_COMMIT);
+      console.log(
+        `commits in the ${AFTER_HOME_MS / 1000} s after it: ${c.after.length}, ` +
+          `${big.length} of more than ${SMALL_COMMIT} components:`,
+      );
+      big.forEach((x, i) => console.log(`  ${i + 1}. ${describeCommit(x, 10)}`));
+    }
+  }
+  removeFolder(preview);
+  rmSync(bare, { recursive: true, force: true });
+}
+
+/** The timed loads: the gzip of what each start fetched, then each figure per CPU rate. */
+function printLoads(loads: Map<string, Load[]>, rows: Row[], preview: string, bare: string): void {
   const bareNamed = gzipOf(bare, namedAtStart(bare, null));
   const bareFetched = median(
     [...loads]
@@ -423,21 +443,6 @@ async function main(): Promise<void> {
       );
     }
   }
-  for (const [start, c] of commits) {
-    console.log(`\ncommits before the first screen (Android, ${start}): ${c.before.length}`);
-    c.before.forEach((x, i) => console.log(`  ${i + 1}. ${describeCommit(x, 10)}`));
-    if (start === 'home') {
-      // Commits of a few components (a pulse, a picture loaded) are counted, not listed.
-      const big = c.after.filter(x => x.components.length > SMALL_COMMIT);
-      console.log(
-        `commits in the ${AFTER_HOME_MS / 1000} s after it: ${c.after.length}, ` +
-          `${big.length} of more than ${SMALL_COMMIT} components:`,
-      );
-      big.forEach((x, i) => console.log(`  ${i + 1}. ${describeCommit(x, 10)}`));
-    }
-  }
-  removeFolder(preview);
-  rmSync(bare, { recursive: true, force: true });
 }
 
 main().catch((e: unknown) => {
