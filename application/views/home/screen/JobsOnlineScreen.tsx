@@ -17,7 +17,6 @@ import { AdvanceReminderModal } from '../cards/AdvanceReminderModal';
 import { JobCardHost } from '../cards/JobCardHost';
 import { Cancellation } from '../../trip/cancellation';
 import { DriverMenu } from '../widgets';
-import { DashboardSheet } from './DashboardSheet';
 import { DocumentExpiredModal } from './DocumentExpiredModal';
 import {
   createHomeController,
@@ -25,21 +24,22 @@ import {
   type HomeController,
   type HomeNavigation,
   type HomeStorePort,
-  type HomeView,
 } from './homeController';
 import {
+  createHomeViewSource,
   CreditBanner,
   CreditPrompt,
   DashboardStats,
   HomeHeader,
   HomeMap,
+  HomeSheet,
   HomeSwitch,
   HomeZoneQueue,
   PinAvatar,
   SheetHeader,
+  useHomeView,
   ZoneQueueAlert,
 } from './homeSections';
-import { DASHBOARD_SHEET_HEIGHT } from './homeRules';
 import { homeCancellationPenalty, homeLayers, onlineMarkerTops } from './layoutRules';
 
 export interface JobsOnlineScreenProps {
@@ -78,7 +78,11 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const controller = useRef<HomeController | null>(null);
-  const [view, setView] = useState<HomeView>(INITIAL_HOME_VIEW);
+  // The view's fields reach the sections that draw them; the screen follows only its layers'.
+  const [views] = useState(() => createHomeViewSource(INITIAL_HOME_VIEW));
+  const heatMap = useHomeView(views, v => v.heatMap);
+  const documentNotice = useHomeView(views, v => v.documentNotice);
+  const termsView = useHomeView(views, v => v.termsView);
   const isOnline = useAppSelector(s => s.driver.status.isOnline);
   // The announcements list opens messages; it never sets the home screen's header.
   const listNavigation = useMemo(
@@ -116,10 +120,10 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
       app: domain.app,
       navigation,
       moveToUserLocation: () => map.current?.moveToUserLocation(),
-      onChange: setView,
+      onChange: views.set,
     });
     controller.current = c;
-    setView(c.view);
+    views.set(c.view);
     c.firstShow();
     let gone = false;
     void c.startup.then(() => {
@@ -134,7 +138,6 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const heatMap = view.heatMap;
   const layers = new Set(
     homeLayers({
       ios,
@@ -146,13 +149,12 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
       creditBalanceModal: domain.wallet.creditBalanceModal,
       showAdvanceReminderModal,
       showCancellationReasonModal,
-      documentNotice: view.documentNotice,
-      termsView: view.termsView,
+      documentNotice,
+      termsView,
     }),
   );
   const windowHeight = Dimensions.get('window').height;
   const tops = onlineMarkerTops(windowHeight);
-  const sheetHeight = DASHBOARD_SHEET_HEIGHT[view.sheetHeight];
 
   return (
     <View style={styles.screen} testID="jobs-online-screen">
@@ -181,16 +183,13 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
       <HomeHeader
         navigation={navigation}
         controller={controller}
+        views={views}
         heatMap={heatMap}
-        heatMapLoading={view.heatMapLoading}
         isOnline={isOnline}
       />
       {/* The iOS job card; the auto-accepted card sits at the root, over every screen. */}
       <HomeJobCard navigation={navigation} />
-      <DashboardSheet
-        height={sheetHeight}
-        header={<SheetHeader controller={controller} heatMap={heatMap} />}
-      >
+      <HomeSheet views={views} header={<SheetHeader controller={controller} heatMap={heatMap} />}>
         <DashboardStats />
         <CreditBanner controller={controller} />
         <DriverMenu host={menuHost} />
@@ -208,7 +207,7 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
           </Pressable>
         </View>
         <HomeAnnouncements navigation={listNavigation} />
-      </DashboardSheet>
+      </HomeSheet>
       {layers.has('creditPrompt') ? <CreditPrompt controller={controller} /> : null}
       {layers.has('advanceReminder') ? <AdvanceReminderModal visible /> : null}
       {layers.has('cancellation') ? (
@@ -228,7 +227,7 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
           onSubmit={() => controller.current?.submitDocument()}
         />
       ) : null}
-      <ZoneQueueAlert controller={controller} visible={view.zoneQueueAlert} />
+      <ZoneQueueAlert controller={controller} views={views} />
       <View style={[styles.footer, { paddingBottom: ios ? 0 : Spacing.Small }]}>
         <HomeSwitch controller={controller} isOnline={isOnline} />
       </View>

@@ -2,7 +2,7 @@
  * The home screen's sections, each reading only the state it draws: a start-up reply or a
  * refresh redraws the section whose figures changed, not the screen with everything on it.
  */
-import React, { memo, useMemo, type RefObject } from 'react';
+import React, { memo, useMemo, useSyncExternalStore, type RefObject } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { shallowEqual } from 'react-redux';
@@ -19,13 +19,63 @@ import { useDomainStores } from '../../../stores/provider';
 import { ColItem, FareBanner, MainHeader, OnlineButton } from '../widgets';
 import { ZoneQueueScreen } from '../zoneQueue/ZoneQueueScreen';
 import { ActionAlertModal } from './ActionAlertModal';
-import type { HomeController } from './homeController';
+import { DashboardSheet } from './DashboardSheet';
+import type { HomeController, HomeView } from './homeController';
+import { DASHBOARD_SHEET_HEIGHT } from './homeRules';
 import { creditBalance, isLowCredit, rankBadge } from './layoutRules';
 
 const MAP_DELTA = 0.014;
 const BADGE_HEIGHT = 65;
 
 type ControllerRef = RefObject<HomeController | null>;
+
+/** The controller's view, followed field by field: a section redraws for its own fields. */
+export interface HomeViewSource {
+  get(): HomeView;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createHomeViewSource(initial: HomeView): HomeViewSource & {
+  set(view: HomeView): void;
+} {
+  let view = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => view,
+    set(next) {
+      if (next === view) return;
+      view = next;
+      listeners.forEach(listener => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+/** One field (or a value worked out of the view); the caller redraws when it changes. */
+export function useHomeView<T>(source: HomeViewSource, pick: (view: HomeView) => T): T {
+  return useSyncExternalStore(source.subscribe, () => pick(source.get()));
+}
+
+/** The dashboard sheet at the height the view asks for. */
+export const HomeSheet = memo(function HomeSheet({
+  views,
+  header,
+  children,
+}: {
+  views: HomeViewSource;
+  header: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  const height = useHomeView(views, v => DASHBOARD_SHEET_HEIGHT[v.sheetHeight]);
+  return (
+    <DashboardSheet height={height} header={header}>
+      {children}
+    </DashboardSheet>
+  );
+});
 
 /** The map at the stored position, or the heat map. */
 export const HomeMap = memo(function HomeMap({
@@ -82,16 +132,17 @@ export const HomeZoneQueue = memo(function HomeZoneQueue({ working }: { working:
 export const HomeHeader = memo(function HomeHeader({
   navigation,
   controller,
+  views,
   heatMap,
-  heatMapLoading,
   isOnline,
 }: {
   navigation: React.ComponentProps<typeof MainHeader>['navigation'];
   controller: ControllerRef;
+  views: HomeViewSource;
   heatMap: boolean;
-  heatMapLoading: boolean;
   isOnline: boolean;
 }) {
+  const heatMapLoading = useHomeView(views, v => v.heatMapLoading);
   const isAppOptimized = useAppSelector(s => s.driver.isAppOptimized);
   const showZoneQueue = useAppSelector(s => s.zoneQueue.queueInfo.showZoneQueue) === true;
   return (
@@ -219,12 +270,13 @@ export const CreditPrompt = memo(
 /** The alert before going offline while in a zone queue. */
 export const ZoneQueueAlert = memo(function ZoneQueueAlert({
   controller,
-  visible,
+  views,
 }: {
   controller: ControllerRef;
-  visible: boolean;
+  views: HomeViewSource;
 }) {
   const t = useT();
+  const visible = useHomeView(views, v => v.zoneQueueAlert);
   const queueName = useAppSelector(s => s.zoneQueue.queueInfo.data?.name);
   return (
     <ActionAlertModal
