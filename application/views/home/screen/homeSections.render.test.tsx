@@ -8,8 +8,15 @@ import { setDriverDashboardSuccess } from '../../../state/slices/driver';
 import { getProfileSuccess } from '../../../state/slices/user';
 import { DomainProvider } from '../../../stores/provider';
 import type { DomainStores } from '../../../stores/Store';
-import type { HomeController } from './homeController';
-import { CreditBanner, DashboardStats, PinAvatar } from './homeSections';
+import { INITIAL_HOME_VIEW, type HomeController } from './homeController';
+import {
+  createHomeViewSource,
+  CreditBanner,
+  DashboardStats,
+  HomeSheet,
+  PinAvatar,
+  ZoneQueueAlert,
+} from './homeSections';
 
 const PROFILE = {
   _id: 'u1',
@@ -37,12 +44,15 @@ function renderSections() {
     </Profiler>
   );
   const controller = { current: null as HomeController | null };
+  const views = createHomeViewSource(INITIAL_HOME_VIEW);
   render(
     <Provider store={store}>
       <DomainProvider stores={{ wallet } as unknown as DomainStores}>
         {counted('stats', <DashboardStats />)}
         {counted('banner', <CreditBanner controller={controller} />)}
         {counted('pin', <PinAvatar />)}
+        {counted('sheet', <HomeSheet views={views} header={null} children={null} />)}
+        {counted('alert', <ZoneQueueAlert controller={controller} views={views} />)}
       </DomainProvider>
     </Provider>,
   );
@@ -54,7 +64,7 @@ function renderSections() {
       .map(([id]) => id);
   };
   const dispatch = (action: Action) => () => void store.dispatch(action);
-  return { after, dispatch, wallet };
+  return { after, dispatch, wallet, views };
 }
 
 describe('the dashboard sections redraw only for their own figures', () => {
@@ -79,6 +89,14 @@ describe('the dashboard sections redraw only for their own figures', () => {
         ),
       ),
     ).toEqual(['pin']);
+  });
+
+  it("the controller's view redraws the section of the field that changed", () => {
+    const { after, views } = renderSections();
+    const set = (patch: object) => () => views.set({ ...views.get(), ...patch });
+    expect(after(set({ sheetHeight: 'ACTION_ACTIVE' }))).toEqual(['sheet']);
+    expect(after(set({ zoneQueueAlert: true }))).toEqual(['alert']);
+    expect(after(set({ heatMapLoading: true }))).toEqual([]);
   });
 
   it('a reply that holds what is shown redraws nothing', () => {
