@@ -28,6 +28,9 @@ import { COMMIT_HOOK, describeCommit, type CommitRecord } from './commits';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// BENCH_LOAD_MODE=profiling keeps the components' names in the commit lists (its times are not
+// the production build's); BENCH_RUNS=0 then prints the commits alone.
+const MODE = process.env.BENCH_LOAD_MODE ?? 'production';
 const CPU_RATES = [1, 4] as const;
 const VIEWPORT = { width: 390, height: 844 };
 const GOAL_TIME = 1.5;
@@ -289,7 +292,7 @@ async function main(): Promise<void> {
   if (!chromiumPath) throw new Error('Chromium is needed: apt-get install chromium');
   const loadBefore = loadavg();
   const preview = buildFolder();
-  if (!buildPreview({ outDir: preview, mode: 'production' })) throw new Error('the build failed');
+  if (!buildPreview({ outDir: preview, mode: MODE })) throw new Error('the build failed');
   const bare = buildBare();
   const sandbox = await startSandbox();
   if (!sandbox) throw new Error('the sandbox did not start');
@@ -367,6 +370,26 @@ async function main(): Promise<void> {
     `cold load to the first screen, ${RUNS} runs each: median (min-max), ${VIEWPORT.width}x${VIEWPORT.height}; ` +
       `load average ${loadBefore.map(l => l.toFixed(1)).join(' ')} before, ${loadAfter.map(l => l.toFixed(1)).join(' ')} after`,
   );
+  if (RUNS > 0) printLoads(loads, rows, preview, bare);
+  for (const [start, c] of commits) {
+    console.log(`\ncommits before the first screen (Android, ${start}): ${c.before.length}`);
+    c.before.forEach((x, i) => console.log(`  ${i + 1}. ${describeCommit(x, 10)}`));
+    if (start === 'home') {
+      // Commits of a few components (a pulse, a picture loaded) are counted, not listed.
+      const big = c.after.filter(x => x.components.length > SMALL_COMMIT);
+      console.log(
+        `commits in the ${AFTER_HOME_MS / 1000} s after it: ${c.after.length}, ` +
+          `${big.length} of more than ${SMALL_COMMIT} components:`,
+      );
+      big.forEach((x, i) => console.log(`  ${i + 1}. ${describeCommit(x, 10)}`));
+    }
+  }
+  removeFolder(preview);
+  rmSync(bare, { recursive: true, force: true });
+}
+
+/** The timed loads: the gzip of what each start fetched, then each figure per CPU rate. */
+function printLoads(loads: Map<string, Load[]>, rows: Row[], preview: string, bare: string): void {
   const bareNamed = gzipOf(bare, namedAtStart(bare, null));
   const bareFetched = median(
     [...loads]
@@ -420,21 +443,6 @@ async function main(): Promise<void> {
       );
     }
   }
-  for (const [start, c] of commits) {
-    console.log(`\ncommits before the first screen (Android, ${start}): ${c.before.length}`);
-    c.before.forEach((x, i) => console.log(`  ${i + 1}. ${describeCommit(x, 10)}`));
-    if (start === 'home') {
-      // Commits of a few components (a pulse, a picture loaded) are counted, not listed.
-      const big = c.after.filter(x => x.components.length > SMALL_COMMIT);
-      console.log(
-        `commits in the ${AFTER_HOME_MS / 1000} s after it: ${c.after.length}, ` +
-          `${big.length} of more than ${SMALL_COMMIT} components:`,
-      );
-      big.forEach((x, i) => console.log(`  ${i + 1}. ${describeCommit(x, 10)}`));
-    }
-  }
-  removeFolder(preview);
-  rmSync(bare, { recursive: true, force: true });
 }
 
 main().catch((e: unknown) => {

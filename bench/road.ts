@@ -298,6 +298,12 @@ function printOfferCommits(profile: Profile, perOffer: CommitRecord[][]): void {
   // The offer of the median count, commit by commit.
   const shown = perOffer.find(c => c.length === median) ?? perOffer[0];
   printCommitLines(shown);
+  // And every commit that drew a screen, with its offer's number.
+  perOffer.forEach((commits, i) =>
+    commits
+      .filter(r => rendersAny([r], NOT_IN_AN_OFFER).length > 0)
+      .forEach(r => console.log(`    offer ${i + 1}: ${describeCommit(r, 40)}`)),
+  );
 }
 
 /** Commits per status change: tap to the new status drawn, along a trip. */

@@ -118,6 +118,15 @@ export function loadTablesOnDemand(
   let queue: Promise<unknown> = Promise.resolve();
   instance.changeLanguage = (lng, callback) => {
     const run = queue.then(async () => {
+      // The language in force again, its table held: no switch, so no screen redraws its texts.
+      if (
+        lng !== undefined &&
+        lng === instance.language &&
+        instance.hasResourceBundle(lng, NAMESPACE)
+      ) {
+        callback?.(null, instance.t);
+        return instance.t;
+      }
       if (isLanguageCode(lng)) await ensure(lng);
       return change(lng, callback);
     });

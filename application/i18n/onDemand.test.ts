@@ -56,6 +56,22 @@ describe('tables loaded on demand', () => {
     expect(load.mock.calls).toEqual([['ms']]);
   });
 
+  it('tells the screens nothing when the language in force is asked again', async () => {
+    const { i18n, settle } = translator();
+    const changed = jest.fn();
+    i18n.on('languageChanged', changed);
+    await i18n.changeLanguage('en');
+    expect(changed).not.toHaveBeenCalled();
+    // Asked again behind a switch still under way: that switch is undone.
+    const toMalay = i18n.changeLanguage('ms');
+    const back = i18n.changeLanguage('en');
+    await flush();
+    settle('ms').resolve(MS);
+    await Promise.all([toMalay, back]);
+    expect(i18n.language).toBe('en');
+    expect(changed.mock.calls).toEqual([['ms'], ['en']]);
+  });
+
   it('applies switches in the order asked, however the loads finish', async () => {
     const { i18n, settle } = translator();
     const toMalay = i18n.changeLanguage('ms');

@@ -1,4 +1,4 @@
-import type { Draft, PayloadAction } from '@reduxjs/toolkit';
+import { isDraft, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import { toStoredError, type StoredError } from '../types/error';
 import type { Guard } from '../types/guards';
 import { isBoolean, isRecord } from '../types/guards';
@@ -25,10 +25,42 @@ export function start(r: Pending): void {
   r.loading = true;
 }
 
+/** Whether two values read from a reply hold the same plain data, compared in depth. */
+export function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return (
+    keys.length === Object.keys(y).length &&
+    keys.every(k => Object.prototype.hasOwnProperty.call(y, k) && sameData(x[k], y[k]))
+  );
+}
+
 export function succeed<T>(r: { loading: boolean; data: T; error: unknown }, data: T): void {
   r.loading = false;
   r.data = data;
   r.error = null;
+}
+
+/**
+ * `succeed` for a record that only screens draw: a reply holding what is stored keeps the stored
+ * value, so nothing that draws it redraws. (A record whose every reply must be seen, such as the
+ * app settings that raise the update prompt, takes `succeed`.)
+ */
+export function succeedUnlessSame<T>(
+  r: { loading: boolean; data: T; error: unknown },
+  data: T,
+): void {
+  const held: unknown = isDraft(r.data) ? original(r.data as object) : r.data;
+  if (sameData(held, data)) {
+    r.loading = false;
+    r.error = null;
+    return;
+  }
+  succeed(r, data);
 }
 
 export function fail<E>(r: Failable<E>, error: E): void {

@@ -88,6 +88,34 @@ describe('user slice', () => {
   ]);
 });
 
+describe('a reply that holds what is stored', () => {
+  const profile = { _id: 'u1', avatars: [{ url: 'a', urlSmall: null }], okuStatus: false };
+  const held = {
+    ...S.userInitialState,
+    profile: { loading: false, data: profile, error: null },
+  };
+
+  it('leaves the state as it was, so nothing that reads it redraws', () => {
+    const again = S.userReducer(held, S.getProfileSuccess(JSON.parse(JSON.stringify(profile))));
+    expect(again).toBe(held);
+    // After a start the flag changes, the data is still the one held.
+    const loading = S.userReducer(held, S.getProfile());
+    const answered = S.userReducer(loading, S.getProfileSuccess({ ...profile }));
+    expect(answered.profile.data).toBe(profile);
+    expect(answered.profile.loading).toBe(false);
+  });
+
+  it.each([
+    ['a changed field', { ...profile, okuStatus: true }],
+    ['a field more', { ...profile, fullName: 'Ali' }],
+    ['a nested change', { ...profile, avatars: [{ url: 'b', urlSmall: null }] }],
+    ['a shorter list', { ...profile, avatars: [] }],
+    ['a field gone', { _id: 'u1', avatars: profile.avatars }],
+  ])('stores the reply on %s', (_name, reply) => {
+    expect(S.userReducer(held, S.getProfileSuccess(reply)).profile.data).toEqual(reply);
+  });
+});
+
 describe('lookup slice', () => {
   const i = S.lookupInitialState;
   check(S.lookupReducer, i, [

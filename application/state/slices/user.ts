@@ -6,7 +6,7 @@ import {
   isRequestState,
   requestState,
   start,
-  succeed,
+  succeedUnlessSame,
   type FieldGuards,
   type RequestState,
 } from './request';
@@ -34,7 +34,8 @@ const userSlice = createSlice({
       start(state.profile);
     },
     getProfileSuccess(state, action: PayloadAction<Profile | null>) {
-      succeed(state.profile, action.payload);
+      // The profile comes back at every start, mostly as it was restored.
+      succeedUnlessSame(state.profile, action.payload);
     },
     getProfileFailed: failureCase<UserState>(s => s.profile),
     checkLogined(state, action: PayloadAction<boolean>) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
@@ -60,6 +60,29 @@ function appVersion(): { version: string; build: string } {
   }
 }
 
+/**
+ * The home screen's handle on the route. The route is registered with its header hidden and only
+ * the landing shows it, so the home screen's hiding it goes to the navigator only after the
+ * landing was shown: hiding a hidden header would redraw the whole stack for nothing.
+ */
+export function useHomeNavigation(
+  navigation: MainNavigation,
+  landingShown: boolean,
+): MainNavigation {
+  const shown = useRef(landingShown);
+  shown.current ||= landingShown;
+  return useMemo(
+    () =>
+      Object.assign(Object.create(navigation) as MainNavigation, {
+        setOptions(options: { headerShown?: boolean }) {
+          if (options.headerShown === false && !shown.current) return;
+          navigation.setOptions(options);
+        },
+      }),
+    [navigation],
+  );
+}
+
 /** The alerts up now, followed. */
 function useAlertsOpen(): number {
   const [open, setOpen] = useState(() => alertBinding.get().openCount());
@@ -83,6 +106,9 @@ export const MainScreen = observer(function MainScreen({ navigation }: MainScree
   const focused = useIsFocused();
   // The landing has no start-up of its own to wait for.
   const [homeStarted, setHomeStarted] = useState(false);
+  // The same function every time: the home screen is not drawn again when this one is.
+  const onStartUpDone = useCallback(() => setHomeStarted(true), []);
+  const homeNavigation = useHomeNavigation(navigation, !isDriver);
   const overlay = mainOverlay({
     tourDue: isDriver && showTour,
     popupOpen: popupInbox.viewModal,
@@ -111,7 +137,7 @@ export const MainScreen = observer(function MainScreen({ navigation }: MainScree
   return (
     <View style={{ flex: 1 }} testID="main-screen">
       {isDriver ? (
-        <JobsOnlineScreen navigation={navigation} onStartUpDone={() => setHomeStarted(true)} />
+        <JobsOnlineScreen navigation={homeNavigation} onStartUpDone={onStartUpDone} />
       ) : (
         <PassengerLanding navigation={navigation} navigationOptions={landingOptions(navigation)} />
       )}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { simulatedLinking } from '../../../platform/linking';
 import { setSimulatedOS } from '../../../platform/os';
 import { DomainProvider } from '../../../stores/provider';
 import type { DomainStores } from '../../../stores/Store';
+import { useHomeNavigation, type MainScreenProps } from './MainScreen';
 import { PassengerLanding } from './PassengerLanding';
 import { PermissionPrompt } from './PermissionPrompt';
 
@@ -28,6 +29,33 @@ describe('PassengerLanding', () => {
       fireEvent.press(screen.getByTestId('landing-book'));
     });
     expect(simulatedLinking().opened.at(-1)).toBe('https://morvela.example/app');
+  });
+});
+
+describe("the home screen's handle on the main route", () => {
+  const route = () => {
+    const setOptions = jest.fn();
+    const navigate = jest.fn();
+    const navigation = { setOptions, navigate, isFocused: () => true };
+    return { navigation: navigation as unknown as MainScreenProps['navigation'], setOptions };
+  };
+
+  it('hides the header only once the landing has shown it, and passes the rest on', () => {
+    const { navigation, setOptions } = route();
+    const { result, rerender } = renderHook(
+      ({ landing }: { landing: boolean }) => useHomeNavigation(navigation, landing),
+      { initialProps: { landing: false } },
+    );
+    result.current.setOptions({ headerShown: false });
+    result.current.setOptions({ title: 'x' });
+    expect(setOptions.mock.calls).toEqual([[{ title: 'x' }]]);
+    result.current.navigate('HelpScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('HelpScreen');
+    // The landing showed the header, then the user turned out a driver.
+    rerender({ landing: true });
+    rerender({ landing: false });
+    result.current.setOptions({ headerShown: false });
+    expect(setOptions.mock.calls.at(-1)).toEqual([{ headerShown: false }]);
   });
 });
 

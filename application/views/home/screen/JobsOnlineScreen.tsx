@@ -1,27 +1,14 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { useStore } from 'react-redux';
 import { useIsFocused } from '@react-navigation/native';
-import { Svg } from '../../../components/icons';
-import { NXInfoModal } from '../../../components/modals/NXInfoModal';
-import { HeatMapInfo, RNMap, type RNMapHandle } from '../../../components/RNMap';
+import type { RNMapHandle } from '../../../components/RNMap';
 import { Colors, FontFamily, Spacing } from '../../../components/theme';
-import { DEFAULT_CURRENCY } from '../../../constants/country';
 import { DRIVER_INBOX_TYPE } from '../../../constants/inbox';
 import { useT } from '../../../i18n';
 import { isIOS } from '../../../platform/os';
 import { RNTTermAndConditionDriverSdk } from '../../../platform/driverSdkTermsView';
-import { image } from '../../../resources/images';
-import { getHeaderPicUrl } from '../../../services/utils/avatar';
 import { useAppDispatch, useAppSelector } from '../../../shell/hooks';
 import { setShowCancellationReasonModal } from '../../../state/slices/booking';
 import { useDomainStores } from '../../../stores/provider';
@@ -29,27 +16,31 @@ import { InboxDashboardList } from '../../inbox';
 import { AdvanceReminderModal } from '../cards/AdvanceReminderModal';
 import { JobCardHost } from '../cards/JobCardHost';
 import { Cancellation } from '../../trip/cancellation';
-import { ColItem, DriverMenu, FareBanner, MainHeader, OnlineButton } from '../widgets';
-import { ZoneQueueScreen } from '../zoneQueue/ZoneQueueScreen';
-import { ActionAlertModal } from './ActionAlertModal';
-import { DashboardSheet } from './DashboardSheet';
+import { DriverMenu } from '../widgets';
 import { DocumentExpiredModal } from './DocumentExpiredModal';
 import {
   createHomeController,
+  INITIAL_HOME_VIEW,
   type HomeController,
   type HomeNavigation,
   type HomeStorePort,
-  type HomeView,
 } from './homeController';
-import { DASHBOARD_SHEET_HEIGHT } from './homeRules';
 import {
-  creditBalance,
-  homeCancellationPenalty,
-  homeLayers,
-  isLowCredit,
-  onlineMarkerTops,
-  rankBadge,
-} from './layoutRules';
+  createHomeViewSource,
+  CreditBanner,
+  CreditPrompt,
+  DashboardStats,
+  HomeHeader,
+  HomeMap,
+  HomeSheet,
+  HomeSwitch,
+  HomeZoneQueue,
+  PinAvatar,
+  SheetHeader,
+  useHomeView,
+  ZoneQueueAlert,
+} from './homeSections';
+import { homeCancellationPenalty, homeLayers, onlineMarkerTops } from './layoutRules';
 
 export interface JobsOnlineScreenProps {
   navigation: HomeNavigation & {
@@ -60,10 +51,6 @@ export interface JobsOnlineScreenProps {
   /** Told once the start-up sequence (with its readiness prompts) has ended. */
   onStartUpDone?: () => void;
 }
-
-const MAP_DELTA = 0.014;
-
-const BADGE_HEIGHT = 65;
 
 /** The pulse under the driver's pin while online. */
 function Pulse() {
@@ -78,7 +65,8 @@ function Pulse() {
 /**
  * The signed-in driver's home screen: the map under the header, the zone-queue overlay, the
  * dashboard sheet and the switch, with the overlays over them. Its rules live in the controller
- * and in `layoutRules`.
+ * and in `layoutRules`. The screen itself reads only what picks its layers; each section reads
+ * its own figures, so a reply redraws the section it changes.
  */
 export const JobsOnlineScreen = observer(function JobsOnlineScreen({
   navigation,
@@ -90,7 +78,11 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const controller = useRef<HomeController | null>(null);
-  const [view, setView] = useState<HomeView | null>(null);
+  // The view's fields reach the sections that draw them; the screen follows only its layers'.
+  const [views] = useState(() => createHomeViewSource(INITIAL_HOME_VIEW));
+  const heatMap = useHomeView(views, v => v.heatMap);
+  const documentNotice = useHomeView(views, v => v.documentNotice);
+  const termsView = useHomeView(views, v => v.termsView);
   const isOnline = useAppSelector(s => s.driver.status.isOnline);
   // The announcements list opens messages; it never sets the home screen's header.
   const listNavigation = useMemo(
@@ -101,17 +93,12 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
     }),
     [navigation],
   );
-  const isAppOptimized = useAppSelector(s => s.driver.isAppOptimized);
-  const dashboard = useAppSelector(s => s.driver.driverDashboard);
-  const profile = useAppSelector(s => s.user.profile.data);
-  const newRanks = useAppSelector(s => s.configurations.configParameter.data.newRoleAndRankEnabled);
+  const menuHost = useMemo(() => ({ navigation }), [navigation]);
   const zoneQueueOn = useAppSelector(s => s.configurations.configParameter.data.activeZoneQueue);
-  const queueName = useAppSelector(s => s.zoneQueue.queueInfo.data?.name);
-  const showZoneQueue = useAppSelector(s => s.zoneQueue.queueInfo.showZoneQueue) === true;
-  const position = useAppSelector(s => s.geolocation.location.data);
+  const ios = isIOS();
   // Primitives only: the offers and the trip's other fields change often, and the screen
-  // shows none of them.
-  const autoAcceptBooking = useAppSelector(s => s.booking.autoAcceptBooking !== null);
+  // shows none of them. The auto-accepted card is iOS's alone.
+  const autoAcceptBooking = useAppSelector(s => ios && s.booking.autoAcceptBooking !== null);
   const showAdvanceReminderModal = useAppSelector(s => s.booking.showAdvanceReminderModal);
   const showCancellationReasonModal = useAppSelector(s => s.booking.showCancellationReasonModal);
   // The trip's penalty and id only while the cancellation is asked, so taking a trip does not
@@ -123,15 +110,6 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
     s.booking.showCancellationReasonModal ? s.booking.activeBooking?._id : undefined,
   );
   const map = useRef<RNMapHandle | null>(null);
-  const region = useMemo(
-    () => ({
-      latitude: position.latitude,
-      longitude: position.longitude,
-      latitudeDelta: MAP_DELTA,
-      longitudeDelta: MAP_DELTA,
-    }),
-    [position.latitude, position.longitude],
-  );
 
   useEffect(() => {
     const c = createHomeController({
@@ -142,10 +120,10 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
       app: domain.app,
       navigation,
       moveToUserLocation: () => map.current?.moveToUserLocation(),
-      onChange: setView,
+      onChange: views.set,
     });
     controller.current = c;
-    setView(c.view);
+    views.set(c.view);
     c.firstShow();
     let gone = false;
     void c.startup.then(() => {
@@ -160,11 +138,6 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const c = controller.current;
-  const wallet = domain.wallet;
-  const credit = c?.creditPrompt();
-  const heatMap = view?.heatMap === true;
-  const ios = isIOS();
   const layers = new Set(
     homeLayers({
       ios,
@@ -173,36 +146,23 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
       heatMap,
       zoneQueueEnabled: zoneQueueOn === true,
       autoAcceptBooking,
-      creditBalanceModal: wallet.creditBalanceModal,
+      creditBalanceModal: domain.wallet.creditBalanceModal,
       showAdvanceReminderModal,
       showCancellationReasonModal,
-      documentNotice: view?.documentNotice === true,
-      termsView: view?.termsView === true,
+      documentNotice,
+      termsView,
     }),
   );
-  const vehicles = profile?.vehicles;
-  const vehicleId = typeof vehicles?.[0]?._id === 'string' ? vehicles[0]._id : '';
-  const balance = creditBalance(wallet.driverCreditWallet?.availableAmount);
-  const data = dashboard.data;
-  const figure = (v: unknown) =>
-    typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : '-';
   const windowHeight = Dimensions.get('window').height;
   const tops = onlineMarkerTops(windowHeight);
-  const sheetHeight = DASHBOARD_SHEET_HEIGHT[view?.sheetHeight ?? 'NORMAL'];
-  const avatar = getHeaderPicUrl(profile?.avatars as Parameters<typeof getHeaderPicUrl>[0]);
 
   return (
     <View style={styles.screen} testID="jobs-online-screen">
-      <RNMap
-        ref={map}
-        region={region}
-        showsMyLocationButton={false}
-        scrollEnabled={heatMap}
-        showsUserLocation={heatMap}
-        showHeatMap={heatMap}
-        heatmapCallBack={({ loading }) => controller.current?.setHeatMapLoading(loading)}
-        style={[styles.map, { minHeight: windowHeight / 2 }]}
-        testID="home-map"
+      <HomeMap
+        mapRef={map}
+        controller={controller}
+        heatMap={heatMap}
+        minHeight={windowHeight / 2}
       />
       {layers.has('onlineMarker') ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="online-marker">
@@ -211,7 +171,7 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
           </View>
           <View style={[styles.centred, { top: `${tops.pin}%` }]}>
             <View style={styles.pin}>
-              <Image source={{ uri: avatar }} style={styles.pinAvatar} />
+              <PinAvatar />
             </View>
           </View>
         </View>
@@ -219,74 +179,20 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
       {layers.has('offlineCover') ? (
         <View style={styles.cover} pointerEvents="none" testID="offline-cover" />
       ) : null}
-      {layers.has('zoneQueue') ? (
-        <ZoneQueueScreen vehicleId={vehicleId} working={isOnline} />
-      ) : null}
-      <MainHeader
+      {layers.has('zoneQueue') ? <HomeZoneQueue working={isOnline} /> : null}
+      <HomeHeader
         navigation={navigation}
-        onEnableHeatmap={() => controller.current?.toggleHeatMap()}
-        showHeatMap={heatMap}
-        heatmapLoading={view?.heatMapLoading === true}
-        showZoneQueue={showZoneQueue}
-        isFullyOptimize={isAppOptimized}
+        controller={controller}
+        views={views}
+        heatMap={heatMap}
         isOnline={isOnline}
       />
       {/* The iOS job card; the auto-accepted card sits at the root, over every screen. */}
-      <JobCardHost navigation={navigation} />
-      <DashboardSheet
-        height={sheetHeight}
-        header={
-          showZoneQueue ? null : (
-            <>
-              <HeatMapInfo showHeatMap={heatMap} />
-              <Pressable
-                style={styles.locate}
-                onPress={() => controller.current?.goToCurrentLocation()}
-                testID="locate-button"
-              >
-                <Svg name="LocationGrey" size={24} />
-              </Pressable>
-            </>
-          )
-        }
-      >
-        <View style={styles.stats}>
-          <View style={styles.statCol}>
-            <ColItem
-              loading={dashboard.loading}
-              caption={figure(data?.weeklyIncome)}
-              label={t('driverDashboard.earnings')}
-              testID="dashboard-earnings"
-            />
-          </View>
-          <View style={styles.badge} testID="rank-badge">
-            {dashboard.loading ? (
-              <ActivityIndicator size="small" color={Colors.primary} />
-            ) : (
-              <Image
-                source={rankBadge(profile, newRanks)}
-                style={styles.badgeImage}
-                resizeMode="contain"
-              />
-            )}
-          </View>
-          <View style={styles.statCol}>
-            <ColItem
-              loading={dashboard.loading}
-              caption={figure(data?.recentRatingAvg)}
-              label={t('driverDashboard.avgRating')}
-              star
-              testID="dashboard-rating"
-            />
-          </View>
-        </View>
-        <FareBanner
-          currency={DEFAULT_CURRENCY}
-          displayValue={balance}
-          lowCredit={isLowCredit(profile?.okuStatus, balance)}
-          onTopUp={() => controller.current?.onNavigateTopUp()}
-        />
-        <DriverMenu host={{ navigation }} />
+      <HomeJobCard navigation={navigation} />
+      <HomeSheet views={views} header={<SheetHeader controller={controller} heatMap={heatMap} />}>
+        <DashboardStats />
+        <CreditBanner controller={controller} />
+        <DriverMenu host={menuHost} />
         <View style={styles.announcementLine}>
           <Text style={styles.announcementTitle}>{t('driverDashboard.announcement')}</Text>
           <Pressable
@@ -300,22 +206,9 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
             <Text style={styles.seeAll}>{t('driverDashboard.seeAll')}</Text>
           </Pressable>
         </View>
-        <InboxDashboardList navigation={listNavigation} />
-      </DashboardSheet>
-      {layers.has('creditPrompt') ? (
-        <NXInfoModal
-          visible
-          onHide={() => c?.closeCreditPrompt()}
-          label={t('nxInfoModal.title.lackBalance')}
-          requireCredit={credit?.requireCredit}
-          creditBalance={credit?.creditBalance}
-          confirmBtn={t('nxInfoModal.confirmBtn.topUp')}
-          cancelBtn
-          onPress={() => c?.confirmCreditPrompt()}
-        >
-          <Image source={image.system_cause_error} />
-        </NXInfoModal>
-      ) : null}
+        <HomeAnnouncements navigation={listNavigation} />
+      </HomeSheet>
+      {layers.has('creditPrompt') ? <CreditPrompt controller={controller} /> : null}
       {layers.has('advanceReminder') ? <AdvanceReminderModal visible /> : null}
       {layers.has('cancellation') ? (
         <View style={StyleSheet.absoluteFill}>
@@ -330,42 +223,25 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
       {layers.has('documentNotice') ? (
         <DocumentExpiredModal
           isVisible
-          onClose={() => c?.closeDocumentNotice()}
-          onSubmit={() => c?.submitDocument()}
+          onClose={() => controller.current?.closeDocumentNotice()}
+          onSubmit={() => controller.current?.submitDocument()}
         />
       ) : null}
-      <ActionAlertModal
-        visible={view?.zoneQueueAlert === true}
-        onClose={() => c?.hideZoneQueueAlert()}
-        title={t('driverZoneQueue.offlineAlert.title')}
-        message={t('driverZoneQueue.offlineAlert.caption', {
-          value: typeof queueName === 'string' ? queueName : '',
-        })}
-        buttons={[
-          {
-            label: t('driverZoneQueue.offlineAlert.stayOnline'),
-            color: Colors.blue,
-            onPress: () => c?.hideZoneQueueAlert(),
-          },
-          {
-            label: t('driverZoneQueue.offlineAlert.goOffline'),
-            color: Colors.redDark,
-            bold: true,
-            onPress: () => c?.onLeaveQueue(),
-          },
-        ]}
-      />
+      <ZoneQueueAlert controller={controller} views={views} />
       <View style={[styles.footer, { paddingBottom: ios ? 0 : Spacing.Small }]}>
-        <OnlineButton status={isOnline} onPress={() => void controller.current?.onSwitch()} />
+        <HomeSwitch controller={controller} isOnline={isOnline} />
       </View>
       {layers.has('termsView') ? <RNTTermAndConditionDriverSdk /> : null}
     </View>
   );
 });
 
+// Their props change only with the navigation: a redraw of the screen passes them by.
+const HomeJobCard = memo(JobCardHost);
+const HomeAnnouncements = memo(InboxDashboardList);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
-  map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   centred: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   pulse: {
     width: 68,
@@ -390,19 +266,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 3,
   },
-  pinAvatar: {
-    marginTop: 3,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    transform: [{ rotate: '-45deg' }],
-  },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white, opacity: 0.5 },
-  locate: { backgroundColor: Colors.white, borderRadius: 8, padding: 8 },
-  stats: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  statCol: { width: '40%' },
-  badge: { height: BADGE_HEIGHT, justifyContent: 'center', alignItems: 'center' },
-  badgeImage: { height: BADGE_HEIGHT, width: (BADGE_HEIGHT * 125) / 82 },
   announcementLine: { flexDirection: 'row', justifyContent: 'space-between' },
   announcementTitle: { fontFamily: FontFamily.medium, fontSize: 16, color: Colors.black },
   seeAll: { fontFamily: FontFamily.medium, fontSize: 14, color: Colors.secondary },

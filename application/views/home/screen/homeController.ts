@@ -170,14 +170,15 @@ export interface HomeView {
   zoneQueueAlert: boolean;
 }
 
-const INITIAL_VIEW: HomeView = {
+/** The view before the first show; the controller starts from this very object. */
+export const INITIAL_HOME_VIEW: Readonly<HomeView> = Object.freeze({
   heatMap: false,
   sheetHeight: 'NORMAL',
   heatMapLoading: false,
   documentNotice: false,
   termsView: false,
   zoneQueueAlert: false,
-};
+});
 
 /** The prefilled document-update form for this driver. */
 export function getDriverDocumentLink(userId: string): string {
@@ -196,7 +197,7 @@ export function createHomeController(deps: HomeDeps) {
   const services: HomeServices = { ...homeServices, ...deps.services };
   const { store, wallet, navigation } = deps;
   const state = () => store.getState();
-  let view: HomeView = { ...INITIAL_VIEW };
+  let view: HomeView = INITIAL_HOME_VIEW;
   let closed = false;
   let unsubscribe: (() => void) | null = null;
   let termsListener: EventSubscription | null = null;
@@ -205,7 +206,10 @@ export function createHomeController(deps: HomeDeps) {
   /** Bumped whenever the navigation rule starts over: a late answer of an older ask is dropped. */
   let navigationRound = 0;
 
+  // A patch that changes nothing leaves the view as it is: the screen is not drawn again.
   const setView = (patch: Partial<HomeView>) => {
+    const keys = Object.keys(patch) as (keyof HomeView)[];
+    if (keys.every(k => Object.is(view[k], patch[k]))) return;
     view = { ...view, ...patch };
     deps.onChange?.(view);
   };

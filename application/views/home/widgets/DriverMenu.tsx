@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { Svg, type SvgIconName } from '../../../components/icons';
@@ -20,8 +20,17 @@ export interface ServiceItemProps {
   dot?: boolean;
 }
 
-/** One quick-menu tile; without a host (the tour's copy) a tap does nothing. */
-export function ServiceItem({ name, image, screen, host, dot = false }: ServiceItemProps) {
+/**
+ * One quick-menu tile; without a host (the tour's copy) a tap does nothing. A new dot on one tile
+ * redraws that tile alone.
+ */
+export const ServiceItem = memo(function ServiceItem({
+  name,
+  image,
+  screen,
+  host,
+  dot = false,
+}: ServiceItemProps) {
   const t = useT();
   return (
     <Pressable
@@ -43,7 +52,7 @@ export function ServiceItem({ name, image, screen, host, dot = false }: ServiceI
       </Text>
     </Pressable>
   );
-}
+});
 
 export interface DriverMenuProps {
   host?: MenuHost;
