@@ -118,6 +118,7 @@ export function loadTablesOnDemand(
   let queue: Promise<unknown> = Promise.resolve();
   instance.changeLanguage = (lng, callback) => {
     const run = queue.then(async () => {
+      if (isLanguageCode(lng)) await ensure(lng);
       // The language in force again, its table held: no switch, so no screen redraws its texts.
       if (
         lng !== undefined &&
@@ -127,7 +128,6 @@ export function loadTablesOnDemand(
         callback?.(null, instance.t);
         return instance.t;
       }
-      if (isLanguageCode(lng)) await ensure(lng);
       return change(lng, callback);
     });
     queue = run.catch(() => undefined);

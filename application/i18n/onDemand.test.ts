@@ -72,6 +72,29 @@ describe('tables loaded on demand', () => {
     expect(changed.mock.calls).toEqual([['ms'], ['en']]);
   });
 
+  it.each(['en', 'ms'])(
+    'a start holding part of English switches to %s only once the whole of English is there',
+    async code => {
+      let englishArrived: () => void = () => undefined;
+      const english = jest.fn(() => new Promise<void>(resolve => (englishArrived = resolve)));
+      const loader = manualLoader();
+      const i18n = loadTablesOnDemand(
+        createTranslator({ en: { 'sideMenu.inbox': 'Inbox' } }),
+        loader.load,
+        english,
+      );
+      let done = false;
+      const switching = i18n.changeLanguage(code).then(() => (done = true));
+      await flush();
+      if (code !== 'en') loader.settle(code).resolve(MS);
+      await flush();
+      expect(done).toBe(false);
+      englishArrived();
+      await switching;
+      expect(i18n.language).toBe(code);
+    },
+  );
+
   it('applies switches in the order asked, however the loads finish', async () => {
     const { i18n, settle } = translator();
     const toMalay = i18n.changeLanguage('ms');
