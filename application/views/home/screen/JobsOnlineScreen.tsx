@@ -12,7 +12,7 @@ import { RNTTermAndConditionDriverSdk } from '../../../platform/driverSdkTermsVi
 import { useAppDispatch, useAppSelector } from '../../../shell/hooks';
 import { setShowCancellationReasonModal } from '../../../state/slices/booking';
 import { useDomainStores } from '../../../stores/provider';
-import { InboxDashboardList } from '../../inbox';
+import { InboxDashboardList } from '../../inbox/InboxListingScreen';
 import { AdvanceReminderModal } from '../cards/AdvanceReminderModal';
 import { JobCardHost } from '../cards/JobCardHost';
 import { Cancellation } from '../../trip/cancellation';
