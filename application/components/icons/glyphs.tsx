@@ -1,22 +1,28 @@
 import React from 'react';
 import { Glyph, type GlyphFont, type GlyphProps } from './glyph';
 import { MaterialFont } from './materialFont';
-import IoniconsMap from 'react-native-vector-icons/glyphmaps/Ionicons.json';
-import FontAwesomeMap from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
-import OcticonsMap from 'react-native-vector-icons/glyphmaps/Octicons.json';
 
 export { Glyph, MaterialFont };
 export type { GlyphFont, GlyphMap, GlyphProps } from './glyph';
 
-// One constant per font.
-export const IonFont: GlyphFont = { map: IoniconsMap, file: 'Ionicons', iosFamily: 'Ionicons' };
+// Each font starts with the codes of the glyphs the screens name (`USED_GLYPHS`), so a start
+// carries these few and not the font's whole map, which loads the first time another name is
+// drawn.
+export const IonFont: GlyphFont = {
+  map: {},
+  rest: () => import('react-native-vector-icons/glyphmaps/Ionicons.json').then(m => m.default),
+  file: 'Ionicons',
+  iosFamily: 'Ionicons',
+};
 export const AwesomeFont: GlyphFont = {
-  map: FontAwesomeMap,
+  map: { star: 61445, send: 61912, 'map-marker': 61505 },
+  rest: () => import('react-native-vector-icons/glyphmaps/FontAwesome.json').then(m => m.default),
   file: 'FontAwesome',
   iosFamily: 'FontAwesome',
 };
 export const OcticonsFont: GlyphFont = {
-  map: OcticonsMap,
+  map: {},
+  rest: () => import('react-native-vector-icons/glyphmaps/Octicons.json').then(m => m.default),
   file: 'Octicons',
   iosFamily: 'Octicons',
 };

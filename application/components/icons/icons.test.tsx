@@ -4,9 +4,11 @@ import { ICONS } from '../../../app/src/components/Icon';
 import { Glyph } from './glyph';
 import { MATERIAL_GLYPHS, MaterialFont } from './materialFont';
 import { Icons, Svg, SvgIconName } from './svgIcons';
-import { GlyphIcons, USED_GLYPHS } from './glyphs';
+import { GlyphFonts, GlyphIcons, USED_GLYPHS } from './glyphs';
 import MaterialIcons from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import FontAwesome from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
+import Ionicons from 'react-native-vector-icons/glyphmaps/Ionicons.json';
+import Octicons from 'react-native-vector-icons/glyphmaps/Octicons.json';
 import { setSimulatedOS } from '../../platform/os';
 
 /** Props the drawing received (the SvgXml element under the icon). */
@@ -105,6 +107,20 @@ describe('glyph makers', () => {
       const make = GlyphIcons.Generator[font as keyof typeof USED_GLYPHS];
       expect(textOf(make(n)).props.children).not.toBe('?');
     }
+  });
+});
+
+describe('the other fonts’ start maps', () => {
+  it.each([
+    ['Awesome', FontAwesome],
+    ['Ion', Ionicons],
+    ['Octicons', Octicons],
+  ] as const)('%s holds the font’s own code of every glyph the screens name', (font, full) => {
+    const start = GlyphFonts[font].map;
+    for (const [name, code] of Object.entries(start)) {
+      expect([name, code]).toEqual([name, (full as Record<string, number>)[name]]);
+    }
+    for (const n of USED_GLYPHS[font]) expect(start).toHaveProperty([n]);
   });
 });
 
