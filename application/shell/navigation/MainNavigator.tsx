@@ -17,7 +17,10 @@ import type { MainStackParamList } from './routes';
 // Each feature's screens load the first time one of them is opened.
 const home = lazyFeature(() => import('../../views/home'));
 const jobPool = lazyFeature(() => import('../../views/home/jobPool'));
-const inbox = lazyFeature(() => import('../../views/inbox'));
+// The inbox's own list swipes its notifications: its screens come with the swipeable row.
+const inbox = lazyFeature(() =>
+  import('../../views/inbox').then(m => m.swipeableRowArrived().then(() => m)),
+);
 const login = lazyFeature(() => import('../../views/login'));
 const settings = lazyFeature(() => import('../../views/settings'));
 // The help screen is a module of its own, outside the settings index.

@@ -1,27 +1,54 @@
 /** The inbox list: the full screen with its tabs, and the home dashboard's embedded form. */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { RectButton, Swipeable } from 'react-native-gesture-handler';
 import { observer } from 'mobx-react';
 import { useSelector } from 'react-redux';
 import { Label, LabelStyle } from '../../../app/src/components';
-import { formatTimeInbox } from '../../components/helper/format';
-import { GlyphIcons } from '../../components/icons';
 import { Colors, Spacing } from '../../components/theme';
-import { DRIVER_INBOX_TYPE, INBOX_TYPE_FROM } from '../../constants/inbox';
+import { DRIVER_INBOX_TYPE } from '../../constants/inbox';
 import { useT } from '../../i18n';
 import { alertBinding } from '../../platform/alert';
 import { image } from '../../resources/images';
 import type { RootState } from '../../state/storeTypes';
-import type { InboxEntry } from '../../stores/inboxStore';
 import { useDomainStores } from '../../stores/provider';
+import { loadOnce } from '../../services/utils/loadOnce';
+import { InboxListItem, type InboxNavigation } from './InboxListItem';
 import { emptyTitleValue, initialType, isNotificationType, shownRows } from './inboxListRules';
 
-export interface InboxNavigation {
-  navigate(route: string, params?: object): void;
-  goBack(): void;
-  popToTop?(): void;
-  setOptions?(options: { title?: string }): void;
+export type { InboxListItemProps, InboxNavigation } from './InboxListItem';
+export { InboxListItem } from './InboxListItem';
+
+// The swipe to delete comes with the gesture library, which the home screen's embedded list
+// (no swipe) does not load; the inbox's own screens wait for it (`swipeableRowArrived`).
+type RowModule = typeof import('./SwipeableRow');
+let rowModule: RowModule | null = null;
+const loadRow = loadOnce(() => import('./SwipeableRow').then(m => (rowModule = m)));
+
+/** Settles once the notifications' swipeable row has arrived (or failed to). */
+export function swipeableRowArrived(): Promise<void> {
+  return loadRow().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** The swipeable row where one is wanted and has arrived; until then the plain row. */
+function useSwipeableRow(wanted: boolean): RowModule['SwipeableRow'] | null {
+  const [, setArrived] = useState(rowModule !== null);
+  useEffect(() => {
+    if (!wanted || rowModule !== null) return undefined;
+    let live = true;
+    loadRow().then(
+      () => {
+        if (live) setArrived(true);
+      },
+      () => console.warn('InboxListingScreen: the swipeable row did not load'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  return wanted ? (rowModule?.SwipeableRow ?? null) : null;
 }
 
 export interface InboxListingProps {
@@ -29,86 +56,6 @@ export interface InboxListingProps {
   route?: { params?: { inboxType?: unknown } };
   inboxType?: string;
   fromMainMenu?: boolean;
-}
-
-export interface InboxListItemProps {
-  item: InboxEntry;
-  index: number;
-  navigation: InboxNavigation;
-  inboxType: string;
-}
-
-export function InboxListItem({ item, index, navigation, inboxType }: InboxListItemProps) {
-  const unread = item.state === 'new';
-  const notification = isNotificationType(inboxType);
-  return (
-    <View
-      style={[styles.row, { backgroundColor: unread ? Colors.white : Colors.greyLighter }]}
-      testID={`inbox-row-${item._id}`}
-    >
-      {unread ? <View style={styles.dot} testID={`inbox-unread-${item._id}`} /> : null}
-      {notification ? null : <Image source={item.thumbnail} style={styles.thumb} />}
-      <RectButton
-        style={styles.rowText}
-        testID={`inbox-open-${item._id}`}
-        onPress={() =>
-          navigation.navigate('InboxDetailScreen', {
-            id: item._id,
-            index,
-            from: INBOX_TYPE_FROM.INBOX,
-          })
-        }
-      >
-        {/* One child: the button takes a single view. */}
-        <View>
-          <View style={styles.titleRow}>
-            <Label
-              text={item.title}
-              numberOfLines={1}
-              style={[
-                LabelStyle.SubBodyTextMedium,
-                styles.grow,
-                unread ? null : { color: Colors.greyDark },
-              ]}
-            />
-            <Label text={formatTimeInbox(item.startOn)} style={LabelStyle.CaptionText} />
-          </View>
-          <Label
-            text={item.description}
-            numberOfLines={2}
-            style={[
-              LabelStyle.CaptionText,
-              unread ? { fontWeight: '500' } : { fontWeight: '400', color: Colors.greyDark },
-            ]}
-          />
-        </View>
-      </RectButton>
-    </View>
-  );
-}
-
-/** A notification row that reveals the delete button when swiped to the left. */
-function SwipeableRow(props: InboxListItemProps & { onDelete(id: string): void }) {
-  const swipe = useRef<Swipeable>(null);
-  return (
-    <Swipeable
-      ref={swipe}
-      renderRightActions={() => (
-        <Pressable
-          style={styles.deleteButton}
-          testID={`inbox-delete-${props.item._id}`}
-          onPress={() => {
-            swipe.current?.close();
-            props.onDelete(props.item._id);
-          }}
-        >
-          {GlyphIcons.Generator.Material('delete', 28, Colors.white)}
-        </Pressable>
-      )}
-    >
-      <InboxListItem {...props} />
-    </Swipeable>
-  );
 }
 
 function EmptyList({ value }: { value: string }) {
@@ -140,6 +87,7 @@ export const InboxListingScreen = observer(function InboxListingScreen(props: In
 
   const rows = shownRows(inbox, shownType, fromMainMenu);
   const deletable = !fromMainMenu && isNotificationType(shownType);
+  const SwipeableRow = useSwipeableRow(deletable);
   const onDelete = (id: string) =>
     alertBinding.get().alert(
       t('alertPopUp.deleteInbox.title'),
@@ -190,7 +138,7 @@ export const InboxListingScreen = observer(function InboxListingScreen(props: In
         }
         ListEmptyComponent={<EmptyList value={emptyTitleValue(shownType, fromMainMenu)} />}
         renderItem={({ item, index }) =>
-          deletable ? (
+          SwipeableRow ? (
             <SwipeableRow
               item={item}
               index={index}
@@ -229,34 +177,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.primary,
   },
   tabOn: { backgroundColor: Colors.primary },
-  row: {
-    flexDirection: 'row',
-    padding: Spacing.ExtraSmall,
-    gap: Spacing.ExtraSmall,
-    minHeight: 85,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.greyLight,
-  },
-  dot: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: Colors.primary,
-  },
-  thumb: { width: 60, height: 60, borderRadius: 8 },
-  rowText: { flex: 1, gap: 2 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.Tiny },
-  grow: { flex: 1 },
-  deleteButton: {
-    width: 85,
-    height: 85,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   empty: { alignItems: 'center', padding: Spacing.XLarge, gap: Spacing.Tiny },
   emptyImage: { width: 62, height: 48 },
 });

@@ -1,5 +1,10 @@
 // Screens of this feature.
-export { InboxListingScreen, InboxListItem, InboxDashboardList } from './InboxListingScreen';
+export {
+  InboxListingScreen,
+  InboxListItem,
+  InboxDashboardList,
+  swipeableRowArrived,
+} from './InboxListingScreen';
 export { InboxDetailScreen } from './InboxDetailScreen';
 export { InboxNews } from './InboxNews';
 export { ChatScreen, MessageScreen } from './chat';
