@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Root from '../application/shell/Root';
 import { AppNavigation } from '../application/shell/navigation/AppNavigation';
 import { firstScreenPainted } from '../application/services/utils/marks';
-import { loadEnglish } from '../application/i18n';
+import { withEnglish } from '../application/i18n';
 import { loadDomainStores } from '../application/stores/load';
 import { linkTo } from './gallery/link';
 import { Colors } from '../application/components/theme';
@@ -29,14 +29,10 @@ const VERIFICATION_GALLERY = '#/gallery/verification';
 
 // What draws the app's texts outside its screens waits for the whole English table, as the
 // screens do (the start holds only the sign-in screen's).
-function withEnglish<M>(load: () => Promise<M>): Promise<M> {
-  return Promise.all([load(), loadEnglish().catch(() => undefined)]).then(([m]) => m);
-}
-
 // Only a development build reaches the gallery, so a production build holds none of it.
-const Gallery = __DEV__ ? lazy(() => withEnglish(() => import('./gallery/Gallery'))) : () => null;
+const Gallery = __DEV__ ? lazy(() => withEnglish(import('./gallery/Gallery'))) : () => null;
 const VerificationGallery = __DEV__
-  ? lazy(() => withEnglish(() => import('./gallery/VerificationGallery')))
+  ? lazy(() => withEnglish(import('./gallery/VerificationGallery')))
   : () => null;
 // The panel and the pop-up cards load after the app has painted: they are not part of its start.
 // The panel's sections read the domain stores as they draw, so it comes with them.
@@ -46,7 +42,7 @@ const DevPanel = lazy(() =>
   })),
 );
 const PopupCards = lazy(() =>
-  withEnglish(() => import('./panel/PopupCards')).then(m => ({ default: m.PopupCards })),
+  withEnglish(import('./panel/PopupCards')).then(m => ({ default: m.PopupCards })),
 );
 const SystemAlerts = lazy(() =>
   import('./panel/SystemAlerts').then(m => ({ default: m.SystemAlerts })),

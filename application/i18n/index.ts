@@ -10,6 +10,7 @@
 import { useEffect } from 'react';
 import i18next, { type i18n as I18nInstance, type Resource } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
+import { loadOnce } from '../services/utils/loadOnce';
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './languages';
 import { TABLE_LOADERS } from './tables/load';
 import { startEnglish } from './tables/startEnglish';
@@ -136,24 +137,23 @@ export function loadTablesOnDemand(
   return instance;
 }
 
-let english: Promise<void> | null = null;
-
 /**
  * Settles once the app's translator holds the whole English table (at once where it started
  * with it); a failed fetch is tried again by the next caller.
  */
-export function loadEnglish(): Promise<void> {
-  english ??= import('./tables/english').then(
-    m => {
-      // Under what the start holds: the same texts, so nothing drawn changes.
-      i18n.addResourceBundle(DEFAULT_LANGUAGE, NAMESPACE, { ...m.enTable }, true, false);
-    },
-    (e: unknown) => {
-      english = null;
-      throw e;
-    },
-  );
-  return english;
+export const loadEnglish: () => Promise<void> = loadOnce(() =>
+  import('./tables/english').then(m => {
+    // Under what the start holds: the same texts, so nothing drawn changes.
+    i18n.addResourceBundle(DEFAULT_LANGUAGE, NAMESPACE, { ...m.enTable }, true, false);
+  }),
+);
+
+/**
+ * A load that draws or says texts, settled once it and the whole English table are in: a
+ * missing table leaves texts untranslated, never the load undone.
+ */
+export function withEnglish<M>(load: Promise<M>): Promise<M> {
+  return Promise.all([load, loadEnglish().catch(() => undefined)]).then(([m]) => m);
 }
 
 /** The app's one translator (offered to the rest of the app as `$.i18n`). */

@@ -3,7 +3,7 @@
  * loads them gets them wired (`wireServices`), and a session that ends before anything loaded
  * them loads them to sign out in full.
  */
-import { loadEnglish } from '../i18n';
+import { withEnglish } from '../i18n';
 import { clearSignIn, runSessionEnded, setSessionEndedHandler } from './session/sessionEnd';
 import { loadOnce } from './utils/loadOnce';
 
@@ -12,7 +12,7 @@ export type Services = typeof import('./wired');
 // Their alerts and messages speak English at the least: the whole table comes with them (a
 // failed fetch of it leaves the start's texts, not the services, missing).
 export const loadServices: () => Promise<Services> = loadOnce(() =>
-  Promise.all([import('./wired'), loadEnglish().catch(() => undefined)]).then(([services]) => {
+  withEnglish(import('./wired')).then(services => {
     services.wireServices();
     return services;
   }),

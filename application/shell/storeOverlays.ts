@@ -4,9 +4,9 @@
  * no-internet strip (their animations bring the animation library). They come with the stores
  * once the first screen is on show: the start carries none of them, nor mobx.
  */
-import { useEffect, useState } from 'react';
 import { firstScreenPainted } from '../services/utils/marks';
 import { loadDomainStores } from '../stores/load';
+import { lazyModule } from './lazyModule';
 
 export interface StoreOverlays {
   Indicator: typeof import('../components/overlays').Indicator;
@@ -16,44 +16,27 @@ export interface StoreOverlays {
   NoInternetStrip: typeof import('../components/overlays/NoInternetBar').NoInternetStrip;
 }
 
-let loaded: StoreOverlays | null = null;
-
-function loadStoreOverlays(): Promise<StoreOverlays> {
-  return firstScreenPainted()
-    .then(() =>
-      Promise.all([
-        loadDomainStores().then(() => import('../components/overlays')),
-        import('../views/settings/update'),
-        import('../components/overlays/NoInternetBar'),
-      ]),
-    )
-    .then(
-      ([stored, update, strip]) =>
-        (loaded = {
-          Indicator: stored.Indicator,
-          MessageModal: stored.MessageModal,
-          ReminderModal: stored.ReminderModal,
-          UpdateModalScreen: update.UpdateModalScreen,
-          NoInternetStrip: strip.NoInternetStrip,
-        }),
-    );
-}
+const overlays = lazyModule<StoreOverlays>(
+  () =>
+    firstScreenPainted()
+      .then(() =>
+        Promise.all([
+          loadDomainStores().then(() => import('../components/overlays')),
+          import('../views/settings/update'),
+          import('../components/overlays/NoInternetBar'),
+        ]),
+      )
+      .then(([stored, update, strip]) => ({
+        Indicator: stored.Indicator,
+        MessageModal: stored.MessageModal,
+        ReminderModal: stored.ReminderModal,
+        UpdateModalScreen: update.UpdateModalScreen,
+        NoInternetStrip: strip.NoInternetStrip,
+      })),
+  'ApplicationCore: the overlays did not load',
+);
 
 /** The overlays once they and the stores have loaded, else null. */
 export function useStoreOverlays(): StoreOverlays | null {
-  const [overlays, setOverlays] = useState<StoreOverlays | null>(loaded);
-  useEffect(() => {
-    if (overlays !== null) return undefined;
-    let live = true;
-    loadStoreOverlays().then(
-      m => {
-        if (live) setOverlays(m);
-      },
-      () => console.warn('ApplicationCore: the overlays did not load'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [overlays]);
-  return overlays;
+  return overlays.useArrived();
 }

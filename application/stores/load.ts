@@ -4,7 +4,7 @@
  * screen without them. `lazyDomain` is what the root's provider offers: it reads through to the
  * loaded container, so the provider's value never changes and no screen redraws for the load.
  */
-import { loadEnglish } from '../i18n';
+import { withEnglish } from '../i18n';
 import type { DomainStores, Store } from './Store';
 
 let loaded: Store | null = null;
@@ -14,8 +14,8 @@ let pending: Promise<Store> | null = null;
 export function loadDomainStores(): Promise<Store> {
   if (loaded !== null) return Promise.resolve(loaded);
   // The stores' messages, and the screens that read them, need the whole English table.
-  pending ??= Promise.all([import('./index'), loadEnglish().catch(() => undefined)]).then(
-    ([m]) => (loaded = m.stores),
+  pending ??= withEnglish(import('./index')).then(
+    m => (loaded = m.stores),
     (e: unknown) => {
       // A failed chunk fetch is tried again by the next caller.
       pending = null;

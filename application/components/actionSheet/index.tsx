@@ -16,26 +16,17 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 import type { ActionSheetFacility, ActionSheetRequest } from '../../platform/actionSheet';
 import { isIOS } from '../../platform/os';
+import { loadOnce } from '../../services/utils/loadOnce';
 import { firstScreenPainted } from '../../services/utils/marks';
 
 type Library = typeof import('@expo/react-native-action-sheet');
 type Sheet = import('@expo/react-native-action-sheet').ActionSheetProps;
 
 let library: Library | null = null;
-let pending: Promise<Library> | null = null;
-
-function loadLibrary(): Promise<Library> {
-  if (library) return Promise.resolve(library);
-  pending ??= import('@expo/react-native-action-sheet').then(
-    m => (library = m),
-    (e: unknown) => {
-      // A failed fetch is tried again by the next sheet.
-      pending = null;
-      throw e;
-    },
-  );
-  return pending;
-}
+// A failed fetch is tried again by the next sheet.
+const loadLibrary = loadOnce(() =>
+  import('@expo/react-native-action-sheet').then(m => (library = m)),
+);
 
 // Outside the root's provider no sheet opens, as with the library's own default.
 const NO_ROOT: ActionSheetFacility = { show: () => new Promise<number>(() => undefined) };

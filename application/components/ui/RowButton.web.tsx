@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import type { RowButtonProps } from './RowButton';
+import type { RowButtonProps } from './GestureRowButton';
 
-export type { RowButtonProps } from './RowButton';
+export type { RowButtonProps } from './GestureRowButton';
 
 /**
  * A list row's press area in the browser: a plain pressable, so a list that does not swipe

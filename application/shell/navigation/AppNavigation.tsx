@@ -41,15 +41,11 @@ const { DrawerNavigator } = drawer;
  */
 export function preloadStart(signedIn: boolean): Promise<void> {
   const ignore = () => undefined;
-  if (signedIn) {
-    return Promise.all([
-      preloadFeature(drawer),
-      import('./MainNavigator').then(m => m.firstScreenArrived),
-    ]).then(ignore, ignore);
-  }
+  // The stack's module, then the first screen it fetches as it loads.
+  const first = signedIn ? import('./MainNavigator') : import('./AuthNavigator');
   return Promise.all([
-    preloadFeature(auth),
-    import('./AuthNavigator').then(m => m.firstScreenArrived),
+    preloadFeature(signedIn ? drawer : auth),
+    first.then(m => m.firstScreenArrived),
   ]).then(ignore, ignore);
 }
 

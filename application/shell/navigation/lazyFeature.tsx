@@ -8,7 +8,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/theme';
-import { loadEnglish } from '../../i18n';
+import { withEnglish } from '../../i18n';
 import { loadOnce } from '../../services/utils/loadOnce';
 import { markScreen } from '../../services/utils/marks';
 
@@ -120,11 +120,9 @@ export function lazyFeature<M extends object>(
   { startTexts = false, ...options }: FeatureOptions = {},
 ): LazyFeature<M> {
   let arrived: M | null = null;
-  // A missing English table leaves texts untranslated, not the screen undrawn.
-  const texts = () => (startTexts ? Promise.resolve() : loadEnglish().catch(() => undefined));
   // A failed fetch (the network dropped) is tried again by the next screen that mounts.
   const loadFeature = loadOnce(() =>
-    Promise.all([load(), texts()]).then(([feature]) => (arrived = feature)),
+    (startTexts ? load() : withEnglish(load())).then(feature => (arrived = feature)),
   );
   const screens = new Map<string, React.ComponentType<object>>();
   const feature = new Proxy({} as LazyFeature<M>, {

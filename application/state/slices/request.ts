@@ -1,7 +1,7 @@
 import { isDraft, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import { toStoredError, type StoredError } from '../types/error';
 import type { Guard } from '../types/guards';
-import { isBoolean, isRecord } from '../types/guards';
+import { isBoolean, isRecord, sameData } from '../types/guards';
 
 /** A request's state inside a slice: X sets `loading`, XSuccess stores `data`, XFailed `error`. */
 export interface RequestState<T> {
@@ -23,20 +23,6 @@ interface Failable<E> extends Pending {
 
 export function start(r: Pending): void {
   r.loading = true;
-}
-
-/** Whether two values read from a reply hold the same plain data, compared in depth. */
-export function sameData(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const x = a as Record<string, unknown>;
-  const y = b as Record<string, unknown>;
-  const keys = Object.keys(x);
-  return (
-    keys.length === Object.keys(y).length &&
-    keys.every(k => Object.prototype.hasOwnProperty.call(y, k) && sameData(x[k], y[k]))
-  );
 }
 
 export function succeed<T>(r: { loading: boolean; data: T; error: unknown }, data: T): void {

@@ -77,3 +77,17 @@ export function isJsonValue(value: unknown, depth = 0): boolean {
       return false;
   }
 }
+
+/** Whether two values read from JSON hold the same plain data, in depth (object keys in any order). */
+export function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return (
+    keys.length === Object.keys(y).length &&
+    keys.every(k => Object.prototype.hasOwnProperty.call(y, k) && sameData(x[k], y[k]))
+  );
+}

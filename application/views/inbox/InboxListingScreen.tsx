@@ -11,7 +11,7 @@ import { alertBinding } from '../../platform/alert';
 import { image } from '../../resources/images';
 import type { RootState } from '../../state/storeTypes';
 import { useDomainStores } from '../../stores/provider';
-import { loadOnce } from '../../services/utils/loadOnce';
+import { lazyModule } from '../../shell/lazyModule';
 import { InboxListItem, type InboxNavigation } from './InboxListItem';
 import { emptyTitleValue, initialType, isNotificationType, shownRows } from './inboxListRules';
 
@@ -20,35 +20,17 @@ export { InboxListItem } from './InboxListItem';
 
 // The swipe to delete comes with the gesture library, which the home screen's embedded list
 // (no swipe) does not load; the inbox's own screens wait for it (`swipeableRowArrived`).
-type RowModule = typeof import('./SwipeableRow');
-let rowModule: RowModule | null = null;
-const loadRow = loadOnce(() => import('./SwipeableRow').then(m => (rowModule = m)));
+const swipeable = lazyModule(
+  () => import('./SwipeableRow'),
+  'InboxListingScreen: the swipeable row did not load',
+);
 
 /** Settles once the notifications' swipeable row has arrived (or failed to). */
 export function swipeableRowArrived(): Promise<void> {
-  return loadRow().then(
+  return swipeable.load().then(
     () => undefined,
     () => undefined,
   );
-}
-
-/** The swipeable row where one is wanted and has arrived; until then the plain row. */
-function useSwipeableRow(wanted: boolean): RowModule['SwipeableRow'] | null {
-  const [, setArrived] = useState(rowModule !== null);
-  useEffect(() => {
-    if (!wanted || rowModule !== null) return undefined;
-    let live = true;
-    loadRow().then(
-      () => {
-        if (live) setArrived(true);
-      },
-      () => console.warn('InboxListingScreen: the swipeable row did not load'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted]);
-  return wanted ? (rowModule?.SwipeableRow ?? null) : null;
 }
 
 export interface InboxListingProps {
@@ -87,7 +69,8 @@ export const InboxListingScreen = observer(function InboxListingScreen(props: In
 
   const rows = shownRows(inbox, shownType, fromMainMenu);
   const deletable = !fromMainMenu && isNotificationType(shownType);
-  const SwipeableRow = useSwipeableRow(deletable);
+  // The plain row until the swipeable one has arrived.
+  const SwipeableRow = swipeable.useArrived(deletable)?.SwipeableRow ?? null;
   const onDelete = (id: string) =>
     alertBinding.get().alert(
       t('alertPopUp.deleteInbox.title'),

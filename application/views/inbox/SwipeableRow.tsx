@@ -1,19 +1,10 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { RectButton, Swipeable } from 'react-native-gesture-handler';
-import type { RowButtonProps } from '../../components/ui/RowButton';
+import { Swipeable } from 'react-native-gesture-handler';
+import { GestureRowButton } from '../../components/ui/GestureRowButton';
 import { GlyphIcons } from '../../components/icons';
 import { Colors } from '../../components/theme';
 import { InboxListItem, type InboxListItemProps } from './InboxListItem';
-
-/** The gesture library's button, which gives way to the row's swipe. */
-function SwipingButton({ style, testID, onPress, children }: RowButtonProps) {
-  return (
-    <RectButton style={style} testID={testID} onPress={onPress}>
-      {children}
-    </RectButton>
-  );
-}
 
 /** A notification row that reveals the delete button when swiped to the left. */
 export function SwipeableRow(props: InboxListItemProps & { onDelete(id: string): void }) {
@@ -34,7 +25,7 @@ export function SwipeableRow(props: InboxListItemProps & { onDelete(id: string):
         </Pressable>
       )}
     >
-      <InboxListItem {...props} Button={SwipingButton} />
+      <InboxListItem {...props} Button={GestureRowButton} />
     </Swipeable>
   );
 }

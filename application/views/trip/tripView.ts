@@ -18,7 +18,7 @@ import {
 } from '../../services/fare/fareBreakdown';
 import { getRegion } from '../../services/utils/geo';
 import { ROUTE_FIELDS, type BookingRecord } from '../../state/types/booking';
-import { isRecord, type JsonRecord } from '../../state/types/guards';
+import { isRecord, sameData, type JsonRecord } from '../../state/types/guards';
 import type { CallData, ChatData } from './booking';
 import type { Translate } from './jobsDetailController';
 
@@ -297,25 +297,6 @@ export function merchantCommission(booking: BookingRecord | null | undefined): n
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;
 }
 
-/** Whether two values read from JSON hold the same content (object keys in any order). */
-function sameJson(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return (
-      Array.isArray(a) &&
-      Array.isArray(b) &&
-      a.length === b.length &&
-      a.every((v, i) => sameJson(v, b[i]))
-    );
-  }
-  if (!isRecord(a) || !isRecord(b)) return false;
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every(k => Object.prototype.hasOwnProperty.call(b, k) && sameJson(a[k], b[k]))
-  );
-}
-
 const ROUTE_KEYS: ReadonlySet<string> = new Set(ROUTE_FIELDS);
 
 /**
@@ -332,5 +313,5 @@ export function samePanelBooking(
   const ka = keys(a);
   const la = a as Loose;
   const lb = b as Loose;
-  return ka.length === keys(b).length && ka.every(k => k in b && sameJson(la[k], lb[k]));
+  return ka.length === keys(b).length && ka.every(k => k in b && sameData(la[k], lb[k]));
 }

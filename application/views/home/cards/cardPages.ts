@@ -15,7 +15,7 @@ import { getFareBreakdown, readAmount } from '../../../services/fare/fareBreakdo
 import { PAGE_DURATION_UNITS, formatTripDuration } from '../../../services/utils/duration';
 import { distance } from '../../../services/utils/geo';
 import { isBookingRecord, type BookingRecord } from '../../../state/types/booking';
-import { isRecord, type JsonRecord } from '../../../state/types/guards';
+import { isRecord, sameData, type JsonRecord } from '../../../state/types/guards';
 
 export type CardKind = 'jobCard' | 'autoAccept' | 'reminder';
 
@@ -204,6 +204,6 @@ export function sameOffers(
   if (!a || !b || a.length !== b.length) return false;
   return a.every((booking, i) => {
     const other = b[i];
-    return booking === other || JSON.stringify(booking) === JSON.stringify(other);
+    return booking === other || sameData(booking, other);
   });
 }
