@@ -67,13 +67,17 @@ describe('inbox list against the sandbox', () => {
     expect(inbox.inboxNewStateForMenu).toBe(false);
   });
 
-  it('keeps loading on while any of overlapping requests runs', async () => {
+  it('the first of overlapping requests to end clears loading; the next one sets it again', async () => {
     app.sandbox.control.delay(ACTIVE, 150);
     const slow = inbox.getInboxList();
-    await inbox.getInboxDetail('msg-n1');
     expect(inbox.loading).toBe(true);
-    await slow;
+    await inbox.getInboxDetail('msg-n1');
     expect(inbox.loading).toBe(false);
+    const detail = inbox.getInboxDetail('msg-n2');
+    expect(inbox.loading).toBe(true);
+    await Promise.all([slow, detail]);
+    expect(inbox.loading).toBe(false);
+    expect(ids(inbox.inboxList)).toContain('msg-n1');
   });
 
   it('lets only the newest of overlapping list loads write the list', async () => {

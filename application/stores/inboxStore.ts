@@ -117,7 +117,10 @@ type Origin = (typeof INBOX_TYPE_FROM)[keyof typeof INBOX_TYPE_FROM];
 
 /** Inbox messages and the pop-up list. */
 export class inboxStore extends Base {
-  /** True while any list, message or delete request runs. */
+  /**
+   * Set when a list, message or delete request starts; the first of overlapping requests to end
+   * clears it, so a pull-to-refresh spinner never outlives the reply it waited for.
+   */
   loading = false;
   inboxList: InboxEntry[] = [];
   inboxDetail: InboxEntry | Record<string, never> = {};
@@ -133,7 +136,6 @@ export class inboxStore extends Base {
   /** Some announcement is unread. */
   inboxNewStateForMenu = false;
 
-  private running = 0;
   // Only the newest load of a list may write it: an older reply would bring back what a later
   // delete removed.
   private listLoads = 0;
@@ -167,13 +169,11 @@ export class inboxStore extends Base {
   }
 
   private begin(): void {
-    this.running++;
     this.loading = true;
   }
 
   private end(): void {
-    this.running = Math.max(0, this.running - 1);
-    this.loading = this.running > 0;
+    this.loading = false;
   }
 
   /** Replaces the list and the lists and flag derived from it. */
@@ -205,7 +205,6 @@ export class inboxStore extends Base {
   /** Sign-out: the next driver starts from an empty inbox. */
   reset(): void {
     this.generation++;
-    this.running = 0;
     this.loading = false;
     this.setInboxList([]);
     this.inboxDetail = {};

@@ -101,6 +101,29 @@ describe('the head shot', () => {
     });
   });
 
+  it('each of two overlapping uploads clears the veil when it ends', async () => {
+    const ends: (() => void)[] = [];
+    const c = new AvatarController({
+      type: 'user',
+      chooseSource: () => chooseSource(sheet),
+      cameraAllowed,
+      pick: source => simulatedPhotoPicker().pick(source, OPTIONS),
+      changeAvatar: () => new Promise<void>(resolve => ends.push(resolve)),
+    });
+    const first = c.uploadImage(SAMPLE_JPEG_BASE64);
+    const second = c.uploadImage(SAMPLE_JPEG_BASE64);
+    expect(c.view.uploading).toBe(true);
+    ends[0]();
+    await first;
+    expect(c.view.uploading).toBe(false);
+    const third = c.uploadImage(SAMPLE_JPEG_BASE64);
+    expect(c.view.uploading).toBe(true);
+    ends[1]();
+    ends[2]();
+    await Promise.all([second, third]);
+    expect(c.view.uploading).toBe(false);
+  });
+
   it("another screen's picture is shown only: nothing is sent", async () => {
     await avatarScreen('group').uploadImage(SAMPLE_JPEG_BASE64);
     expect(app.sandbox.control.requestsTo(AVATAR)).toEqual([]);

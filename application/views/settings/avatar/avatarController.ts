@@ -20,8 +20,6 @@ export interface AvatarDeps {
 }
 
 export class AvatarController extends ViewState<AvatarView> {
-  private uploads = 0;
-
   constructor(private readonly deps: AvatarDeps) {
     super({ uploading: false });
   }
@@ -49,15 +47,13 @@ export class AvatarController extends ViewState<AvatarView> {
     if (result.kind === 'picked' && result.base64 !== '') await this.uploadImage(result.base64);
   }
 
-  /** Each upload clears the mark when it ends; it stays while another still runs. */
+  /** Each upload clears the mark when it ends, even while another still runs. */
   async uploadImage(base64: string): Promise<void> {
-    this.uploads += 1;
     this.update({ uploading: true });
     try {
       if (this.deps.type === 'user') await this.deps.changeAvatar(`${AVATAR_DATA_PREFIX}${base64}`);
     } finally {
-      this.uploads -= 1;
-      if (this.uploads === 0) this.update({ uploading: false });
+      this.update({ uploading: false });
     }
   }
 }
