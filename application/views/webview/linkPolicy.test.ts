@@ -4,7 +4,7 @@ import {
   termAndConditionLink,
   termOfUseLink,
 } from '../../components/helper/links';
-import { decideLink, parseUrl } from './linkPolicy';
+import { decideLink, mayOpenOutside, parseUrl } from './linkPolicy';
 
 const hosts = ['morvela.com', '.morvela.com'];
 
@@ -65,5 +65,25 @@ describe('parseUrl', () => {
       host: '[::1]',
       userInfo: false,
     });
+  });
+});
+
+describe('mayOpenOutside for dialer links', () => {
+  it.each([
+    ['tel:+60312345678', true],
+    ['tel:+60-3-1234-5678', true],
+    ['tel:+603 1234 5678', true],
+    ['tel:(03)12345678', true],
+    ['tel:03.1234.5678', true],
+    ['TEL:+603%201234%205678', true],
+    ['tel:*#06#', false],
+    ['tel:#31#0312345678', false],
+    ['tel:0312345678%23', false],
+    ['tel:%E0%A4%A', false],
+    ['tel:', false],
+    ['tel:+60 3 abc', false],
+    ['tel:javascript:alert(1)', false],
+  ])('%j opens: %s', (url, opens) => {
+    expect(mayOpenOutside(url)).toBe(opens);
   });
 });

@@ -109,14 +109,27 @@ const UNSAFE_OUTSIDE_SCHEMES: ReadonlySet<string> = new Set([
 ]);
 
 /**
+ * A dialer link names a phone number, written with the blanks, dashes, dots and brackets people
+ * use. "*" and "#" are refused, encoded or not: the dialer runs such codes on the phone itself.
+ */
+function isPhoneNumberLink(url: string): boolean {
+  const number = bare(url).slice('tel:'.length);
+  try {
+    return buildTelLink(decodeURIComponent(number)) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Whether an address may be handed to the phone to open in its browser or in the app that
  * handles its scheme ("market:", a messaging app's): a web address with a host, a dialer link
- * as the builder makes it, or another app's scheme that is not unsafe.
+ * to a phone number, or another app's scheme that is not unsafe.
  */
 export function mayOpenOutside(url: string): boolean {
   const parsed = parseUrl(url);
   if (parsed === null || UNSAFE_OUTSIDE_SCHEMES.has(parsed.scheme)) return false;
   if (parsed.scheme === 'http' || parsed.scheme === 'https') return parsed.host !== '';
-  if (parsed.scheme === 'tel') return buildTelLink(url.slice(4)) === url;
+  if (parsed.scheme === 'tel') return isPhoneNumberLink(url);
   return true;
 }

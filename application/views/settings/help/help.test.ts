@@ -89,7 +89,8 @@ describe('the outside-link opener', () => {
   it.each([
     ['https://morvela.example/x', true],
     ['tel:+60312345678', true],
-    ['tel:+60 3-1234', false],
+    ['tel:+60 3-1234', true],
+    ['tel:*#06#', false],
     ['market://details?id=com.example', true],
     ['line://ti/p/@morvela', true],
     ['javascript:alert(1)', false],
