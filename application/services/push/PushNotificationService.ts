@@ -60,6 +60,11 @@ export class PushNotificationService {
     PushNotificationService.handler = handler;
   }
 
+  /** Takes the handler out, unless another one has been set since. */
+  static removeCallbacks(handler: PushHandler): void {
+    if (PushNotificationService.handler === handler) PushNotificationService.handler = null;
+  }
+
   static configure(): void {
     localNotificationsBinding.get().configure({
       onNotification: record => PushNotificationService.onNotification(record),

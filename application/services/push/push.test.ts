@@ -202,6 +202,19 @@ describe('PushNotificationService', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
+  it('takes out only the handler still in place', () => {
+    const first = jest.fn();
+    const handler = jest.fn();
+    PushNotificationService.setCallbacks(first);
+    PushNotificationService.setCallbacks(handler);
+    PushNotificationService.configure();
+    PushNotificationService.removeCallbacks(first);
+    simulatedLocalNotifications().deliver({ data: {} });
+    PushNotificationService.removeCallbacks(handler);
+    simulatedLocalNotifications().deliver({ data: {} });
+    expect([first.mock.calls.length, handler.mock.calls.length]).toEqual([0, 1]);
+  });
+
   it('cancels a local notification by its id', async () => {
     await PushNotificationService.localPushCancel({ id: '1' });
     expect(simulatedLocalNotifications().cancelled).toEqual(['1']);

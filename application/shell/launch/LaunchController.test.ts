@@ -111,7 +111,11 @@ function setup(change: Partial<World> = {}) {
       calls.push(['setPushHandler']);
       pushHandlers.app = h;
     },
-    configurePush: record('configurePush'),
+    configurePush: (): void => void record('configurePush')(),
+    removePushHandler: h => {
+      calls.push(['removePushHandler']);
+      if (pushHandlers.app === h) delete pushHandlers.app;
+    },
     pushHandler: record('pushHandler'),
     appState,
     deviceLanguage: () => world.deviceLanguage,
@@ -405,6 +409,32 @@ describe('a start-up outlived by its hook', () => {
       expect(t.calls).toEqual([]);
     },
   );
+
+  it('the push set-up under way when the hook went ends, and its handler is taken out at once', async () => {
+    const t = setup();
+    let inPlace: () => void = () => undefined;
+    t.deps.setPushHandler = h => {
+      t.calls.push(['setPushHandler']);
+      // The notification service takes the handler once it has loaded.
+      return new Promise<void>(resolve => {
+        inPlace = () => {
+          t.pushHandlers.app = h;
+          resolve();
+        };
+      });
+    };
+    const starting = t.launch.componentDidMount();
+    await flush();
+    expect(t.names().at(-1)).toBe('setPushHandler');
+    t.launch.componentWillUnmount();
+    t.clear();
+    inPlace();
+    await starting;
+    await flush();
+    expect(t.names()).toEqual(['configurePush', 'removePushHandler']);
+    expect(t.pushHandlers.app).toBeUndefined();
+    expect(t.launch.subscriptionCount).toBe(0);
+  });
 
   it('a failure of the step under way when the hook went is not logged as a start-up failure', async () => {
     const t = setup();

@@ -89,8 +89,11 @@ export interface LaunchDeps {
   nativeEvents(): NativeEventSource<IOSNativeEvents> | null;
   /** The app store's dispatch of a push, made the notification service's one handler. */
   appPushHandler(message: PushMessage): unknown;
-  setPushHandler(handler: (message: PushMessage) => unknown): void;
-  configurePush(): void;
+  /** Both resolve once the notification service has them (it loads on demand). */
+  setPushHandler(handler: (message: PushMessage) => unknown): Promise<void> | void;
+  configurePush(): Promise<void> | void;
+  /** Takes the handler out of the notification service, unless another one replaced it. */
+  removePushHandler(handler: (message: PushMessage) => unknown): Promise<void> | void;
   /** The notification service's entry, which every push source is routed into. */
   pushHandler(message: PushMessage): void;
   appState: AppStateFacility;
@@ -209,13 +212,7 @@ export class LaunchController {
       },
       { name: 'androidEvents', run: () => this.registerAndroid() },
       { name: 'iosEvents', run: () => this.registerIOS() },
-      {
-        name: 'pushHandler',
-        run: () => {
-          d.setPushHandler(m => d.appPushHandler(m));
-          d.configurePush();
-        },
-      },
+      { name: 'pushHandler', run: () => this.setUpPushHandler() },
       { name: 'pushSources', run: () => this.routePushSources() },
       {
         name: 'appState',
@@ -336,6 +333,22 @@ export class LaunchController {
     });
     this.listen(events, 'TrackingLogErrorMsg', p => this.onTrackingLog(p, p.caller));
     this.listen(events, 'NavigationSDKModule', p => this.onNavigationEvent(p));
+  }
+
+  /**
+   * The set-up waits for the notification service, so the hook can go while it runs: the set-up
+   * then still ends, and the handler it put in place is taken out at once, so that a hook gone
+   * leaves none behind.
+   */
+  private async setUpPushHandler(): Promise<void> {
+    const d = this.deps;
+    const handler = (message: PushMessage) => d.appPushHandler(message);
+    try {
+      await d.setPushHandler(handler);
+      await d.configurePush();
+    } finally {
+      if (this.stopped) await d.removePushHandler(handler);
+    }
   }
 
   private routePushSources(): void {

@@ -163,12 +163,11 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
     nativeEvents: () => getNativeEvent(),
     appPushHandler: message => $.store.app.onPushNotification(message),
     // In the order called: each waits for the same load.
-    setPushHandler: handler => {
-      void withServices(s => s.push.PushNotificationService.setCallbacks(handler));
-    },
-    configurePush: () => {
-      void withServices(s => s.push.PushNotificationService.configure());
-    },
+    setPushHandler: handler =>
+      withServices(s => s.push.PushNotificationService.setCallbacks(handler)),
+    configurePush: () => withServices(s => s.push.PushNotificationService.configure()),
+    removePushHandler: handler =>
+      withServices(s => s.push.PushNotificationService.removeCallbacks(handler)),
     pushHandler: message => {
       void withServices(s => s.push.PushNotificationService.onNotification(message));
     },
