@@ -82,7 +82,7 @@ describe('NXSearchingModal', () => {
         timer={0}
       />,
     );
-    expect(screen.queryByText('Aisyah')).toBeNull();
+    expect(screen.queryByTestId('driver-info')).toBeNull();
     expect(screen.getByTestId('old-fare-price')).toHaveTextContent('RM12.50');
     expect(screen.queryByTestId('nx-searching-reject')).toBeNull();
     fireEvent.press(screen.getByTestId('nx-searching-accept'));
@@ -98,7 +98,7 @@ describe('NXSearchingModal', () => {
         timer={0}
       />,
     );
-    expect(screen.getByText('Aisyah')).toBeTruthy();
+    expect(screen.getByTestId('driver-info')).toHaveTextContent(/Aisyah/);
     expect(screen.getByText('REJECT')).toBeTruthy();
     expect(screen.queryByTestId('timer-bubble')).toBeNull();
   });
