@@ -1,7 +1,8 @@
 /**
  * The demo driver's conversation with the seeded passenger, timed back from the sandbox's start
- * so that the window shows today's times: gaps under and over five minutes, a voice record, a
- * link and two unread messages.
+ * so that the window shows today's times: gaps under and over five minutes, a link and two unread
+ * messages. Every message is a text: the window draws a voice or picture message as an empty
+ * bubble.
  */
 import { SANDBOX_PASSENGERS } from './bookings';
 import type { ChatRecord } from './data';
@@ -34,7 +35,7 @@ export function seedConversation(driverId: string, now = Date.now()): ChatRecord
       user: passenger,
       receiver: driverId,
       time: at(37),
-      content: { type: 'voice', content: '', len: 4 },
+      content: text('I have a big suitcase with me'),
       unRead: false,
     },
     {

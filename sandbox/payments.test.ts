@@ -43,6 +43,18 @@ async function gatewayPayment(amount: unknown = 12.5) {
 }
 
 describe('sandbox payments and the gateway page', () => {
+  it('gives every top-up method an icon of its own that the sandbox serves', async () => {
+    const { body } = await call(`/payment/api/v1/paymentMethods?intentType=${DEPOSIT_INTENT}`);
+    const methods = body as unknown as { name: string; avatars?: { urlSmall?: string }[] }[];
+    expect(methods.length).toBeGreaterThan(3);
+    const icons = methods.map(m => m.avatars?.at(-1)?.urlSmall ?? `none for ${m.name}`);
+    expect(new Set(icons).size).toBe(methods.length);
+    for (const icon of icons) {
+      const res = await fetch(icon);
+      expect([icon, res.status, res.headers.get('content-type')]).toEqual([icon, 200, 'image/png']);
+    }
+  });
+
   it('credits a paid gateway payment once, however often its outcome is sent', async () => {
     const payment = await gatewayPayment();
     const page = await call(new URL(payment.uri).pathname, { form: asForm(payment.body) });

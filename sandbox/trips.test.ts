@@ -87,6 +87,14 @@ describe('the chat history', () => {
     expect(talk.some(m => m.user === 'psg-0001' && m.unRead)).toBe(true);
   });
 
+  it('holds only messages the chat window draws with a text', async () => {
+    const { body } = await call(path(DEMO_DRIVER_ID, 'psg-0001'), tokenOf(DEMO_DRIVER_ID));
+    const talk = body as { content: { type: string; content: string } }[];
+    expect(talk.filter(m => m.content.type !== 'text' || m.content.content.trim() === '')).toEqual(
+      [],
+    );
+  });
+
   it.each<[string, () => string | null, number]>([
     ['another driver’s token', () => tokenOf(SHARED_ACCOUNT_IDS[0]), 403],
     ['no sign-in', () => null, 401],

@@ -3,6 +3,7 @@
  * (whole numbers), so sums never drift; replies give ringgit with two decimals.
  */
 import { randomBytes } from 'node:crypto';
+import { STORAGE_HOST_PATH } from './pictures';
 
 export interface SandboxWallet {
   type: string;
@@ -52,6 +53,8 @@ export interface SandboxPaymentMethod {
   intentCustomInfo?: Record<string, unknown>;
   isDefault?: boolean;
   conditions?: { minAmount?: number; maxAmount?: number };
+  /** Paths on the sandbox's own origin, answered as full addresses. */
+  avatars?: { url: string; urlSmall: string }[];
   /** A card that the issuer declines. */
   declines?: boolean;
 }
@@ -108,6 +111,12 @@ export const CARD_METHOD_ID = '64c0000000000000000000c2';
 export const DECLINED_CARD_METHOD_ID = '64c0000000000000000000c3';
 export const CASH_WALLET_METHOD_ID = '64c0000000000000000000c4';
 export const DEPOSIT_INTENT = 'walletDeposit|CR-MY';
+
+/** A method's icon, one of the storage host's stand-in pictures. */
+const methodIcon = (name: string) => {
+  const path = `${STORAGE_HOST_PATH}/paymentMethods/${name}.png`;
+  return [{ url: path, urlSmall: path }];
+};
 /** The demo driver's Quillo DuitNow account, beside its bank account. */
 export const SEEDED_QUILLO_ID = '64d0000000000000000000d2';
 
@@ -342,6 +351,7 @@ export function seedWallets(driverId: string, cashSen = 15000, now = new Date())
         _id: GATEWAY_METHOD_ID,
         type: 'provider',
         name: 'Online Banking',
+        avatars: methodIcon('online-banking'),
         intents: [DEPOSIT_INTENT],
         providerType: 'sandboxPay',
         providerCustomInfo: { channel: 'fpx' },
@@ -352,6 +362,7 @@ export function seedWallets(driverId: string, cashSen = 15000, now = new Date())
         _id: CARD_METHOD_ID,
         type: 'card',
         name: 'Visa',
+        avatars: methodIcon('visa'),
         cardNo: '**** **** **** 4242',
         intents: [DEPOSIT_INTENT],
         conditions: { minAmount: 10, maxAmount: 500 },
@@ -360,6 +371,7 @@ export function seedWallets(driverId: string, cashSen = 15000, now = new Date())
         _id: DECLINED_CARD_METHOD_ID,
         type: 'card',
         name: 'Mastercard',
+        avatars: methodIcon('mastercard'),
         cardNo: '**** **** **** 0002',
         intents: [DEPOSIT_INTENT],
         declines: true,
@@ -369,6 +381,7 @@ export function seedWallets(driverId: string, cashSen = 15000, now = new Date())
         _id: CASH_WALLET_METHOD_ID,
         type: 'cashWallet',
         name: 'Cash Wallet',
+        avatars: methodIcon('cash-wallet'),
         intents: [DEPOSIT_INTENT],
         conditions: { minAmount: 10, maxAmount: 1000 },
       },
@@ -376,6 +389,7 @@ export function seedWallets(driverId: string, cashSen = 15000, now = new Date())
         _id: '64c0000000000000000000c5',
         type: 'cardProvider',
         name: 'Card provider',
+        avatars: methodIcon('card-provider'),
         intents: [DEPOSIT_INTENT],
       },
     ],

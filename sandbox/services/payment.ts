@@ -15,6 +15,7 @@ import {
   type SandboxPayment,
   type SandboxPaymentMethod,
 } from '../wallets';
+import { absolute, originOf } from './inbox';
 import type { ServiceModule } from './index';
 import { addTransaction, balanceSen, serverNow, setBalanceSen } from './wallet';
 
@@ -108,7 +109,7 @@ export const paymentService: ServiceModule = {
       res.json(
         store()
           .paymentMethods.filter(m => m.intents.includes(intent))
-          .map(({ intents: _i, declines: _d, ...m }) => m),
+          .map(({ intents: _i, declines: _d, ...m }) => absolute(m, originOf(req))),
       );
     });
 
