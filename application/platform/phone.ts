@@ -51,6 +51,8 @@ import { appStateBinding } from './appState';
 import { phoneAppState } from './appState.phone';
 import { localeBinding } from './locale';
 import { phoneLocale } from './locale.phone';
+import { phoneTimeZone } from './timeZone.phone';
+import { timeZoneBinding } from './timeZone';
 import { bootSplashBinding } from './bootSplash';
 import { phoneBootSplash } from './bootSplash.phone';
 import { backButtonBinding } from './backButton';
@@ -115,6 +117,7 @@ export function installPhoneBindings(): void {
   locationBinding.install(phoneLocation);
   appStateBinding.install(phoneAppState);
   localeBinding.install(phoneLocale);
+  timeZoneBinding.install(phoneTimeZone);
   bootSplashBinding.install(phoneBootSplash);
   backButtonBinding.install(phoneBackButton);
   clockSettingsBinding.install(phoneClockSettings);

@@ -43,6 +43,8 @@ export interface LaunchOptions {
    * it. Without it the driver turned them all down before, and the panel grants them.
    */
   newPhone?: boolean;
+  /** The browser's own time zone (an IANA name); the machine's without it. */
+  timezoneId?: string;
 }
 
 export { TOUR_SHOWN_STORAGE };
@@ -67,6 +69,7 @@ export async function launchBrowser(
     headless: true,
     args,
     viewport,
+    timezoneId: options.timezoneId,
   });
   if (options.tour !== true) {
     await markTourShown(context);

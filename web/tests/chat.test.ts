@@ -34,6 +34,41 @@ async function send(page: Page, text: string): Promise<void> {
   await page.locator('[data-testid="chat-bubble-own"]', { hasText: text }).last().waitFor();
 }
 
+/** "H:mm" of a moment on a Kuala Lumpur clock, as the chat window writes its times. */
+function kualaLumpurTime(ms: number): string {
+  const kl = new Date(ms + 8 * 3600_000);
+  return `${kl.getUTCHours()}:${String(kl.getUTCMinutes()).padStart(2, '0')}`;
+}
+
+describe("the chat's times in the preview", () => {
+  it('are the simulated phone’s (Kuala Lumpur), whatever the browser’s zone', async () => {
+    const before = Date.now();
+    await control('reset', {});
+    const o = await openSignedIn('android', undefined, { timezoneId: 'America/New_York' });
+    try {
+      const { page } = o;
+      const after = Date.now();
+      await acceptPanelOffer(page, 'android');
+      await byId(page, 'jobs-list-detail').waitFor();
+      await byId(page, 'panel-chat-open').click();
+      await byId(page, 'chat-window').waitFor();
+      await page.getByText('I am at the main entrance').waitFor();
+      // The seeded talk starts 40 minutes before the reset.
+      const first = await byId(page, 'chat-time').first().textContent();
+      const expected = new Set<string>();
+      for (let at = before - 60_000; at <= after + 60_000; at += 30_000) {
+        expected.add(kualaLumpurTime(at - 40 * 60_000));
+      }
+      assert.ok(expected.has(first ?? ''), `${first} is one of ${[...expected].join(', ')}`);
+      await page.screenshot({ path: join(shots, 'times-kuala-lumpur.png') });
+      assert.deepEqual(pageErrors(o), []);
+    } finally {
+      await o.close();
+      await control('reset', {});
+    }
+  });
+});
+
 describe('the chat with the passenger in the preview', () => {
   const opened: Opened[] = [];
   after(async () => {

@@ -1,3 +1,4 @@
+import { simulatedTimeZone } from '../../platform/timeZone';
 import { getCurrentTime } from './time';
 
 // Device time is Asia/Kuala_Lumpur in tests. 2027-06-10 is a Thursday.
@@ -45,5 +46,21 @@ describe('getCurrentTime', () => {
     ['empty text', ''],
   ])('gives nothing for %s', (_name, stamp) => {
     expect(getCurrentTime(stamp, false, THURSDAY)).toBeUndefined();
+  });
+});
+
+describe("getCurrentTime in the phone's zone, not the engine's", () => {
+  // 2027-01-02 00:40 UTC, read at 14:00 UTC: 8:40 today in Kuala Lumpur, 19:40 yesterday in New York.
+  const stamp = Date.UTC(2027, 0, 2, 0, 40);
+  const later = new Date(Date.UTC(2027, 0, 2, 14, 0));
+
+  it.each([
+    ['Asia/Kuala_Lumpur', false, '8:40'],
+    ['Asia/Tokyo', false, '9:40'],
+    ['America/New_York', false, 'Yesterday 19:40'],
+    ['America/New_York', true, 'Yesterday'],
+  ])('a phone in %s (short %s) reads %s', (zone, short, label) => {
+    simulatedTimeZone().zone = zone;
+    expect(getCurrentTime(stamp, short, later)).toBe(label);
   });
 });

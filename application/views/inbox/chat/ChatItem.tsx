@@ -77,7 +77,9 @@ export function ChatItem({ record, own, width, avatars, onPressLink, onResend }:
     <View testID={`chat-item-${record.key}`}>
       {time ? (
         <View style={styles.separator}>
-          <Text style={styles.separatorText}>{time}</Text>
+          <Text style={styles.separatorText} testID="chat-time">
+            {time}
+          </Text>
         </View>
       ) : null}
       <View style={[styles.row, own ? styles.rowOwn : null]}>
