@@ -193,18 +193,16 @@ export function useT(): (key: LookupKey, values?: TranslationValues) => string {
 }
 
 /**
- * Sets a screen's header title to the text of `key`, and again whenever the language changes, so
- * the header follows a switch made while the screen is in the stack.
+ * Sets a screen's header title to the text of `key` as the screen opens: the header keeps that
+ * language until the screen is opened again, while the screen's own texts follow a switch.
  */
 export function useHeaderTitle(
   navigation: { setOptions(options: object): void },
   key: LookupKey,
 ): void {
-  const lookup = useT();
-  const title = lookup(key);
   useEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
+    navigation.setOptions({ title: t(key) });
+  }, [navigation, key]);
 }
 
 export default i18n;
