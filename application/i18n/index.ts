@@ -11,7 +11,13 @@ import { useEffect } from 'react';
 import i18next, { type i18n as I18nInstance, type Resource } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { loadOnce } from '../services/utils/loadOnce';
-import { DEFAULT_LANGUAGE, LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './languages';
+import {
+  DEFAULT_LANGUAGE,
+  LANGUAGE_CODES,
+  isLanguageCode,
+  toLanguageCode,
+  type LanguageCode,
+} from './languages';
 import { TABLE_LOADERS } from './tables/load';
 import { startEnglish } from './tables/startEnglish';
 import type { TranslationKey, TranslationTable } from './tables/types';
@@ -163,6 +169,34 @@ export const i18n = loadTablesOnDemand(
   loadEnglish,
 );
 
+/** The switch to the device's language begun as the app starts; settled either way. */
+let startSwitch: Promise<void> = Promise.resolve();
+
+/**
+ * Switches the translator to the device's language (a locale code, or null for none) before the
+ * first screen is drawn: every screen waits for it (`withScreenTexts`), so the first one shows
+ * that language from its first frame. A table that cannot be fetched leaves the start in
+ * English; the launch's own switch tries again, and the screens follow it.
+ */
+export function startInDeviceLanguage(code: string | null): void {
+  const table = toLanguageCode(code);
+  if (table === DEFAULT_LANGUAGE) return;
+  startSwitch = i18n.changeLanguage(table).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * A screen's load, settled once the texts it draws are in force: the language the start took
+ * from the device, and the whole English table unless the screen draws only the start's own
+ * texts (`startTexts`, the first screen of a signed-out start).
+ */
+export function withScreenTexts<M>(load: Promise<M>, startTexts = false): Promise<M> {
+  // The switch is read once the load is in: a load asked for before the start began it waits too.
+  return (startTexts ? load : withEnglish(load)).then(m => startSwitch.then(() => m));
+}
+
 /** The current table code. */
 export function currentLanguage(): LanguageCode {
   return (i18n.language as LanguageCode | undefined) ?? DEFAULT_LANGUAGE;
@@ -184,6 +218,12 @@ function lookupOptions(values: TranslationValues) {
  */
 export function t(key: LookupKey, values?: TranslationValues): string {
   return values === undefined ? i18n.t(key) : i18n.t(key, lookupOptions(values));
+}
+
+/** The current table code; the caller draws again when the language changes. */
+export function useLanguage(): LanguageCode {
+  const { i18n: bound } = useTranslation(NAMESPACE, { i18n });
+  return (bound.language as LanguageCode | undefined) ?? DEFAULT_LANGUAGE;
 }
 
 /** The typed lookup for a screen; the screen draws again when the language changes. */
