@@ -167,15 +167,20 @@ describe('screen lookup', () => {
     expect(screen.getByText('Bahasa & Wilayah|4 minit')).toBeTruthy();
   });
 
-  it('sets the header title again when the language changes, and only then', async () => {
+  it('sets the header title as the screen opens, kept over a switch until it opens again', async () => {
     const navigation = { setOptions: jest.fn() };
     function Screen() {
+      // Drawn again on the switch, as the screen's own texts are.
+      useT();
       useHeaderTitle(navigation, 'language.header');
       return null;
     }
-    const { rerender } = render(<Screen />);
+    const { rerender, unmount } = render(<Screen />);
     rerender(<Screen />);
     await act(() => i18n.changeLanguage('ms'));
+    expect(navigation.setOptions.mock.calls).toEqual([[{ title: 'Language & Region' }]]);
+    unmount();
+    render(<Screen />);
     expect(navigation.setOptions.mock.calls).toEqual([
       [{ title: 'Language & Region' }],
       [{ title: 'Bahasa & Wilayah' }],

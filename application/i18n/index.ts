@@ -5,13 +5,20 @@
  * Values go in unescaped: the tables are plain text, and a page that shows a text escapes it
  * there. The app's translator holds English from the start (in the browser, the first screen's
  * texts, the rest once `loadEnglish` has settled); every other table is loaded by
- * `changeLanguage`, which resolves only once that table, and the whole of English, is in force.
+ * `changeLanguage`, which resolves only once that table, and the whole of English, is in force
+ * (the start's own switch to the device's language waits for the table alone).
  */
 import { useEffect } from 'react';
 import i18next, { type i18n as I18nInstance, type Resource } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { loadOnce } from '../services/utils/loadOnce';
-import { DEFAULT_LANGUAGE, LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './languages';
+import {
+  DEFAULT_LANGUAGE,
+  LANGUAGE_CODES,
+  isLanguageCode,
+  toLanguageCode,
+  type LanguageCode,
+} from './languages';
 import { TABLE_LOADERS } from './tables/load';
 import { startEnglish } from './tables/startEnglish';
 import type { TranslationKey, TranslationTable } from './tables/types';
@@ -89,6 +96,16 @@ export function createTranslator(tables: TranslatorTables, bindToScreens = false
 
 export type TableLoader = (code: Exclude<LanguageCode, 'en'>) => Promise<TranslationTable>;
 
+/** A translator whose `changeLanguage` loads the table it switches to. */
+export type OnDemandTranslator = I18nInstance & {
+  /**
+   * The start's switch, made before anything but the start's first screen is drawn: in force once
+   * the table is, without waiting for the whole English table (that screen's English fallbacks
+   * are the start's own, and everything else waits for the whole table).
+   */
+  changeLanguageAtStart(lng: string): Promise<unknown>;
+};
+
 /**
  * Makes `changeLanguage` of the instance load a table it does not hold yet before switching.
  * Switches run one after another in the order asked, so a slow load never lets an earlier
@@ -100,14 +117,12 @@ export function loadTablesOnDemand(
   instance: I18nInstance,
   load: TableLoader,
   english: () => Promise<void> = () => Promise.resolve(),
-): I18nInstance {
+): OnDemandTranslator {
   const loads = new Map<LanguageCode, Promise<void>>();
-  const ensure = (code: LanguageCode): Promise<void> => {
-    // Every table falls back to English, so English is whole before any switch.
-    if (code === 'en') return english();
+  const loadTable = (code: Exclude<LanguageCode, 'en'>): Promise<void> => {
     let pending = loads.get(code);
     if (!pending) {
-      pending = Promise.all([load(code), english()]).then(([table]) => {
+      pending = load(code).then(table => {
         instance.addResourceBundle(code, NAMESPACE, { ...table }, true, false);
       });
       pending.catch(() => loads.delete(code));
@@ -115,11 +130,20 @@ export function loadTablesOnDemand(
     }
     return pending;
   };
+  // Every table falls back to English, so English is whole before any switch but the start's.
+  const ensure = (code: LanguageCode, wholeEnglish: boolean): Promise<unknown> => {
+    if (code === 'en') return wholeEnglish ? english() : Promise.resolve();
+    return wholeEnglish ? Promise.all([loadTable(code), english()]) : loadTable(code);
+  };
   const change = instance.changeLanguage.bind(instance);
   let queue: Promise<unknown> = Promise.resolve();
-  instance.changeLanguage = (lng, callback) => {
+  const switchTo = (
+    lng: string | undefined,
+    wholeEnglish: boolean,
+    callback?: Parameters<I18nInstance['changeLanguage']>[1],
+  ) => {
     const run = queue.then(async () => {
-      if (isLanguageCode(lng)) await ensure(lng);
+      if (isLanguageCode(lng)) await ensure(lng, wholeEnglish);
       // The language in force again, its table held: no switch, so no screen redraws its texts.
       if (
         lng !== undefined &&
@@ -134,7 +158,10 @@ export function loadTablesOnDemand(
     queue = run.catch(() => undefined);
     return run;
   };
-  return instance;
+  instance.changeLanguage = (lng, callback) => switchTo(lng, true, callback);
+  return Object.assign(instance, {
+    changeLanguageAtStart: (lng: string) => switchTo(lng, false),
+  });
 }
 
 /**
@@ -163,6 +190,35 @@ export const i18n = loadTablesOnDemand(
   loadEnglish,
 );
 
+/** The switch to the device's language begun as the app starts; settled either way. */
+let startSwitch: Promise<void> = Promise.resolve();
+
+/**
+ * Switches the translator to the device's language (a locale code, or null for none) before the
+ * first screen is drawn: every screen waits for it (`withScreenTexts`), so the first one shows
+ * that language from its first frame. It waits for the table alone, not the whole of English.
+ * A table that cannot be fetched leaves the start in English; the launch's own switch tries
+ * again, and the screens follow it.
+ */
+export function startInDeviceLanguage(code: string | null): void {
+  const table = toLanguageCode(code);
+  if (table === DEFAULT_LANGUAGE) return;
+  startSwitch = i18n.changeLanguageAtStart(table).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * A screen's load, settled once the texts it draws are in force: the language the start took
+ * from the device, and the whole English table unless the screen draws only the start's own
+ * texts (`startTexts`, the first screen of a signed-out start).
+ */
+export function withScreenTexts<M>(load: Promise<M>, startTexts = false): Promise<M> {
+  // The switch is read once the load is in: a load asked for before the start began it waits too.
+  return (startTexts ? load : withEnglish(load)).then(m => startSwitch.then(() => m));
+}
+
 /** The current table code. */
 export function currentLanguage(): LanguageCode {
   return (i18n.language as LanguageCode | undefined) ?? DEFAULT_LANGUAGE;
@@ -186,6 +242,12 @@ export function t(key: LookupKey, values?: TranslationValues): string {
   return values === undefined ? i18n.t(key) : i18n.t(key, lookupOptions(values));
 }
 
+/** The current table code; the caller draws again when the language changes. */
+export function useLanguage(): LanguageCode {
+  const { i18n: bound } = useTranslation(NAMESPACE, { i18n });
+  return (bound.language as LanguageCode | undefined) ?? DEFAULT_LANGUAGE;
+}
+
 /** The typed lookup for a screen; the screen draws again when the language changes. */
 export function useT(): (key: LookupKey, values?: TranslationValues) => string {
   const { t: bound } = useTranslation(NAMESPACE, { i18n });
@@ -193,18 +255,16 @@ export function useT(): (key: LookupKey, values?: TranslationValues) => string {
 }
 
 /**
- * Sets a screen's header title to the text of `key`, and again whenever the language changes, so
- * the header follows a switch made while the screen is in the stack.
+ * Sets a screen's header title to the text of `key` as the screen opens: the header keeps that
+ * language until the screen is opened again, while the screen's own texts follow a switch.
  */
 export function useHeaderTitle(
   navigation: { setOptions(options: object): void },
   key: LookupKey,
 ): void {
-  const lookup = useT();
-  const title = lookup(key);
   useEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
+    navigation.setOptions({ title: t(key) });
+  }, [navigation, key]);
 }
 
 export default i18n;

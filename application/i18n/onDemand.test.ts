@@ -95,6 +95,32 @@ describe('tables loaded on demand', () => {
     },
   );
 
+  it("puts the start's switch in force with its table alone, every later one with the whole of English", async () => {
+    let englishArrived: () => void = () => undefined;
+    const english = jest.fn(() => new Promise<void>(resolve => (englishArrived = resolve)));
+    const loader = manualLoader();
+    const i18n = loadTablesOnDemand(
+      createTranslator({ en: { 'sideMenu.inbox': 'Inbox', 'language.header': 'Language' } }),
+      loader.load,
+      english,
+    );
+    const atStart = i18n.changeLanguageAtStart('ms');
+    await flush();
+    loader.settle('ms').resolve(MS);
+    await atStart;
+    expect(i18n.language).toBe('ms');
+    expect(i18n.t('language.header')).toBe('Bahasa');
+    let done = false;
+    const later = i18n.changeLanguage('th').then(() => (done = true));
+    await flush();
+    loader.settle('th').resolve(TH);
+    await flush();
+    expect(done).toBe(false);
+    englishArrived();
+    await later;
+    expect(i18n.language).toBe('th');
+  });
+
   it('applies switches in the order asked, however the loads finish', async () => {
     const { i18n, settle } = translator();
     const toMalay = i18n.changeLanguage('ms');

@@ -21,17 +21,11 @@ export function toDeviceLocale(tag: string): DeviceLocale {
 }
 
 /**
- * The language code the app takes from the device's first locale: its language part, so a
- * Taiwan or traditional-script phone reads "zh", the Chinese table in traditional script. A Hong
- * Kong or Macau phone reads "zh-HK", reaching its own table, in the same script.
+ * The language code the app takes from the device's first locale: its language part alone, with
+ * no region, so every Chinese phone (Hong Kong, Macau and Taiwan ones too) reads "zh".
  */
 export function deviceLanguageCode(locales: readonly DeviceLocale[]): string | null {
-  const first = locales[0];
-  if (!first || !first.languageCode) return null;
-  if (first.languageCode !== 'zh') return first.languageCode;
-  const parts = first.languageTag.split(/[-_]/).map(p => p.toLowerCase());
-  if (parts.includes('hk') || parts.includes('mo')) return 'zh-HK';
-  return 'zh';
+  return locales[0]?.languageCode || null;
 }
 
 export function createSimulatedLocale(tags: string[] = ['en-MY']): SimulatedLocale {

@@ -9,7 +9,7 @@ import { getActiveBookingList } from '../services/booking';
 import { $ } from '../services/global';
 import { ChatService } from '../services/sockets/ChatService';
 import { bookingSocket } from '../services/sockets';
-import { setLanguageChosen, setSelectedLanguage } from '../state/slices/configurations';
+import { setSelectedLanguage } from '../state/slices/configurations';
 import { setDriverOnlineSuccess } from '../state/slices/driver';
 import { flatCopy } from '../stores/Store';
 import { DomainProvider } from '../stores/provider';
@@ -51,7 +51,6 @@ async function useAsFirstDriver(): Promise<string[]> {
   seedSignedInDriver(store, DEMO_DRIVER_ID, DEMO_VEHICLE_ID);
   store.dispatch(setDriverOnlineSuccess());
   store.dispatch(setSelectedLanguage('ms'));
-  store.dispatch(setLanguageChosen(true));
 
   await stores.wallet.getDriverCreditWallet();
   await stores.wallet.getWalletList();
@@ -188,11 +187,8 @@ describe('signing out and in as another driver', () => {
       driverCreditWallet: null,
       creditRequired: null,
     });
-    // The phone's language choice is not the driver's.
-    expect(app.store.getState().configurations).toMatchObject({
-      selectedLanguage: 'ms',
-      languageChosen: true,
-    });
+    // The stored language starts again too: each start takes the device's.
+    expect(app.store.getState().configurations.selectedLanguage).toBe('en-GB');
   });
 
   it('a tap on the banner after sign-out acts on nothing of the first driver', async () => {

@@ -33,18 +33,12 @@ export type AppState = ReturnType<typeof combined>;
 export type SliceName = keyof AppState;
 
 /**
- * Sign-out: every slice but `permission` starts again from its initial state, except the
- * language chosen on the phone, which is the phone's and not the driver's.
+ * Sign-out: every slice but `permission` starts again from its initial state. The language in
+ * force stays: the next start takes the device's again.
  */
 export function rootReducer(state: AppState | undefined, action: Action): AppState {
   if (logoutAccount.match(action)) {
-    const next = combined(state ? { permission: state.permission } : undefined, action);
-    if (!state) return next;
-    const { selectedLanguage, languageChosen } = state.configurations;
-    return {
-      ...next,
-      configurations: { ...next.configurations, selectedLanguage, languageChosen },
-    };
+    return combined(state ? { permission: state.permission } : undefined, action);
   }
   return combined(state, action);
 }

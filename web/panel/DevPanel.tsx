@@ -121,22 +121,6 @@ function useFollowed(read: () => string): string {
   return read();
 }
 
-interface LanguageInForce {
-  /** The driver picked a language in the app's Settings, which it keeps over the phone's. */
-  chosen: boolean;
-  code: string;
-}
-
-function languageInForce(): LanguageInForce {
-  try {
-    const c = getAppState<RootState>().configurations;
-    return { chosen: c.languageChosen === true, code: String(c.selectedLanguage) };
-  } catch {
-    // The app's store is not there yet.
-    return { chosen: false, code: '' };
-  }
-}
-
 function emitNative(android: () => void, ios: () => void): void {
   if (isIOS()) ios();
   else android();
@@ -183,9 +167,6 @@ export function DevPanel(): React.JSX.Element {
       }),
     ),
   ) as { location: boolean; notifications: boolean; camera: boolean };
-  const appLanguage = JSON.parse(
-    useFollowed(() => JSON.stringify(languageInForce())),
-  ) as LanguageInForce;
 
   const toggleLocation = () => {
     perms.answers.backgroundLocation = answers.location ? 'denied' : 'granted';
@@ -277,14 +258,8 @@ export function DevPanel(): React.JSX.Element {
         />
       </Section>
 
-      {/* The app follows the phone's language until the driver picks one in its settings. */}
+      {/* The app takes the phone's language at every start, over one picked in its settings. */}
       <Section title="Phone language (reloads)">
-        {appLanguage.chosen ? (
-          <Text testID="panel-app-language" style={styles.note}>
-            The app keeps the language picked in its Settings ({appLanguage.code}): the phone’s
-            language below does not change what it shows.
-          </Text>
-        ) : null}
         {PHONE_LANGUAGES.map(tag => (
           <Button
             key={tag}

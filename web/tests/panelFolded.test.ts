@@ -1,20 +1,11 @@
 // The development panel as a newcomer uses it: folded at a narrow window its rows wrap within
 // its width (no button cut off, no sideways shift on a press); its permission switches show
-// the answers given in the phone's own dialogs at once; once the driver picked a language in the
-// app's Settings it says that the phone's language no longer applies.
+// the answers given in the phone's own dialogs at once.
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import {
-  answerSystemAlerts,
-  byId,
-  control,
-  openPreview,
-  openSignedIn,
-  shotsFolder,
-  type Opened,
-} from './browser';
+import { byId, control, openPreview, shotsFolder, type Opened } from './browser';
 
 const shots = shotsFolder('panel');
 
@@ -90,26 +81,5 @@ describe('the development panel', () => {
     // The switch turns off what the dialog allowed, in one press.
     await byId(page, 'panel-perm-location').click();
     assert.equal(await isOn(page, 'panel-perm-location'), false);
-  });
-
-  it('says the app keeps the language picked in its Settings over the phone’s', async () => {
-    await control('reset', {});
-    const o = await openSignedIn('android');
-    opened.push(o);
-    const { page } = o;
-    await answerSystemAlerts(page);
-    assert.equal(await byId(page, 'panel-app-language').count(), 0);
-    await byId(page, 'panel-open-side-menu').click();
-    await byId(page, 'side-menu-sideMenu.settings').click();
-    await page
-      .locator('[data-testid="setting-menu-screen"] >> nth=-1')
-      .locator('[data-testid="settings-language"]')
-      .click();
-    await byId(page, 'language-ms-MY').click();
-    await page.locator('[data-testid="panel-app-language"]', { hasText: 'ms-MY' }).waitFor();
-    // Still so after the phone's language changed, which reloads the page.
-    await Promise.all([page.waitForEvent('load'), byId(page, 'panel-language-zh-CN').click()]);
-    await page.locator('[data-testid="panel-app-language"]', { hasText: 'ms-MY' }).waitFor();
-    await byId(page, 'dev-panel').screenshot({ path: join(shots, 'app-language.png') });
   });
 });

@@ -116,37 +116,41 @@ describe('account and settings in the preview', () => {
       assert.deepEqual(pageErrors(o), []);
     });
 
-    it(`keeps Malay and Chinese over a reload, side menu too (${profile})`, async () => {
+    it(`takes the phone's language at every start, over the one picked (${profile})`, async () => {
       const o = await open(profile);
       opened.push(o);
       const { page } = o;
-      for (const [code, table] of [
-        ['ms-MY', TABLES.ms],
-        ['zh-CN', TABLES.zh],
-      ] as const) {
-        await openSettings(page);
-        await inMenu(page, 'settings-language').click();
-        await byId(page, 'language-screen').waitFor();
-        await byId(page, `language-${code}`).click();
-        await page
-          .locator('[data-testid="settings-account"]', {
-            hasText: table['account.generalInfo.title'],
-          })
-          .waitFor();
-        await page.screenshot({ path: join(shots, `menu-${code}-${profile}.png`) });
-        await page.reload();
-        await page.waitForSelector('[data-testid="phone-frame"]');
-        await byId(page, 'jobs-online-screen').waitFor();
-        await answerSystemAlerts(page);
-        await byId(page, 'panel-open-side-menu').click();
-        await page
-          .locator('[data-testid="side-menu-sideMenu.settings"]', {
-            hasText: table['sideMenu.settings'],
-          })
-          .waitFor();
-        await page.screenshot({ path: join(shots, `side-menu-${code}-${profile}.png`) });
-        await page.keyboard.press('Escape');
-      }
+      const menuRow = (text: string) =>
+        page
+          .locator('[data-testid="setting-menu-screen"] >> nth=-1')
+          .locator('[data-testid="settings-account"]', { hasText: text });
+      // A Thai phone: its language comes in at the start the change brings.
+      await Promise.all([page.waitForEvent('load'), byId(page, 'panel-language-th-TH').click()]);
+      await byId(page, 'jobs-online-screen').waitFor();
+      await answerSystemAlerts(page);
+      await openSettings(page);
+      await menuRow(TABLES.th['account.generalInfo.title'] ?? '').waitFor();
+      // The picker has no Thai row; English is in force at once.
+      await inMenu(page, 'settings-language').click();
+      await byId(page, 'language-screen').waitFor();
+      await byId(page, 'language-en-GB').click();
+      await menuRow(TABLES.en['account.generalInfo.title'] ?? '').waitFor();
+      await page.screenshot({ path: join(shots, `menu-picked-en-${profile}.png`) });
+      // The next start is Thai again.
+      await page.reload();
+      await page.waitForSelector('[data-testid="phone-frame"]');
+      await byId(page, 'jobs-online-screen').waitFor();
+      await answerSystemAlerts(page);
+      await byId(page, 'panel-open-side-menu').click();
+      await page
+        .locator('[data-testid="side-menu-sideMenu.settings"]', {
+          hasText: TABLES.th['sideMenu.settings'],
+        })
+        .waitFor();
+      await page.screenshot({ path: join(shots, `side-menu-th-restarted-${profile}.png`) });
+      await page.keyboard.press('Escape');
+      await openSettings(page);
+      await menuRow(TABLES.th['account.generalInfo.title'] ?? '').waitFor();
       assert.deepEqual(pageErrors(o), []);
     });
 

@@ -796,7 +796,7 @@ export const id: TranslationTable = {
   'transactionDetail.topUpSlip': 'Bukti Isi Ulang',
   // transaction
   'transaction.notification':
-    'Harap diperhatikan bahwa semua penarikan hanya diproses pada hari kerja, dan batas waktunya adalah pukul 13:00. Penarikan yang diajukan sebelum batas waktu ini akan diproses untuk pembayaran pada hari yang sama, sedangkan penarikan yang diajukan setelah batas waktu akan diproses pada hari kerja berikutnya.',
+    'Sila ambil perhatian bahawa semua pengeluaran hanya diproses pada hari bekerja, dan waktu tutup ialah pada 1:00 petang. Pengeluaran yang dibuat sebelum waktu tutup ini akan diproses untuk pembayaran pada hari yang sama, manakala pengeluaran yang dibuat selepas waktu tutup akan diproses pada hari bekerja berikutnya.',
   // transfer
   'transfer.confirm_transfer': 'Konfirmasi Transfer',
   'transfer.confirmation': 'Konfirmasi Transfer ',

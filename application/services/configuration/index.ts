@@ -18,7 +18,6 @@ import {
   getCurrentCountrySuccess,
   getRemoteConfigFailed,
   getRemoteConfigSuccess,
-  setLanguageChosen,
   setSelectedLanguage,
   type ConfigurationsState,
 } from '../../state/slices/configurations';
@@ -110,17 +109,14 @@ export async function fetchRemoteConfigData(): Promise<void> {
   }
 }
 
-/** Switches the text language; dates stay in English whatever the language. */
+/**
+ * Switches the text language; dates stay in English whatever the language. The code is stored as
+ * given, but no start reads it back: each takes the device's language again.
+ */
 export async function changeLanguage(code: string): Promise<void> {
   await i18n.changeLanguage(toLanguageCode(code));
   dayjs.locale('en');
   dispatchApp(setSelectedLanguage(code));
-}
-
-/** The driver's own choice in the settings: kept over the device language from now on. */
-export async function chooseLanguage(code: string): Promise<void> {
-  await changeLanguage(code);
-  dispatchApp(setLanguageChosen(true));
 }
 
 function remoteConfigData(): RemoteConfig {

@@ -20,7 +20,7 @@ interface World {
   profile: Profile | null;
   activeBooking: BookingRecord | null;
   showZoneQueue: boolean;
-  language: { code: string | null; chosen: boolean };
+  language: string | null;
   deviceLanguage: string | null;
   verdict: IntegrityVerdict;
   /** Steps that fail, by the name of the call. */
@@ -35,7 +35,7 @@ function setup(change: Partial<World> = {}) {
     profile: { _id: 'p1', userId: 'd1' },
     activeBooking: null,
     showZoneQueue: false,
-    language: { code: 'en-GB', chosen: false },
+    language: 'en-GB',
     deviceLanguage: 'ms',
     verdict: { status: 'passed' },
     failing: new Set(),
@@ -295,24 +295,12 @@ describe('start-up', () => {
   );
 
   it.each<[string, World['language'], string | null, string[]]>([
-    [
-      'takes the device language while none is chosen',
-      { code: 'en-GB', chosen: false },
-      'ms',
-      ['ms'],
-    ],
-    [
-      'keeps the chosen language over the device one',
-      { code: 'zh-TW', chosen: true },
-      'ms',
-      ['zh-TW'],
-    ],
-    [
-      'keeps the stored language on a device without locales',
-      { code: 'en-GB', chosen: false },
-      null,
-      [],
-    ],
+    ['takes the device language', 'en-GB', 'ms', ['ms']],
+    // The code a Settings pick stored: a Thai phone is Thai again at the next launch.
+    ['takes it over the language picked in the settings', 'en-GB', 'th', ['th']],
+    ['takes it over a picked Malay', 'ms-MY', 'zh', ['zh']],
+    ['keeps the language in force on a device without locales', 'en-GB', null, []],
+    ['switches nothing while no language is stored', null, 'th', []],
   ])('%s', async (_case, language, device, switched) => {
     const t = setup({ language, deviceLanguage: device });
     await t.launch.componentDidMount();

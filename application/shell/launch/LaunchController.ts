@@ -49,8 +49,8 @@ export interface LaunchReads {
   profile(): Profile | null;
   activeBooking(): BookingRecord | null;
   showZoneQueue(): boolean;
-  /** The stored language, and whether the driver picked it in the settings. */
-  language(): { code: string | null; chosen: boolean };
+  /** The stored language code (`selectedLanguage`), or null when none is stored. */
+  language(): string | null;
 }
 
 /** Where pushes come from; each subscription's result is its removal. */
@@ -379,16 +379,16 @@ export class LaunchController {
       .catch(e => this.logStart(e));
   }
 
-  /** The device language only until the driver picks one; the picked one at every launch. */
+  /**
+   * The device's language at every launch, over one picked in the settings (a language is always
+   * stored, so only a device without locales keeps the one in force).
+   */
   private applyLanguage(): void {
     const d = this.deps;
-    const stored = d.reads.language();
-    if (stored.chosen && stored.code) {
-      void d.changeLanguage(stored.code).catch(e => this.logStart(e));
-      return;
-    }
     const device = d.deviceLanguage();
-    if (device && stored.code) void d.changeLanguage(device).catch(e => this.logStart(e));
+    if (device && d.reads.language()) {
+      void d.changeLanguage(device).catch(e => this.logStart(e));
+    }
   }
 
   async handleAppStateChange(state: AppStateName): Promise<void> {

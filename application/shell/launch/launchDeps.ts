@@ -132,10 +132,7 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
       profile: () => state().user.profile.data,
       activeBooking: () => state().booking.activeBooking,
       showZoneQueue: () => state().zoneQueue.queueInfo.showZoneQueue,
-      language: () => ({
-        code: state().configurations.selectedLanguage || null,
-        chosen: state().configurations.languageChosen === true,
-      }),
+      language: () => state().configurations.selectedLanguage || null,
     },
     isIOS,
     now: () => Date.now(),

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { TABLE_LOADERS, i18n, startInDeviceLanguage, t } from '../../i18n';
+import { TABLES } from '../../i18n/tables';
 import * as marks from '../../services/utils/marks';
 import { lazyFeature, preloadFeature } from './lazyFeature';
 
@@ -134,4 +136,53 @@ describe('screens of a feature loaded on first use', () => {
     expect(quiet).not.toHaveBeenCalled();
     quiet.mockRestore();
   });
+});
+
+describe('screens and the language', () => {
+  // Looks its text up as it draws, without the translator's hook.
+  function Inbox() {
+    return <Text>{`inbox:${t('sideMenu.inbox')}`}</Text>;
+  }
+  const inMalay = `inbox:${TABLES.ms['sideMenu.inbox']}`;
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it('draws a screen again in the language switched to while it stands', async () => {
+    const lazy = lazyFeature(() => Promise.resolve({ Inbox }));
+    render(<lazy.Inbox />);
+    expect(await screen.findByText('inbox:Inbox')).toBeTruthy();
+    await act(() => i18n.changeLanguage('ms'));
+    expect(screen.getByText(inMalay)).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'th-TH', 'th'],
+    [true, 'vi-VN', 'vi'],
+  ] as const)(
+    'draws the first screen in the device language from its first frame (start texts: %s, %s)',
+    async (startTexts, tag, code) => {
+      // The table arrives after the screen's module does.
+      const slow = jest
+        .spyOn(TABLE_LOADERS, code)
+        .mockImplementation(() => new Promise(r => setTimeout(() => r(TABLES[code]), 50)));
+      const drawn: string[] = [];
+      function Watched() {
+        drawn.push(t('sideMenu.inbox'));
+        return <Text>{drawn[drawn.length - 1]}</Text>;
+      }
+      const lazy = lazyFeature(() => Promise.resolve({ Watched }), {
+        startTexts,
+        placeholder: () => <Text>splash</Text>,
+      });
+      // Fetched before the start took the device's language, as the entry preloads it.
+      preloadFeature(lazy);
+      startInDeviceLanguage(tag);
+      render(<lazy.Watched />);
+      const text = TABLES[code]['sideMenu.inbox'] ?? '';
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(new Set(drawn)).toEqual(new Set([text]));
+      slow.mockRestore();
+    },
+  );
 });

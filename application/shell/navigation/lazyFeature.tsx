@@ -8,7 +8,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../components/theme';
-import { withEnglish } from '../../i18n';
+import { useLanguage, withScreenTexts } from '../../i18n';
 import { loadOnce } from '../../services/utils/loadOnce';
 import { markScreen } from '../../services/utils/marks';
 
@@ -47,6 +47,9 @@ export function lazyScreen(
 ): React.ComponentType<object> {
   let loaded: React.ComponentType<object> | null = null;
   function LazyScreen(props: object): React.JSX.Element {
+    // A language switch draws the screen again, whether it reads its texts through the
+    // translator's hook or looks them up as it draws.
+    useLanguage();
     if (!loaded && ready) loaded = ready();
     const [, setDone] = useState(false);
     // Held by this mount only: the error boundary takes it, and the next mount asks again.
@@ -109,7 +112,7 @@ export function preloadFeature(feature: LazyFeature<object>): Promise<void> {
 export interface FeatureOptions extends Pick<LazyOptions, 'placeholder' | 'navigator'> {
   /**
    * Drawn first at start, with the start's own texts: it does not wait for the whole English
-   * table, which every other screen does.
+   * table, which every other screen does (all wait for the device's language the start takes).
    */
   startTexts?: boolean;
 }
@@ -122,7 +125,7 @@ export function lazyFeature<M extends object>(
   let arrived: M | null = null;
   // A failed fetch (the network dropped) is tried again by the next screen that mounts.
   const loadFeature = loadOnce(() =>
-    (startTexts ? load() : withEnglish(load())).then(feature => (arrived = feature)),
+    withScreenTexts(load(), startTexts).then(feature => (arrived = feature)),
   );
   const screens = new Map<string, React.ComponentType<object>>();
   const feature = new Proxy({} as LazyFeature<M>, {

@@ -31,8 +31,6 @@ export interface ConfigParameter {
 export interface ConfigurationsState {
   configParameter: ConfigParameter;
   selectedLanguage: string;
-  /** The driver picked `selectedLanguage` in the settings; until then the device's is used. */
-  languageChosen: boolean;
   appSetting: RequestState<AppSetting | null>;
   currentCountry: RequestState<CountrySetting>;
 }
@@ -57,7 +55,6 @@ export const configurationsInitialState: ConfigurationsState = {
     error: null,
   },
   selectedLanguage: 'en-GB',
-  languageChosen: false,
   appSetting: requestState<AppSetting | null>(null),
   currentCountry: requestState<CountrySetting>({}),
 };
@@ -79,9 +76,6 @@ const configurationsSlice = createSlice({
     getRemoteConfigFailed: failureCase<ConfigurationsState>(s => s.configParameter),
     setSelectedLanguage(state, action: PayloadAction<string>) {
       state.selectedLanguage = action.payload;
-    },
-    setLanguageChosen(state, action: PayloadAction<boolean>) {
-      state.languageChosen = action.payload;
     },
     getAppSetting(state) {
       start(state.appSetting);
@@ -105,7 +99,6 @@ export const {
   getRemoteConfigSuccess,
   getRemoteConfigFailed,
   setSelectedLanguage,
-  setLanguageChosen,
   getAppSetting,
   getAppSettingSuccess,
   getAppSettingFailed,
@@ -123,7 +116,6 @@ export const configurationsFields: FieldGuards<ConfigurationsState> = {
     isRemoteConfig(v.data) &&
     (v.error === null || isRecord(v.error)),
   selectedLanguage: isString,
-  languageChosen: isBoolean,
   appSetting: isRequestState(nullable(isAppSetting)),
   currentCountry: isRequestState(isCountrySetting),
 };

@@ -618,7 +618,7 @@ describe('root reducer', () => {
     expect(after.driver.driverDashboard).toBe(before.driver.driverDashboard);
   });
 
-  it('logoutAccount resets every slice but permission and the language chosen on the phone', () => {
+  it('logoutAccount resets every slice but permission, the stored language too', () => {
     let s = start();
     const actions: Action[] = [
       S.setAuthToken('token'),
@@ -626,7 +626,6 @@ describe('root reducer', () => {
       S.setActiveBooking(booking),
       S.getQueueInfoSuccess({ name: 'KLIA' }),
       S.setSelectedLanguage('ms'),
-      S.setLanguageChosen(true),
       S.getAppSettingSuccess({ currency: 'MYR' } as never),
       S.getCurrentLocationSuccess({ latitude: 1, longitude: 2 }),
       S.getRegisterFcmTokenSuccess('push-1'),
@@ -644,13 +643,7 @@ describe('root reducer', () => {
     const fresh = start();
     expect(out.permission).toBe(permission);
     expect(out.permission.fcm.registerToken.data).toBe('push-1');
-    expect(out.configurations).toEqual({
-      ...fresh.configurations,
-      selectedLanguage: 'ms',
-      languageChosen: true,
-    });
-    expect({ ...out, permission: fresh.permission, configurations: fresh.configurations }).toEqual(
-      fresh,
-    );
+    expect(out.configurations.selectedLanguage).toBe('en-GB');
+    expect({ ...out, permission: fresh.permission }).toEqual(fresh);
   });
 });

@@ -52,6 +52,9 @@ const quoted: Readonly<Record<string, string>> = {
   'topUp.error2': 'Jumlah Isi Ulang Saldo Kredit minimum adalah {{value}}',
   'topUp.error3': 'Jumlah Isi Ulang Saldo Kredit maksimum adalah {{value}}',
   'transactionDetail.withdrawal.error3': 'Penarikan minimal adalah Rp. 50.000',
+  // The Malay note of the withdrawal review, as the Malay table words it.
+  'transaction.notification':
+    'Sila ambil perhatian bahawa semua pengeluaran hanya diproses pada hari bekerja, dan waktu tutup ialah pada 1:00 petang. Pengeluaran yang dibuat sebelum waktu tutup ini akan diproses untuk pembayaran pada hari yang sama, manakala pengeluaran yang dibuat selepas waktu tutup akan diproses pada hari bekerja berikutnya.',
   'transfer.confirm_transfer': 'Konfirmasi Transfer',
   'transfer.confirmation': 'Konfirmasi Transfer ',
   'wallet.token.exchange.error2': 'Jumlah Penarikan Penghasilan minimum adalah {{value}}',
@@ -194,9 +197,10 @@ export const spec: TranslatedTableSpec = {
     ],
     [/\b10:00 WIB\b/, ['alertPopUp.disclaimer.withdrawal1', 'transactionDetail.withdrawal.tip1']],
     [/\bNIK\b/, ['bank.errorIC']],
-    // Indonesian, not Malay.
-    [/\b(?:Sila|bahawa|manakala|selepas|pengeluaran)\b/i, []],
-    [/\bpukul 13:00\b/, ['transaction.notification']],
+    // Indonesian, not Malay, but for the one Malay text.
+    [/\b(?:Sila|bahawa|manakala|selepas|pengeluaran)\b/i, ['transaction.notification']],
+    [/\b1:00 petang\b/, ['transaction.notification']],
+    [/\bpukul 13:00\b/, []],
   ],
   callerValues: CALLER_VALUES,
   lookups: [

@@ -4,7 +4,7 @@ import { Label, LabelStyle } from '../../../../app/src/components';
 import { NXTouch } from '../../../components/nx';
 import { Colors, Spacing } from '../../../components/theme';
 import { useHeaderTitle, useT } from '../../../i18n';
-import { chooseLanguage } from '../../../services/configuration';
+import { changeLanguage } from '../../../services/configuration';
 import { LANGUAGE_ROWS, pickLanguage } from './settingMenuController';
 
 interface Props {
@@ -12,7 +12,7 @@ interface Props {
   route: { params?: { refresh?: () => void } };
 }
 
-/** English, Malay and Simplified Chinese; the choice is kept over the device's language. */
+/** English, Malay and Simplified Chinese, in force until the next start takes the device's. */
 export function SettingLanguageRegionScreen({ navigation, route }: Props) {
   const t = useT();
   const refresh = useRef(route.params?.refresh);
@@ -33,7 +33,7 @@ export function SettingLanguageRegionScreen({ navigation, route }: Props) {
               style={styles.row}
               onPress={() =>
                 pickLanguage(
-                  { chooseLanguage, refresh: refresh.current, goBack: () => navigation.goBack() },
+                  { changeLanguage, refresh: refresh.current, goBack: () => navigation.goBack() },
                   row.code,
                 )
               }

@@ -104,12 +104,12 @@ describe('the language picker', () => {
     const calls: string[] = [];
     pickLanguage(
       {
-        chooseLanguage: async c => void calls.push(`choose ${c}`),
+        changeLanguage: async c => void calls.push(`change ${c}`),
         refresh: () => calls.push('refresh'),
         goBack: () => calls.push('back'),
       },
       code,
     );
-    expect(calls).toEqual([`choose ${code}`, 'refresh', 'back']);
+    expect(calls).toEqual([`change ${code}`, 'refresh', 'back']);
   });
 });

@@ -96,14 +96,14 @@ export const LANGUAGE_ROWS = [
 ] as const;
 
 export interface PickerDeps {
-  chooseLanguage(code: string): Promise<void>;
+  changeLanguage(code: string): Promise<void>;
   refresh?: () => void;
   goBack(): void;
 }
 
 /** A row switches the language (not awaited), redraws the menu and goes back. */
 export function pickLanguage(deps: PickerDeps, code: string): void {
-  deps.chooseLanguage(code).catch(() => console.warn('SettingLanguageRegion.choose: failed'));
+  deps.changeLanguage(code).catch(() => console.warn('SettingLanguageRegion.choose: failed'));
   deps.refresh?.();
   deps.goBack();
 }
