@@ -56,9 +56,12 @@ const SHEETS: Readonly<Record<SlicedScript, { family: string; load: () => Promis
   kr: { family: 'Noto Sans KR', load: () => import('@fontsource/noto-sans-kr/400.css') },
 };
 
-/** The scripts a table's texts are written in, beyond the ones DM Sans draws. */
+/**
+ * The scripts a table's texts are written in, beyond the ones DM Sans draws; the first one's
+ * faces draw the characters several scripts share (the zh table is in traditional script).
+ */
 export const SCRIPTS_OF: Readonly<Record<string, readonly Script[]>> = {
-  zh: ['sc', 'tc'],
+  zh: ['tc', 'sc'],
   zh_hk: ['tc', 'sc'],
   zh_tw: ['tc', 'sc'],
   ja: ['jp'],
@@ -124,10 +127,27 @@ export function scriptRange(unicodeRange: string): string {
 }
 
 const registered = new Set<SlicedScript>();
+const sheetFaces = new Map<SlicedScript, FontFace[]>();
+/** The language whose faces draw the characters scripts share (kanji, hanja, hanzi). */
+let preferred = '';
+
+/**
+ * Puts the preferred language's faces last in the page's set, where the browser looks first: a
+ * Japanese phone's kanji stay Japanese after a Chinese name was drawn, and the other way round.
+ */
+function raisePreferred(): void {
+  const scripts = (SCRIPTS_OF[preferred] ?? []).filter(s => s !== 'thai' && s !== 'viet');
+  for (const script of [...scripts].reverse()) {
+    for (const face of sheetFaces.get(script as SlicedScript) ?? []) {
+      document.fonts.delete(face);
+      document.fonts.add(face);
+    }
+  }
+}
 
 /** The sheet's faces of `family` under the app's family names. */
-function addFaces(family: string): number {
-  let added = 0;
+function addFaces(family: string): FontFace[] {
+  const added: FontFace[] = [];
   for (const sheet of Array.from(document.styleSheets)) {
     let rules: CSSRuleList;
     try {
@@ -149,8 +169,9 @@ function addFaces(family: string): number {
       const unicodeRange = scriptRange(style.getPropertyValue('unicode-range') || 'U+0-10FFFF');
       if (unicodeRange === '') continue;
       for (const [name] of APP_FAMILIES) {
-        document.fonts.add(new FontFace(name, src, { unicodeRange, display: 'block' }));
-        added += 1;
+        const face = new FontFace(name, src, { unicodeRange, display: 'block' });
+        document.fonts.add(face);
+        added.push(face);
       }
     }
   }
@@ -163,7 +184,8 @@ async function register(script: Script): Promise<void> {
   const sheet = SHEETS[script];
   try {
     await sheet.load();
-    addFaces(sheet.family);
+    sheetFaces.set(script, addFaces(sheet.family));
+    raisePreferred();
   } catch (e) {
     registered.delete(script);
     console.warn(`fallback font ${sheet.family} did not load`, e instanceof Error ? e.message : e);
@@ -172,7 +194,9 @@ async function register(script: Script): Promise<void> {
 
 /** The fallback faces of `language`'s scripts; resolves once they are registered. */
 export async function loadScriptFonts(language: string): Promise<void> {
+  if (SCRIPTS_OF[language]) preferred = language;
   await Promise.all((SCRIPTS_OF[language] ?? []).map(register));
+  raisePreferred();
 }
 
 /**
@@ -181,7 +205,9 @@ export async function loadScriptFonts(language: string): Promise<void> {
  * their characters are drawn).
  */
 export async function loadPhoneFonts(tag: string): Promise<void> {
-  const scripts = SCRIPTS_OF[tag.split(/[-_]/)[0].toLowerCase()] ?? [];
+  const language = tag.split(/[-_]/)[0].toLowerCase();
+  const scripts = SCRIPTS_OF[language] ?? [];
+  if (scripts.length > 0) preferred = language;
   await Promise.all(
     scripts.map(async script => {
       if (script !== 'thai' && script !== 'viet') return register(script);
