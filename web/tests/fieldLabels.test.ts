@@ -39,18 +39,32 @@ async function labelFaults(page: Page): Promise<string[]> {
     const faults: string[] = [];
     for (const { label, box } of labels) {
       if (!label || !box || label.offsetParent === null || !label.textContent) continue;
-      const l = label.getBoundingClientRect();
-      const b = box.getBoundingClientRect();
       const text = label.textContent;
       const style = getComputedStyle(label);
       const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.4;
-      // A range over the text gives the lines it was laid out on.
+      // A range over the text gives the lines it was laid out on and where its letters are.
       const range = document.createRange();
       range.selectNodeContents(label);
       const lines = new Set([...range.getClientRects()].map(r => Math.round(r.top))).size;
-      if (lines > 1 || l.height > line * 1.5) faults.push(`"${text}" wraps (${lines} lines)`);
-      if (l.left < b.left - 0.5 || l.right > b.right + 0.5 || l.bottom > b.bottom + 0.5) {
-        faults.push(`"${text}" leaves its box (${Math.round(l.width)} in ${Math.round(b.width)})`);
+      if (lines > 1 || label.getBoundingClientRect().height > line * 1.5) {
+        faults.push(`"${text}" wraps (${lines} lines)`);
+      }
+      // Inside the box's border and padding, where the field draws its content.
+      const t = range.getBoundingClientRect();
+      const b = box.getBoundingClientRect();
+      const bs = getComputedStyle(box);
+      // (No named helper here: the page would not have the name the test's transform gives it.)
+      const [left, right, bottom] = ['left', 'right', 'bottom'].map(
+        side =>
+          parseFloat(bs.getPropertyValue(`border-${side}-width`)) +
+          parseFloat(bs.getPropertyValue(`padding-${side}`)),
+      );
+      if (
+        t.left < b.left + left - 0.5 ||
+        t.right > b.right - right + 0.5 ||
+        t.bottom > b.bottom - bottom + 0.5
+      ) {
+        faults.push(`"${text}" leaves its box (${Math.round(t.width)} in ${Math.round(b.width)})`);
       }
       if (label.scrollWidth > label.clientWidth + 1) faults.push(`"${text}" is cut`);
     }
