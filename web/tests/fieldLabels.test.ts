@@ -1,5 +1,6 @@
-// The sign-in and code screens fit a 390-point phone in every language the phone can be set to:
-// each field's label stays on one line inside its field's box, however long the language's text.
+// The sign-in screen and the code screen (by code and by password) fit a 390-point phone in every
+// language the phone can be set to: each field's label stays on one line inside its field's box,
+// however long the language's text.
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
@@ -161,6 +162,15 @@ for (const tag of PHONE_LANGUAGES) {
       await labelsSettled(page);
       await byId(page, 'phone-frame').screenshot({ path: join(shots, `code-${tag}.png`) });
       assert.deepEqual(await labelFaults(page), [], 'the code screen');
+
+      await byId(page, 'verification-switch').click();
+      await byId(page, 'verification-password').click();
+      assert.ok(
+        await labelIn(page, 'verification-password', 'verification.inputPassword', english),
+      );
+      await labelsSettled(page);
+      await byId(page, 'phone-frame').screenshot({ path: join(shots, `password-${tag}.png`) });
+      assert.deepEqual(await labelFaults(page), [], 'the password screen');
     });
   });
 }
