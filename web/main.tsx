@@ -18,8 +18,13 @@ import { firstScreenDrawn, firstScreenPainted } from '../application/services/ut
 import { topLayerBinding } from '../application/platform/topLayer';
 import { framed } from './phoneFrame';
 import { phoneTopLayer } from './phoneLayers';
-import { askLocationAtFirstStart, installPreviewPhone } from './simulatedPhone';
-import { followDrawnScripts, followLanguageFonts } from './scriptFonts';
+import { askLocationAtFirstStart, installPreviewPhone, phoneLanguage } from './simulatedPhone';
+import {
+  declareScriptFaces,
+  followDrawnScripts,
+  followLanguageFonts,
+  loadPhoneFonts,
+} from './scriptFonts';
 import { preloadStart } from '../application/shell/navigation/AppNavigation';
 import { AUTH_TOKEN } from '../application/constants/session';
 import { WEB_PREFIX } from '../application/platform/storage';
@@ -52,8 +57,10 @@ installPreviewPhone();
 // The start-up's first requests wait for the first screen, at most a second and a half.
 holdHttpClient(firstScreenPainted(), FIRST_SCREEN_WAIT_MS);
 prepareApp();
-// Chinese, Japanese, Korean and Thai get fallback faces once such a language is in force, or
-// once text in their script is drawn.
+// The scripts DM Sans lacks get fallback faces: the phone's before the first frame, any other once
+// such a language is in force or text in its script is drawn.
+declareScriptFaces();
+const phoneFonts = loadPhoneFonts(phoneLanguage());
 followLanguageFonts();
 followDrawnScripts();
 photoPickerBinding.install(browserPhotoPicker);
@@ -67,7 +74,8 @@ AppRegistry.registerComponent(APP_NAME, () => PreviewRoot);
 // Either one slower than this does not hold the app back.
 const LOGO_WAIT_MS = 100;
 // The first screen's own chunks are waited for too, so that screen comes in the first commit
-// rather than after a commit of the splash; a slow network shows the splash after this.
+// rather than after a commit of the splash, and the faces of the phone's script, so its text is
+// drawn with them from the first frame; a slow network shows the splash after this.
 const START_WAIT_MS = 400;
 const within = (wait: Promise<unknown>, ms: number) =>
   new Promise<void>(resolve => {
@@ -90,7 +98,7 @@ const logo = (splashLogo as { uri?: unknown }).uri;
 const pictured = typeof logo === 'string' ? Image.prefetch(logo) : Promise.resolve();
 void Promise.all([
   within(Promise.all([pictured, restored]), LOGO_WAIT_MS),
-  within(startArrived, START_WAIT_MS),
+  within(Promise.all([startArrived, phoneFonts]), START_WAIT_MS),
 ]).then(() => {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
   void firstScreenDrawn().then(askLocationAtFirstStart);

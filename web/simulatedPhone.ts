@@ -117,6 +117,25 @@ function question(kind: PermissionKind | 'notifications'): { title: string; allo
   }
 }
 
+/** Calls `changed` whenever `owner[key]` is set; `wrap` makes what is set. */
+function onChange<T extends object, K extends keyof T>(
+  owner: T,
+  key: K,
+  changed: () => void,
+  wrap: (value: T[K]) => T[K] = value => value,
+): void {
+  let value = owner[key];
+  Object.defineProperty(owner, key, {
+    configurable: true,
+    enumerable: true,
+    get: () => value,
+    set: (next: T[K]) => {
+      value = wrap(next);
+      changed();
+    },
+  });
+}
+
 /**
  * Sets the simulated facilities from the kept record and makes them ask and remember. Call before
  * the app starts.
@@ -128,7 +147,6 @@ export function installPreviewPhone(storage: Storage = window.localStorage): voi
   const sdk = simulatedDriverSdk();
   const location = simulatedLocation();
 
-  perms.answers = { ...kept.answers };
   simulatedLocale().setLocales([kept.language]);
   messaging.status = kept.notifications;
   sdk.termsAccepted = kept.termsAccepted;
@@ -145,8 +163,26 @@ export function installPreviewPhone(storage: Storage = window.localStorage): voi
       // A page without storage keeps the answers for this load only.
     }
   };
-  // The panel's switches change the answers too: what they hold when the page goes is kept.
-  window.addEventListener('pagehide', save);
+  // Every change is kept as it is made (the phone's dialogs, the panel's switches), never written
+  // back as the page goes: storage cleared with the page open stays cleared, and the next load is
+  // a new phone.
+  const savingAnswers = (answers: KeptPhone['answers']) =>
+    new Proxy(answers, {
+      set(target, key, value) {
+        const done = Reflect.set(target, key, value);
+        save();
+        return done;
+      },
+      deleteProperty(target, key) {
+        const done = Reflect.deleteProperty(target, key);
+        save();
+        return done;
+      },
+    });
+  perms.answers = savingAnswers({ ...kept.answers });
+  onChange(perms, 'answers', save, savingAnswers);
+  onChange(messaging, 'status', save);
+  onChange(sdk, 'termsAccepted', save);
 
   // One dialog at a time, as the phone asks.
   let queue: Promise<unknown> = Promise.resolve();
@@ -196,7 +232,6 @@ export function installPreviewPhone(storage: Storage = window.localStorage): voi
       if (allowed !== null) {
         perms.answers[kind] = allowed ? 'granted' : 'denied';
         if (kind === 'postNotifications') messaging.status = allowed ? 'authorized' : 'denied';
-        save();
       }
     }
     return plainRequest(kind);
@@ -210,7 +245,6 @@ export function installPreviewPhone(storage: Storage = window.localStorage): voi
         // From Android 13 on, the messaging library's request is the posting permission's; on
         // iOS the answer is kept there too, for the panel's one notification switch.
         perms.answers.postNotifications = allowed ? 'granted' : 'denied';
-        save();
       }
     }
     return messaging.status;
@@ -219,14 +253,6 @@ export function installPreviewPhone(storage: Storage = window.localStorage): voi
   // iOS asks for location when the app requests it at launch.
   location.requestAuthorization = async () => {
     await perms.request('backgroundLocation');
-  };
-
-  // The SDK's terms, once accepted, stay accepted.
-  const plainTerms = sdk.showTermsAndConditionsDialog.bind(sdk);
-  sdk.showTermsAndConditionsDialog = async () => {
-    const accepted = await plainTerms();
-    save();
-    return accepted;
   };
 }
 

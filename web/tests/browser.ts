@@ -467,3 +467,26 @@ export async function brokenPictures(page: Page, seen: { failed: string[] }): Pr
   );
   return [...empty, ...seen.failed];
 }
+
+/** A face the browser drew a node's text with, as Chromium reports it. */
+export interface PlatformFont {
+  familyName: string;
+  isCustomFont: boolean;
+  glyphCount: number;
+}
+
+/** The faces the browser draws the text of the node `selector` picks, and how many glyphs each drew. */
+export async function fontsOf(page: Page, selector: string): Promise<PlatformFont[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    if (!nodeId) return [];
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts;
+  } finally {
+    await cdp.detach();
+  }
+}

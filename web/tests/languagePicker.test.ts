@@ -4,12 +4,13 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import {
   answerSystemAlerts,
   byId,
   control,
+  fontsOf,
   openSignedIn,
+  type PlatformFont,
   shotsFolder,
   until,
   type Opened,
@@ -17,28 +18,6 @@ import {
 
 const shots = shotsFolder('settings', 'language-picker');
 const CHINESE = '简体中文';
-
-interface PlatformFont {
-  familyName: string;
-  isCustomFont: boolean;
-  glyphCount: number;
-}
-
-/** The faces the browser draws a node's text with, and how many glyphs each drew. */
-async function fontsOf(page: Page, selector: string): Promise<PlatformFont[]> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-    if (!nodeId) return [];
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts;
-  } finally {
-    await cdp.detach();
-  }
-}
 
 for (const [tag, english] of [
   ['en-MY', 'English'],

@@ -1,26 +1,30 @@
 // The phone's language, set from the panel, as the app follows it until the driver picks one:
 // each table is reached, and its script is drawn with real glyphs in a browser without such
-// fonts (the preview's fallback faces), while Latin text keeps the app's own face.
+// fonts (the preview's fallback face of that script, as the browser reports for the row).
 import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import {
   answerSystemAlerts,
   byId,
   control,
+  fontsOf,
   openSignedIn,
   shotsFolder,
+  until,
   type Opened,
+  type PlatformFont,
 } from './browser';
 
 const shots = shotsFolder('i18n', 'phone');
 
-// A row of the side menu in each table; a Taiwan phone reads the Chinese table, in traditional
-// script.
-for (const [tag, row, text] of [
-  ['ja-JP', 'sideMenu.inbox', '受信トレイ'],
-  ['ko-KR', 'sideMenu.inbox', '받은 편지함'],
-  ['th-TH', 'sideMenu.inbox', 'กล่องข้อความ'],
-  ['zh-TW', 'sideMenu.wallet', '錢包'],
+// A row of the side menu in each table, and the face that draws its script; a Taiwan phone reads
+// the Chinese table, in traditional script.
+for (const [tag, row, text, face] of [
+  ['ja-JP', 'sideMenu.inbox', '受信トレイ', 'Noto Sans JP'],
+  ['ko-KR', 'sideMenu.inbox', '받은 편지함', 'Noto Sans KR'],
+  ['th-TH', 'sideMenu.inbox', 'กล่องข้อความ', 'Noto Sans Thai'],
+  ['zh-TW', 'sideMenu.wallet', '錢包', 'Noto Sans TC'],
 ] as const) {
   describe(`the phone set to ${tag}`, () => {
     const opened: Opened[] = [];
@@ -38,13 +42,22 @@ for (const [tag, row, text] of [
       await answerSystemAlerts(page);
       await byId(page, 'panel-open-menu').click();
       await page.locator(`[data-testid="side-menu-${row}"]`, { hasText: text }).waitFor();
-      // The row's text is drawn with a face of the app's family cut to the script's characters.
-      await page.waitForFunction(() =>
-        [...document.fonts].some(
-          f => /dmsans/i.test(f.family) && f.status === 'loaded' && f.unicodeRange !== 'U+0-10FFFF',
-        ),
+      // Every glyph of the row but the spaces is drawn with the script's face.
+      await byId(page, `side-menu-${row}`)
+        .getByText(text, { exact: true })
+        .evaluate(el => el.setAttribute('data-row-label', ''));
+      const label = '[data-row-label]';
+      const letters = [...text.replace(/\s/g, '')].length;
+      let fonts: PlatformFont[] = [];
+      await until(async () => {
+        fonts = await fontsOf(page, label);
+        return fonts.some(f => f.familyName.startsWith(face) && f.glyphCount === letters);
+      }, 20000).catch(() => assert.fail(`${text}: ${JSON.stringify(fonts)}`));
+      const others = fonts.filter(f => !f.familyName.startsWith(face) && f.glyphCount > 0);
+      assert.ok(
+        others.every(f => /^DM Sans/.test(f.familyName) && f.glyphCount === text.length - letters),
+        `${text}: ${JSON.stringify(fonts)}`,
       );
-      await page.waitForTimeout(500);
       await byId(page, 'phone-frame').screenshot({ path: join(shots, `menu-${tag}.png`) });
     });
   });

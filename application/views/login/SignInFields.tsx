@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.Standard },
   hidden: { display: 'none' },
   grow: { flex: 1 },
-  side: { marginLeft: Spacing.Tiny, justifyContent: 'center', minHeight: 52 },
+  // At most this share of the row, so a long wait text wraps rather than squeezing the field.
+  side: { marginLeft: Spacing.Tiny, justifyContent: 'center', minHeight: 52, maxWidth: '40%' },
 });
