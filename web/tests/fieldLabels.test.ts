@@ -144,14 +144,10 @@ for (const tag of PHONE_LANGUAGES) {
       }
       const english = tag.startsWith('en');
       await typeInto(byId(page, 'login-phone'), DEMO_NO);
-      // The sign-in screen may take the phone's language only at a key typed once its table is
-      // in: the driver types the last digit again until it has.
-      for (let i = 0; ; i++) {
-        if (await labelIn(page, 'login-phone', 'login.titleInputPhoneNumber', english, 2000)) break;
-        assert.ok(i < 10, `the sign-in screen stays in another language on a ${tag} phone`);
-        await page.keyboard.press('Backspace');
-        await page.keyboard.type(DEMO_NO.slice(-1));
-      }
+      assert.ok(
+        await labelIn(page, 'login-phone', 'login.titleInputPhoneNumber', english),
+        `the sign-in screen is in the phone's language on a ${tag} phone`,
+      );
       await labelsSettled(page);
       await byId(page, 'phone-frame').screenshot({ path: join(shots, `sign-in-${tag}.png`) });
       assert.deepEqual(await labelFaults(page), [], 'the sign-in screen');
