@@ -93,7 +93,7 @@ function asStack(value: unknown): StackState | null {
 /** The deepest navigator on the focused path that has a screen of this name. */
 function stackOf(root: unknown, name: string): StackState | null {
   let found: StackState | null = null;
-  for (let state = asStack(root); state; ) {
+  for (let state = asStack(root); state;) {
     if (state.routeNames.includes(name)) found = state;
     const focused: unknown = state.routes[state.index];
     state = isRoute(focused) ? asStack(focused.state) : null;
