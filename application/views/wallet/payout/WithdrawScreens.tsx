@@ -112,7 +112,7 @@ export function WidthDrawModal({
       contentStyle={styles.sheetPlace}
       testID="withdraw-sheet"
     >
-      <View style={[styles.sheet, { height }]}>
+      <View style={[styles.sheet, { height }]} testID="withdraw-sheet-content">
         <View style={styles.handle} />
         <Text style={styles.sheetTitle}>{tr('wallet.withrawTo')}</Text>
         <ScrollView showsVerticalScrollIndicator={false}>
