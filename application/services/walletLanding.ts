@@ -36,6 +36,7 @@ const MONEY_FLOW_SCREENS: ReadonlySet<string> = new Set([
   'WalletTopUp',
   'WalletTopUpDetail',
   'WalletTopUpProcessing',
+  'PaymentGateway',
   'SettingPinReset',
   'AddBankAccount',
   'SettingQuillo',

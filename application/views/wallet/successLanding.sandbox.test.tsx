@@ -23,7 +23,11 @@ import { setupSandboxStores } from '../../../test/sandboxStores';
 import { advance } from '../../../test/timers';
 import type { PayoutDeps } from './payout/payoutDeps';
 import { ReviewController, VerificationController } from './payout/withdrawControllers';
-import { CARD_CALLBACK_DELAY_MS, TopUpAmountController } from './topUpController';
+import {
+  CARD_CALLBACK_DELAY_MS,
+  TopUpAmountController,
+  TopUpSummaryController,
+} from './topUpController';
 import { chooseMethod } from './topUpRules';
 
 const app = setupSandboxStores({ profile: { hasPin: true }, warnings: 'muted' });
@@ -41,6 +45,8 @@ const SCREENS = [
   'WalletVerification',
   'WalletTopUpMethod',
   'WalletTopUp',
+  'WalletTopUpDetail',
+  'WalletTopUpProcessing',
 ] as const;
 type Screen = (typeof SCREENS)[number];
 
@@ -206,5 +212,49 @@ describe('after a card top-up', () => {
     await payByCard();
     expect(app.toasts).toEqual(['Payment Successful']);
     expect(stack().map(([name]) => name)).toEqual(after);
+  });
+});
+
+describe('after the other top-ups of the credit wallet', () => {
+  const topUpDeps = () => ({
+    wallet: app.stores.wallet,
+    payment: app.stores.payment,
+    translate: t,
+    navigate: (name: string, params?: object) =>
+      act(() => nav.dispatch({ type: 'PUSH', payload: { name, params } })),
+    toast: (text: string) => void app.toasts.push(text),
+  });
+
+  it('cash to credit lands on the one wallet detail above the list', async () => {
+    select('CR-MY');
+    await walked('WalletList', 'WalletDetail', 'WalletTopUpMethod', 'WalletTopUpDetail');
+    const c = new TopUpSummaryController(topUpDeps(), {
+      walletType: 'CR-MY',
+      amount: 20,
+      paymentType: 'cashWallet',
+      type: 'cashWallet',
+    });
+    await act(() => c.submit());
+    expect(stack().map(([name]) => name)).toEqual(['Main', 'WalletList', 'WalletDetail']);
+  });
+
+  it('a payment followed to its end lands there too, its status sheet up', async () => {
+    select('CR-MY');
+    await walked('WalletList', 'WalletDetail', 'WalletTopUpMethod', 'WalletTopUp');
+    app.sandbox.control.holdCardPayments();
+    const p = app.stores.payment;
+    await act(() =>
+      p.createPayment({
+        _id: CARD_METHOD_ID,
+        amount: 25,
+        intentType: DEPOSIT_INTENT,
+        callbackDelay: 0,
+        callbackFn: () => undefined,
+      }),
+    );
+    app.sandbox.control.setPaymentStatus(p.paymentId, 'success');
+    await act(() => p.getPaymentRequest());
+    expect(p.paymentModal).toBe(true);
+    expect(stack().map(([name]) => name)).toEqual(['Main', 'WalletList', 'WalletDetail']);
   });
 });
