@@ -52,7 +52,7 @@ export function landingRoutes(
   params?: object,
 ): StackRoute[] | null {
   const top = routes.at(-1);
-  if (!top || !(MONEY_FLOW_SCREENS.has(top.name) || WALLET_SCREENS.has(top.name))) return null;
+  if (!top || !(MONEY_FLOW_SCREENS.has(top.name) || top.name === name)) return null;
   let at = routes.length - 1;
   while (at >= 0 && !(routes[at]?.name === name || WALLET_SCREENS.has(routes[at]?.name ?? ''))) {
     at -= 1;
