@@ -93,6 +93,8 @@ describe('pressing the kit fields in the preview', () => {
         'Friday',
       );
       assert.equal(await note.inputValue(), 'Friday');
+      // The note's label rises in 200 ms: the picture waits for it.
+      await page.waitForTimeout(300);
       await page.screenshot({ path: join(shots, `withdraw-typed-${profile}.png`) });
 
       // The account sheet: at the bottom, as wide as the window it covers.
