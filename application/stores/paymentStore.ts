@@ -29,6 +29,7 @@ import {
 } from '../services/unconfirmedMoney';
 import { pathSegment } from '../services/session/path';
 import { Timer } from '../services/utils/models';
+import { landAfterMoney } from '../services/walletLanding';
 import { isRecord, type JsonRecord } from '../state/types/guards';
 import { Base } from './Base';
 import type { StoreEntry } from './entry';
@@ -383,7 +384,7 @@ export class paymentStore extends Base {
       if (status === PAYMENT_STATUS.SUCCESS || status === PAYMENT_STATUS.FAIL) {
         this.paymentTimer.cancel();
         this.set('paymentProcessing', false);
-        $.navigator?.navigate('WalletDetail');
+        landAfterMoney('WalletDetail');
         this.openModal();
       } else if (status === PAYMENT_STATUS.PENDING) {
         $.define.func.showMessage(PENDING_TEXT);

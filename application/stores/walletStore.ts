@@ -5,6 +5,7 @@ import { isAndroid } from '../platform/os';
 import { $ } from '../services/global';
 import { pathSegment } from '../services/session/path';
 import { convertObjToQueryString } from '../services/utils/query';
+import { landAfterMoney } from '../services/walletLanding';
 import { isRecord, type JsonRecord } from '../state/types/guards';
 import { Base } from './Base';
 import type { StoreEntry } from './entry';
@@ -387,7 +388,7 @@ export class walletStore extends Base {
         this.updateWalletSelectedTab('available');
         toast('toastMessage.wallet.topUpSuccess');
       }
-      $.navigator?.navigate('WalletDetail');
+      landAfterMoney('WalletDetail');
     } catch (e) {
       log('submitExchange', e);
       toast('toastMessage.errorTryAgain');

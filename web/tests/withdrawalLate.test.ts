@@ -92,8 +92,8 @@ describe('a withdrawal carried out after the app gave up, in the preview', () =>
     // The form still holds the amount: the driver only presses Continue.
     assert.equal(await shownById(page, 'wallet-withdraw-amount').inputValue(), '20');
     await toVerification(page);
-    // The stored refusal was cleared on entry: the boxes start without one.
-    await shownById(page, 'verify-boxes-error').waitFor({ state: 'detached' });
+    // The stored could-not-confirm line is still shown on the way back in.
+    assert.match((await shownById(page, 'verify-boxes-error').textContent()) ?? '', /confirm/);
     await confirmWithPin(page);
     await shownById(page, 'verify-boxes-error').waitFor();
     await page.screenshot({ path: join(shots, 'same-refused-android.png') });

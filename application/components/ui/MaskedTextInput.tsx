@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import MaskInput, { type MaskArray } from 'react-native-mask-input';
-import type { TextInputProps } from 'react-native';
+import type { TextInput, TextInputProps } from 'react-native';
 
 /**
  * Turns a pattern text into the masked input's list: "9" a digit, "A" a letter, "S" a letter
@@ -24,6 +24,8 @@ export function maskFromPattern(pattern: string): MaskArray {
 }
 
 export interface MaskedTextInputProps extends Omit<TextInputProps, 'onChangeText'> {
+  /** The inner input, so a press on the field around it can focus it. */
+  ref?: Ref<TextInput>;
   mask: string;
   /** The text as shown (pattern applied) and the bare characters typed. */
   onChangeText?: (masked: string, raw: string) => void;

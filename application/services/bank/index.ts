@@ -23,6 +23,7 @@ import { isOffline, isUnanswered, isUnknownOutcome, outcomeReadDelays } from '..
 import { pathSegment } from '../session/path';
 import type { AppState } from '../../state/rootReducer';
 import { dispatchApp, getAppState } from '../statePort';
+import { landAfterMoney } from '../walletLanding';
 import {
   followRequest,
   heldRequest,
@@ -156,7 +157,7 @@ function withdrawalMatch(request: WithdrawalRequest, amount: string): Transactio
 function withdrawalDone(): void {
   dispatchApp(resetWithdrawalErrorMsg());
   $.define.func.showMessage($.i18n.t('toastMessage.bank.withdrawSuccess'));
-  $.navigator?.navigate('WalletCash', { refreshData: Math.random() });
+  landAfterMoney('WalletCash', { refreshData: Math.random() });
 }
 
 function withdrawalUnconfirmed(): void {

@@ -54,6 +54,7 @@ export function LoginV2Screen({ navigation }: LoginScreenProps) {
         <View style={styles.phone}>
           <FloatingInputText
             testID="login-phone"
+            editable
             label={t('login.titleInputPhoneNumber')}
             value={view.phoneNo}
             keyboardType={isIOS() ? 'number-pad' : 'numeric'}

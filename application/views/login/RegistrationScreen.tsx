@@ -28,6 +28,7 @@ export function RegistrationScreen({ navigation }: LoginScreenProps) {
       <View style={styles.field}>
         <FloatingInputText
           testID="registration-name"
+          editable
           label={t('registration.placeholder')}
           value={fullName}
           onChangeText={text => controller.changeName(text)}

@@ -56,6 +56,7 @@ export function ResetPasswordScreen({ navigation, route }: LoginScreenProps<Rese
       >
         <FloatingInputText
           testID="reset-code"
+          editable
           label={t('resetPassword.titleOTP')}
           value={view.otp}
           autoCapitalize="characters"

@@ -20,6 +20,7 @@ export function PasswordField(props: PasswordFieldProps) {
   return (
     <FloatingInputText
       testID={props.testID}
+      editable
       label={props.label}
       value={props.value}
       password={!props.shown}

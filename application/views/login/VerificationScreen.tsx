@@ -56,6 +56,7 @@ export function VerificationScreen({ navigation, route }: LoginScreenProps<Verif
       >
         <FloatingInputText
           testID="verification-code"
+          editable
           label={t('verification.inputOTP')}
           value={view.otpCode}
           maxLength={OTP_LENGTH}

@@ -6,6 +6,7 @@
  */
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { LookupKey, TranslationValues } from '../../i18n';
+import { landAfterMoney } from '../../services/walletLanding';
 import type { JsonRecord } from '../../state/types/guards';
 import type { paymentStore, PaymentMethodRecord } from '../../stores/paymentStore';
 import type { walletStore } from '../../stores/walletStore';
@@ -183,7 +184,7 @@ export class TopUpAmountController {
           backText: tr('alertPopUp.topUp.caption'),
           callbackFn: () => {
             void this.deps.wallet.updateWalletDetail();
-            this.deps.navigate('WalletDetail');
+            landAfterMoney('WalletDetail');
           },
         });
       }

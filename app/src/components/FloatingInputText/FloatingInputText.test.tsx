@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFakeClock, useRealClock } from '../../../../test/timers';
 import { FloatingInputText } from './index';
@@ -138,6 +138,34 @@ describe('FloatingInputText', () => {
     render(<FloatingInputText label="A" value="" onRef={onRef} editable />);
     expect(onRef).toHaveBeenCalledTimes(1);
     expect(onRef.mock.calls[0][0]).toBeInstanceOf(FloatingInputText);
+  });
+
+  describe('a press anywhere in the box types into it', () => {
+    const focusCalls = () => {
+      const input = screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock };
+      return input.focus.mock.calls.length;
+    };
+    it.each([
+      ['plain', 'label', {}],
+      ['trailing-text', 'label', { rightButtonText: '30' }],
+      ['trailing-text', 'trailing text', { rightButtonText: '30' }],
+      ['patterned', 'label', { isMasked: true, mask: '999999-99-9999' }],
+      ['editable-left-out', 'label', { editable: undefined }],
+    ])('%s field: a press on its %s focuses the input', (_n, target, props) => {
+      render(<FloatingInputText label="Amount" value="" editable {...props} />);
+      const before = focusCalls();
+      fireEvent.press(
+        target === 'label' ? screen.getByTestId('input-label') : screen.getByText('30'),
+      );
+      expect(focusCalls()).toBe(before + 1);
+    });
+
+    it('a read-only field takes no focus from a press', () => {
+      render(<FloatingInputText label="Withdraw to" value="Maybank" editable={false} />);
+      const before = focusCalls();
+      fireEvent.press(screen.getByTestId('input-container'));
+      expect(focusCalls()).toBe(before);
+    });
   });
 
   it('gives the patterned variant a numeric keyboard and no rise on focus alone', async () => {

@@ -75,6 +75,8 @@ export class FloatingInputText extends Component<FloatingInputTextProps, State> 
   override state: State = { isFocused: false };
   private readonly position: Animated.Value;
   private readonly input = createRef<TextInput>();
+  /** The patterned variant's input, for a press on the box only (`focus` leaves it alone). */
+  private readonly masked = createRef<TextInput>();
 
   constructor(props: FloatingInputTextProps) {
     super(props);
@@ -105,6 +107,12 @@ export class FloatingInputText extends Component<FloatingInputTextProps, State> 
   focus() {
     this.input.current?.focus();
   }
+
+  /** A press anywhere in the box (the label, the margins, a trailing text) types into it. */
+  private readonly handleBoxPress = () => {
+    if (this.props.editable === false) return;
+    (this.input.current ?? this.masked.current)?.focus();
+  };
 
   private readonly handleFocus = () => {
     this.props.onFocus?.();
@@ -166,6 +174,7 @@ export class FloatingInputText extends Component<FloatingInputTextProps, State> 
     if (isMasked && mask) {
       return (
         <MaskedTextInput
+          ref={this.masked}
           testID="input-text"
           {...rest}
           value={value}
@@ -235,8 +244,11 @@ export class FloatingInputText extends Component<FloatingInputTextProps, State> 
     };
     return (
       <View>
-        <View
+        <Pressable
           testID="input-container"
+          accessible={false}
+          focusable={false}
+          onPress={this.handleBoxPress}
           style={[
             styles.box,
             p.styles?.container,
@@ -278,7 +290,7 @@ export class FloatingInputText extends Component<FloatingInputTextProps, State> 
               {`${p.value?.length ?? ''} / ${p.maxLength ?? ''}`}
             </Text>
           ) : null}
-        </View>
+        </Pressable>
         {p.error === true && typeof p.errorMsg === 'string' && p.errorMsg !== '' ? (
           <Text testID="input-error" style={[LabelStyle.InputErrorMsg, p.styles?.errorMsg]}>
             {p.errorMsg}

@@ -61,14 +61,21 @@ export function CurrencyInput({
   onChange(text: string): void;
 }) {
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
   return (
-    <View
+    // A press anywhere in the box, the caption and the currency too, types into the amount.
+    <Pressable
+      testID="withdraw-amount-box"
+      accessible={false}
+      focusable={false}
+      onPress={() => input.current?.focus()}
       style={[styles.currencyBox, { borderColor: focused ? Colors.secondary : Colors.greyLight }]}
     >
       <Text style={styles.caption}>{tr('wallet.withdrawalAmount')}</Text>
       <View style={parts.row}>
         <Text style={styles.currency}>{currency} </Text>
         <TextInput
+          ref={input}
           testID="withdraw-amount"
           style={styles.amountInput}
           keyboardType="decimal-pad"
@@ -78,7 +85,7 @@ export function CurrencyInput({
           onBlur={() => setFocused(false)}
         />
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -105,7 +112,7 @@ export function WidthDrawModal({
       contentStyle={styles.sheetPlace}
       testID="withdraw-sheet"
     >
-      <View style={[styles.sheet, { height }]}>
+      <View style={[styles.sheet, { height }]} testID="withdraw-sheet-content">
         <View style={styles.handle} />
         <Text style={styles.sheetTitle}>{tr('wallet.withrawTo')}</Text>
         <ScrollView showsVerticalScrollIndicator={false}>
@@ -596,7 +603,8 @@ const styles = StyleSheet.create({
   currency: { fontSize: 18, color: Colors.black },
   amountInput: { flex: 1, fontSize: 18, paddingVertical: 6, color: Colors.black },
   selector: { marginTop: 16 },
-  sheetPlace: { justifyContent: 'flex-end' },
+  // A bottom sheet as wide as the window, not a centred box as wide as its rows.
+  sheetPlace: { justifyContent: 'flex-end', alignItems: 'stretch' },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 16,

@@ -549,7 +549,7 @@ describe('bank withdrawal and its verification', () => {
     ]);
   });
 
-  it('two CONFIRM taps during a slow withdrawal send one request; a disabled PIN turns CONFIRM off', async () => {
+  it('two CONFIRM taps during a slow withdrawal send one request; a disabled PIN keeps CONFIRM off on a later visit', async () => {
     readyToWithdraw();
     control().delay({ path: '/wallet/api/v1/withdrawalTransactions' }, 150);
     control().fail(
@@ -571,10 +571,11 @@ describe('bank withdrawal and its verification', () => {
       true,
       '112233',
     ]);
-    // A later visit starts with CONFIRM on: the old refusal is cleared on entry.
+    // Leaving and coming back keeps the stored refusal: CONFIRM stays off, its message shown.
+    c.dispose();
     const again = verification('20');
     await again.open();
-    expect(again.confirmOff).toBe(false);
+    expect([again.confirmOff, again.errorMsg()]).toEqual([true, 'Your wallet PIN is inactive']);
   });
 
   it('five boxes toast and send nothing; forgot during a wait stays', async () => {

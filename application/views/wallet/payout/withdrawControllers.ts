@@ -464,7 +464,7 @@ export class VerificationController {
     return this.deps.getState().bank.withdrawal.error.errorMessage;
   }
 
-  /** CONFIRM is off while a withdrawal runs and after a disabled-PIN refusal of this visit. */
+  /** CONFIRM is off while a withdrawal runs and while a disabled-PIN refusal is stored. */
   get confirmOff(): boolean {
     return this.running || this.errorCode() === 'USER_PIN_INACTIVE';
   }
@@ -477,9 +477,8 @@ export class VerificationController {
     this.running = running;
   }
 
+  /** The stored refusal stays: a disabled PIN keeps CONFIRM off on every visit until cleared. */
   async open(): Promise<void> {
-    // An old refusal (a disabled PIN among them) must not keep CONFIRM off on entry.
-    this.deps.dispatch(resetWithdrawalErrorMsg());
     const record = this.data.bank_id ? await getBankDetail(this.data.bank_id) : null;
     if (record) {
       this.setDetail({
