@@ -38,7 +38,11 @@ import {
 } from '../../../sandbox/wallets';
 import { setupSandboxStores } from '../../../test/sandboxStores';
 import type { PayoutDeps } from './payout/payoutDeps';
-import { BankWithdrawController, VerificationController } from './payout/withdrawControllers';
+import {
+  BankWithdrawController,
+  ReviewController,
+  VerificationController,
+} from './payout/withdrawControllers';
 
 const TIMEOUT_MS = 300;
 const MINUTE = 60_000;
@@ -507,6 +511,28 @@ describe('a request found later ends as a tapped success does', () => {
     await verify.onSubmit();
     expect([sent(WITHDRAW), CASES.withdrawal.carriedOut()]).toEqual([1, 1]);
     verify.dispose();
+  });
+
+  it('a cash withdrawal, the driver on its review: Submit stays off once it is found', async () => {
+    const wallet = $.store.wallet;
+    await wallet.getWalletList();
+    wallet.updateWalletIndex(wallet.walletList.findIndex(w => w.type === CASH_WALLET));
+    const review = new ReviewController(payoutDeps(), {
+      account: { _id: SEEDED_BANK },
+      amount: '20',
+      driverNote: 'rent',
+    });
+    for (const [i, ch] of [...PIN].entries()) review.boxes.setBox(i, ch);
+    FAULTS.late(WITHDRAW);
+    await review.onSubmit();
+    expect([review.errorMsg(), review.disable]).toEqual([UNKNOWN, false]);
+    onTop('TransactionScreen');
+    serverActs();
+    await until(() => app.toasts.includes(DONE));
+    expect([review.errorMsg(), review.disable, review.boxes.pin]).toEqual(['', true, '']);
+    await review.onSubmit();
+    expect([sent(WITHDRAW), CASES.withdrawal.carriedOut()]).toEqual([1, 1]);
+    review.dispose();
   });
 
   it.each([
