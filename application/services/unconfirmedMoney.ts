@@ -1,16 +1,19 @@
 /**
- * Money requests whose outcome is unknown (no answer came, or the server failed on them): a
- * withdrawal or a card payment that the server may still carry out. One is found again only
+ * Money requests whose outcome is unknown: sent and not answered yet, or answered with no
+ * outcome (no answer came, the server failed on them, a reply that cannot be read): a
+ * withdrawal or a card payment that the server may still carry out. Each is kept before it goes
+ * out, so a restart while it is on its way holds it too. One is found again only
  * among the wallet's transactions that were not there before it was sent, so an earlier, real
  * transaction of the same amount is never taken for it. Until it is found, or for 15 minutes
  * after it was sent, the same request is held back. The records are kept in the phone's
- * protected storage (never a PIN), so a restart keeps them; the sign-out removes them.
+ * protected storage (never a PIN), so a restart keeps them, and in memory beside it, so a lock
+ * the storage cannot keep still holds while the app runs; the sign-out removes them.
  *
  * The phone's clock is only compared with itself (how long ago a request was sent): the
  * transactions are told apart by their ids, and the window they are read in is wide enough
  * for a phone clock that is off by far more than minutes.
  */
-import { protectedStorage } from '../platform/storage';
+import { protectedStorage, storageBinding } from '../platform/storage';
 import { isRecord, type JsonRecord } from '../state/types/guards';
 import { $ } from './global';
 import { toSen } from './money';
@@ -111,7 +114,30 @@ function serial<T>(step: () => Promise<T>): Promise<T> {
   return run;
 }
 
-async function readAll(): Promise<UnconfirmedRecord[]> {
+/** One request: the same one sent at the same moment. */
+const idOf = (r: UnconfirmedRecord) => JSON.stringify([r.kind, r.key, r.sentAt]);
+const same = (a: UnconfirmedRecord, b: UnconfirmedRecord) => a.kind === b.kind && a.key === b.key;
+
+/*
+ * This life's copy beside the stored one: a lock the phone cannot store (storage full) still
+ * holds until the app ends, and one taken off is not brought back by a removal that failed.
+ */
+let kept: UnconfirmedRecord[] = [];
+const ended = new Set<string>();
+/** The storage the copy sits beside: another one (a new phone in the tests) starts without it. */
+let keptBeside: unknown = null;
+
+function besideStorage(): void {
+  const storage = storageBinding.get();
+  if (storage === keptBeside) return;
+  keptBeside = storage;
+  kept = [];
+  ended.clear();
+}
+/** Sent in this life and not answered yet: the request's own call settles it, no other read. */
+const inFlight = new Set<string>();
+
+async function readStored(): Promise<UnconfirmedRecord[]> {
   let text: string | null = null;
   try {
     text = await protectedStorage.getItem(UNCONFIRMED_MONEY);
@@ -128,7 +154,19 @@ async function readAll(): Promise<UnconfirmedRecord[]> {
   }
 }
 
-async function writeAll(records: UnconfirmedRecord[]): Promise<void> {
+async function readAll(): Promise<UnconfirmedRecord[]> {
+  besideStorage();
+  const mine = new Set(kept.map(idOf));
+  const stored = (await readStored()).filter(r => !ended.has(idOf(r)) && !mine.has(idOf(r)));
+  return [...kept, ...stored];
+}
+
+/** `before` is what the step read: what it leaves out has ended for this life. */
+async function writeAll(before: UnconfirmedRecord[], records: UnconfirmedRecord[]): Promise<void> {
+  besideStorage();
+  const left = new Set(records.map(idOf));
+  for (const r of before) if (!left.has(idOf(r))) ended.add(idOf(r));
+  kept = records;
   try {
     if (records.length === 0) await protectedStorage.removeItem(UNCONFIRMED_MONEY);
     else await protectedStorage.setItem(UNCONFIRMED_MONEY, JSON.stringify(records));
@@ -143,7 +181,7 @@ function current(): Promise<UnconfirmedRecord[]> {
     const all = await readAll();
     const now = Date.now();
     const live = all.filter(r => !expired(r, now));
-    if (live.length !== all.length) await writeAll(live);
+    if (live.length !== all.length || live.length !== kept.length) await writeAll(all, live);
     return live;
   });
 }
@@ -163,13 +201,41 @@ export async function heldRequests(kind: MoneyKind): Promise<UnconfirmedRecord[]
   return live.filter(r => r.kind === kind);
 }
 
-/** Keeps a request sent without an outcome, and follows it until it is found or expires. */
+/**
+ * Keeps a request about to be sent: until a clear answer comes (`release`) its outcome is
+ * unknown, a restart in between included. Written before it goes out, so `sentAt` is the send.
+ */
 export async function holdRequest(record: UnconfirmedRecord): Promise<void> {
+  inFlight.add(idOf(record));
   await serial(async () => {
     const all = await readAll();
-    await writeAll([...all.filter(r => !(r.kind === record.kind && r.key === record.key)), record]);
+    await writeAll(all, [...all.filter(r => !same(r, record)), record]);
   });
   following.start();
+}
+
+/** The request's own call ended without an outcome: from now on it is followed as well. */
+export function followLater(record: UnconfirmedRecord): void {
+  inFlight.delete(idOf(record));
+  following.start();
+}
+
+/**
+ * A clear answer came (done, or refused by the server): the request is held no longer. True
+ * when it was still held here, so no other read has ended it first.
+ */
+export function release(record: UnconfirmedRecord): Promise<boolean> {
+  inFlight.delete(idOf(record));
+  return serial(async () => {
+    const all = await readAll();
+    const mine = all.some(r => idOf(r) === idOf(record));
+    if (mine)
+      await writeAll(
+        all,
+        all.filter(r => idOf(r) !== idOf(record)),
+      );
+    return mine;
+  });
 }
 
 /**
@@ -177,15 +243,16 @@ export async function holdRequest(record: UnconfirmedRecord): Promise<void> {
  * this call took it off (not another that found it first).
  */
 function settle(record: UnconfirmedRecord, txId: string): Promise<boolean> {
+  inFlight.delete(idOf(record));
   return serial(async () => {
     const all = await readAll();
-    const mine = all.some(r => r.kind === record.kind && r.key === record.key);
+    const mine = all.some(r => idOf(r) === idOf(record));
     const rest = all
-      .filter(r => !(r.kind === record.kind && r.key === record.key))
+      .filter(r => idOf(r) !== idOf(record))
       .map(r =>
         r.baseline ? { ...r, baseline: { ...r.baseline, ids: [...r.baseline.ids, txId] } } : r,
       );
-    await writeAll(rest);
+    await writeAll(all, rest);
     return mine;
   });
 }
@@ -193,7 +260,8 @@ function settle(record: UnconfirmedRecord, txId: string): Promise<boolean> {
 /** Sign-out: the next driver has none of these, and nothing follows them any more. */
 export async function clearUnconfirmedMoney(): Promise<void> {
   following.stop();
-  await serial(() => writeAll([]));
+  inFlight.clear();
+  await serial(async () => writeAll(await readAll(), []));
 }
 
 /* ---- Reading the wallet's transactions. ---- */
@@ -249,7 +317,10 @@ function matches(row: JsonRecord, match: TransactionMatch): boolean {
   return match.accountNo === undefined || accountNo === undefined || accountNo === match.accountNo;
 }
 
-/** Whether the request's transaction is there now; found, it is taken off the list. */
+/**
+ * Whether the request's transaction is there now. Found, it is taken off the list and ended
+ * the one way its kind ends (`whenFound`), whichever read found it first.
+ */
 export async function lookFor(record: UnconfirmedRecord): Promise<Lookup> {
   return (await search(record)).result;
 }
@@ -265,7 +336,9 @@ async function search(record: UnconfirmedRecord): Promise<{ result: Lookup; took
     r => typeof r._id === 'string' && !known.has(r._id) && matches(r, record.match),
   );
   if (!row) return { result: 'absent', tookOff: false };
-  return { result: 'landed', tookOff: await settle(record, String(row._id)) };
+  const tookOff = await settle(record, String(row._id));
+  if (tookOff) await end(record);
+  return { result: 'landed', tookOff };
 }
 
 /** Looks for the request at each of `delays` (ms from now) until it is found. */
@@ -296,10 +369,31 @@ export async function reloadWallets(): Promise<void> {
   }
 }
 
-/** Told and shown once a held request is found by the background reads. */
+/** Told and shown once a held request is found, where its kind has no ending of its own. */
 async function announce(record: UnconfirmedRecord): Promise<void> {
   $.define.func.showMessage(landedText(record.kind));
   await reloadWallets();
+}
+
+const endings = new Map<MoneyKind, (record: UnconfirmedRecord) => Promise<void> | void>();
+
+/**
+ * How a request of this kind ends once it is found: the one ending for the driver's own tap,
+ * the background reads and a form that opens, as for a success it was told at once.
+ */
+export function whenFound(
+  kind: MoneyKind,
+  ending: (record: UnconfirmedRecord) => Promise<void> | void,
+): void {
+  endings.set(kind, ending);
+}
+
+async function end(record: UnconfirmedRecord): Promise<void> {
+  try {
+    await (endings.get(record.kind) ?? announce)(record);
+  } catch {
+    console.warn('unconfirmedMoney: a found request could not be ended');
+  }
 }
 
 /** Reads the held requests' transactions now and then until none is left; one timer at most. */
@@ -333,8 +427,8 @@ class Follower {
       const live = await current();
       for (const record of live) {
         if (generation !== this.generation) return;
-        const { tookOff } = await search(record);
-        if (tookOff && generation === this.generation) await announce(record);
+        // Its own call is still waiting for the answer: that call settles it.
+        if (!inFlight.has(idOf(record))) await search(record);
       }
       if (generation !== this.generation) return;
       const left = await current();

@@ -185,12 +185,18 @@ describe('a card payment its provider holds', () => {
   it.each([
     ['no status', { _id: 'p1' }],
     ['a pending status without a payment to check', { status: 'pending' }],
-  ])('with %s leaves the outcome open', async (_l, reply) => {
-    app.sandbox.control.respond(paymentsPath, 200, reply);
-    await app.stores.payment.createPayment(held());
-    expect(app.toasts).toEqual(['toastMessage.paymentResultUnknown']);
-    expect([app.stores.payment.paymentProcessing, routeNames()]).toEqual([false, []]);
-  });
+  ])(
+    'with %s leaves the outcome open: the same payment is held, not made again',
+    async (_l, reply) => {
+      app.sandbox.control.respond(paymentsPath, 200, reply);
+      await app.stores.payment.createPayment(held());
+      await app.stores.payment.createPayment(held());
+      expect(app.toasts).toEqual(Array(2).fill('toastMessage.paymentResultUnknown'));
+      expect([app.stores.payment.paymentProcessing, routeNames()]).toEqual([false, []]);
+      expect(app.sandbox.control.requestsTo(paymentsPath)).toHaveLength(1);
+      await clearUnconfirmedMoney();
+    },
+  );
 });
 
 describe('the return address', () => {

@@ -19,12 +19,15 @@ import {
 } from '../services/session/outcome';
 import {
   CARD_SUCCESS_TEXT,
+  followLater,
   followRequest,
   heldRequest,
   holdRequest,
   lookFor,
   readBaseline,
+  release,
   reloadWallets,
+  whenFound,
   type UnconfirmedRecord,
 } from '../services/unconfirmedMoney';
 import { pathSegment } from '../services/session/path';
@@ -64,6 +67,8 @@ export interface PaymentRequest extends JsonRecord {
   backText?: string;
   callbackFn?: () => void;
   callbackDelay?: number;
+  /** The route of the form that sends it: a payment found later ends it while it is on top. */
+  route?: string;
 }
 
 /** Route parameters of the gateway screen. */
@@ -129,13 +134,18 @@ export class paymentStore extends Base {
 
   private cardPaying = false;
   private requesting = false;
+  /** The card payment the driver's tap is sending or looking for, and whether it was found. */
+  private tapping: { key: string; found: boolean } | null = null;
+  /** The requests of the card payments held, by key, as their forms sent them. */
+  private readonly senders = new Map<string, PaymentRequest>();
 
   constructor(store: Store) {
     super(store);
     // Handed on detached (a route parameter, a callback), and still replaceable in tests.
     this.backFn = this.backFn.bind(this);
     this.createPaymentRequest = this.createPaymentRequest.bind(this);
-    makeObservable<paymentStore, 'cardPaying' | 'requesting'>(this, {
+    whenFound('cardPayment', record => this.cardFound(record));
+    makeObservable<paymentStore, 'cardPaying' | 'requesting' | 'tapping' | 'senders'>(this, {
       paymentId: observable,
       paymentStatus: observable,
       paymentInfo: observableRef,
@@ -146,6 +156,8 @@ export class paymentStore extends Base {
       callbackObj: observableRef,
       cardPaying: false,
       requesting: false,
+      tapping: false,
+      senders: false,
       setPaymentProcessing: action,
       setCallbackObj: action,
       set: action,
@@ -188,10 +200,12 @@ export class paymentStore extends Base {
 
   /**
    * A card payment. Busy from the tap until the success delay has run out, so a second tap
-   * cannot pay twice. A refusal asks the driver to try again. Without an answer (or after a
-   * server fault) the card may have been charged: the driver is told the payment could not be
-   * confirmed, the credit is looked for among the wallet's new transactions, and a second card
-   * payment of the same amount is refused as unconfirmed until it is found or its hold ends.
+   * cannot pay twice. A refusal asks the driver to try again. The payment is held as
+   * unconfirmed before it goes out and let go on a clear answer. Without one (no answer, a
+   * server fault, a reply that cannot be read, a restart while it was on its way) the card may
+   * have been charged: the driver is told the payment could not be confirmed, the credit is
+   * looked for among the wallet's new transactions, and a second card payment of the same
+   * amount is refused as unconfirmed until it is found or its hold ends.
    */
   async createPayment(request: PaymentRequest): Promise<void> {
     if (this.cardPaying) return;
@@ -203,6 +217,8 @@ export class paymentStore extends Base {
     this.cardPaying = true;
     const app = $.store.app;
     app.showLoading();
+    const key = JSON.stringify([request.intentType ?? '', toSen(amount)]);
+    this.tapping = { key, found: false };
     try {
       if (await isOffline()) {
         // Nothing left the phone: told at once, nothing to look for.
@@ -210,20 +226,31 @@ export class paymentStore extends Base {
         $.define.func.showMessage(en_us.no_internet_connection);
         return;
       }
-      const key = JSON.stringify([request.intentType ?? '', toSen(amount)]);
       const held = await heldRequest('cardPayment', key);
       if (held) {
-        const landed = (await lookFor(held)) === 'landed';
+        // Found now, this form ends it; else the form is told and ends it when it is found.
+        this.senders.set(key, request);
+        await lookFor(held);
         await reloadWallets();
         app.hideLoading();
-        if (landed) await this.cardPaid(request);
+        if (this.tapping.found) await this.cardPaid(request);
         else toast('toastMessage.paymentResultUnknown');
         return;
       }
       const walletType = depositWallet(request.intentType);
       const baseline = walletType ? await readBaseline(walletType) : null;
+      const record: UnconfirmedRecord = {
+        kind: 'cardPayment',
+        key,
+        sentAt: Date.now(),
+        match: { type: DEPOSIT_BY_PROVIDER, sen: toSen(amount) },
+        baseline,
+      };
+      this.senders.set(key, request);
+      await holdRequest(record);
       let status: unknown;
       let paymentId: unknown;
+      let unknown: unknown = null;
       try {
         const reply: unknown = await $.method.session.Payment.Post(
           'v1/payments',
@@ -236,45 +263,80 @@ export class paymentStore extends Base {
         );
         status = isRecord(reply) ? reply.status : undefined;
         paymentId = isRecord(reply) ? reply._id : undefined;
+        const pending =
+          status === PAYMENT_STATUS.PENDING && typeof paymentId === 'string' && paymentId !== '';
+        // The server answered, but not with an outcome the app can read: the card may be charged.
+        if (!pending && status !== PAYMENT_STATUS.SUCCESS && status !== PAYMENT_STATUS.FAIL) {
+          unknown = new Error('the payment reply has no readable status');
+        }
       } catch (e) {
         log('createPayment', e);
         if (!isUnknownOutcome(e)) {
+          await this.release(record);
           app.hideLoading();
           toast(hasReply(e) ? 'toastMessage.errorTryAgain' : 'toastMessage.paymentResultUnknown');
           return;
         }
-        const record: UnconfirmedRecord = {
-          kind: 'cardPayment',
-          key,
-          sentAt: Date.now(),
-          match: { type: DEPOSIT_BY_PROVIDER, sen: toSen(amount) },
-          baseline,
-        };
-        await holdRequest(record);
+        unknown = e;
+      }
+      if (unknown !== null) {
+        followLater(record);
         toast('toastMessage.paymentResultUnknown');
-        // After a server fault the first read is the outcome; without an answer it may come late.
-        const delays = isUnanswered(e) ? outcomeReadDelays($.method.session.timeoutMs) : [0];
-        const landed = await followRequest(record, delays);
+        // Answered (a server fault, a reply that cannot be read), the first read is the outcome;
+        // without an answer it may come late.
+        const delays = isUnanswered(unknown) ? outcomeReadDelays($.method.session.timeoutMs) : [0];
+        await followRequest(record, delays);
         // The card may have been charged: the driver is shown the wallet as the server has it.
         await reloadWallets();
         app.hideLoading();
-        if (landed) await this.cardPaid(request);
+        if (this.tapping.found) await this.cardPaid(request);
         return;
       }
+      const mine = await this.release(record);
       app.hideLoading();
+      // Already ended by a read that found it first.
+      if (!mine) return;
       if (status === PAYMENT_STATUS.PENDING && typeof paymentId === 'string' && paymentId) {
         this.followPending(paymentId);
         return;
       }
-      if (status !== PAYMENT_STATUS.SUCCESS) {
-        // Only a failed payment is reported as one; any other answer leaves the outcome open.
-        if (status === PAYMENT_STATUS.FAIL) $.define.func.showMessage(CARD_FAIL_TEXT);
-        else toast('toastMessage.paymentResultUnknown');
+      if (status === PAYMENT_STATUS.FAIL) {
+        $.define.func.showMessage(CARD_FAIL_TEXT);
         return;
       }
       await this.cardPaid(request);
     } finally {
+      this.tapping = null;
       this.cardPaying = false;
+    }
+  }
+
+  /** A clear answer: the payment is held no longer and no form waits for it. */
+  private release(record: UnconfirmedRecord): Promise<boolean> {
+    this.senders.delete(record.key);
+    return release(record);
+  }
+
+  /**
+   * The one ending of a held card payment found. The driver's tap ends it itself; found while
+   * the form that sent it is on top, it ends as a paid one (its callback); elsewhere the driver
+   * is only told, and the wallets are read again.
+   */
+  async cardFound(record: UnconfirmedRecord): Promise<void> {
+    if (this.tapping?.key === record.key) {
+      this.tapping.found = true;
+      this.senders.delete(record.key);
+      return;
+    }
+    const request = this.senders.get(record.key);
+    this.senders.delete(record.key);
+    await reloadWallets();
+    const top = $.navigator?.getCurrentRoute()?.name;
+    if (request?.route !== undefined && request.route === top) {
+      // Found in the transactions: the provider has settled, nothing to wait for.
+      await this.cardPaid({ ...request, callbackDelay: 0 });
+    } else {
+      $.define.func.showMessage(CARD_SUCCESS_TEXT);
     }
   }
 

@@ -1,3 +1,4 @@
+import { simulatedNetwork } from '../platform/network';
 import { i18n } from '../i18n';
 import { simulatedCrashlytics } from '../platform/crashlytics';
 import { DEMO_DRIVER_ID, seedData } from '../../sandbox/data';
@@ -184,13 +185,31 @@ describe('withdrawals against the sandbox', () => {
     expect(bankState().withdrawal.error.errorCode).toBe('USER_PIN_INACTIVE');
   });
 
-  it('without a reply says it could not confirm, and the PIN screen keeps saying so', async () => {
-    app.sandbox.control.drop({ path: '/wallet/api/v1/withdrawalTransactions' });
+  it.each([
+    [
+      'without a reply says it could not confirm',
+      () => app.sandbox.control.drop({ path: '/wallet/api/v1/withdrawalTransactions' }),
+      'We could not confirm your withdrawal. Please check your wallet before withdrawing again',
+    ],
+    [
+      'refused without a message gives the general error',
+      () =>
+        app.sandbox.control.fail(
+          { path: '/wallet/api/v1/withdrawalTransactions' },
+          { status: 400 },
+        ),
+      'Error happen, please try again later',
+    ],
+    [
+      'offline gives the general error at once',
+      () => simulatedNetwork().setState({ isConnected: false, isInternetReachable: false }),
+      'Error happen, please try again later',
+    ],
+  ])('%s, under the PIN boxes only', async (_l, fault, text) => {
+    fault();
     await createWithdrawal(request());
-    const unknown =
-      'We could not confirm your withdrawal. Please check your wallet before withdrawing again';
-    expect(app.toasts).toEqual([unknown]);
-    expect(bankState().withdrawal.error).toEqual({ errorCode: '', errorMessage: unknown });
+    expect(app.toasts).toEqual([]);
+    expect(bankState().withdrawal.error).toEqual({ errorCode: '', errorMessage: text });
   });
 
   it.each([['12.345'], ['1e3'], ['NaN'], [''], [-20]])(

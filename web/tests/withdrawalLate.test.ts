@@ -53,6 +53,32 @@ async function confirmWithPin(page: Page): Promise<void> {
 
 const back = (page: Page) => page.locator('[data-testid="header-back"]:visible').click();
 
+/** Every toast the page drew so far holding `text`. */
+const toastsWith = (page: Page, text: string) =>
+  page.evaluate(
+    t => ((window as unknown as { __toasts?: string[] }).__toasts ?? []).filter(x => x.includes(t)),
+    text,
+  );
+
+/** The app started again, signed in, on the withdrawal form. */
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await shownById(page, 'jobs-online-screen').waitFor({ timeout: 20000 });
+  await answerSystemAlerts(page);
+  // The button, not a "Withdrawal" row of the transactions listed under it.
+  await shownById(page, 'panel-cash-detail').click();
+  await shownById(page, 'wallet-detail').getByText('WITHDRAW', { exact: true }).first().click();
+  await shownById(page, 'wallet-withdraw').waitFor();
+}
+
+/** The PIN screen of a withdrawal found done: told once, the screen left for the cash wallet. */
+async function formEnded(page: Page): Promise<void> {
+  await toastWith(page, 'Withdrawal Successfully', 60000);
+  await shownById(page, 'wallet-cash').waitFor();
+  await page.locator('[data-testid="wallet-verification"]').waitFor({ state: 'hidden' });
+  assert.equal((await toastsWith(page, 'Withdrawal Successfully')).length, 1);
+}
+
 /** The loading overlay is gone: what the withdrawal does next is settled. */
 const loaderGone = (page: Page, timeout: number) =>
   page.locator('[data-testid="loading-overlay"]').waitFor({ state: 'hidden', timeout });
@@ -79,11 +105,12 @@ describe('a withdrawal carried out after the app gave up, in the preview', () =>
     await control('hold', { path: WITHDRAW_PATH, method: 'POST' });
     await toVerification(page, '20');
     await confirmWithPin(page);
-    await toastWith(page, UNCONFIRMED, 20000);
+    // Told under the boxes, never as a toast.
+    await shownById(page, 'verify-boxes-error').waitFor({ timeout: 20000 });
     await page.screenshot({ path: join(shots, 'unconfirmed-android.png') });
     // The outcome reads run for about one more timeout under the loader.
     await loaderGone(page, 20000);
-    await shownById(page, 'verify-boxes-error').waitFor();
+    assert.deepEqual(await toastsWith(page, UNCONFIRMED), []);
     assert.match((await shownById(page, 'verify-boxes-error').textContent()) ?? '', /confirm/);
 
     // The driver leaves the PIN screen and comes back with the same withdrawal.
@@ -100,10 +127,7 @@ describe('a withdrawal carried out after the app gave up, in the preview', () =>
     assert.equal((await withdrawalsSent()).length, 1);
 
     // A reload (the app started again) keeps the hold: it is read back from the phone's storage.
-    await page.reload();
-    await shownById(page, 'jobs-online-screen').waitFor({ timeout: 20000 });
-    await answerSystemAlerts(page);
-    await openCashWithdrawal(page);
+    await restart(page);
 
     // Only now does the server act; the form then shows its balance.
     await control('release', {});
@@ -116,4 +140,57 @@ describe('a withdrawal carried out after the app gave up, in the preview', () =>
     assert.equal((await withdrawalsSent()).length, 1);
     assert.deepEqual(pageErrors(o), []);
   });
+});
+
+describe('a withdrawal found later, in the preview', () => {
+  const opened: Opened[] = [];
+  after(async () => {
+    for (const o of opened) await o.close();
+    await control('release', {});
+    await control('reset', {});
+  });
+
+  for (const profile of ['android', 'ios'] as const) {
+    it(`ends its PIN screen, also when the app was closed on its way (${profile})`, async () => {
+      await control('reset', {});
+      await control('pin', { pin: PIN });
+      await control('banks/idNo', { idNo: '900101-14-5678' });
+      const o = await openSignedIn(profile);
+      opened.push(o);
+      const { page } = o;
+      await openCashWithdrawal(page);
+      assert.match(await availableAmount(page), /MYR 150\.00/);
+
+      // Unconfirmed on the PIN screen; the background reads find it once the server acts.
+      await control('hold', { path: WITHDRAW_PATH, method: 'POST' });
+      await toVerification(page, '15');
+      await confirmWithPin(page);
+      await shownById(page, 'verify-boxes-error').waitFor({ timeout: 20000 });
+      await loaderGone(page, 20000);
+      await control('release', {});
+      await formEnded(page);
+      await page.screenshot({ path: join(shots, `found-later-${profile}.png`) });
+      assert.equal((await withdrawalsSent()).length, 1);
+
+      // Closed while the next one is on its way: held from the send, refused after the start.
+      await restart(page);
+      await control('hold', { path: WITHDRAW_PATH, method: 'POST' });
+      await toVerification(page, '15');
+      await confirmWithPin(page);
+      await until(async () => (await withdrawalsSent()).length === 2, 10000, 'the second send');
+      await restart(page);
+      await toVerification(page, '15');
+      await confirmWithPin(page);
+      await shownById(page, 'verify-boxes-error').waitFor({ timeout: 20000 });
+      assert.match((await shownById(page, 'verify-boxes-error').textContent()) ?? '', /confirm/);
+      await page.screenshot({ path: join(shots, `held-after-restart-${profile}.png`) });
+      assert.equal((await withdrawalsSent()).length, 2);
+      await loaderGone(page, 20000);
+      await control('release', {});
+      await formEnded(page);
+      assert.equal((await withdrawalsSent()).length, 2);
+      assert.deepEqual(await toastsWith(page, UNCONFIRMED), []);
+      assert.deepEqual(pageErrors(o), []);
+    });
+  }
 });

@@ -25,17 +25,19 @@ import type { AppState } from '../../state/rootReducer';
 import { dispatchApp, getAppState } from '../statePort';
 import { landAfterMoney } from '../walletLanding';
 import {
+  followLater,
   followRequest,
   heldRequest,
   heldRequests,
   holdRequest,
   lookFor,
   readBaseline,
+  release,
   reloadWallets,
+  whenFound,
   type TransactionMatch,
   type UnconfirmedRecord,
 } from '../unconfirmedMoney';
-import { en_us } from '../../i18n/strings';
 
 export const ACCOUNT_FIELDS = [
   'country',
@@ -135,10 +137,14 @@ export function updateBankInfo(account: AccountFields & { _id?: unknown }): Prom
 }
 
 let withdrawing = false;
+/** The withdrawal the driver's own tap is sending or looking for. */
+let tapping: string | null = null;
 
 /** The same withdrawal: from the same wallet to the same account, of the same amount. */
-const withdrawalKey = (request: WithdrawalRequest, amount: string) =>
-  JSON.stringify([request.walletType, request.bank_id, amount]);
+const withdrawalKey = (
+  request: Pick<WithdrawalRequest, 'walletType' | 'bank_id'>,
+  amount: string,
+) => JSON.stringify([request.walletType, request.bank_id, amount]);
 
 /** What its transaction carries: the amount out, the note, the account's number when known. */
 function withdrawalMatch(request: WithdrawalRequest, amount: string): TransactionMatch {
@@ -154,89 +160,137 @@ function withdrawalMatch(request: WithdrawalRequest, amount: string): Transactio
   };
 }
 
-function withdrawalDone(): void {
-  dispatchApp(resetWithdrawalErrorMsg());
-  $.define.func.showMessage($.i18n.t('toastMessage.bank.withdrawSuccess'));
-  landAfterMoney('WalletCash', { refreshData: Math.random() });
+/** A PIN screen that sends a withdrawal, on its route, told when that withdrawal is done. */
+interface WithdrawalForm {
+  route: string;
+  done(): void;
 }
 
-function withdrawalUnconfirmed(): void {
-  const text = $.i18n.t('toastMessage.withdrawalResultUnknown');
-  dispatchApp(setWithdrawalFailed({ errorCode: '', errorMessage: text }));
-  $.define.func.showMessage(text);
+const forms = new Map<string, Set<WithdrawalForm>>();
+
+/**
+ * A PIN screen follows the withdrawal it sends: `done` runs once it is done, however that was
+ * learnt (the driver's tap, the background reads, another form opening). Returns the removal,
+ * for the screen to call when it closes.
+ */
+export function watchWithdrawal(
+  request: Pick<WithdrawalRequest, 'bank_id' | 'walletType' | 'amount'>,
+  route: string,
+  done: () => void,
+): () => void {
+  const amount = moneyText(request.amount);
+  if (amount === null) return () => undefined;
+  const key = withdrawalKey(request, amount);
+  const form: WithdrawalForm = { route, done };
+  const set = forms.get(key) ?? new Set<WithdrawalForm>();
+  set.add(form);
+  forms.set(key, set);
+  return () => {
+    set.delete(form);
+    if (set.size === 0 && forms.get(key) === set) forms.delete(key);
+  };
 }
+
+/**
+ * The one ending of a withdrawal done. The driver's tap and his PIN screen of it on top go on
+ * to the cash wallet; found while he is elsewhere (a trip above all) he is only told.
+ */
+function withdrawalDone(key: string): void {
+  dispatchApp(resetWithdrawalErrorMsg());
+  $.define.func.showMessage($.i18n.t('toastMessage.bank.withdrawSuccess'));
+  const open = [...(forms.get(key) ?? [])];
+  for (const form of open) form.done();
+  const top = $.navigator?.getCurrentRoute()?.name;
+  if (tapping === key || open.some(form => form.route === top)) {
+    landAfterMoney('WalletCash', { refreshData: Math.random() });
+  }
+}
+
+whenFound('withdrawal', async record => {
+  withdrawalDone(record.key);
+  // The tap reads them itself once it ends.
+  if (tapping !== record.key) await reloadWallets();
+});
+
+/** Shown under the PIN boxes, never as a toast. */
+function withdrawalFailed(errorMessage: string, errorCode = ''): void {
+  dispatchApp(setWithdrawalFailed({ errorCode, errorMessage }));
+}
+
+const withdrawalUnconfirmed = () =>
+  withdrawalFailed($.i18n.t('toastMessage.withdrawalResultUnknown'));
 
 /**
  * Sends a withdrawal. A second call while one runs is ignored. A refusal is kept in the
  * `bank` slice for the PIN screen; success goes to the cash wallet screen, which reloads.
- * Without an answer (or after a server fault) it may still be carried out: it is looked for
- * among the wallet's transactions that were not there before it was sent, and the same
- * withdrawal is refused as unconfirmed until it is found or its hold has run out.
+ * The request is held as unconfirmed before it goes out, and let go on a clear answer.
+ * Without one (or after a server fault, or a restart while it was on its way) it may still be
+ * carried out: it is looked for among the wallet's transactions that were not there before it
+ * was sent, and the same withdrawal is refused as unconfirmed until it is found or its hold
+ * has run out.
  */
 export async function createWithdrawal(request: WithdrawalRequest): Promise<void> {
   if (withdrawing) return;
   const amount = moneyText(request.amount);
   if (amount === null) {
-    dispatchApp(setWithdrawalFailed({ errorCode: '', errorMessage: $.i18n.t(TRY_AGAIN) }));
+    withdrawalFailed($.i18n.t(TRY_AGAIN));
     return;
   }
   withdrawing = true;
   const app = $.store.app;
   app.showLoading();
   const key = withdrawalKey(request, amount);
+  tapping = key;
   // An outcome read from the transactions: the balance is read again before the form is back.
   let looked = false;
   try {
     if (await isOffline()) {
       // Nothing left the phone: told at once, nothing to look for.
-      dispatchApp(
-        setWithdrawalFailed({ errorCode: '', errorMessage: en_us.no_internet_connection }),
-      );
-      $.define.func.showMessage(en_us.no_internet_connection);
+      withdrawalFailed($.i18n.t(TRY_AGAIN));
       return;
     }
     const held = await heldRequest('withdrawal', key);
     if (held) {
       looked = true;
-      if ((await lookFor(held)) === 'landed') withdrawalDone();
-      else withdrawalUnconfirmed();
+      // Found, it ends there as any withdrawal done.
+      if ((await lookFor(held)) !== 'landed') withdrawalUnconfirmed();
       return;
     }
+    // The PIN is not kept: only what finds the transaction again.
     const baseline = await readBaseline(request.walletType);
+    const record: UnconfirmedRecord = {
+      kind: 'withdrawal',
+      key,
+      sentAt: Date.now(),
+      match: withdrawalMatch(request, amount),
+      baseline,
+    };
+    await holdRequest(record);
     try {
       await $.method.session.Wallet.Post('v1/withdrawalTransactions', { ...request, amount });
     } catch (e) {
-      if (!isUnknownOutcome(e)) throw e;
+      if (!isUnknownOutcome(e)) {
+        await release(record);
+        throw e;
+      }
       log('createWithdrawal', e);
-      // The PIN is not kept: only what finds the transaction again.
-      const record: UnconfirmedRecord = {
-        kind: 'withdrawal',
-        key,
-        sentAt: Date.now(),
-        match: withdrawalMatch(request, amount),
-        baseline,
-      };
-      await holdRequest(record);
+      followLater(record);
       looked = true;
       withdrawalUnconfirmed();
       // After a server fault the first read is the outcome; without an answer it may come late.
       const delays = isUnanswered(e) ? outcomeReadDelays($.method.session.timeoutMs) : [0];
-      if (await followRequest(record, delays)) withdrawalDone();
+      await followRequest(record, delays);
       return;
     }
-    withdrawalDone();
+    if (await release(record)) withdrawalDone(key);
   } catch (e) {
     log('createWithdrawal', e);
     const message = serverMessage(e);
     const code = serverError(e)?.code;
-    dispatchApp(
-      setWithdrawalFailed(
-        message
-          ? { errorCode: typeof code === 'string' ? code : '', errorMessage: message }
-          : { errorCode: '', errorMessage: $.i18n.t(TRY_AGAIN) },
-      ),
-    );
+    if (message) withdrawalFailed(message, typeof code === 'string' ? code : '');
+    else withdrawalFailed($.i18n.t(TRY_AGAIN));
   } finally {
+    tapping = null;
     // The balance the driver sees next is the server's, before the form can send again.
     if (looked) await reloadWallets();
     else void $.store.wallet.getWalletList();
@@ -246,15 +300,14 @@ export async function createWithdrawal(request: WithdrawalRequest): Promise<void
 }
 
 /**
- * A withdrawal form opens: withdrawals still unconfirmed are looked for, and the balance is
- * read again, so the form shows what the server holds rather than what it held before.
+ * A withdrawal form opens: withdrawals still unconfirmed are looked for (one found ends as
+ * any withdrawal done), and the balance is read again, so the form shows what the server holds
+ * rather than what it held before.
  */
 export async function checkUnconfirmedWithdrawals(): Promise<void> {
   const held = await heldRequests('withdrawal');
   if (held.length === 0) return;
-  let landed = false;
-  for (const record of held) if ((await lookFor(record)) === 'landed') landed = true;
-  if (landed) $.define.func.showMessage($.i18n.t('toastMessage.bank.withdrawSuccess'));
+  for (const record of held) await lookFor(record);
   await reloadWallets();
 }
 

@@ -24,6 +24,8 @@ import {
 } from './topUpRules';
 
 export const NEXT_DEBOUNCE_MS = 2000;
+/** The amount screen's route: a card payment found later closes it only while it is on top. */
+export const TOP_UP_AMOUNT_ROUTE = 'WalletTopUp';
 /** A card's success toast waits this long after the reply, as the provider settles. */
 export const CARD_CALLBACK_DELAY_MS = 7000;
 
@@ -180,6 +182,7 @@ export class TopUpAmountController {
           amount: info.amount ?? 0,
           intentType,
           callbackDelay: CARD_CALLBACK_DELAY_MS,
+          route: TOP_UP_AMOUNT_ROUTE,
           title: tr('topUp.payment'),
           backText: tr('alertPopUp.topUp.caption'),
           callbackFn: () => {

@@ -15,11 +15,13 @@ import { createWithdrawal, getUserBankListData } from '../../services/bank';
 import { $ } from '../../services/global';
 import {
   clearUnconfirmedMoney,
+  followLater,
   heldRequests,
   holdRequest,
   readBaseline,
   UNCONFIRMED_MONEY,
   type MoneyKind,
+  type UnconfirmedRecord,
 } from '../../services/unconfirmedMoney';
 import { logout } from '../../services/user';
 import { Store } from '../../stores/Store';
@@ -36,7 +38,11 @@ import {
 } from '../../../sandbox/wallets';
 import { setupSandboxStores } from '../../../test/sandboxStores';
 import type { PayoutDeps } from './payout/payoutDeps';
-import { BankWithdrawController, VerificationController } from './payout/withdrawControllers';
+import {
+  BankWithdrawController,
+  ReviewController,
+  VerificationController,
+} from './payout/withdrawControllers';
 
 const TIMEOUT_MS = 300;
 const MINUTE = 60_000;
@@ -88,6 +94,12 @@ interface MoneyCase {
   send(amount: string): Promise<void>;
   unknown: string;
   done: string;
+  /** The toasts of what the driver was told: a withdrawal's failures show under the boxes. */
+  toasts(told: string[]): string[];
+  /** What shows under the PIN boxes. */
+  under(): string;
+  /** Offline: told at once, by toast or under the boxes. */
+  offline: { toasts: string[]; under: string };
   /** What the server carried out. */
   carriedOut(): number;
   /** The wallet's balance on the server, in sen. */
@@ -110,6 +122,9 @@ const CASES: Record<'withdrawal' | 'card top-up', MoneyCase> = {
       }),
     unknown: UNKNOWN,
     done: DONE,
+    toasts: told => told.filter(text => text !== UNKNOWN),
+    under: () => errorShown(),
+    offline: { toasts: [], under: 'toastMessage.errorTryAgain' },
     carriedOut: () => data().wallets.withdrawals.length,
     balance: () => balanceSen(app.sandbox.server.context, DEMO_DRIVER_ID, CASH_WALLET),
     sign: -1,
@@ -123,10 +138,14 @@ const CASES: Record<'withdrawal' | 'card top-up', MoneyCase> = {
         amount: Number(amount),
         intentType: DEPOSIT_INTENT,
         callbackDelay: 0,
+        route: 'WalletTopUp',
         callbackFn: () => void app.routes.push(['WalletDetail', undefined]),
       }),
     unknown: CARD_UNKNOWN,
     done: CARD_DONE,
+    toasts: told => told,
+    under: () => '',
+    offline: { toasts: [en_us.no_internet_connection], under: '' },
     carriedOut: () => [...data().wallets.payments.values()].filter(p => p.credited).length,
     balance: () => balanceSen(app.sandbox.server.context, DEMO_DRIVER_ID, CREDIT_WALLET),
     sign: 1,
@@ -150,6 +169,32 @@ async function backgroundLooks(times: number): Promise<void> {
 
 const errorShown = () => app.store.getState().bank.withdrawal.error.errorMessage;
 
+/** What the PIN screens' controllers get; each press 5 s after the last. */
+function payoutDeps(): PayoutDeps {
+  let clock = 0;
+  return {
+    translate: t,
+    appString: key => key,
+    navigate: (route, params) => void app.routes.push([route, params]),
+    goBack: () => undefined,
+    toast: text => void app.toasts.push(text),
+    alert: createSimulatedAlert(),
+    getState: () => app.store.getState(),
+    dispatch: action => void app.store.dispatch(action),
+    showLoading: () => undefined,
+    hideLoading: () => undefined,
+    wallet: () => $.store.wallet,
+    storage: protectedStorage,
+    now: () => (clock += 5000),
+  };
+}
+
+/** The screen the driver is on. */
+function onTop(route: string): void {
+  const navigator = $.navigator;
+  if (navigator) $.navigator = { ...navigator, getCurrentRoute: () => ({ name: route }) };
+}
+
 beforeEach(async () => {
   app.sandbox.control.setWalletPin(PIN);
   app.sandbox.control.setBankIdNo('900101-14-5678');
@@ -170,12 +215,12 @@ describe.each(Object.entries(CASES))('a %s without an answer', (_name, money) =>
     async fault => {
       const before = start();
       await money.send('20');
-      expect(app.toasts).toEqual([money.done]);
+      expect(app.toasts).toEqual(money.toasts([money.done]));
       FAULTS[fault](money.endpoint);
       await money.send('20');
       await money.send('20');
       await backgroundLooks(2);
-      expect(app.toasts).toEqual([money.done, money.unknown, money.unknown]);
+      expect(app.toasts).toEqual(money.toasts([money.done, money.unknown, money.unknown]));
       expect(sent(money.endpoint)).toBe(2);
       expect(money.carriedOut()).toBe(1);
       expect(money.balance()).toBe(before + money.sign * 2000);
@@ -186,13 +231,14 @@ describe.each(Object.entries(CASES))('a %s without an answer', (_name, money) =>
     const before = start();
     FAULTS.late(money.endpoint);
     await money.send('20');
-    expect(app.toasts).toEqual([money.unknown]);
+    expect(app.toasts).toEqual(money.toasts([money.unknown]));
+    expect(money.under()).toBe(money.kind === 'withdrawal' ? UNKNOWN : '');
     await money.send('20');
-    expect(app.toasts).toEqual([money.unknown, money.unknown]);
+    expect(app.toasts).toEqual(money.toasts([money.unknown, money.unknown]));
     const walletReads = sent(WALLETS);
     serverActs();
-    await until(() => app.toasts.length === 3);
-    expect(app.toasts[2]).toBe(money.done);
+    await until(() => app.toasts.includes(money.done));
+    expect(app.toasts).toEqual(money.toasts([money.unknown, money.unknown, money.done]));
     // The balance on the screens is read again once it landed.
     await until(() => sent(WALLETS) > walletReads);
     expect([sent(money.endpoint), money.carriedOut()]).toEqual([1, 1]);
@@ -208,7 +254,7 @@ describe.each(Object.entries(CASES))('a %s without an answer', (_name, money) =>
     // A new start: new stores, the record read back from the phone's storage.
     $.store = new Store(registry);
     await money.send('20');
-    expect(app.toasts).toEqual([money.unknown, money.unknown]);
+    expect(app.toasts).toEqual(money.toasts([money.unknown, money.unknown]));
     expect(sent(money.endpoint)).toBe(1);
     await logout();
     expect(await protectedStorage.getItem(UNCONFIRMED_MONEY)).toBeNull();
@@ -227,8 +273,12 @@ describe.each(Object.entries(CASES))('a %s without an answer', (_name, money) =>
       await money.send('20');
       await money.send('20');
       serverActs();
-      await until(() => money.carriedOut() === 2 && app.toasts.length === 4);
-      expect(app.toasts).toEqual([money.done, money.unknown, money.unknown, money.done]);
+      await until(
+        () => money.carriedOut() === 2 && app.toasts.filter(x => x === money.done).length === 2,
+      );
+      expect(app.toasts).toEqual(
+        money.toasts([money.done, money.unknown, money.unknown, money.done]),
+      );
       expect(sent(money.endpoint)).toBe(2);
       expect(money.balance()).toBe(before + money.sign * 4000);
     },
@@ -238,7 +288,7 @@ describe.each(Object.entries(CASES))('a %s without an answer', (_name, money) =>
     FAULTS.lost(money.endpoint);
     await money.send('20');
     await money.send('30');
-    expect(app.toasts).toEqual([money.unknown, money.done]);
+    expect(app.toasts).toEqual(money.toasts([money.unknown, money.done]));
     // The phone's clock from when the held one was sent, however long the steps above took.
     const [held] = await heldRequests(money.kind);
     const clock = jest.spyOn(Date, 'now');
@@ -251,7 +301,9 @@ describe.each(Object.entries(CASES))('a %s without an answer', (_name, money) =>
     } finally {
       clock.mockRestore();
     }
-    expect(app.toasts).toEqual([money.unknown, money.done, money.unknown, money.done]);
+    expect(app.toasts).toEqual(
+      money.toasts([money.unknown, money.done, money.unknown, money.done]),
+    );
     expect([sent(money.endpoint), money.carriedOut()]).toEqual([3, 2]);
   });
 
@@ -260,7 +312,7 @@ describe.each(Object.entries(CASES))('a %s without an answer', (_name, money) =>
     const started = Date.now();
     await money.send('20');
     expect(Date.now() - started).toBeLessThan(TIMEOUT_MS);
-    expect(app.toasts).toEqual([en_us.no_internet_connection]);
+    expect([app.toasts, money.under()]).toEqual([money.offline.toasts, money.offline.under]);
     expect([sent(money.endpoint), sent(TRANSACTIONS)]).toEqual([0, 0]);
   });
 
@@ -268,7 +320,36 @@ describe.each(Object.entries(CASES))('a %s without an answer', (_name, money) =>
     FAULTS.drop(money.endpoint);
     await money.send('20');
     await money.send('20');
-    expect(app.toasts).toEqual([money.unknown, money.unknown]);
+    expect(app.toasts).toEqual(money.toasts([money.unknown, money.unknown]));
+    expect(sent(money.endpoint)).toBe(1);
+  });
+
+  it('on its way: kept before it goes out, its hold counted from the send', async () => {
+    FAULTS.late(money.endpoint);
+    const sending = money.send('20');
+    await until(() => sent(money.endpoint) === 1);
+    // What a restart now reads back from the phone's storage.
+    const stored: unknown = JSON.parse((await protectedStorage.getItem(UNCONFIRMED_MONEY)) ?? '[]');
+    expect(stored).toEqual([expect.objectContaining({ kind: money.kind })]);
+    const [{ sentAt }] = stored as { sentAt: number }[];
+    const [post] = app.sandbox.control.requestsTo(money.endpoint);
+    expect(sentAt).toBeLessThanOrEqual(post.at);
+    await sending;
+    serverActs();
+    await until(() => app.toasts.includes(money.done));
+    expect([sent(money.endpoint), money.carriedOut()]).toEqual([1, 1]);
+  });
+
+  it('storage full: the lock still holds while the app runs', async () => {
+    const write = jest.spyOn(protectedStorage, 'setItem').mockRejectedValue(new Error('full'));
+    try {
+      FAULTS.lost(money.endpoint);
+      await money.send('20');
+      await money.send('20');
+    } finally {
+      write.mockRestore();
+    }
+    expect(app.toasts).toEqual(money.toasts([money.unknown, money.unknown]));
     expect(sent(money.endpoint)).toBe(1);
   });
 });
@@ -290,7 +371,7 @@ describe('a withdrawal', () => {
     serverActs();
     await until(() => CASES.withdrawal.carriedOut() === 1);
     await CASES.withdrawal.send('20');
-    expect(app.toasts).toEqual([UNKNOWN, UNKNOWN]);
+    expect(app.toasts).toEqual([]);
     expect(errorShown()).toBe(UNKNOWN);
     expect(sent(WITHDRAW)).toBe(1);
   });
@@ -307,7 +388,8 @@ describe('a withdrawal', () => {
     });
     await CASES.withdrawal.send('20');
     await backgroundLooks(2);
-    expect(app.toasts).toEqual([UNKNOWN, DONE, UNKNOWN]);
+    expect(app.toasts).toEqual([DONE]);
+    expect(errorShown()).toBe(UNKNOWN);
     expect([sent(WITHDRAW), CASES.withdrawal.carriedOut()]).toEqual([2, 1]);
   });
 
@@ -341,13 +423,15 @@ describe('a withdrawal', () => {
     }
     await cleared;
     // The next driver's request without an answer.
-    await holdRequest({
+    const next: UnconfirmedRecord = {
       kind: 'withdrawal',
       key: 'next',
       sentAt: Date.now(),
       match: { type: 'WITHDRAWAL', sen: 2000 },
       baseline,
-    });
+    };
+    await holdRequest(next);
+    followLater(next);
     await backgroundLooks(2);
   });
 
@@ -361,22 +445,7 @@ describe('a withdrawal', () => {
   );
 
   it('26 s late, the driver leaves the PIN screen and comes back: the server’s balance, the same one refused', async () => {
-    let clock = 0;
-    const deps: PayoutDeps = {
-      translate: t,
-      appString: key => key,
-      navigate: (route, params) => void app.routes.push([route, params]),
-      goBack: () => undefined,
-      toast: text => void app.toasts.push(text),
-      alert: createSimulatedAlert(),
-      getState: () => app.store.getState(),
-      dispatch: action => void app.store.dispatch(action),
-      showLoading: () => undefined,
-      hideLoading: () => undefined,
-      wallet: () => $.store.wallet,
-      storage: protectedStorage,
-      now: () => (clock += 5000),
-    };
+    const deps = payoutDeps();
     const wallet = $.store.wallet;
     await wallet.getWalletList();
     wallet.updateWalletIndex(wallet.walletList.findIndex(w => w.type === CASH_WALLET));
@@ -407,5 +476,102 @@ describe('a withdrawal', () => {
     again.open();
     expect(again.wallet?.availableAmount).toBe(130);
     expect(CASES.withdrawal.carriedOut()).toBe(1);
+  });
+});
+
+describe('a request found later ends as a tapped success does', () => {
+  const routeNames = () => app.routes.map(([name]) => name);
+
+  it.each([
+    ['on its PIN screen', false, 'WalletVerification', ['WalletCash']],
+    ['on its PIN screen after a restart', true, 'WalletVerification', ['WalletCash']],
+    ['on a trip', false, 'JobsListDetail', []],
+  ])('a withdrawal, the driver %s', async (_where, restart, top, opened) => {
+    const verify = new VerificationController(payoutDeps(), {
+      data: { bank_id: SEEDED_BANK, walletType: CASH_WALLET, amount: '20', yourRef: 'rent' },
+    });
+    for (const [i, ch] of [...PIN].entries()) verify.boxes.setBox(i, ch);
+    FAULTS.late(WITHDRAW);
+    if (restart) {
+      await CASES.withdrawal.send('20');
+      $.store = new Store(registry);
+    }
+    // Sent, or refused as the one still unknown.
+    await verify.onSubmit();
+    expect([verify.errorMsg(), verify.confirmOff]).toEqual([UNKNOWN, false]);
+    onTop(top);
+    app.routes.length = 0;
+    const walletReads = sent(WALLETS);
+    serverActs();
+    await until(() => app.toasts.includes(DONE) && sent(WALLETS) > walletReads);
+    expect(app.toasts).toEqual([DONE]);
+    expect([verify.errorMsg(), verify.confirmOff, verify.boxes.pin]).toEqual(['', true, '']);
+    expect(routeNames()).toEqual(opened);
+    // CONFIRM is not ready for it any more.
+    await verify.onSubmit();
+    expect([sent(WITHDRAW), CASES.withdrawal.carriedOut()]).toEqual([1, 1]);
+    verify.dispose();
+  });
+
+  it('a cash withdrawal, the driver on its review: Submit stays off once it is found', async () => {
+    const wallet = $.store.wallet;
+    await wallet.getWalletList();
+    wallet.updateWalletIndex(wallet.walletList.findIndex(w => w.type === CASH_WALLET));
+    const review = new ReviewController(payoutDeps(), {
+      account: { _id: SEEDED_BANK },
+      amount: '20',
+      driverNote: 'rent',
+    });
+    for (const [i, ch] of [...PIN].entries()) review.boxes.setBox(i, ch);
+    FAULTS.late(WITHDRAW);
+    await review.onSubmit();
+    expect([review.errorMsg(), review.disable]).toEqual([UNKNOWN, false]);
+    onTop('TransactionScreen');
+    serverActs();
+    await until(() => app.toasts.includes(DONE));
+    expect([review.errorMsg(), review.disable, review.boxes.pin]).toEqual(['', true, '']);
+    await review.onSubmit();
+    expect([sent(WITHDRAW), CASES.withdrawal.carriedOut()]).toEqual([1, 1]);
+    review.dispose();
+  });
+
+  it.each([
+    ['on its amount screen', 'WalletTopUp', ['WalletDetail']],
+    ['on a trip', 'JobsListDetail', []],
+  ])('a card top-up, the driver %s', async (_where, top, opened) => {
+    const card = CASES['card top-up'];
+    FAULTS.late(PAY);
+    await card.send('30');
+    onTop(top);
+    app.routes.length = 0;
+    serverActs();
+    await until(() => app.toasts.includes(CARD_DONE));
+    expect(app.toasts).toEqual([CARD_UNKNOWN, CARD_DONE]);
+    expect(routeNames()).toEqual(opened);
+    expect([sent(PAY), card.carriedOut()]).toEqual([1, 1]);
+  });
+});
+
+describe('a card payment whose reply cannot be read', () => {
+  it.each([
+    ['not JSON', '<html>'],
+    ['no status', { _id: 'x' }],
+  ])('(%s) after the server charged: not left open, found and ended once', async (_name, body) => {
+    const card = CASES['card top-up'];
+    const before = card.balance();
+    const session = $.method.session.Payment;
+    const post = session.Post.bind(session);
+    const unreadable = jest.spyOn(session, 'Post').mockImplementation(async (path, data) => {
+      await post(path, data);
+      return body;
+    });
+    try {
+      await card.send('30');
+    } finally {
+      unreadable.mockRestore();
+    }
+    expect(app.toasts).toEqual([CARD_UNKNOWN, CARD_DONE]);
+    expect(app.routes.map(([name]) => name)).toEqual(['WalletDetail']);
+    expect([sent(PAY), card.carriedOut(), card.balance()]).toEqual([1, 1, before + 3000]);
   });
 });

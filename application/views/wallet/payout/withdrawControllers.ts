@@ -11,6 +11,8 @@ import {
   createWithdrawal,
   getBankDetail,
   getUserBankListData,
+  watchWithdrawal,
+  type WithdrawalRequest,
 } from '../../../services/bank';
 import { resetWithdrawalErrorMsg } from '../../../state/slices/bank';
 import type { BankAccount } from '../../../state/types/account';
@@ -250,6 +252,33 @@ export class PinBoxes {
   }
 }
 
+/**
+ * The withdrawal a PIN screen sent, followed until the screen closes: once it is done, however
+ * that was learnt, the screen can no longer send it again.
+ */
+class SentWithdrawal {
+  private key = '';
+  private stop: (() => void) | null = null;
+
+  constructor(
+    private readonly route: string,
+    private readonly done: () => void,
+  ) {}
+
+  follow(request: Pick<WithdrawalRequest, 'bank_id' | 'walletType' | 'amount'>): void {
+    const key = JSON.stringify([request.bank_id, request.walletType, request.amount]);
+    if (this.stop && key === this.key) return;
+    this.stop?.();
+    this.key = key;
+    this.stop = watchWithdrawal(request, this.route, this.done);
+  }
+
+  dispose(): void {
+    this.stop?.();
+    this.stop = null;
+  }
+}
+
 /* ---- Withdrawal review (cash) ---- */
 
 export interface ReviewParams {
@@ -262,22 +291,35 @@ export interface ReviewParams {
 export class ReviewController {
   localError = '';
   disable = false;
+  /** Its withdrawal is done: Submit stays off, whatever ended it. */
+  done = false;
   readonly boxes = new PinBoxes();
   private readonly press: () => boolean;
+  private readonly sent = new SentWithdrawal('TransactionScreen', () => this.setDone());
 
   constructor(
     private readonly deps: PayoutDeps,
     readonly params: ReviewParams,
   ) {
     this.press = leadingEdge(REVIEW_DEBOUNCE_MS, deps.now);
-    makeObservable<ReviewController, 'press'>(this, {
+    makeObservable<ReviewController, 'press' | 'sent'>(this, {
       localError: observable,
       disable: observable,
+      done: observable,
       press: false,
+      sent: false,
       setDisable: action,
+      setDone: action,
       clearErorMsg: action,
       setLocalError: action,
     });
+  }
+
+  setDone(): void {
+    this.done = true;
+    this.disable = true;
+    this.localError = '';
+    this.boxes.clear();
   }
 
   /** What shows under the boxes: the local message first, else the stored refusal. */
@@ -304,7 +346,7 @@ export class ReviewController {
   }
 
   async onSubmit(): Promise<void> {
-    if (!this.press() || this.disable) return;
+    if (!this.press() || this.disable || this.done) return;
     this.setDisable(true);
     try {
       if (this.boxes.pin.length !== PIN_BOXES) {
@@ -318,16 +360,17 @@ export class ReviewController {
       }
       const account = this.params.account ?? {};
       // The digits stay: after a refusal the driver may correct them and submit again.
-      const pin = this.boxes.pin;
-      await createWithdrawal({
-        pin,
+      const request = {
+        pin: this.boxes.pin,
         bank_id: str(account._id),
         walletType: wallet.type,
         amount: this.params.amount ?? '',
         yourRef: this.params.driverNote ?? '',
-      });
+      };
+      this.sent.follow(request);
+      await createWithdrawal(request);
     } finally {
-      this.setDisable(false);
+      this.setDisable(this.done);
     }
   }
 
@@ -336,6 +379,7 @@ export class ReviewController {
   }
 
   dispose(): void {
+    this.sent.dispose();
     this.boxes.clear();
   }
 }
@@ -431,8 +475,11 @@ const EMPTY_DETAIL = { name: '', accountNo: '', accountHolderIdNo: '', accountHo
 export class VerificationController {
   bankDetail = EMPTY_DETAIL;
   running = false;
+  /** Its withdrawal is done: CONFIRM stays off, whatever ended it. */
+  done = false;
   readonly boxes = new PinBoxes();
   private readonly press: () => boolean;
+  private readonly sent = new SentWithdrawal('WalletVerification', () => this.setDone());
   readonly data: VerificationData;
 
   constructor(
@@ -447,12 +494,15 @@ export class VerificationController {
       yourRef: str(d.yourRef),
     };
     this.press = leadingEdge(VERIFY_DEBOUNCE_MS, deps.now);
-    makeObservable<VerificationController, 'press'>(this, {
+    makeObservable<VerificationController, 'press' | 'sent'>(this, {
       bankDetail: observableRef,
       running: observable,
+      done: observable,
       press: false,
+      sent: false,
       setDetail: action,
       setRunning: action,
+      setDone: action,
     });
   }
 
@@ -464,9 +514,17 @@ export class VerificationController {
     return this.deps.getState().bank.withdrawal.error.errorMessage;
   }
 
-  /** CONFIRM is off while a withdrawal runs and while a disabled-PIN refusal is stored. */
+  /**
+   * CONFIRM is off while a withdrawal runs, while a disabled-PIN refusal is stored and once
+   * the withdrawal it sent is done.
+   */
   get confirmOff(): boolean {
-    return this.running || this.errorCode() === 'USER_PIN_INACTIVE';
+    return this.running || this.done || this.errorCode() === 'USER_PIN_INACTIVE';
+  }
+
+  setDone(): void {
+    this.done = true;
+    this.boxes.clear();
   }
 
   setDetail(detail: typeof EMPTY_DETAIL): void {
@@ -498,15 +556,16 @@ export class VerificationController {
     }
     this.setRunning(true);
     // The digits stay under a refusal's message; leaving the screen empties them.
-    const pin = this.boxes.pin;
+    const request = {
+      pin: this.boxes.pin,
+      bank_id: this.data.bank_id,
+      walletType: this.data.walletType,
+      amount: this.data.amount,
+      yourRef: this.data.yourRef,
+    };
+    this.sent.follow(request);
     try {
-      await createWithdrawal({
-        pin,
-        bank_id: this.data.bank_id,
-        walletType: this.data.walletType,
-        amount: this.data.amount,
-        yourRef: this.data.yourRef,
-      });
+      await createWithdrawal(request);
     } finally {
       this.setRunning(false);
     }
@@ -519,6 +578,7 @@ export class VerificationController {
   }
 
   dispose(): void {
+    this.sent.dispose();
     this.boxes.clear();
   }
 }
