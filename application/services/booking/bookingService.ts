@@ -61,6 +61,7 @@ import {
   walletOf,
 } from './domain';
 import { acceptGoing, secondTripRefused, tripUnderWay } from './oneTrip';
+import { resetUnknownAccept } from './unknownAccept';
 import { getPickupAndDestinationRoute } from './routes';
 import {
   ACTIVE_BOOKING_PARAMS,
@@ -186,6 +187,9 @@ const ENDING_ACTIONS: ReadonlySet<BookingAction> = new Set([
  */
 let unsettled: { bookingId: string; request: BookingActionRequest } | null = null;
 
+/** Accepts whose call ended without showing what the server made of them. */
+const acceptsLeftUnknown = new Set<string>();
+
 function quietly(run: () => Promise<unknown>): void {
   try {
     run().catch(() => undefined);
@@ -265,30 +269,38 @@ export async function bookingHandle(
 
   if (request.action !== BOOKING_ACTIONS.ACCEPT)
     return duringAction(() => runBookingAction(request, bookingId, segment));
-  if (secondTripRefused(bookingId)) return BOOKING_HANDLE_RESULT.REFUSED;
+  // The card closes as the accept goes out; kept to stand again if the accept did not happen.
+  const offer = state().booking.assignedBookings?.find(b => b._id === bookingId) ?? null;
+  // Another accept carried out late is a trip of this driver: taken up rather than this offer.
+  if (await secondTripRefused(bookingId, () => startInBackground(adoptServerTrip()))) {
+    return BOOKING_HANDLE_RESULT.REFUSED;
+  }
   return duringAction(() =>
-    acceptGoing(bookingId, () => runBookingAction(request, bookingId, segment)),
+    acceptGoing(
+      bookingId,
+      () => runBookingAction(request, bookingId, segment, offer),
+      () => acceptsLeftUnknown.delete(bookingId),
+    ),
   );
 }
 
-/** Tests: forget the last call let through and any cancel left unsettled. */
+/** Tests: forget the last call let through, any cancel left unsettled and any accept held. */
 export function resetBookingHandleWindow(): void {
   lastLetThrough = null;
   unsettled = null;
+  acceptsLeftUnknown.clear();
+  void resetUnknownAccept();
 }
 
 async function runBookingAction(
   request: BookingActionRequest,
   bookingId: string,
   segment: string,
+  /** The offer an accept was tapped on, as the lists held it then. */
+  offer: BookingRecord | null = null,
 ): Promise<BookingHandleResult> {
   if (unsettled?.bookingId === bookingId) unsettled = null;
   showLoading();
-  // The card closes as the accept goes out; kept to stand again if the accept did not happen.
-  const offer =
-    request.action === BOOKING_ACTIONS.ACCEPT
-      ? (state().booking.assignedBookings?.find(b => b._id === bookingId) ?? null)
-      : null;
   try {
     const { callbackFn: _callback, ...fields } = request;
     let reply: unknown;
@@ -490,6 +502,7 @@ async function followUnknownOutcome(
     // A booking read back that is no longer pending brings no card back.
     if (!doc || doc.status === BOOKING_STATUS.PENDING_ACCEPTANCE)
       restoreOffer(bookingId, doc ?? offer);
+    acceptsLeftUnknown.add(bookingId);
   }
   if (ENDING_ACTIONS.has(action)) unsettled = { bookingId, request };
   if (action === BOOKING_ACTIONS.COMPLETED) throw new AlreadyTold(error);
