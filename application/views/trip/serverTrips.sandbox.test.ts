@@ -15,6 +15,11 @@ import {
   forgetUnknownAcceptInMemory,
 } from '../../services/booking/unknownAccept';
 import {
+  UNKNOWN_COMPLETION,
+  forgetUnknownCompletionInMemory,
+  holdCompletion,
+} from '../../services/booking/unknownCompletion';
+import {
   resetAssignedBookings,
   setAssignedBookings,
   setActiveBooking,
@@ -229,6 +234,61 @@ describe('a restart during the outcome reads', () => {
       expect.objectContaining({ body: { booking_id: trip._id, rating: 5 } }),
     ]);
     expect(puts(trip._id)).toBe(2);
+  });
+});
+
+describe('a completed whose answer a restart lost', () => {
+  const ratings = () => app.sandbox.control.requestsTo({ path: '/rating/api/v1', method: 'POST' });
+
+  it('is stored from before it goes out until its answer comes', async () => {
+    const trip = tripIn('Finalize_Total_Fare');
+    app.sandbox.control.delay(PUT(trip._id), 5000);
+    const completing = bookingHandle({ action: 'completed', cash_collect: 0 }, trip._id);
+    await run(500);
+    const stored = JSON.parse((await protectedStorage.getItem(UNKNOWN_COMPLETION)) ?? 'null');
+    expect(stored).toEqual({ bookingId: trip._id, driverId: DEMO_DRIVER_ID, cashCollect: 0 });
+    await run(6000);
+    await expect(completing).resolves.toBe('done');
+    expect(await protectedStorage.getItem(UNKNOWN_COMPLETION)).toBeNull();
+  });
+
+  it('carried out before the app is back: the rating, as after a plain completion', async () => {
+    const trip = tripIn('Finalize_Total_Fare');
+    // The earlier run held it, sent it and was closed at 12 s; the server acts at 15 s.
+    app.sandbox.control.delay(PUT(trip._id), 15000);
+    await holdCompletion({ bookingId: trip._id, driverId: DEMO_DRIVER_ID, cashCollect: 0 });
+    sendFromEarlierRun(trip._id, { action: 'completed', cash_collect: 0 });
+    await run(16000);
+    expect(serverStatus(trip._id)).toBe('Completed');
+    forgetUnknownCompletionInMemory();
+    restart({ activeBooking: trip, followed: true });
+
+    // The start asks for the server's trips.
+    await expect(adoptServerTrip()).resolves.toBe(true);
+    expect(routeNames()).toEqual(['JobsFare']);
+    const params = app.domain.routes[0][1] as Record<string, unknown>;
+    expect(params).toMatchObject({ _id: trip._id, status: 'Completed' });
+    const home = jest.fn();
+    const flow = fareFlow(params, home);
+    expect(flow.getState()).toMatchObject({
+      ratingVisible: true,
+      editor: false,
+      rated: { bookingId: trip._id, passenger: { fullName: 'Sandbox Passenger' } },
+    });
+    flow.submitRating();
+    await run(RATING_WAIT_MS + 500);
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(ratings()).toEqual([
+      expect.objectContaining({ body: { booking_id: trip._id, rating: 5 } }),
+    ]);
+    expect(booking().activeBooking).toBeNull();
+    expect(booking().enableGetActiveBooking).toBe(false);
+    expect(app.toasts).toEqual([]);
+    expect(puts(trip._id)).toBe(1);
+    // Rated once: the next start offers nothing more.
+    app.domain.routes.length = 0;
+    await expect(adoptServerTrip()).resolves.toBe(false);
+    expect(routeNames()).toEqual([]);
   });
 });
 
