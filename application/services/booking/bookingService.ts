@@ -94,13 +94,14 @@ import {
   adoptServerTripOnPoll as adoptTripOnPoll,
   duringAction,
   holdsTripUnderWay,
-  recoverActiveBooking,
+  recoverActiveBooking as recoverTrip,
   showServerBooking,
 } from './tripAdoption';
 import {
   outcomeCanBeRead,
   outcomeOf,
   readBooking,
+  readHeldBooking,
   refusedButCarriedOut,
   settleAction,
   type ActionOutcome,
@@ -108,7 +109,7 @@ import {
 import { offerReceived } from '../utils/marks';
 
 export { ACTIVE_BOOKING_PARAMS, BOOKING_FIELDS, ROUTES } from './shared';
-export { ADOPTION_POLL_MS, recoverActiveBooking, resetTripAdoption } from './tripAdoption';
+export { ADOPTION_POLL_MS, resetTripAdoption } from './tripAdoption';
 
 /** Any call within this window after the last one let through is dropped, whatever it asks. */
 export const BOOKING_HANDLE_WAIT_MS = 1000;
@@ -289,6 +290,7 @@ export async function bookingHandle(
       bookingId,
       () => runBookingAction(request, bookingId, segment, offer),
       () => leftUnknown.delete(unknownKey(BOOKING_ACTIONS.ACCEPT, bookingId)),
+      offer,
     ),
   );
 }
@@ -336,14 +338,16 @@ async function ratingAfterRestart(): Promise<boolean> {
   const held = await heldCompletion(driverId());
   // A fare screen shown collects the fare itself: its Collected finds the completion.
   if (!held || actionUnderWay() || routeOpen(ROUTES.JOBS_FARE)) return false;
-  const doc = await readBooking(held.bookingId);
+  const read = await readHeldBooking(held.bookingId);
   // Unread: kept for the next time the app asks for the server's trips.
-  if (!doc) return false;
-  const outcome = outcomeOf(BOOKING_ACTIONS.COMPLETED, doc);
-  if (outcome.kind === 'notDone') return false;
+  if (read.kind === 'unread') return false;
+  const doc = read.kind === 'read' ? read.doc : null;
+  const outcome = doc ? outcomeOf(BOOKING_ACTIONS.COMPLETED, doc) : null;
+  if (outcome?.kind === 'notDone') return false;
   await releaseCompletion(held.bookingId);
-  if (outcome.kind !== 'landed' || doc.status !== BOOKING_STATUS.COMPLETED) return false;
+  if (!doc || outcome?.kind !== 'landed' || doc.status !== BOOKING_STATUS.COMPLETED) return false;
   writeActiveBooking(doc);
+  await appStore()?.waitNavigatorReady?.();
   returnTo(ROUTES.JOBS_FARE, {
     _id: held.bookingId,
     status: doc.status,
@@ -363,7 +367,16 @@ async function ratingAfterRestart(): Promise<boolean> {
 }
 
 /**
- * Takes up the server's trip of this driver that the app does not follow (start, return to the
+ * Brings an interrupted trip back (see `recoverTrip`); at start (no id), a trip completed while
+ * the app was away goes on to its rating first.
+ */
+export async function recoverActiveBooking(bookingId?: string): Promise<null | undefined> {
+  if (!bookingId && (await ratingAfterRestart())) return undefined;
+  return recoverTrip(bookingId);
+}
+
+/**
+ * Takes up the server's trip of this driver that the app does not follow (return to the
  * foreground), or the rating of a trip completed while the app was away; whether either was.
  */
 export async function adoptServerTrip(): Promise<boolean> {

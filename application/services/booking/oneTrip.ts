@@ -8,13 +8,13 @@ import { BOOKING_STATUS, BOOKING_TYPE } from '../../constants/booking';
 import type { AppState } from '../../state/rootReducer';
 import { setAssignedBookings } from '../../state/slices/booking';
 import type { BookingRecord } from '../../state/types/booking';
-import { isRecord, type JsonRecord } from '../../state/types/guards';
+import type { JsonRecord } from '../../state/types/guards';
 import { $ } from '../global';
-import { isHttpError } from '../session/http';
 import { dispatchApp, getAppState } from '../statePort';
 import { appStore } from './domain';
-import { BOOKING_FIELDS, consoleFailure, driverId, segmentOf } from './shared';
+import { driverId } from './shared';
 import { liveBooking } from './status';
+import { readHeldBooking } from './tripOutcome';
 import { heldAccept, holdAccept, releaseAccept, windowEnd } from './unknownAccept';
 
 /** The statuses of a trip under way: from the way to the pick-up until the fare is taken. */
@@ -86,21 +86,12 @@ type HeldOutcome = 'pending' | 'ours' | 'free' | 'unread';
  * his hands (another's, expired, no taker: the server no longer shows it to him), or unread.
  */
 async function heldOutcome(bookingId: string): Promise<HeldOutcome> {
-  const segment = segmentOf('secondTripRefused', bookingId);
-  if (segment === null) return 'free';
-  let reply: unknown;
-  try {
-    reply = await $.method.session.Booking.Get(`v1/bookings/${segment}?fields=${BOOKING_FIELDS}`);
-  } catch (e) {
-    // The server shows a driver only his own bookings.
-    if (isHttpError(e) && e.response?.status === 404) return 'free';
-    consoleFailure('secondTripRefused', e);
-    return 'unread';
-  }
-  if (!isRecord(reply)) return 'unread';
-  const owner = reply.driver_id;
+  const read = await readHeldBooking(bookingId);
+  if (read.kind === 'absent') return 'free';
+  if (read.kind === 'unread') return 'unread';
+  const owner = read.doc.driver_id;
   if (typeof owner === 'string' && owner !== '' && owner !== driverId()) return 'free';
-  const status = String(reply.status ?? '');
+  const status = String(read.doc.status ?? '');
   if (status === BOOKING_STATUS.PENDING_ACCEPTANCE) return 'pending';
   return TRIP_UNDER_WAY_STATUSES.has(status) ? 'ours' : 'free';
 }
@@ -142,12 +133,6 @@ export async function secondTripRefused(
   return true;
 }
 
-/** The offer of this id on the lists the app holds, for its assignment time. */
-function listedOffer(bookingId: string): JsonRecord | undefined {
-  const offer = state().booking.assignedBookings?.find(b => b._id === bookingId);
-  return offer as JsonRecord | undefined;
-}
-
 /**
  * Runs the accept of a booking. A now-offer's accept is held from before it goes out (stored
  * first) until a clear answer comes; `outcomeUnknown` says, once the call has ended, whether
@@ -157,6 +142,8 @@ export async function acceptGoing<T>(
   bookingId: string,
   send: () => Promise<T>,
   outcomeUnknown: () => boolean,
+  /** The offer as the lists held it when it was tapped, for its assignment time. */
+  offer?: BookingRecord | null,
 ): Promise<T> {
   if (!isNowBooking(knownType(bookingId))) return send();
   const sentAt = Date.now();
@@ -165,7 +152,7 @@ export async function acceptGoing<T>(
     bookingId,
     driverId: driverId(),
     sentAt,
-    windowEndsAt: windowEnd(listedOffer(bookingId)?._assignmentOn, sentAt),
+    windowEndsAt: windowEnd((offer as JsonRecord | null | undefined)?._assignmentOn, sentAt),
   });
   let ended = false;
   try {

@@ -263,8 +263,8 @@ describe('a completed whose answer a restart lost', () => {
     forgetUnknownCompletionInMemory();
     restart({ activeBooking: trip, followed: true });
 
-    // The start asks for the server's trips.
-    await expect(adoptServerTrip()).resolves.toBe(true);
+    // The home screen's first show asks for the server's trips.
+    await expect(recoverActiveBooking()).resolves.toBeUndefined();
     expect(routeNames()).toEqual(['JobsFare']);
     const params = app.domain.routes[0][1] as Record<string, unknown>;
     expect(params).toMatchObject({ _id: trip._id, status: 'Completed' });
@@ -285,8 +285,9 @@ describe('a completed whose answer a restart lost', () => {
     expect(booking().enableGetActiveBooking).toBe(false);
     expect(app.toasts).toEqual([]);
     expect(puts(trip._id)).toBe(1);
-    // Rated once: the next start offers nothing more.
+    // Rated once: the next start or return to the foreground offers nothing more.
     app.domain.routes.length = 0;
+    await expect(recoverActiveBooking()).resolves.toBeNull();
     await expect(adoptServerTrip()).resolves.toBe(false);
     expect(routeNames()).toEqual([]);
   });
