@@ -33,8 +33,11 @@ async function accept(page: Page, profile: Profile, id: string): Promise<void> {
   }
 }
 
-const putsTo = async (id: string) =>
-  (await requests()).filter(r => r.method === 'PUT' && r.path.endsWith(`/v1/${id}`)).length;
+/** The booking actions sent for the booking, in order. */
+const actionsTo = async (id: string) =>
+  (await requests())
+    .filter(r => r.method === 'PUT' && r.path.endsWith(`/v1/${id}`))
+    .map(r => r.body?.action);
 
 for (const profile of ['android', 'ios'] as const) {
   describe(`a second offer while an accept is unknown (${profile})`, () => {
@@ -74,7 +77,8 @@ for (const profile of ['android', 'ios'] as const) {
         await accept(page, profile, b);
         await toastWith(page, 'not available', 15000);
         await shot('second-refused');
-        assert.equal(await putsTo(b), 0);
+        assert.notEqual(b, a);
+        assert.deepEqual(await actionsTo(b), []);
 
         await control('release', {});
         await byId(page, 'jobs-list-detail').waitFor({ timeout: 40000 });
@@ -82,7 +86,7 @@ for (const profile of ['android', 'ios'] as const) {
         await shot('first-followed');
         assert.equal(await serverBookingStatus(a), 'On_The_Way');
         assert.equal(await serverBookingStatus(b), 'Pending_Acceptance');
-        assert.equal(await putsTo(a), 1);
+        assert.deepEqual(await actionsTo(a), ['accept']);
         assert.deepEqual(pageErrors(o), []);
       });
     }
