@@ -265,9 +265,13 @@ export async function sendPanelOffer(
   said = 'offer',
 ): Promise<string> {
   const sent = new RegExp(`${said} (\\w+) sent`);
+  const status = byId(page, 'panel-status');
+  // The report of an earlier offer may still stand: the new one replaces its text.
+  const before = (await status.textContent()) ?? '';
   await byId(page, button).click();
   await page.locator('[data-testid="panel-status"]', { hasText: sent }).waitFor();
-  const id = sent.exec((await byId(page, 'panel-status').textContent()) ?? '')?.[1];
+  await until(async () => ((await status.textContent()) ?? '') !== before, 10000, 'the report');
+  const id = sent.exec((await status.textContent()) ?? '')?.[1];
   if (!id) throw new Error(`${button} reported no booking id`);
   return id;
 }

@@ -5,6 +5,8 @@
 export const enExtra = {
   'jobDetail.merchantSponsor': 'Merchant discount',
   'bookingStatus.draft': 'Draft',
+  'toastMessage.job.severalTrips':
+    'You have more than one trip under way: {{codes}}. The app follows {{followed}}.',
   'bookingConfirmation.advanceBooking': 'Advance booking',
   'bookingConfirmation.placeholder': 'Respond within',
   'alertPopUp.allowAccessPhoto': 'Please allow Morvela to access your Photos',

@@ -57,10 +57,19 @@ import {
   goBack,
   hideLoading,
   navigate,
+  returnTo,
+  routeOpen,
   showLoading,
   walletOf,
 } from './domain';
 import { acceptGoing, secondTripRefused, tripUnderWay } from './oneTrip';
+import { resetUnknownAccept } from './unknownAccept';
+import {
+  heldCompletion,
+  holdCompletion,
+  releaseCompletion,
+  resetUnknownCompletion,
+} from './unknownCompletion';
 import { getPickupAndDestinationRoute } from './routes';
 import {
   ACTIVE_BOOKING_PARAMS,
@@ -68,6 +77,7 @@ import {
   ROUTES,
   activeFreshness,
   consoleFailure,
+  driverId,
   listFreshness,
   segmentOf,
   state,
@@ -78,18 +88,20 @@ import {
 import { liveBooking } from './status';
 import {
   ADOPTED_STATUSES,
+  ADOPTION_POLL_MS,
   actionUnderWay,
-  adoptServerTrip,
-  adoptServerTripOnPoll,
+  adoptServerTrip as adoptTrip,
+  adoptServerTripOnPoll as adoptTripOnPoll,
   duringAction,
   holdsTripUnderWay,
-  recoverActiveBooking,
+  recoverActiveBooking as recoverTrip,
   showServerBooking,
 } from './tripAdoption';
 import {
   outcomeCanBeRead,
   outcomeOf,
   readBooking,
+  readHeldBooking,
   refusedButCarriedOut,
   settleAction,
   type ActionOutcome,
@@ -97,12 +109,7 @@ import {
 import { offerReceived } from '../utils/marks';
 
 export { ACTIVE_BOOKING_PARAMS, BOOKING_FIELDS, ROUTES } from './shared';
-export {
-  ADOPTION_POLL_MS,
-  adoptServerTrip,
-  recoverActiveBooking,
-  resetTripAdoption,
-} from './tripAdoption';
+export { ADOPTION_POLL_MS, resetTripAdoption } from './tripAdoption';
 
 /** Any call within this window after the last one let through is dropped, whatever it asks. */
 export const BOOKING_HANDLE_WAIT_MS = 1000;
@@ -186,6 +193,10 @@ const ENDING_ACTIONS: ReadonlySet<BookingAction> = new Set([
  */
 let unsettled: { bookingId: string; request: BookingActionRequest } | null = null;
 
+/** Accepts and completions whose call ended without showing what the server made of them. */
+const leftUnknown = new Set<string>();
+const unknownKey = (action: BookingAction, bookingId: string) => `${action}:${bookingId}`;
+
 function quietly(run: () => Promise<unknown>): void {
   try {
     run().catch(() => undefined);
@@ -263,32 +274,137 @@ export async function bookingHandle(
   }
   lastLetThrough = now;
 
+  if (request.action === BOOKING_ACTIONS.COMPLETED) {
+    return duringAction(() => completionGoing(request, bookingId, segment));
+  }
   if (request.action !== BOOKING_ACTIONS.ACCEPT)
     return duringAction(() => runBookingAction(request, bookingId, segment));
-  if (secondTripRefused(bookingId)) return BOOKING_HANDLE_RESULT.REFUSED;
+  // The card closes as the accept goes out; kept to stand again if the accept did not happen.
+  const offer = state().booking.assignedBookings?.find(b => b._id === bookingId) ?? null;
+  // Another accept carried out late is a trip of this driver: taken up rather than this offer.
+  if (await secondTripRefused(bookingId, () => startInBackground(adoptServerTrip()))) {
+    return BOOKING_HANDLE_RESULT.REFUSED;
+  }
   return duringAction(() =>
-    acceptGoing(bookingId, () => runBookingAction(request, bookingId, segment)),
+    acceptGoing(
+      bookingId,
+      () => runBookingAction(request, bookingId, segment, offer),
+      () => leftUnknown.delete(unknownKey(BOOKING_ACTIONS.ACCEPT, bookingId)),
+      offer,
+    ),
   );
 }
 
-/** Tests: forget the last call let through and any cancel left unsettled. */
+/** Tests: forget the last call let through, any cancel left unsettled and any accept held. */
 export function resetBookingHandleWindow(): void {
   lastLetThrough = null;
   unsettled = null;
+  leftUnknown.clear();
+  lastRatingRead = null;
+  void resetUnknownAccept();
+  void resetUnknownCompletion();
+}
+
+/**
+ * Runs a "completed", held from before it goes out until a clear answer comes: after a restart
+ * in the middle of it, a trip the server then shows completed goes on to the rating.
+ */
+async function completionGoing(
+  request: BookingActionRequest,
+  bookingId: string,
+  segment: string,
+): Promise<BookingHandleResult> {
+  await holdCompletion({
+    bookingId,
+    driverId: driverId(),
+    cashCollect: typeof request.cash_collect === 'number' ? request.cash_collect : null,
+  });
+  try {
+    return await runBookingAction(request, bookingId, segment);
+  } finally {
+    if (!leftUnknown.delete(unknownKey(BOOKING_ACTIONS.COMPLETED, bookingId))) {
+      await releaseCompletion(bookingId);
+    }
+  }
+}
+
+/**
+ * A "completed" of an earlier run whose outcome was never known: a trip the server shows
+ * completed now ends as a completion the app saw, on the fare screen with the rating; one still
+ * to collect is left to the server's trips (its fare screen opens). Whether the rating was
+ * opened.
+ */
+async function ratingAfterRestart(): Promise<boolean> {
+  const held = await heldCompletion(driverId());
+  // A fare screen shown collects the fare itself: its Collected finds the completion.
+  if (!held || actionUnderWay() || routeOpen(ROUTES.JOBS_FARE)) return false;
+  const read = await readHeldBooking(held.bookingId);
+  // Unread: kept for the next time the app asks for the server's trips.
+  if (read.kind === 'unread') return false;
+  const doc = read.kind === 'read' ? read.doc : null;
+  const outcome = doc ? outcomeOf(BOOKING_ACTIONS.COMPLETED, doc) : null;
+  if (outcome?.kind === 'notDone') return false;
+  await releaseCompletion(held.bookingId);
+  if (!doc || outcome?.kind !== 'landed' || doc.status !== BOOKING_STATUS.COMPLETED) return false;
+  writeActiveBooking(doc);
+  await appStore()?.waitNavigatorReady?.();
+  returnTo(ROUTES.JOBS_FARE, {
+    _id: held.bookingId,
+    status: doc.status,
+    isSubmit: true,
+    fare: doc.fare,
+    fareObj: doc.fareObj,
+    additional_fees: doc.additional_fees,
+    airport_fees: doc.airport_fees,
+    luggage_fees: doc.luggage_fees,
+    parking_fees: doc.parking_fees,
+    passenger_info: doc.passenger_info,
+  });
+  const request: BookingActionRequest = { action: BOOKING_ACTIONS.COMPLETED };
+  if (held.cashCollect !== null) request.cash_collect = held.cashCollect;
+  await handleCompletedAction(request, doc);
+  return true;
+}
+
+/**
+ * Brings an interrupted trip back (see `recoverTrip`); at start (no id), a trip completed while
+ * the app was away goes on to its rating first.
+ */
+export async function recoverActiveBooking(bookingId?: string): Promise<null | undefined> {
+  if (!bookingId && (await ratingAfterRestart())) return undefined;
+  return recoverTrip(bookingId);
+}
+
+/**
+ * Takes up the server's trip of this driver that the app does not follow (return to the
+ * foreground), or the rating of a trip completed while the app was away; whether either was.
+ */
+export async function adoptServerTrip(): Promise<boolean> {
+  return (await ratingAfterRestart()) || adoptTrip();
+}
+
+/** When the poll last looked for a completion of an earlier run; null before the first time. */
+let lastRatingRead: number | null = null;
+
+async function adoptServerTripOnPoll(): Promise<boolean> {
+  const now = Date.now();
+  // The poll runs every few seconds: the booking is read at most as often as the trips are.
+  if (lastRatingRead === null || now < lastRatingRead || now - lastRatingRead >= ADOPTION_POLL_MS) {
+    lastRatingRead = now;
+    if (await ratingAfterRestart()) return true;
+  }
+  return adoptTripOnPoll();
 }
 
 async function runBookingAction(
   request: BookingActionRequest,
   bookingId: string,
   segment: string,
+  /** The offer an accept was tapped on, as the lists held it then. */
+  offer: BookingRecord | null = null,
 ): Promise<BookingHandleResult> {
   if (unsettled?.bookingId === bookingId) unsettled = null;
   showLoading();
-  // The card closes as the accept goes out; kept to stand again if the accept did not happen.
-  const offer =
-    request.action === BOOKING_ACTIONS.ACCEPT
-      ? (state().booking.assignedBookings?.find(b => b._id === bookingId) ?? null)
-      : null;
   try {
     const { callbackFn: _callback, ...fields } = request;
     let reply: unknown;
@@ -490,9 +606,13 @@ async function followUnknownOutcome(
     // A booking read back that is no longer pending brings no card back.
     if (!doc || doc.status === BOOKING_STATUS.PENDING_ACCEPTANCE)
       restoreOffer(bookingId, doc ?? offer);
+    leftUnknown.add(unknownKey(action, bookingId));
   }
   if (ENDING_ACTIONS.has(action)) unsettled = { bookingId, request };
-  if (action === BOOKING_ACTIONS.COMPLETED) throw new AlreadyTold(error);
+  if (action === BOOKING_ACTIONS.COMPLETED) {
+    leftUnknown.add(unknownKey(action, bookingId));
+    throw new AlreadyTold(error);
+  }
   return BOOKING_HANDLE_RESULT.FAILED;
 }
 

@@ -1,16 +1,21 @@
 /**
  * One now-trip at a time. While a trip is under way no now-offer is listed or accepted, and an
- * accept of a now-offer while another one is still going out is refused: two accepted now-trips
- * would leave one passenger waiting. Advance bookings keep their own rules.
+ * accept of a now-offer while another one is still going out, or its outcome still unknown, is
+ * refused: two accepted now-trips would leave one passenger waiting. Advance bookings keep
+ * their own rules.
  */
 import { BOOKING_STATUS, BOOKING_TYPE } from '../../constants/booking';
 import type { AppState } from '../../state/rootReducer';
 import { setAssignedBookings } from '../../state/slices/booking';
 import type { BookingRecord } from '../../state/types/booking';
+import type { JsonRecord } from '../../state/types/guards';
 import { $ } from '../global';
 import { dispatchApp, getAppState } from '../statePort';
 import { appStore } from './domain';
+import { driverId } from './shared';
 import { liveBooking } from './status';
+import { readHeldBooking } from './tripOutcome';
+import { heldAccept, holdAccept, releaseAccept, windowEnd } from './unknownAccept';
 
 /** The statuses of a trip under way: from the way to the pick-up until the fare is taken. */
 export const TRIP_UNDER_WAY_STATUSES: ReadonlySet<string> = new Set([
@@ -73,33 +78,97 @@ export function pruneNowOffers(): void {
   if (kept !== offers) dispatchApp(setAssignedBookings(kept ?? null));
 }
 
+/** What became of another accept whose outcome is unknown, read from its booking. */
+type HeldOutcome = 'pending' | 'ours' | 'free' | 'unread';
+
+/**
+ * Where the held accept's booking stands: still on offer, carried out for this driver, out of
+ * his hands (another's, expired, no taker: the server no longer shows it to him), or unread.
+ */
+async function heldOutcome(bookingId: string): Promise<HeldOutcome> {
+  const read = await readHeldBooking(bookingId);
+  if (read.kind === 'absent') return 'free';
+  if (read.kind === 'unread') return 'unread';
+  const owner = read.doc.driver_id;
+  if (typeof owner === 'string' && owner !== '' && owner !== driverId()) return 'free';
+  const status = String(read.doc.status ?? '');
+  if (status === BOOKING_STATUS.PENDING_ACCEPTANCE) return 'pending';
+  return TRIP_UNDER_WAY_STATUSES.has(status) ? 'ours' : 'free';
+}
+
+/**
+ * Whether another now-accept stands in the way of this one: still going out, or its outcome
+ * unknown (also from before a restart) until its booking is read out of "Pending_Acceptance"
+ * or its window has passed. One carried out for this driver is a trip to take up
+ * (`onCarriedOut`); it is let go once the app follows it.
+ */
+async function otherAcceptUnknown(bookingId: string, onCarriedOut: () => void): Promise<boolean> {
+  if (acceptGoingOut !== null && acceptGoingOut !== bookingId) return true;
+  const held = await heldAccept(driverId());
+  if (!held || held.bookingId === bookingId) return false;
+  const outcome = await heldOutcome(held.bookingId);
+  if (outcome === 'free') {
+    await releaseAccept(held.bookingId);
+    return false;
+  }
+  if (outcome === 'ours') onCarriedOut();
+  return true;
+}
+
 /**
  * Whether an accept of this booking must not go out: a now-offer while a trip is under way or
- * while the accept of another now-offer is still going out. The driver is told; the offer goes
- * off the lists when a trip is under way.
+ * while the accept of another now-offer is going out or its outcome is unknown. The driver is
+ * told; the offer goes off the lists when a trip is under way.
  */
-export function secondTripRefused(bookingId: string): boolean {
+export async function secondTripRefused(
+  bookingId: string,
+  onCarriedOut: () => void = () => undefined,
+): Promise<boolean> {
   if (!isNowBooking(knownType(bookingId))) return false;
   const onTrip = tripUnderWay() && state().booking.activeBooking?._id !== bookingId;
-  const busy = acceptGoingOut !== null && acceptGoingOut !== bookingId;
+  const busy = !onTrip && (await otherAcceptUnknown(bookingId, onCarriedOut));
   if (!onTrip && !busy) return false;
   if (onTrip) pruneNowOffers();
   $.define.func.showMessage($.i18n.t('toastMessage.job.bookingUnavailable'));
   return true;
 }
 
-/** Runs the accept of a booking, marking a now-offer's accept as going out until it ends. */
-export async function acceptGoing<T>(bookingId: string, send: () => Promise<T>): Promise<T> {
+/**
+ * Runs the accept of a booking. A now-offer's accept is held from before it goes out (stored
+ * first) until a clear answer comes; `outcomeUnknown` says, once the call has ended, whether
+ * it ended without one, and the accept then stays held.
+ */
+export async function acceptGoing<T>(
+  bookingId: string,
+  send: () => Promise<T>,
+  outcomeUnknown: () => boolean,
+  /** The offer as the lists held it when it was tapped, for its assignment time. */
+  offer?: BookingRecord | null,
+): Promise<T> {
   if (!isNowBooking(knownType(bookingId))) return send();
+  const sentAt = Date.now();
   acceptGoingOut = bookingId;
+  await holdAccept({
+    bookingId,
+    driverId: driverId(),
+    sentAt,
+    windowEndsAt: windowEnd((offer as JsonRecord | null | undefined)?._assignmentOn, sentAt),
+  });
+  let ended = false;
   try {
-    return await send();
+    const result = await send();
+    ended = true;
+    return result;
   } finally {
     if (acceptGoingOut === bookingId) acceptGoingOut = null;
+    // A call that threw has told the driver of a clear failure.
+    if (!ended || !outcomeUnknown()) await releaseAccept(bookingId);
   }
 }
 
-/** The accepted booking is the active one now: its accept is no longer going out. */
+/** The accepted booking is the active one, under way: its accept is no longer unknown. */
 export function acceptLanded(active: BookingRecord | null | undefined): void {
-  if (acceptGoingOut !== null && active?._id === acceptGoingOut) acceptGoingOut = null;
+  if (!active?._id) return;
+  if (acceptGoingOut === active._id) acceptGoingOut = null;
+  if (isTripUnderWay(active)) void releaseAccept(active._id);
 }

@@ -72,6 +72,7 @@ export function actionUnderWay(): boolean {
 export function resetTripAdoption(): void {
   lastPollRead = null;
   adopting = null;
+  toldTrips.clear();
 }
 
 /** The id of the signed-in driver's first active booking, when it is theirs. */
@@ -177,23 +178,57 @@ function followsATrip(): boolean {
   return heldTrip() !== null && (routeOpen(ROUTES.JOBS_LIST_DETAIL) || routeOpen(ROUTES.JOBS_FARE));
 }
 
+/** One of the server's trips of this driver under way: its id and the code the driver reads. */
+interface ServerTrip {
+  id: string;
+  code: string;
+}
+
+/** The server's trips of this driver under way, in the server's order. */
+function serverTrips(list: unknown): ServerTrip[] {
+  if (!Array.isArray(list)) return [];
+  const me = driverId();
+  const trips: ServerTrip[] = [];
+  for (const entry of list) {
+    if (!isRecord(entry)) continue;
+    const { _id: id, driver_id: owner, status, code } = entry;
+    if (typeof id !== 'string' || id === '' || owner !== me) continue;
+    if (typeof status !== 'string' || !ADOPTED_STATUSES.has(status)) continue;
+    trips.push({ id, code: typeof code === 'string' && code !== '' ? code : id });
+  }
+  return trips;
+}
+
 /**
  * The server's trip of this driver to take up: the one the app holds when the server still
  * has it under way (one trip at a time), else the first with a screen to open.
  */
-function tripToAdopt(list: unknown): string | null {
-  if (!Array.isArray(list)) return null;
-  const me = driverId();
-  const trips: string[] = [];
-  for (const entry of list) {
-    if (!isRecord(entry)) continue;
-    const { _id: id, driver_id: owner, status } = entry;
-    if (typeof id !== 'string' || id === '' || owner !== me) continue;
-    if (typeof status === 'string' && ADOPTED_STATUSES.has(status)) trips.push(id);
-  }
+function tripToAdopt(trips: readonly ServerTrip[]): ServerTrip | null {
   const held = heldTrip()?._id;
-  if (held !== undefined && trips.includes(held)) return held;
-  return trips[0] ?? null;
+  return trips.find(trip => trip.id === held) ?? trips[0] ?? null;
+}
+
+/** The sets of trips the driver has been told of, so each is told once. */
+const toldTrips = new Set<string>();
+
+/**
+ * The server holds more than one trip under way for this driver (accepts carried out late):
+ * he is told their codes and which one the app follows, so no passenger waits unknowingly.
+ */
+function tellSeveralTrips(trips: readonly ServerTrip[], followed: ServerTrip): void {
+  if (trips.length < 2) return;
+  const key = trips
+    .map(trip => trip.id)
+    .sort()
+    .join(',');
+  if (toldTrips.has(key)) return;
+  toldTrips.add(key);
+  $.define.func.showMessageLong(
+    $.i18n.t('toastMessage.job.severalTrips', {
+      codes: trips.map(trip => trip.code).join(', '),
+      followed: followed.code,
+    }),
+  );
 }
 
 /** Nothing to adopt now: no driver, an action under way, or a trip the app already follows. */
@@ -217,10 +252,12 @@ async function adopt(fromPoll: boolean): Promise<boolean> {
     consoleFailure('adoptServerTrip', e);
     return false;
   }
-  const id = tripToAdopt(list);
+  const trips = serverTrips(list);
+  const trip = tripToAdopt(trips);
   // An action may have started while the list was on its way: its own follow-ups decide.
-  if (id === null || adoptionWaits()) return false;
-  await recoverActiveBooking(id);
+  if (trip === null || adoptionWaits()) return false;
+  tellSeveralTrips(trips, trip);
+  await recoverActiveBooking(trip.id);
   return true;
 }
 

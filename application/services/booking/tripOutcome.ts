@@ -6,6 +6,7 @@
 import { BOOKING_ACTIONS, BOOKING_STATUS, type BookingAction } from '../../constants/booking';
 import { readBookingRecord, type BookingRecord } from '../../state/types/booking';
 import { $ } from '../global';
+import { isHttpError } from '../session/http';
 import { atReadTimes, outcomeReadDelays } from '../session/outcome';
 import { BOOKING_FIELDS, consoleFailure, driverId, segmentOf } from './shared';
 
@@ -85,6 +86,32 @@ export async function readBooking(bookingId: string): Promise<BookingRecord | nu
   } catch (e) {
     consoleFailure('readBooking', e);
     return null;
+  }
+}
+
+/** A booking read back for an action held across a restart. */
+export type HeldBookingRead =
+  | { kind: 'read'; doc: BookingRecord }
+  /** The server does not show it to this driver (it shows a driver only his own bookings). */
+  | { kind: 'absent' }
+  | { kind: 'unread' };
+
+/** The booking as `readBooking` reads it, a "not found" told apart from a failed read. */
+export async function readHeldBooking(bookingId: string): Promise<HeldBookingRead> {
+  const segment = segmentOf('readHeldBooking', bookingId);
+  if (segment === null) return { kind: 'absent' };
+  try {
+    const reply: unknown = await $.method.session.Booking.Get(
+      `v1/bookings/${segment}?fields=${BOOKING_FIELDS}`,
+    );
+    const read = readBookingRecord(reply);
+    if (read) return { kind: 'read', doc: read.booking };
+    console.warn('Booking service [readHeldBooking]: the reply is not a booking');
+    return { kind: 'unread' };
+  } catch (e) {
+    if (isHttpError(e) && e.response?.status === 404) return { kind: 'absent' };
+    consoleFailure('readHeldBooking', e);
+    return { kind: 'unread' };
   }
 }
 

@@ -7,8 +7,21 @@
  */
 import { en_us } from '../../i18n/strings';
 import { simulatedNetwork } from '../../platform/network';
+import { protectedStorage, simulatedStorage } from '../../platform/storage';
+import { $ } from '../../services/global';
+import {
+  ACCEPT_WINDOW_MS,
+  UNKNOWN_ACCEPT,
+  forgetUnknownAcceptInMemory,
+} from '../../services/booking/unknownAccept';
+import {
+  UNKNOWN_COMPLETION,
+  forgetUnknownCompletionInMemory,
+  holdCompletion,
+} from '../../services/booking/unknownCompletion';
 import {
   resetAssignedBookings,
+  setAssignedBookings,
   setActiveBooking,
   setEnableGetActiveBooking,
   submitCancellationFeedback,
@@ -224,6 +237,62 @@ describe('a restart during the outcome reads', () => {
   });
 });
 
+describe('a completed whose answer a restart lost', () => {
+  const ratings = () => app.sandbox.control.requestsTo({ path: '/rating/api/v1', method: 'POST' });
+
+  it('is stored from before it goes out until its answer comes', async () => {
+    const trip = tripIn('Finalize_Total_Fare');
+    app.sandbox.control.delay(PUT(trip._id), 5000);
+    const completing = bookingHandle({ action: 'completed', cash_collect: 0 }, trip._id);
+    await run(500);
+    const stored = JSON.parse((await protectedStorage.getItem(UNKNOWN_COMPLETION)) ?? 'null');
+    expect(stored).toEqual({ bookingId: trip._id, driverId: DEMO_DRIVER_ID, cashCollect: 0 });
+    await run(6000);
+    await expect(completing).resolves.toBe('done');
+    expect(await protectedStorage.getItem(UNKNOWN_COMPLETION)).toBeNull();
+  });
+
+  it('carried out before the app is back: the rating, as after a plain completion', async () => {
+    const trip = tripIn('Finalize_Total_Fare');
+    // The earlier run held it, sent it and was closed at 12 s; the server acts at 15 s.
+    app.sandbox.control.delay(PUT(trip._id), 15000);
+    await holdCompletion({ bookingId: trip._id, driverId: DEMO_DRIVER_ID, cashCollect: 0 });
+    sendFromEarlierRun(trip._id, { action: 'completed', cash_collect: 0 });
+    await run(16000);
+    expect(serverStatus(trip._id)).toBe('Completed');
+    forgetUnknownCompletionInMemory();
+    restart({ activeBooking: trip, followed: true });
+
+    // The home screen's first show asks for the server's trips.
+    await expect(recoverActiveBooking()).resolves.toBeUndefined();
+    expect(routeNames()).toEqual(['JobsFare']);
+    const params = app.domain.routes[0][1] as Record<string, unknown>;
+    expect(params).toMatchObject({ _id: trip._id, status: 'Completed' });
+    const home = jest.fn();
+    const flow = fareFlow(params, home);
+    expect(flow.getState()).toMatchObject({
+      ratingVisible: true,
+      editor: false,
+      rated: { bookingId: trip._id, passenger: { fullName: 'Sandbox Passenger' } },
+    });
+    flow.submitRating();
+    await run(RATING_WAIT_MS + 500);
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(ratings()).toEqual([
+      expect.objectContaining({ body: { booking_id: trip._id, rating: 5 } }),
+    ]);
+    expect(booking().activeBooking).toBeNull();
+    expect(booking().enableGetActiveBooking).toBe(false);
+    expect(app.toasts).toEqual([]);
+    expect(puts(trip._id)).toBe(1);
+    // Rated once: the next start or return to the foreground offers nothing more.
+    app.domain.routes.length = 0;
+    await expect(recoverActiveBooking()).resolves.toBeNull();
+    await expect(adoptServerTrip()).resolves.toBe(false);
+    expect(routeNames()).toEqual([]);
+  });
+});
+
 function fareFlow(params: Record<string, unknown>, home: () => void): FareFlow {
   const deps: FareFlowDeps = {
     params: { ...params, _id: String(params._id) },
@@ -419,5 +488,139 @@ describe('which of the server’s trips is taken up', () => {
     await expect(adoptServerTrip()).resolves.toBe(true);
     expect(booking().activeBooking?._id).toBe(adopted === 'held' ? held._id : other);
     expect(app.domain.currentRoute).toBe('JobsListDetail');
+  });
+});
+
+describe('a second now-offer while an accept’s outcome is unknown', () => {
+  const BUSY = 'toastMessage.job.bookingUnavailable';
+
+  /** Offer A accepted, carried out by the server at 25 s: the driver is told at about 20 s. */
+  async function lateAccept(): Promise<{ a: string; b: string }> {
+    const a = offerOnCard();
+    app.sandbox.control.delay(PUT(a), 25000);
+    const accepting = bookingHandle({ action: 'accept' }, a);
+    await secondsUntilTold(30000);
+    await expect(accepting).resolves.toBe('failed');
+    expect(app.toasts).toEqual([UNABLE]);
+    return { a, b: secondOffer() };
+  }
+
+  /** Offer B on the card, as the offer poll lists it. */
+  function secondOffer(): string {
+    const offer = app.sandbox.control.assignOffer(DEMO_DRIVER_ID).booking as unknown;
+    app.store.dispatch(setAssignedBookings([offer as BookingRecord]));
+    return (offer as BookingRecord)._id;
+  }
+
+  async function acceptB(b: string): Promise<unknown> {
+    await run(1100);
+    return bookingHandle({ action: 'accept' }, b);
+  }
+
+  it.each<[string, () => void]>([
+    ['in the same run', () => undefined],
+    [
+      'after a restart',
+      () => {
+        forgetUnknownAcceptInMemory();
+        restart({ activeBooking: null, followed: false });
+      },
+    ],
+  ])(
+    '%s: B is refused, and the trip the server carries out is the one followed',
+    async (_l, between) => {
+      const { a, b } = await lateAccept();
+      between();
+      await expect(acceptB(b)).resolves.toBe('refused');
+      expect(app.toasts).toEqual([UNABLE, BUSY]);
+      expect(puts(b)).toBe(0);
+      expect(serverStatus(b)).toBe('Pending_Acceptance');
+      startPolling();
+      await run(ADOPTION_POLL_MS + 5000, () => app.domain.currentRoute === 'JobsListDetail');
+      expectTripFollowed(a);
+      expect(serverStatus(b)).toBe('Pending_Acceptance');
+      // On the trip now, B stays refused.
+      await expect(acceptB(b)).resolves.toBe('refused');
+      expect(puts(b)).toBe(0);
+    },
+  );
+
+  it('is held before the accept goes out, and in memory when storage refuses it', async () => {
+    const a = offerOnCard();
+    app.sandbox.control.delay(PUT(a), 25000);
+    simulatedStorage()?.failNext('protected', 'setItem');
+    const accepting = bookingHandle({ action: 'accept' }, a);
+    await run(1000);
+    expect(app.warn).toHaveBeenCalledWith('unknownAccept: the record could not be kept');
+    await run(21000);
+    await accepting;
+    simulatedStorage()?.failNext('protected', null);
+    const b = secondOffer();
+    await expect(acceptB(b)).resolves.toBe('refused');
+    expect(puts(b)).toBe(0);
+  });
+
+  it('is stored while the accept is on its way', async () => {
+    const a = offerOnCard();
+    app.sandbox.control.delay(PUT(a), 15000);
+    const accepting = bookingHandle({ action: 'accept' }, a);
+    await run(500);
+    const stored = JSON.parse((await protectedStorage.getItem(UNKNOWN_ACCEPT)) ?? 'null');
+    expect(stored).toMatchObject({ bookingId: a, driverId: DEMO_DRIVER_ID });
+    await run(30000);
+    await accepting;
+    // Carried out and followed: no longer held.
+    expect(await protectedStorage.getItem(UNKNOWN_ACCEPT)).toBeNull();
+  });
+
+  it.each<[string, (a: string) => void]>([
+    ['nobody took it', a => void app.sandbox.control.moveBooking(a, 'No_Taker')],
+    [
+      'it went to another driver',
+      a => {
+        const record = app.sandbox.control.booking(a);
+        if (record) record.driver_id = 'another-driver';
+      },
+    ],
+    ['its acceptance window passed', () => jest.setSystemTime(Date.now() + ACCEPT_WINDOW_MS)],
+  ])('B is accepted once A is read out of its offer: %s', async (_label, outOfOffer) => {
+    const a = offerOnCard();
+    app.sandbox.control.stall(PUT(a), 12000);
+    const accepting = bookingHandle({ action: 'accept' }, a);
+    await run(22000);
+    await accepting;
+    expect(serverStatus(a)).toBe('Pending_Acceptance');
+    outOfOffer(a);
+    const b = secondOffer();
+    await expect(acceptB(b)).resolves.toBe('done');
+    expectTripFollowed(b);
+  });
+});
+
+describe('two trips the server holds under way for the driver', () => {
+  it('tells him both codes and the one the app follows', async () => {
+    const control = app.sandbox.control;
+    const trips = [0, 1].map(() => {
+      const id = String(control.assignOffer(DEMO_DRIVER_ID).booking._id);
+      return control.moveBooking(id, 'On_The_Way') as unknown as BookingRecord;
+    });
+    const t = jest.spyOn($.i18n, 't');
+    await expect(adoptServerTrip()).resolves.toBe(true);
+    const followed = booking().activeBooking?._id;
+    const code = (id: string | undefined) => trips.find(trip => trip._id === id)?.code;
+    expect(app.toasts).toEqual(['toastMessage.job.severalTrips']);
+    const other = trips.find(trip => trip._id !== followed)?._id;
+    expect(t).toHaveBeenCalledWith('toastMessage.job.severalTrips', {
+      codes: expect.stringContaining(String(code(other))),
+      followed: code(followed),
+    });
+    expect(t.mock.calls.find(c => c[0] === 'toastMessage.job.severalTrips')?.[1]?.codes).toContain(
+      code(followed),
+    );
+    expect(app.domain.currentRoute).toBe('JobsListDetail');
+    // Told once: a restart's next read of the same two trips says nothing more.
+    app.domain.currentRoute = 'Main';
+    await adoptServerTrip();
+    expect(app.toasts).toHaveLength(1);
   });
 });

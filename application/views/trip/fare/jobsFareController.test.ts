@@ -334,6 +334,25 @@ describe('the flow without a server', () => {
     ...over,
   });
 
+  it.each<[string, string, Partial<BookingRecord>, boolean]>([
+    ['a trip completed while the app was away', 'Completed', { source: 'normal' }, true],
+    ['an agent booking completed while away', 'Completed', { company_id: 'agent-co' }, false],
+    ['a fare still to collect', 'Finalize_Total_Fare', { source: 'normal' }, false],
+  ])('opens on the rating for %s: %s', (_label, status, fields, rates) => {
+    const passenger_info = { fullName: 'Nur Passenger' };
+    const flow = new FareFlow(
+      deps({
+        params: { _id: 'b1', status, isSubmit: true, passenger_info },
+        activeBooking: () => booking({ status, ...fields }),
+      }),
+    );
+    expect(flow.getState()).toMatchObject({
+      editor: false,
+      ratingVisible: rates,
+      rated: rates ? { bookingId: 'b1', passenger: passenger_info } : null,
+    });
+  });
+
   it('gives the keypad the edited kind’s limit and value, and keeps the result as text', () => {
     const flow = new FareFlow(deps());
     flow.openKeypad('luggage');

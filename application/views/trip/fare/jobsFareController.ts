@@ -20,6 +20,7 @@ import {
 import { centsText, roundCents } from '../../../services/money';
 import type { FareDraft } from '../../../state/slices/booking';
 import type { BookingRecord, PassengerInfo } from '../../../state/types/booking';
+import { isRecord } from '../../../state/types/guards';
 
 export type Translate = (key: LookupKey, values?: TranslationValues) => string;
 
@@ -38,6 +39,8 @@ export interface JobsFareParams {
   parking_fees?: unknown;
   fare?: unknown;
   fareObj?: unknown;
+  /** With status "Completed": the trip completed while the app was away, to be rated. */
+  passenger_info?: unknown;
 }
 
 export interface FareFees {
@@ -72,7 +75,22 @@ export const FINALIZE_CATEGORY = 'Payment';
 const COLLECT_STATUSES: ReadonlySet<string> = new Set([
   BOOKING_STATUS.FINALIZE_TOTAL_FARE,
   BOOKING_STATUS.COMPLETED_BY_PASSENGER,
+  BOOKING_STATUS.COMPLETED,
 ]);
+
+/**
+ * The passenger to rate when the screen opens on a trip already completed (the completion's
+ * answer was lost to a restart); null for any other opening.
+ */
+function ratedOnOpening(
+  params: JobsFareParams | undefined,
+  booking: BookingRecord,
+): FareState['rated'] {
+  if (!params?._id || params.status !== BOOKING_STATUS.COMPLETED) return null;
+  if (isAgentBooking(booking)) return null;
+  const passenger = isRecord(params.passenger_info) ? (params.passenger_info as PassengerInfo) : {};
+  return { bookingId: params._id, passenger: { ...passenger } };
+}
 
 interface FeeRule {
   kind: FeeKind;
@@ -418,6 +436,7 @@ export class FareFlow {
     this.now = deps.now ?? Date.now;
     const start = startFees(deps.params, this.booking());
     const drafted = start.editor ? draftedFees(deps.draft?.read(), this.bookingId) : {};
+    const rated = ratedOnOpening(deps.params, this.booking());
     this.state = {
       ...start,
       ...drafted,
@@ -425,10 +444,10 @@ export class FareFlow {
       toggle: true,
       toggleTripSummery: false,
       rating: START_RATING,
-      ratingVisible: false,
+      ratingVisible: rated !== null,
       isCollect: false,
       isSubmit: deps.params?.isSubmit === true,
-      rated: null,
+      rated,
     };
   }
 
