@@ -194,6 +194,14 @@ export async function heldRequest(kind: MoneyKind, key: string): Promise<Unconfi
   return found;
 }
 
+/**
+ * After a start: what an earlier run left held is followed at once, so one the server carried
+ * out while the app was away is told and ends without the driver opening its form.
+ */
+export async function followHeldRequests(): Promise<void> {
+  if ((await current()).length > 0) following.start();
+}
+
 /** The requests of this kind held back. */
 export async function heldRequests(kind: MoneyKind): Promise<UnconfirmedRecord[]> {
   const live = await current();

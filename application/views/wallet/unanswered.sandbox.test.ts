@@ -15,6 +15,7 @@ import { createWithdrawal, getUserBankListData } from '../../services/bank';
 import { $ } from '../../services/global';
 import {
   clearUnconfirmedMoney,
+  followHeldRequests,
   followLater,
   heldRequests,
   holdRequest,
@@ -550,6 +551,34 @@ describe('a request found later ends as a tapped success does', () => {
     expect(routeNames()).toEqual(opened);
     expect([sent(PAY), card.carriedOut()]).toEqual([1, 1]);
   });
+});
+
+describe('held by the last run', () => {
+  it.each(Object.entries(CASES))(
+    'a %s the server carried out while the app was away is told at the next start, no form open',
+    async (_name, money) => {
+      FAULTS.late(money.endpoint);
+      await money.send('20');
+      const stored = await protectedStorage.getItem(UNCONFIRMED_MONEY);
+      // A start: nothing of the last run in memory, nothing following, only what it stored.
+      await clearUnconfirmedMoney();
+      const last = (JSON.parse(stored ?? '[]') as UnconfirmedRecord[]).map(r => ({
+        ...r,
+        sentAt: r.sentAt - 1,
+      }));
+      await protectedStorage.setItem(UNCONFIRMED_MONEY, JSON.stringify(last));
+      onTop('JobsOnlineScreen');
+      app.routes.length = 0;
+      app.toasts.length = 0;
+      serverActs();
+      await followHeldRequests();
+      await until(() => app.toasts.includes(money.done));
+      expect(app.toasts).toEqual([money.done]);
+      expect(app.routes).toEqual([]);
+      expect(await heldRequests(money.kind)).toEqual([]);
+      expect([sent(money.endpoint), money.carriedOut()]).toEqual([1, 1]);
+    },
+  );
 });
 
 describe('a card payment whose reply cannot be read', () => {

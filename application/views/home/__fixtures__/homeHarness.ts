@@ -67,6 +67,7 @@ export function makeHomeHarness(options: { refreshToken?: string | null } = {}) 
     getUserVehiclesData: jest.fn(recorded('getUserVehiclesData')),
     getUserBankListData: jest.fn(recorded('getUserBankListData')),
     recoverActiveBooking: jest.fn(recorded('recoverActiveBooking')),
+    followHeldMoney: jest.fn(async () => undefined),
     saveCurrentLocation: jest.fn(recorded('saveCurrentLocation')),
     requestDriverOnline: jest.fn(async () => {
       log.push('requestDriverOnline');

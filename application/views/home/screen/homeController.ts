@@ -35,6 +35,7 @@ import {
   saveCurrentLocation,
 } from '../../../services/online';
 import { onOptimizeAppCheck, onRequestPermission } from '../../../services/permissions';
+import { followHeldRequests } from '../../../services/unconfirmedMoney';
 import { loadServices } from '../../../services/onDemand';
 import { getUserVehiclesData, logout } from '../../../services/user';
 import type { AppState } from '../../../state/rootReducer';
@@ -111,6 +112,8 @@ export interface HomeServices {
   getUserVehiclesData(): Promise<unknown>;
   getUserBankListData(): Promise<unknown>;
   recoverActiveBooking(): Promise<unknown>;
+  /** The money requests an earlier run left with no known outcome. */
+  followHeldMoney(): Promise<void>;
   saveCurrentLocation(args: {
     location: { latitude: number; longitude: number };
     vehicleId: string;
@@ -129,6 +132,7 @@ export const homeServices: HomeServices = {
   getUserVehiclesData,
   getUserBankListData,
   recoverActiveBooking: () => recoverActiveBooking(),
+  followHeldMoney: followHeldRequests,
   saveCurrentLocation,
   requestDriverOnline,
   requestDriverOffline,
@@ -524,6 +528,7 @@ export function createHomeController(deps: HomeDeps) {
       });
       if (isAndroid()) getPopupService()?.reactUILoaded();
       services.recoverActiveBooking().catch(() => undefined);
+      services.followHeldMoney().catch(() => undefined);
       if (state().booking.showCancellationReasonModal) {
         store.dispatch(setShowCancellationReasonModal(false));
       }
