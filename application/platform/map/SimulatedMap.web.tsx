@@ -12,6 +12,9 @@ import {
 import { newSlot, type SimulatedMapHost, type SimulatedMapSlot } from './simulatedSlot';
 import type { HeatmapGradient, MapStyleRule, MapViewComponentProps, Region } from './types';
 
+// The preview's own face: SVG text otherwise takes the machine's serif.
+const GRID_FONT = 'dmsans-Regular';
+
 export type { SimulatedMapHost, SimulatedMapSlot } from './simulatedSlot';
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -229,7 +232,14 @@ export function makeSimulatedMapComponent(host: SimulatedMapHost) {
           />,
         );
         lines.push(
-          <text key={`tx${lng}`} x={x + 3} y={12} fontSize={9} fill="#9a9ca1">
+          <text
+            key={`tx${lng}`}
+            x={x + 3}
+            y={12}
+            fontSize={9}
+            fontFamily={GRID_FONT}
+            fill="#9a9ca1"
+          >
             {lng.toFixed(3)}
           </text>,
         );
@@ -244,7 +254,7 @@ export function makeSimulatedMapComponent(host: SimulatedMapHost) {
           <line key={`y${lat}`} x1={0} x2={vp.width} y1={y} y2={y} stroke={road} strokeWidth={2} />,
         );
         lines.push(
-          <text key={`ty${lat}`} x={3} y={y - 3} fontSize={9} fill="#9a9ca1">
+          <text key={`ty${lat}`} x={3} y={y - 3} fontSize={9} fontFamily={GRID_FONT} fill="#9a9ca1">
             {lat.toFixed(3)}
           </text>,
         );
