@@ -380,7 +380,11 @@ export const withdrawalsSent = async () =>
 export async function openCashWithdrawal(page: Page): Promise<void> {
   await shownById(page, 'panel-cash-detail').click();
   await shownById(page, 'wallet-detail').waitFor();
-  await page.locator('[data-testid="wallet-detail"] >> text=WITHDRAW').first().click();
+  await page
+    .locator('[data-testid="wallet-detail"]')
+    .getByText('WITHDRAW', { exact: true })
+    .first()
+    .click();
   await shownById(page, 'wallet-withdraw').waitFor();
 }
 
