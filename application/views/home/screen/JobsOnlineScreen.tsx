@@ -48,8 +48,6 @@ export interface JobsOnlineScreenProps {
     goBack(): void;
     popToTop?(): void;
   };
-  /** Told once the start-up sequence (with its readiness prompts) has ended. */
-  onStartUpDone?: () => void;
 }
 
 /** The pulse under the driver's pin while online. */
@@ -70,7 +68,6 @@ function Pulse() {
  */
 export const JobsOnlineScreen = observer(function JobsOnlineScreen({
   navigation,
-  onStartUpDone,
 }: JobsOnlineScreenProps) {
   const t = useT();
   const domain = useDomainStores();
@@ -125,12 +122,7 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
     controller.current = c;
     views.set(c.view);
     c.firstShow();
-    let gone = false;
-    void c.startup.then(() => {
-      if (!gone) onStartUpDone?.();
-    });
     return () => {
-      gone = true;
       c.close();
       controller.current = null;
     };
