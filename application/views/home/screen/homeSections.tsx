@@ -232,12 +232,14 @@ export const CreditBanner = memo(
   observer(function CreditBanner({ controller }: { controller: ControllerRef }) {
     const { wallet } = useDomainStores();
     const okuStatus = useAppSelector(s => s.user.profile.data?.okuStatus);
+    // Until the credit wallet has been read its balance is not known: no figure, not "Low".
+    const known = wallet.driverCreditWallet != null;
     const balance = creditBalance(wallet.driverCreditWallet?.availableAmount);
     return (
       <FareBanner
         currency={DEFAULT_CURRENCY}
-        displayValue={balance}
-        lowCredit={isLowCredit(okuStatus, balance)}
+        displayValue={known ? balance : null}
+        lowCredit={known && isLowCredit(okuStatus, balance)}
         onTopUp={() => controller.current?.onNavigateTopUp()}
       />
     );
