@@ -17,6 +17,7 @@ import { AdvanceReminderModal } from '../cards/AdvanceReminderModal';
 import { JobCardHost } from '../cards/JobCardHost';
 import { Cancellation } from '../../trip/cancellation';
 import { DriverMenu } from '../widgets';
+import { TourTargetView } from '../widgets/TourTargetView';
 import { DocumentExpiredModal } from './DocumentExpiredModal';
 import {
   createHomeController,
@@ -184,7 +185,9 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
       <HomeSheet views={views} header={<SheetHeader controller={controller} heatMap={heatMap} />}>
         <DashboardStats />
         <CreditBanner controller={controller} />
-        <DriverMenu host={menuHost} />
+        <TourTargetView target="menu">
+          <DriverMenu host={menuHost} />
+        </TourTargetView>
         <View style={styles.announcementLine}>
           <Text style={styles.announcementTitle}>{t('driverDashboard.announcement')}</Text>
           <Pressable
