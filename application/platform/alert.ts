@@ -13,37 +13,6 @@ export interface AlertOptions {
 
 export interface AlertFacility {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
-  /** Alerts up and not yet answered: the app's own overlays wait until there are none. */
-  openCount(): number;
-  /** Calls `listener` whenever an alert comes up or is answered; returns the remover. */
-  onOpenChange(listener: () => void): () => void;
-}
-
-/** Counts the alerts up; each `opened` gives the one closer of its alert (later calls do nothing). */
-export function createOpenAlerts() {
-  let count = 0;
-  const listeners = new Set<() => void>();
-  const changed = () => {
-    for (const listener of [...listeners]) listener();
-  };
-  return {
-    count: () => count,
-    onChange(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    opened(): () => void {
-      count += 1;
-      changed();
-      let closed = false;
-      return () => {
-        if (closed) return;
-        closed = true;
-        count -= 1;
-        changed();
-      };
-    },
-  };
 }
 
 export interface ShownAlert {
@@ -66,10 +35,7 @@ export interface SimulatedAlert extends AlertFacility {
 export function createSimulatedAlert(): SimulatedAlert {
   const shown: ShownAlert[] = [];
   const listeners = new Set<(alert: ShownAlert) => void>();
-  const open = createOpenAlerts();
-  const closers = new WeakMap<ShownAlert, () => void>();
-  const answer = (entry: ShownAlert, button: AlertButton) => {
-    closers.get(entry)?.();
+  const answer = (_entry: ShownAlert, button: AlertButton) => {
     button.onPress?.();
   };
   return {
@@ -77,11 +43,8 @@ export function createSimulatedAlert(): SimulatedAlert {
     alert(title, message, buttons = [{ text: 'OK' }], options) {
       const entry = options ? { title, message, buttons, options } : { title, message, buttons };
       shown.push(entry);
-      closers.set(entry, open.opened());
       for (const listener of [...listeners]) listener(entry);
     },
-    openCount: open.count,
-    onOpenChange: open.onChange,
     answer,
     onShown(listener) {
       listeners.add(listener);

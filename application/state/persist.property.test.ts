@@ -96,10 +96,11 @@ const anyText = fc.oneof(
   fc.jsonValue().map(v => JSON.stringify(v)),
 );
 
-/** Request flags still on, where the initial slice keeps a request record (payloads aside). */
+/** Request flags other than a fresh start's, where the initial slice keeps one (payloads aside). */
 function loadingFlagsOn(initial: unknown, restored: unknown, path: string): string[] {
   if (!isRecord(initial) || !isRecord(restored)) return [];
-  const on = 'loading' in initial && restored.loading === true ? [`${path}.loading`] : [];
+  const on =
+    'loading' in initial && restored.loading !== initial.loading ? [`${path}.loading`] : [];
   return on.concat(
     Object.keys(initial)
       .filter(k => k !== 'data')
@@ -108,7 +109,7 @@ function loadingFlagsOn(initial: unknown, restored: unknown, path: string): stri
 }
 
 describe('decodeRecord: hostile input', () => {
-  it('never throws, and restores only slices of the right shape with no request under way', () => {
+  it('never throws, and restores only slices of the right shape with the request flags of a fresh start', () => {
     fc.assert(
       fc.property(anyText, text => {
         const { slices, problems } = decodeRecord(text);

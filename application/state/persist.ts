@@ -70,13 +70,16 @@ function parse(text: string): { ok: true; value: unknown } | { ok: false } {
 }
 
 /**
- * Sets `loading` false wherever the initial state has a request sub-record, following the
- * initial state's own keys so that no payload field is ever touched.
+ * Sets `loading` back to the initial state's value wherever the initial state has one (no
+ * request survives a restart), following the initial state's own keys so that no payload field
+ * is ever touched.
  */
 export function clearLoadingFlags(initial: object, restored: JsonRecord): JsonRecord {
   const out: JsonRecord = { ...restored };
   const init = initial as JsonRecord;
-  if ('loading' in init && typeof out.loading === 'boolean') out.loading = false;
+  if (typeof init.loading === 'boolean' && typeof out.loading === 'boolean') {
+    out.loading = init.loading;
+  }
   for (const key of Object.keys(init)) {
     if (key === 'data' || !isRecord(init[key]) || !isRecord(out[key])) continue;
     out[key] = clearLoadingFlags(init[key] as object, out[key] as JsonRecord);

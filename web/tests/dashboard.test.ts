@@ -28,6 +28,35 @@ const shoot = (page: Page, name: string) =>
 
 const text = async (page: Page, id: string) => ((await byId(page, id).textContent()) ?? '').trim();
 
+/** Each tour step's copy and the item on the home screen it stands for. */
+const TOUR_COPIES: Record<number, [string, string]> = {
+  1: ['tour-earnings', 'dashboard-earnings-value'],
+  2: ['tour-medal', 'rank-badge-image'],
+  3: ['tour-rating', 'dashboard-rating-value'],
+  4: ['tour-service-item-JobPool', 'service-item-JobPool'],
+  5: ['tour-online-switch', 'online-switch'],
+};
+
+/** How far the centre of `copy` lies from the centre of `item`, in pixels. */
+async function offset(page: Page, copy: string, item: string): Promise<{ x: number; y: number }> {
+  const centre = async (id: string) => {
+    const box = await page.locator(`[data-testid="${id}"]:visible`).first().boundingBox();
+    if (!box) throw new Error(`${id} is not on the screen`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const [a, b] = [await centre(copy), await centre(item)];
+  return { x: Math.round(a.x - b.x), y: Math.round(a.y - b.y) };
+}
+
+/** Answers the phone's dialogs that are up over the tour, each with its last button. */
+async function answerAlertsOver(page: Page): Promise<void> {
+  const alert = byId(page, 'system-alert');
+  while ((await alert.count()) > 0) {
+    await alert.first().locator('[data-testid^="system-alert-"]').last().click();
+    await page.waitForTimeout(200);
+  }
+}
+
 /** Swipes the switch to the end; on iOS the Driver SDK's terms come first. */
 async function swipeOnline(page: Page, profile: 'android' | 'ios'): Promise<void> {
   await swipeOnlineSwitch(page);
@@ -103,13 +132,28 @@ for (const profile of ['android', 'ios'] as const) {
       );
     });
 
-    it('takes a new driver through the tour to its end, once', async () => {
+    it('takes a new driver through the tour to its end, once, each copy over its item', async () => {
+      await control('clear', {});
       await control('credit', { amount: DEMO_BALANCE });
-      const o = await openSignedIn(profile, undefined, { tour: true });
+      const o = await openPreview(
+        `?profile=${profile}`,
+        { width: 1280, height: 900 },
+        { tour: true },
+      );
       opened.push(o);
       const { page } = o;
+      await byId(page, 'panel-perm-location').click();
+      await byId(page, 'panel-sign-in').click();
+      await byId(page, 'jobs-online-screen').waitFor();
       for (const step of [1, 2, 3, 4, 5]) {
+        await answerAlertsOver(page);
         await byId(page, `tour-step-${step}`).waitFor();
+        const [copy, item] = TOUR_COPIES[step];
+        const off = await offset(page, copy, item);
+        assert.ok(
+          Math.abs(off.x) <= 4 && Math.abs(off.y) <= 4,
+          `step ${step}: the copy is ${off.x}, ${off.y} px off its item`,
+        );
         await shoot(page, `tour-step-${step}-${profile}`);
         if (step === 5) {
           // The online button's copy never toggles: a swipe on it is a press on the backdrop,
@@ -119,9 +163,25 @@ for (const profile of ['android', 'ios'] as const) {
           assert.equal(await text(page, 'working-status'), "You're offline");
           break;
         }
-        await page.getByText('Click anywhere to proceed').click();
+        // A dialog of the phone may come up over the tour meanwhile: answered, then tapped again.
+        await until(
+          async () => {
+            await answerAlertsOver(page);
+            if ((await byId(page, `tour-step-${step + 1}`).count()) > 0) return true;
+            const clicked = await page
+              .getByText('Click anywhere to proceed')
+              .click({ timeout: 1000 })
+              .then(() => true)
+              .catch(() => false);
+            if (clicked) await byId(page, `tour-step-${step + 1}`).waitFor({ timeout: 5000 });
+            return clicked;
+          },
+          20000,
+          `tour step ${step + 1}`,
+        );
       }
       await byId(page, 'dashboard-tour').waitFor({ state: 'detached' });
+      await answerSystemAlerts(page);
       await page.reload();
       await byId(page, 'jobs-online-screen').waitFor();
       await answerSystemAlerts(page);

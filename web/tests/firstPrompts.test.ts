@@ -1,15 +1,33 @@
-// What a new phone shows at the first start and the first sign-in: one prompt at a time (the
-// phone's dialogs, then the dashboard tour, then the inbox pop-up), and a question the page was
-// reloaded over is asked again rather than kept as answered.
+// What a new phone shows at the first start and the first sign-in: the phone's dialogs over the
+// app, the dashboard tour above the inbox pop-up, each in its own layer and neither waiting for
+// the other or for the statistics; a question the page was reloaded over is asked again rather
+// than kept as answered; and the pop-up once a sign-in.
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { byId, control, openPreview, shotsFolder, type Opened } from './browser';
+import { CARD_METHOD_ID } from '../../sandbox/wallets';
+import {
+  answerSystemAlerts,
+  assertOnTop,
+  byId,
+  control,
+  openPreview,
+  pageErrors,
+  requests,
+  shotsFolder,
+  shownById,
+  typeInto,
+  until,
+  type Opened,
+  type Recorded,
+} from './browser';
 import { PHONE_STORAGE } from './prompts';
 
 const WIDE = { width: 1280, height: 900 };
 const shots = shotsFolder('first-prompts');
+/** Room for the whole walk through the tour, dialogs included, on a busy machine. */
+const TOUR_WALK_MS = 60000;
 
 /** Which of the phone's dialog, the tour and the pop-up are drawn now. */
 async function drawn(page: Page): Promise<string[]> {
@@ -23,6 +41,19 @@ async function drawn(page: Page): Promise<string[]> {
   }
   return up;
 }
+
+/** The step the tour shows now, or null when it is not up. */
+async function currentStep(page: Page): Promise<number | null> {
+  const id = await page
+    .locator('[data-testid^="tour-step-"]:visible')
+    .first()
+    .getAttribute('data-testid', { timeout: 500 })
+    .catch(() => null);
+  return id ? Number(id.slice('tour-step-'.length)) : null;
+}
+
+const isStatistics = (r: Recorded) => r.method === 'GET' && r.path.endsWith('/v1/statistics');
+const isPopupRead = (r: Recorded) => r.path.endsWith('/messages/active') && r.query?.popupOnly;
 
 const keptPhone = (page: Page) =>
   page.evaluate(
@@ -67,54 +98,113 @@ describe('the first start of a new phone', () => {
   });
 
   for (const profile of ['android', 'ios'] as const) {
-    it(`shows the prompts of the first sign-in one at a time (${profile})`, async () => {
+    it(`draws the tour above the pop-up at the first sign-in, and neither waits (${profile})`, async () => {
       await control('reset', {});
+      // The statistics answer late: the tour does not wait for them.
+      await control('delay', { path: '/rating/api/v1/statistics', method: 'GET', ms: 9000 });
       const o = await openPreview(`?profile=${profile}`, WIDE, { newPhone: true, tour: true });
       opened.push(o);
       const { page } = o;
       await byId(page, 'login-screen').waitFor();
+      // The start-up then asks for the battery saver to be turned off, once the statistics came.
+      await byId(page, 'panel-power-save').click();
       await byId(page, 'panel-sign-in').click();
       await byId(page, 'jobs-online-screen').waitFor();
-      await page
-        .locator(
-          '[data-testid="system-alert"], [data-testid="dashboard-tour"], [data-testid="inbox-news"]',
-        )
-        .first()
-        .waitFor({ timeout: 20000 });
 
-      // Each prompt is answered as it comes, until none has come for a while; what was drawn at
-      // each look is recorded.
-      const order: string[] = [];
-      let quietSince = Date.now();
-      while (Date.now() - quietSince < 4000) {
+      // The phone's dialogs are answered as they come; the tour goes on under them, one step at
+      // a time, and no dialog sends it back to its first step.
+      const steps: number[] = [];
+      const tour = shownById(page, 'dashboard-tour');
+      let bothAt = '';
+      let alertsOverLaterSteps = 0;
+      const deadline = Date.now() + TOUR_WALK_MS;
+      while ((await tour.count()) > 0 || steps.length === 0) {
         const up = await drawn(page);
-        assert.ok(up.length <= 1, `one prompt at a time, not ${up.join(' + ')}`);
-        const [now] = up;
-        if (!now) {
+        if (Date.now() > deadline) {
+          assert.fail(`the walk did not end: steps ${steps.join(', ')}, now ${up.join(', ')}`);
+        }
+        if (up.includes('alert')) {
+          if ((steps.at(-1) ?? 0) >= 2) alertsOverLaterSteps += 1;
+          await byId(page, 'system-alert').locator('[data-testid^="system-alert-"]').last().click();
+          continue;
+        }
+        const step = await currentStep(page);
+        if (step === null) {
           await page.waitForTimeout(100);
           continue;
         }
-        quietSince = Date.now();
-        if (order.at(-1) !== now) {
-          order.push(now);
-          await byId(page, 'phone-frame').screenshot({
-            path: join(shots, `${profile}-${order.length}-${now}.png`),
-          });
+        if (steps.at(-1) !== step) steps.push(step);
+        if (!bothAt && up.includes('popup')) {
+          const earnings = (await byId(page, 'tour-earnings').textContent()) ?? '';
+          try {
+            await assertOnTop(page, 'the tour', 'dashboard-tour');
+          } catch (e) {
+            // A dialog of the phone came up over both meanwhile: looked at again once answered.
+            if ((await byId(page, 'system-alert').count()) > 0) continue;
+            throw e;
+          }
+          bothAt = earnings;
+          await byId(page, 'phone-frame').screenshot({ path: join(shots, `${profile}-both.png`) });
         }
-        if (now === 'alert') {
-          await byId(page, 'system-alert').locator('[data-testid^="system-alert-"]').last().click();
-        } else if (now === 'tour') {
-          await byId(page, 'dashboard-tour').click({ position: { x: 10, y: 10 } });
-        } else {
-          await page.locator('[data-testid="inbox-news-close"]:visible').first().click();
+        // Each step waits for the pop-up, so that the statistics are still on their way.
+        if (!bothAt) {
+          await page.waitForTimeout(100);
+          continue;
         }
+        // Step 3 waits for the statistics, after which the start-up asks the phone's questions
+        // the driver has not answered yet: they come up over the tour.
+        if (step === 3 && alertsOverLaterSteps === 0) {
+          await page.waitForTimeout(100);
+          continue;
+        }
+        // A dialog that comes up meanwhile takes the click: it is answered on the next round.
+        await tour.click({ position: { x: 10, y: 10 }, timeout: 1000 }).catch(() => undefined);
         await page.waitForTimeout(150);
       }
-      const firstTour = order.indexOf('tour');
-      assert.ok(firstTour > 0, `the tour came after the phone's dialogs: ${order.join(', ')}`);
-      assert.ok(order.indexOf('alert') < firstTour);
-      assert.equal(order.at(-1), 'popup', `the pop-up came last: ${order.join(', ')}`);
-      await byId(page, 'jobs-online-screen').waitFor();
+      assert.equal(bothAt, '0', 'the tour and the pop-up were both up before the statistics came');
+      assert.deepEqual(steps, [1, 2, 3, 4, 5], 'every step once, in order, dialogs or not');
+      assert.ok(alertsOverLaterSteps > 0, 'a dialog came up over a later step');
+
+      // The pop-up stays in its layer once the tour has ended, and closes with its cross.
+      await shownById(page, 'inbox-news').waitFor();
+      await page.locator('[data-testid="inbox-news-close"]:visible').first().click();
+      await answerSystemAlerts(page);
+      await byId(page, 'inbox-news').waitFor({ state: 'detached' });
+      assert.deepEqual(pageErrors(o), []);
     });
   }
+
+  it('shows the pop-up once a sign-in, not again when a card top-up goes back home', async () => {
+    await control('reset', {});
+    const o = await openPreview('?profile=android', WIDE, {});
+    opened.push(o);
+    const { page } = o;
+    await byId(page, 'panel-perm-location').click();
+    await byId(page, 'panel-sign-in').click();
+    await byId(page, 'jobs-online-screen').waitFor();
+    await shownById(page, 'inbox-news').waitFor();
+    await answerSystemAlerts(page);
+
+    await byId(page, 'panel-top-up').click();
+    await shownById(page, `method-${CARD_METHOD_ID}`).click();
+    await shownById(page, 'topup-method-next').click();
+    await typeInto(shownById(page, 'topup-amount-input'), '30');
+    await shownById(page, 'topup-next').click();
+    await shownById(page, 'wallet-detail').waitFor({ timeout: 20000 });
+    const before = await requests();
+    await shownById(page, 'header-back').click();
+    await byId(page, 'jobs-online-screen').waitFor();
+    // The home screen drawn anew reads its figures again; by then the rule would have asked.
+    await until(
+      async () => (await requests()).slice(before.length).some(isStatistics),
+      15000,
+      'the home screen reading its figures again',
+    );
+    await answerSystemAlerts(page);
+    const popupReads = (await requests()).slice(before.length).filter(isPopupRead);
+    assert.deepEqual(popupReads, [], 'the pop-up messages were not asked for again');
+    assert.equal(await byId(page, 'inbox-news').count(), 0);
+    await byId(page, 'phone-frame').screenshot({ path: join(shots, 'home-after-top-up.png') });
+    assert.deepEqual(pageErrors(o), []);
+  });
 });

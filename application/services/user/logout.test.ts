@@ -7,6 +7,7 @@ import { getProfileSuccess } from '../../state/slices/user';
 import { getQueueInfoSuccess } from '../../state/slices/zoneQueue';
 import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID } from '../../../sandbox/data';
 import { realSocket, setupSandboxApp } from '../../../test/sandbox';
+import { claimPopupRun } from '../inbox/popupRun';
 import { loadSocketClient } from '../sockets/client';
 import { bindState } from '../statePort';
 import { bookingSocket } from '../sockets';
@@ -135,6 +136,14 @@ describe('logout', () => {
     expect(s.permission.fcm.registerToken.data).toBe('push-token');
     expect(await protectedStorage.getItem(AUTH_TOKEN)).toBeNull();
     expect(await protectedStorage.getItem(REFRESH_TOKEN)).toBeNull();
+  });
+
+  it("forgets that this sign-in's inbox pop-up rule ran, so the next sign-in runs it again", async () => {
+    signedInDriver({ online: false, queued: false });
+    claimPopupRun(DEMO_DRIVER_ID);
+    expect(claimPopupRun(DEMO_DRIVER_ID)).toBe(false);
+    await logout(true);
+    expect(claimPopupRun(DEMO_DRIVER_ID)).toBe(true);
   });
 
   it('goes on when the server clean-up fails', async () => {

@@ -10,6 +10,7 @@ import { checkLogined } from '../../state/slices/user';
 import { resetVehiclesState } from '../../state/slices/vehicle';
 import { requestLeaveQueue } from '../../state/slices/zoneQueue';
 import { stopResetCountdown } from '../bank/resetCountdown';
+import { forgetPopupRun } from '../inbox/popupRun';
 import { bookingSocket } from '../sockets';
 import { clearUnconfirmedMoney } from '../unconfirmedMoney';
 import { dispatchApp } from '../statePort';
@@ -77,6 +78,7 @@ async function signOut(syncToServer: boolean): Promise<void> {
   step('friends', () => domainStore('circle')?.setFriends?.([]));
   // The next driver must not see this one's messages, groups or campaigns.
   step('inbox', () => domainStore('inbox')?.reset?.());
+  step('inbox pop-up', forgetPopupRun);
   step('community', () => domainStore('circle')?.resetCommunity?.());
   step('chat lists', () => {
     const chat = domainStore('chat');

@@ -262,8 +262,8 @@ describe('zoneQueue slice', () => {
     ],
   ]);
 
-  it('starts with no leave request running', () => {
-    expect(i.leaveQueue.loading).toBe(false);
+  it('starts with the leave flag set', () => {
+    expect(i.leaveQueue.loading).toBe(true);
   });
 });
 

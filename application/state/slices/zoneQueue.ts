@@ -31,8 +31,9 @@ export interface VehicleRequest {
 
 export const zoneQueueInitialState: ZoneQueueState = {
   queueInfo: { loading: false, data: null, showZoneQueue: false, error: null },
-  // Starts false: a leave request runs only once one is sent.
-  leaveQueue: { loading: false, error: null, isLeaveZoneQueue: false },
+  // Starts true, as the stored state always has; one leave at a time is kept by the request
+  // task itself, never by this flag.
+  leaveQueue: { loading: true, error: null, isLeaveZoneQueue: false },
 };
 
 const zoneQueueSlice = createSlice({

@@ -11,6 +11,7 @@ import { getAppSettingSuccess } from '../../../state/slices/configurations';
 import { setDriverOnlineSuccess } from '../../../state/slices/driver';
 import { DEMO_DRIVER_ID, DEMO_VEHICLE_ID, seedData } from '../../../../sandbox/data';
 import { setupSandboxApp } from '../../../../test/sandbox';
+import { creditPromptTexts } from '../screen/homeRules';
 import {
   createJobPoolController,
   creditPromptRows,
@@ -153,6 +154,18 @@ describe('the lack-of-credit prompt', () => {
     ['no wallet store', undefined, { creditBalance: 'MYR 0.00' }],
   ])('%s', (_name, w, rows) => {
     expect(creditPromptRows(w)).toEqual(rows);
+  });
+
+  it.each<[unknown, string]>([
+    ['5abc', 'MYR 0.00'],
+    ['1,200.50', 'MYR 0.00'],
+    ['12.5', 'MYR 12.50'],
+    [-3, '- MYR 3.00'],
+    [' ', 'MYR 0.00'],
+  ])('reads a balance of %p as the home screen does: %s', (availableAmount, shown) => {
+    const rows = creditPromptRows({ creditRequired: 2, driverCreditWallet: { availableAmount } });
+    expect(rows).toEqual({ requireCredit: 'MYR 2.00', creditBalance: shown });
+    expect(rows).toEqual(creditPromptTexts(2, availableAmount));
   });
 
   it('closing only hides it', () => {

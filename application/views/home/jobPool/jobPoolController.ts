@@ -3,16 +3,15 @@
  * lack-of-credit prompt with its top-up. The screen binds these to its rows and its dialog.
  */
 import { WALLET_TYPE } from '../../../constants/wallet';
-import { getAvailableAmount } from '../../../components/helper/format';
 import {
   ACTIVE_BOOKING_PARAMS,
   ROUTES,
   bookingHandle,
   handleSetActiveBooking,
 } from '../../../services/booking';
-import { readNumber } from '../../../services/fare/fareBreakdown';
 import { isDeviceFlagged, requestDriverOffline } from '../../../services/online';
 import type { BookingRecord } from '../../../state/types/booking';
+import { creditPromptTexts, type CreditPromptTexts } from '../screen/homeRules';
 
 export const TOP_UP_ROUTE = 'WalletTopUpMethod';
 
@@ -34,19 +33,9 @@ export interface JobPoolDeps {
   country(): string | undefined;
 }
 
-/** The rows of the lack-of-credit prompt; a required credit of 0 or none shows no row. */
-export interface CreditPromptRows {
-  requireCredit?: string;
-  creditBalance: string;
-}
-
-export function creditPromptRows(wallet: PoolWallet | undefined): CreditPromptRows {
-  const required = readNumber(wallet?.creditRequired) ?? 0;
-  const balance = readNumber(wallet?.driverCreditWallet?.availableAmount) ?? 0;
-  return {
-    requireCredit: required !== 0 ? getAvailableAmount(required) : undefined,
-    creditBalance: getAvailableAmount(balance),
-  };
+/** The rows of the lack-of-credit prompt, read as the home screen's prompt reads them. */
+export function creditPromptRows(wallet: PoolWallet | undefined): CreditPromptTexts {
+  return creditPromptTexts(wallet?.creditRequired, wallet?.driverCreditWallet?.availableAmount);
 }
 
 /** The position in the wallet list of the driver's credit wallet ("CR-MY"), or -1. */

@@ -1,12 +1,13 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { Svg } from '../../../components/icons';
 import { Colors, horizontalScale, moderateScale } from '../../../components/theme';
-import { alertBinding } from '../../../platform/alert';
 import { deviceInfoBinding } from '../../../platform/deviceInfo';
+import { AppModal, InlineModals } from '../../../components/ui/AppModal';
 import { image } from '../../../resources/images';
+import { claimPopupRun } from '../../../services/inbox/popupRun';
 import { useAppSelector } from '../../../shell/hooks';
 import { useStore } from 'react-redux';
 import type { AppState } from '../../../state/rootReducer';
@@ -14,7 +15,7 @@ import { useDomainStores } from '../../../stores/provider';
 import { InboxNews } from '../../inbox/InboxNews';
 import { JobsOnlineScreen, type JobsOnlineScreenProps } from '../screen';
 import { BackdropModal } from '../widgets';
-import { closeInboxPopup, mainOverlay, runInboxPopup, type PopupInbox } from './mainRules';
+import { closeInboxPopup, mainOverlays, runInboxPopup, type PopupInbox } from './mainRules';
 import { PassengerLanding } from './PassengerLanding';
 
 type MainNavigation = JobsOnlineScreenProps['navigation'] & {
@@ -83,17 +84,6 @@ export function useHomeNavigation(
   );
 }
 
-/** The alerts up now, followed. */
-function useAlertsOpen(): number {
-  const [open, setOpen] = useState(() => alertBinding.get().openCount());
-  useEffect(() => {
-    const alerts = alertBinding.get();
-    setOpen(alerts.openCount());
-    return alerts.onOpenChange(() => setOpen(alerts.openCount()));
-  }, []);
-  return open;
-}
-
 /** The main route: the home screen for drivers, the landing for others, the pop-up and tour. */
 export const MainScreen = observer(function MainScreen({ navigation }: MainScreenProps) {
   const { inbox, app } = useDomainStores();
@@ -102,23 +92,17 @@ export const MainScreen = observer(function MainScreen({ navigation }: MainScree
   const isDriver = useAppSelector(s => s.user.profile.data?.isDriver === true);
   const showTour = useAppSelector(s => s.user.showTourTutorial);
   const popupInbox = inbox as unknown as PopupInbox;
-  const alertsOpen = useAlertsOpen();
   const focused = useIsFocused();
-  // The landing has no start-up of its own to wait for.
-  const [homeStarted, setHomeStarted] = useState(false);
-  // The same function every time: the home screen is not drawn again when this one is.
-  const onStartUpDone = useCallback(() => setHomeStarted(true), []);
   const homeNavigation = useHomeNavigation(navigation, !isDriver);
-  const overlay = mainOverlay({
+  const overlays = mainOverlays({
     tourDue: isDriver && showTour,
     popupOpen: popupInbox.viewModal,
-    startUpDone: !isDriver || homeStarted,
-    alertsOpen,
     focused,
   });
+  const closePopup = () => closeInboxPopup(popupInbox);
 
   useEffect(() => {
-    if (typeof userId !== 'string' || userId === '') return;
+    if (typeof userId !== 'string' || userId === '' || !claimPopupRun(userId)) return;
     void runInboxPopup(popupInbox, () => {
       const s = store.getState();
       const { version, build } = appVersion();
@@ -130,27 +114,35 @@ export const MainScreen = observer(function MainScreen({ navigation }: MainScree
         buildNumber: build,
       };
     });
-    // Once per signed-in profile.
+    // Once per signed-in profile, however often the route is drawn anew in one sign-in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 
   return (
     <View style={{ flex: 1 }} testID="main-screen">
       {isDriver ? (
-        <JobsOnlineScreen navigation={homeNavigation} onStartUpDone={onStartUpDone} />
+        <JobsOnlineScreen navigation={homeNavigation} />
       ) : (
         <PassengerLanding navigation={navigation} navigationOptions={landingOptions(navigation)} />
       )}
-      {overlay === 'popup' ? (
-        <View
-          testID="inbox-popup"
-          pointerEvents="box-none"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+      {overlays.popup || overlays.tour ? (
+        // One dialog holds both layers, so the tour stays above the pop-up whichever came first.
+        <AppModal
+          visible
+          transparent
+          animationType="none"
+          onRequestClose={overlays.popup ? closePopup : undefined}
         >
-          <InboxNews visible onClose={() => closeInboxPopup(popupInbox)} />
-        </View>
+          <InlineModals>
+            {overlays.popup ? (
+              <View testID="inbox-popup" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+                <InboxNews visible onClose={closePopup} />
+              </View>
+            ) : null}
+            {overlays.tour ? <BackdropModal /> : null}
+          </InlineModals>
+        </AppModal>
       ) : null}
-      {overlay === 'tour' ? <BackdropModal /> : null}
     </View>
   );
 });

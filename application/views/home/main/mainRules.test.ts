@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import {
   closeInboxPopup,
-  mainOverlay,
+  mainOverlays,
   popupAllowed,
   runInboxPopup,
   type OverlayContext,
@@ -101,24 +101,14 @@ describe('the inbox pop-up rule', () => {
   });
 });
 
-describe('what the main route draws over the screen', () => {
-  const ready: OverlayContext = {
-    tourDue: true,
-    popupOpen: true,
-    startUpDone: true,
-    alertsOpen: 0,
-    focused: true,
-  };
-  it.each<[string, Partial<OverlayContext>, ReturnType<typeof mainOverlay>]>([
-    ['the tour first when both are due', {}, 'tour'],
-    ['the pop-up once the tour is over', { tourDue: false }, 'popup'],
-    ['nothing when neither is due', { tourDue: false, popupOpen: false }, null],
-    ['nothing while an alert is up', { alertsOpen: 1 }, null],
-    ['nothing while an alert is up over the pop-up alone', { tourDue: false, alertsOpen: 2 }, null],
-    ['nothing before the start-up prompts have come', { startUpDone: false }, null],
-    ['no tour while a screen is over the home screen', { focused: false }, null],
-    ['no pop-up while a screen is over the home screen', { tourDue: false, focused: false }, null],
+describe('what the main route draws over the screens', () => {
+  const due: OverlayContext = { tourDue: true, popupOpen: true, focused: true };
+  it.each<[string, Partial<OverlayContext>, ReturnType<typeof mainOverlays>]>([
+    ['both at once, each in its layer', {}, { popup: true, tour: true }],
+    ['the pop-up alone once the tour is over', { tourDue: false }, { popup: true, tour: false }],
+    ['the tour alone while no pop-up is open', { popupOpen: false }, { popup: false, tour: true }],
+    ['neither over another screen in front', { focused: false }, { popup: false, tour: false }],
   ])('%s', (_name, change, expected) => {
-    expect(mainOverlay({ ...ready, ...change })).toBe(expected);
+    expect(mainOverlays({ ...due, ...change })).toEqual(expected);
   });
 });

@@ -73,22 +73,15 @@ export interface OverlayContext {
   tourDue: boolean;
   /** The inbox store's `viewModal`. */
   popupOpen: boolean;
-  /** The home screen's start-up, whose last step raises the readiness prompts, has ended. */
-  startUpDone: boolean;
-  /** Alerts up and not yet answered (the phone's own dialogs among them in the preview). */
-  alertsOpen: number;
   /** The main route is the screen in front: a trip or wallet screen over it is not covered. */
   focused: boolean;
 }
 
 /**
- * What the main route draws over the screen, one at a time: nothing while the start-up's
- * prompts are still coming or an alert is up, nor while another screen is in front (both wait
- * for the driver's return); then the tour, drawn above everything; the pop-up once the tour is
- * over (it stays open meanwhile).
+ * What the main route draws over the screens, each layer by its own condition: the pop-up
+ * while it is open, the tour above it while it is due. Neither covers another screen in front
+ * of the main route; both wait for the driver's return.
  */
-export function mainOverlay(ctx: OverlayContext): 'tour' | 'popup' | null {
-  if (!ctx.startUpDone || ctx.alertsOpen > 0 || !ctx.focused) return null;
-  if (ctx.tourDue) return 'tour';
-  return ctx.popupOpen ? 'popup' : null;
+export function mainOverlays(ctx: OverlayContext): { popup: boolean; tour: boolean } {
+  return { popup: ctx.focused && ctx.popupOpen, tour: ctx.focused && ctx.tourDue };
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Colors } from '../../../components/theme';
 import { isIOS } from '../../../platform/os';
+import { setSheetAtRest } from '../widgets/tourTargets';
 
 export interface DashboardSheetProps {
   /** The open height; the sheet follows a change at once. */
@@ -42,11 +43,16 @@ export function DashboardSheet({ height, header, children, style }: DashboardShe
         toValue: height,
         duration: OPEN_MS,
         useNativeDriver: false,
-      }).start();
+      }).start(({ finished }) => {
+        if (finished) setSheetAtRest(true);
+      });
     } else {
       shown.setValue(height);
+      setSheetAtRest(true);
     }
   }, [height, shown]);
+  // Gone, the sheet's items are no longer where the tour would look for them.
+  useEffect(() => () => setSheetAtRest(false), []);
 
   const drag = useMemo(() => {
     let start = 0;

@@ -17,6 +17,7 @@ import { AdvanceReminderModal } from '../cards/AdvanceReminderModal';
 import { JobCardHost } from '../cards/JobCardHost';
 import { Cancellation } from '../../trip/cancellation';
 import { DriverMenu } from '../widgets';
+import { TourTargetView } from '../widgets/TourTargetView';
 import { DocumentExpiredModal } from './DocumentExpiredModal';
 import {
   createHomeController,
@@ -48,8 +49,6 @@ export interface JobsOnlineScreenProps {
     goBack(): void;
     popToTop?(): void;
   };
-  /** Told once the start-up sequence (with its readiness prompts) has ended. */
-  onStartUpDone?: () => void;
 }
 
 /** The pulse under the driver's pin while online. */
@@ -70,7 +69,6 @@ function Pulse() {
  */
 export const JobsOnlineScreen = observer(function JobsOnlineScreen({
   navigation,
-  onStartUpDone,
 }: JobsOnlineScreenProps) {
   const t = useT();
   const domain = useDomainStores();
@@ -125,12 +123,7 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
     controller.current = c;
     views.set(c.view);
     c.firstShow();
-    let gone = false;
-    void c.startup.then(() => {
-      if (!gone) onStartUpDone?.();
-    });
     return () => {
-      gone = true;
       c.close();
       controller.current = null;
     };
@@ -192,7 +185,9 @@ export const JobsOnlineScreen = observer(function JobsOnlineScreen({
       <HomeSheet views={views} header={<SheetHeader controller={controller} heatMap={heatMap} />}>
         <DashboardStats />
         <CreditBanner controller={controller} />
-        <DriverMenu host={menuHost} />
+        <TourTargetView target="menu">
+          <DriverMenu host={menuHost} />
+        </TourTargetView>
         <View style={styles.announcementLine}>
           <Text style={styles.announcementTitle}>{t('driverDashboard.announcement')}</Text>
           <Pressable

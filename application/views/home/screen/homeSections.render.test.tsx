@@ -99,6 +99,26 @@ describe('the dashboard sections redraw only for their own figures', () => {
     expect(after(set({ heatMapLoading: true }))).toEqual([]);
   });
 
+  it('shows no balance and no low credit before the credit wallet is read', () => {
+    const { after, wallet } = renderSections();
+    after(() =>
+      runInAction(() => {
+        wallet.driverCreditWallet = null;
+      }),
+    );
+    expect(screen.getByTestId('fare-banner-amount')).toHaveTextContent('');
+    expect(screen.queryByTestId('fare-banner-low')).toBeNull();
+    expect(screen.queryByTestId('fare-banner-chip')).toBeNull();
+    after(() =>
+      runInAction(() => {
+        wallet.driverCreditWallet = {};
+      }),
+    );
+    // A wallet without an amount is read: its balance counts as 0.
+    expect(screen.getByTestId('fare-banner-amount')).toHaveTextContent('0.00');
+    expect(screen.getByTestId('fare-banner-chip')).toHaveTextContent('Low');
+  });
+
   it('a reply that holds what is shown redraws nothing', () => {
     const { after, dispatch } = renderSections();
     expect(after(dispatch(getProfileSuccess(structuredClone(PROFILE))))).toEqual([]);

@@ -17,6 +17,7 @@ import { getHeaderPicUrl } from '../../../services/utils/avatar';
 import { useAppSelector } from '../../../shell/hooks';
 import { useDomainStores } from '../../../stores/provider';
 import { ColItem, FareBanner, MainHeader, OnlineButton } from '../widgets';
+import { TourTargetView } from '../widgets/TourTargetView';
 import { ZoneQueueScreen } from '../zoneQueue/ZoneQueueScreen';
 import { ActionAlertModal } from './ActionAlertModal';
 import { DashboardSheet } from './DashboardSheet';
@@ -199,22 +200,29 @@ export const DashboardStats = memo(function DashboardStats() {
   );
   return (
     <View style={styles.stats}>
-      <View style={styles.statCol}>
+      <TourTargetView target="earnings" style={styles.statCol}>
         <ColItem
           loading={loading}
           caption={earnings}
           label={t('driverDashboard.earnings')}
           testID="dashboard-earnings"
         />
-      </View>
-      <View style={styles.badge} testID="rank-badge">
-        {loading ? (
-          <ActivityIndicator size="small" color={Colors.primary} />
-        ) : (
-          <Image source={badge} style={styles.badgeImage} resizeMode="contain" />
-        )}
-      </View>
-      <View style={styles.statCol}>
+      </TourTargetView>
+      <TourTargetView target="badge" style={styles.badge}>
+        <View testID="rank-badge">
+          {loading ? (
+            <ActivityIndicator size="small" color={Colors.primary} />
+          ) : (
+            <Image
+              source={badge}
+              style={styles.badgeImage}
+              resizeMode="contain"
+              testID="rank-badge-image"
+            />
+          )}
+        </View>
+      </TourTargetView>
+      <TourTargetView target="rating" style={styles.statCol}>
         <ColItem
           loading={loading}
           caption={rating}
@@ -222,7 +230,7 @@ export const DashboardStats = memo(function DashboardStats() {
           star
           testID="dashboard-rating"
         />
-      </View>
+      </TourTargetView>
     </View>
   );
 });
@@ -232,12 +240,14 @@ export const CreditBanner = memo(
   observer(function CreditBanner({ controller }: { controller: ControllerRef }) {
     const { wallet } = useDomainStores();
     const okuStatus = useAppSelector(s => s.user.profile.data?.okuStatus);
+    // Until the credit wallet has been read its balance is not known: no figure, not "Low".
+    const known = wallet.driverCreditWallet != null;
     const balance = creditBalance(wallet.driverCreditWallet?.availableAmount);
     return (
       <FareBanner
         currency={DEFAULT_CURRENCY}
-        displayValue={balance}
-        lowCredit={isLowCredit(okuStatus, balance)}
+        displayValue={known ? balance : null}
+        lowCredit={known && isLowCredit(okuStatus, balance)}
         onTopUp={() => controller.current?.onNavigateTopUp()}
       />
     );
@@ -311,7 +321,11 @@ export const HomeSwitch = memo(function HomeSwitch({
   controller: ControllerRef;
   isOnline: boolean;
 }) {
-  return <OnlineButton status={isOnline} onPress={() => void controller.current?.onSwitch()} />;
+  return (
+    <TourTargetView target="online">
+      <OnlineButton status={isOnline} onPress={() => void controller.current?.onSwitch()} />
+    </TourTargetView>
+  );
 });
 
 const styles = StyleSheet.create({

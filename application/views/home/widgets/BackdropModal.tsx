@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, FontFamily } from '../../../components/theme';
 import { useT } from '../../../i18n';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../shell/hooks';
 import { setShowTourTutorial } from '../../../state/slices/user';
 import { nextTourStep, tourPlacement, type TourDevice } from './dashboardRules';
 import { CustomTooltips } from './CustomTooltips';
+import { measureTourTarget, onTourTargetsMoved, type Frame, type TourTarget } from './tourTargets';
 
 // The window height is read once, when the app starts.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -22,7 +23,87 @@ function tourDevice(): TourDevice {
   return { notchedIOS: isIOS() && notch, height: WINDOW_HEIGHT };
 }
 
-/** The dashboard tour: five steps, each tap anywhere moves on; the last one ends it for good. */
+const TARGETS: Record<number, TourTarget> = {
+  1: 'earnings',
+  2: 'badge',
+  3: 'rating',
+  4: 'menu',
+  5: 'online',
+};
+/** The small bubble's padding, and the heights of the bubbles drawn centred on their items. */
+const BUBBLE_PADDING = 8;
+const MEDAL_BUBBLE = 65 + 2 * BUBBLE_PADDING;
+const LARGE_BUBBLE: Record<number, number> = { 4: 110, 5: 100 };
+/** The large bubbles' insets below them (step 4) and beside the online button's copy (step 5). */
+const MENU_INSET = 12;
+const SWITCH_PADDING = 12;
+
+type Where = { step: number; frame: Frame } | 'none' | null;
+
+/**
+ * Where the step's item stands on the screen, followed while the tour shows: 'none' when the
+ * item is not on the screen (the tour keeps its own offsets), null until it is known (the sheet
+ * still rising).
+ */
+function useStepTarget(step: number, overlay: React.RefObject<View | null>) {
+  const [where, setWhere] = useState<Where>(null);
+  const [origin, setOrigin] = useState<Frame | null>(null);
+  useEffect(() => {
+    let live = true;
+    const look = () => {
+      overlay.current?.measureInWindow((x, y, width, height) => {
+        if (live) setOrigin({ x, y, width, height });
+      });
+      const state = measureTourTarget(TARGETS[step] ?? 'earnings', frame => {
+        if (live) setWhere({ step, frame });
+      });
+      if (state === 'none') setWhere('none');
+      else if (state === 'moving') setWhere(null);
+    };
+    look();
+    const stop = onTourTargetsMoved(look);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [step, overlay]);
+  if (where === 'none') return 'none' as const;
+  if (where === null || where.step !== step || origin === null) return null;
+  return { frame: where.frame, origin };
+}
+
+/** The tooltip's place over its item, in the overlay's own coordinates. */
+function placedOver(step: number, frame: Frame, origin: Frame) {
+  const x = frame.x - origin.x;
+  const y = frame.y - origin.y;
+  const centreY = y + frame.height / 2;
+  const anchor = { centreX: x + frame.width / 2, left: x, width: frame.width };
+  if (step === 5) {
+    anchor.left -= SWITCH_PADDING;
+    anchor.width += 2 * SWITCH_PADDING;
+  }
+  if (step <= 3) {
+    const top = step === 2 ? centreY - MEDAL_BUBBLE / 2 : y - BUBBLE_PADDING;
+    return { style: { position: 'absolute' as const, top, left: 0, right: 0 }, anchor };
+  }
+  const bubbleBottom = centreY + (LARGE_BUBBLE[step] ?? 0) / 2;
+  const below = step === 4 ? MENU_INSET : 0;
+  return {
+    style: {
+      position: 'absolute' as const,
+      bottom: origin.height - bubbleBottom - below,
+      left: 0,
+      right: 0,
+    },
+    anchor,
+  };
+}
+
+/**
+ * The dashboard tour: five steps, each tap anywhere moves on; the last one ends it for good.
+ * Each step's copy is drawn over its item where the item stands on the screen, once the sheet
+ * has come to rest; without the item on the screen the steps keep their offsets by the window.
+ */
 export function BackdropModal() {
   const t = useT();
   const dispatch = useAppDispatch();
@@ -30,23 +111,44 @@ export function BackdropModal() {
   const data = useAppSelector(s => s.driver.driverDashboard.data);
   const [step, setStep] = useState(1);
   const [device] = useState(tourDevice);
-  const placement = tourPlacement(step, device);
+  const overlay = useRef<View>(null);
+  const target = useStepTarget(step, overlay);
   const advance = () => {
     const next = nextTourStep(step);
     if (next === null) dispatch(setShowTourTutorial(false));
     else setStep(next);
   };
   const value = step === 1 ? data?.weeklyIncome : step <= 3 ? data?.recentRatingAvg : undefined;
+  const tooltip = (anchor?: React.ComponentProps<typeof CustomTooltips>['anchor']) => (
+    <CustomTooltips
+      index={step}
+      {...(step <= 3 ? { value } : {})}
+      {...(step === 5 ? { working: isOnline } : {})}
+      {...(anchor ? { anchor } : {})}
+    />
+  );
+  let body: React.ReactNode = null;
+  if (target === 'none') {
+    const placement = tourPlacement(step, device);
+    body = (
+      <View style={{ marginTop: placement.offset, padding: placement.inset ?? 0 }}>
+        {tooltip()}
+      </View>
+    );
+  } else if (target !== null) {
+    const { style, anchor } = placedOver(step, target.frame, target.origin);
+    body = <View style={style}>{tooltip(anchor)}</View>;
+  }
   return (
     <Pressable style={styles.overlay} onPress={advance} testID="dashboard-tour">
+      <View
+        ref={overlay}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        collapsable={false}
+      />
       <Text style={styles.caption}>{t('backdropModal.clickToProceed')}</Text>
-      <View style={{ marginTop: placement.offset, padding: placement.inset ?? 0 }}>
-        <CustomTooltips
-          index={step}
-          {...(step <= 3 ? { value } : {})}
-          {...(step === 5 ? { working: isOnline } : {})}
-        />
-      </View>
+      {body}
     </Pressable>
   );
 }

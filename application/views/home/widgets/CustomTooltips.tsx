@@ -3,7 +3,9 @@ import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Svg, type SvgIconName } from '../../../components/icons';
 import { Colors, FontFamily } from '../../../components/theme';
 import { useT, type LookupKey } from '../../../i18n';
-import { image } from '../../../resources/images';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '../../../shell/hooks';
+import { rankBadge } from '../screen/layoutRules';
 import { tourEarnings } from './dashboardRules';
 import { DriverMenu } from './DriverMenu';
 import { OnlineButton } from './OnlineButton';
@@ -12,7 +14,17 @@ export interface CustomTooltipsProps {
   index: number;
   value?: unknown;
   working?: boolean;
+  /**
+   * Where the item stands, from the tooltip's left edge: the centre of a small bubble's copy
+   * (steps 1 to 3), the left edge and width of the large bubble (steps 4 and 5). Without it
+   * the contents are aligned by step.
+   */
+  anchor?: { centreX: number; left: number; width: number };
 }
+
+/** Half the room a small bubble is centred in over its item; every copy is narrower. */
+const HALF_ROOM = 120;
+const SIDE_MARGIN = 12;
 
 const INFO: Record<number, { icon: SvgIconName; text: LookupKey }> = {
   1: { icon: 'EarningIcon', text: 'backdropModal.earning' },
@@ -35,8 +47,14 @@ function Pointer({ up }: { up: boolean }) {
 }
 
 /** One step of the tour: a copy of the element in a bubble and a line that explains it. */
-export function CustomTooltips({ index, value, working = false }: CustomTooltipsProps) {
+export function CustomTooltips({ index, value, working = false, anchor }: CustomTooltipsProps) {
   const t = useT();
+  // The medal the sheet shows, drawn from the same source.
+  const badge = useAppSelector(
+    s =>
+      rankBadge(s.user.profile.data, s.configurations.configParameter.data.newRoleAndRankEnabled),
+    shallowEqual,
+  );
   const info = INFO[index] ?? INFO[1];
   const infoRow = (
     <View style={styles.info}>
@@ -45,6 +63,13 @@ export function CustomTooltips({ index, value, working = false }: CustomTooltips
     </View>
   );
   const shown = value === undefined || value === null ? '' : String(value);
+  const largePlace = anchor
+    ? {
+        width: anchor.width,
+        marginLeft: anchor.left - SIDE_MARGIN,
+        alignSelf: 'flex-start' as const,
+      }
+    : null;
   let bubble: React.ReactNode;
   if (index === 1) {
     bubble = (
@@ -58,7 +83,7 @@ export function CustomTooltips({ index, value, working = false }: CustomTooltips
   } else if (index === 2) {
     bubble = (
       <View style={styles.bubble}>
-        <Image source={image.driver_cadet} style={styles.medal} resizeMode="contain" />
+        <Image source={badge} style={styles.medal} resizeMode="contain" testID="tour-medal" />
       </View>
     );
   } else if (index === 3) {
@@ -75,18 +100,26 @@ export function CustomTooltips({ index, value, working = false }: CustomTooltips
     );
   } else if (index === 4) {
     bubble = (
-      <View style={[styles.large, { height: 110 }]}>
+      <View style={[styles.large, { height: 110 }, largePlace]}>
         <DriverMenu />
       </View>
     );
   } else {
     bubble = (
-      <View style={[styles.large, { height: 100, paddingHorizontal: 12 }]}>
+      <View style={[styles.large, { height: 100, paddingHorizontal: 12 }, largePlace]}>
         <OnlineButton status={working} isBackdrop />
       </View>
     );
   }
   const top = index <= 3;
+  const over = anchor
+    ? {
+        width: 2 * HALF_ROOM,
+        marginLeft: anchor.centreX - SIDE_MARGIN - HALF_ROOM,
+        alignSelf: 'flex-start' as const,
+        alignItems: 'center' as const,
+      }
+    : null;
   return (
     <View
       testID={`tour-step-${index}`}
@@ -99,9 +132,11 @@ export function CustomTooltips({ index, value, working = false }: CustomTooltips
     >
       {top ? (
         <>
-          {bubble}
-          <View style={{ height: 5 }} />
-          <Pointer up />
+          <View style={[{ alignItems: ALIGN[index] ?? 'center' }, over]}>
+            {bubble}
+            <View style={{ height: 5 }} />
+            <Pointer up />
+          </View>
           {infoRow}
         </>
       ) : (

@@ -8,7 +8,8 @@ import { GradientBox } from './GradientBox';
 
 export interface FareBannerProps {
   currency: string;
-  displayValue: number;
+  /** Null while the balance is not known yet: no figure is shown for it. */
+  displayValue: number | null;
   lowCredit: boolean;
   onTopUp: () => void;
 }
@@ -31,7 +32,7 @@ export function FareBanner({ currency, displayValue, lowCredit, onTopUp }: FareB
         <View style={styles.line}>
           <Text style={styles.currency}>{currency} </Text>
           <Text style={styles.amount} testID="fare-banner-amount">
-            {bannerAmount(displayValue)}
+            {displayValue === null ? '' : bannerAmount(displayValue)}
           </Text>
           {lowCredit ? (
             <View style={styles.chip} testID="fare-banner-chip">

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { createSwipeGesture } from '../../../components/ui/swipeRules';
@@ -11,6 +12,7 @@ import { DomainProvider } from '../../../stores/provider';
 import type { DomainStores } from '../../../stores/Store';
 import { advance, useFakeClock, useRealClock } from '../../../../test/timers';
 import { BackdropModal } from './BackdropModal';
+import { setSheetAtRest, useTourTarget } from './tourTargets';
 import { DriverMenu } from './DriverMenu';
 import { FareBanner } from './FareBanner';
 import { MainHeader } from './MainHeader';
@@ -211,5 +213,28 @@ describe('the tour', () => {
     expect(store.getState().user.showTourTutorial).toBe(true);
     fireEvent.press(screen.getByTestId('dashboard-tour'));
     expect(store.getState().user.showTourTutorial).toBe(false);
+  });
+
+  it('draws no step over the dashboard before its sheet has come to rest', () => {
+    // The sheet's earnings column is on the screen, the sheet still rising.
+    function Earnings() {
+      const { ref, onLayout } = useTourTarget('earnings');
+      return <View ref={ref} onLayout={onLayout} />;
+    }
+    setSheetAtRest(false);
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: d => d({ serializableCheck: false }),
+    });
+    render(
+      <Provider store={store}>
+        <DomainProvider stores={stores()}>
+          <Earnings />
+          <BackdropModal />
+        </DomainProvider>
+      </Provider>,
+    );
+    expect(screen.getByText('Click anywhere to proceed')).toBeTruthy();
+    expect(screen.queryByTestId('tour-step-1')).toBeNull();
   });
 });
