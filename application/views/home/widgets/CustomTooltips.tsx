@@ -3,9 +3,7 @@ import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Svg, type SvgIconName } from '../../../components/icons';
 import { Colors, FontFamily } from '../../../components/theme';
 import { useT, type LookupKey } from '../../../i18n';
-import { shallowEqual } from 'react-redux';
-import { useAppSelector } from '../../../shell/hooks';
-import { rankBadge } from '../screen/layoutRules';
+import { image } from '../../../resources/images';
 import { tourEarnings } from './dashboardRules';
 import { DriverMenu } from './DriverMenu';
 import { OnlineButton } from './OnlineButton';
@@ -49,12 +47,6 @@ function Pointer({ up }: { up: boolean }) {
 /** One step of the tour: a copy of the element in a bubble and a line that explains it. */
 export function CustomTooltips({ index, value, working = false, anchor }: CustomTooltipsProps) {
   const t = useT();
-  // The medal the sheet shows, drawn from the same source.
-  const badge = useAppSelector(
-    s =>
-      rankBadge(s.user.profile.data, s.configurations.configParameter.data.newRoleAndRankEnabled),
-    shallowEqual,
-  );
   const info = INFO[index] ?? INFO[1];
   const infoRow = (
     <View style={styles.info}>
@@ -83,7 +75,13 @@ export function CustomTooltips({ index, value, working = false, anchor }: Custom
   } else if (index === 2) {
     bubble = (
       <View style={styles.bubble}>
-        <Image source={badge} style={styles.medal} resizeMode="contain" testID="tour-medal" />
+        {/* The rank step shows the first rank's medal, whatever the driver's own. */}
+        <Image
+          source={image.driver_cadet}
+          style={styles.medal}
+          resizeMode="contain"
+          testID="tour-medal"
+        />
       </View>
     );
   } else if (index === 3) {
