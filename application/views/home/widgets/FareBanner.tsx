@@ -85,7 +85,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 100,
     paddingVertical: 8,
+    paddingHorizontal: 4,
     alignItems: 'center',
   },
-  topUpText: { fontFamily: FontFamily.medium, fontSize: 14 },
+  // Longer words ("Tambah Nilai") take two centred lines inside the pill.
+  topUpText: { fontFamily: FontFamily.medium, fontSize: 14, lineHeight: 16, textAlign: 'center' },
 });
