@@ -152,6 +152,12 @@ export function drawPng(width: number, height: number, layers: Layer[], scale = 
 const layer = (shape: Shape, colour: Rgba): Layer => ({ shape, colour });
 
 /** The drawings, by host and the file name the host serves them under. */
+/** A top-up method's 30 by 20 icon, drawn at three times its size. */
+const methodIcon =
+  (layers: Layer[]): (() => Buffer) =>
+  () =>
+    drawPng(30, 20, layers, 3);
+
 const DRAWINGS: Readonly<Record<string, () => Buffer>> = {
   'assets:assets/job-card-logo.png': () =>
     drawPng(70, 25, [
@@ -225,68 +231,38 @@ const DRAWINGS: Readonly<Record<string, () => Buffer>> = {
       layer(roundRect(7, 15, 6, 1.6, 0.8), C.white),
     ]),
   // The top-up's payment method icons, drawn 30 by 20 as the method rows show them.
-  'storage:paymentMethods/online-banking.png': () =>
-    drawPng(
-      30,
-      20,
-      [
-        layer(
-          polygon([
-            [15, 1],
-            [27, 7],
-            [3, 7],
-          ]),
-          C.indigo,
-        ),
-        ...[6, 11.5, 17, 22.5].map(x => layer(roundRect(x, 8.5, 2, 7, 0.5), C.indigo)),
-        layer(roundRect(3, 16.5, 24, 2.5, 0.8), C.indigo),
-      ],
-      3,
+  'storage:paymentMethods/online-banking.png': methodIcon([
+    layer(
+      polygon([
+        [15, 1],
+        [27, 7],
+        [3, 7],
+      ]),
+      C.indigo,
     ),
-  'storage:paymentMethods/visa.png': () =>
-    drawPng(
-      30,
-      20,
-      [
-        layer(roundRect(0, 0, 30, 20, 3), C.indigo),
-        layer(roundRect(3, 12, 13, 2.4, 1.2), C.white),
-        layer(roundRect(20, 4, 7, 5, 1), C.yellow),
-      ],
-      3,
-    ),
-  'storage:paymentMethods/mastercard.png': () =>
-    drawPng(
-      30,
-      20,
-      [
-        layer(roundRect(0, 0, 30, 20, 3), C.greyLight),
-        layer(circle(12, 10, 6.5), C.red),
-        layer(circle(18, 10, 6.5), C.yellow),
-      ],
-      3,
-    ),
-  'storage:paymentMethods/cash-wallet.png': () =>
-    drawPng(
-      30,
-      20,
-      [
-        layer(roundRect(1, 2, 28, 16, 3), C.green),
-        layer(roundRect(19, 7, 10, 6, 2), C.white),
-        layer(circle(23, 10, 1.4), C.green),
-      ],
-      3,
-    ),
-  'storage:paymentMethods/card-provider.png': () =>
-    drawPng(
-      30,
-      20,
-      [
-        layer(roundRect(0, 0, 30, 20, 3), C.grey),
-        layer(roundRect(0, 4, 30, 3.5, 0), C.white),
-        layer(roundRect(3, 13, 9, 2.4, 1.2), C.white),
-      ],
-      3,
-    ),
+    ...[6, 11.5, 17, 22.5].map(x => layer(roundRect(x, 8.5, 2, 7, 0.5), C.indigo)),
+    layer(roundRect(3, 16.5, 24, 2.5, 0.8), C.indigo),
+  ]),
+  'storage:paymentMethods/visa.png': methodIcon([
+    layer(roundRect(0, 0, 30, 20, 3), C.indigo),
+    layer(roundRect(3, 12, 13, 2.4, 1.2), C.white),
+    layer(roundRect(20, 4, 7, 5, 1), C.yellow),
+  ]),
+  'storage:paymentMethods/mastercard.png': methodIcon([
+    layer(roundRect(0, 0, 30, 20, 3), C.greyLight),
+    layer(circle(12, 10, 6.5), C.red),
+    layer(circle(18, 10, 6.5), C.yellow),
+  ]),
+  'storage:paymentMethods/cash-wallet.png': methodIcon([
+    layer(roundRect(1, 2, 28, 16, 3), C.green),
+    layer(roundRect(19, 7, 10, 6, 2), C.white),
+    layer(circle(23, 10, 1.4), C.green),
+  ]),
+  'storage:paymentMethods/card-provider.png': methodIcon([
+    layer(roundRect(0, 0, 30, 20, 3), C.grey),
+    layer(roundRect(0, 4, 30, 3.5, 0), C.white),
+    layer(roundRect(3, 13, 9, 2.4, 1.2), C.white),
+  ]),
   'storage:defaults/profile.png': () =>
     drawPng(80, 80, [
       layer(circle(40, 40, 40), C.greyLight),
