@@ -169,6 +169,11 @@ describe('a withdrawal found later, in the preview', () => {
       await loaderGone(page, 20000);
       await control('release', {});
       await formEnded(page);
+      // The cash wallet it lands on is read after the withdrawal: MYR 135.00 available and the
+      // seeded MYR 15.50 floating (165.50 before it).
+      await page
+        .locator('[data-testid="cash-balance"]:visible', { hasText: 'MYR 150.50' })
+        .waitFor({ timeout: 20000 });
       await page.screenshot({ path: join(shots, `found-later-${profile}.png`) });
       assert.equal((await withdrawalsSent()).length, 1);
 
