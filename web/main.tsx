@@ -18,7 +18,7 @@ import { firstScreenDrawn, firstScreenPainted } from '../application/services/ut
 import { topLayerBinding } from '../application/platform/topLayer';
 import { framed } from './phoneFrame';
 import { phoneTopLayer } from './phoneLayers';
-import { askLocationAtFirstStart, installPreviewPhone, phoneLanguage } from './simulatedPhone';
+import { askLocationAtFirstStart, installPreviewPhone } from './simulatedPhone';
 import {
   declareScriptFaces,
   followDrawnScripts,
@@ -29,6 +29,8 @@ import { preloadStart } from '../application/shell/navigation/AppNavigation';
 import { AUTH_TOKEN } from '../application/constants/session';
 import { WEB_PREFIX } from '../application/platform/storage';
 import { persistor } from '../application/state/store';
+import { toLanguageCode } from '../application/i18n';
+import { deviceLanguageCode, localeBinding } from '../application/platform/locale';
 
 const FIRST_SCREEN_WAIT_MS = 1500;
 
@@ -60,7 +62,10 @@ prepareApp();
 // The scripts DM Sans lacks get fallback faces: the phone's before the first frame, any other once
 // such a language is in force or text in its script is drawn.
 declareScriptFaces();
-const phoneFonts = loadPhoneFonts(phoneLanguage());
+// The language the start takes from the phone, as the app reads it.
+const phoneFonts = loadPhoneFonts(
+  toLanguageCode(deviceLanguageCode(localeBinding.get().getLocales())),
+);
 followLanguageFonts();
 followDrawnScripts();
 photoPickerBinding.install(browserPhotoPicker);

@@ -70,6 +70,9 @@ export const SCRIPTS_OF: Readonly<Record<string, readonly Script[]>> = {
   vi: ['viet'],
 };
 
+/** Whether the script's faces come in a package's sheet of slices. */
+const isSliced = (script: Script): script is SlicedScript => script in SHEETS;
+
 const smallFaces = new Map<SmallScript, FontFace[]>();
 
 /** Declares the Thai and Vietnamese faces; nothing is fetched until their characters are drawn. */
@@ -136,9 +139,9 @@ let preferred = '';
  * Japanese phone's kanji stay Japanese after a Chinese name was drawn, and the other way round.
  */
 function raisePreferred(): void {
-  const scripts = (SCRIPTS_OF[preferred] ?? []).filter(s => s !== 'thai' && s !== 'viet');
+  const scripts = (SCRIPTS_OF[preferred] ?? []).filter(isSliced);
   for (const script of [...scripts].reverse()) {
-    for (const face of sheetFaces.get(script as SlicedScript) ?? []) {
+    for (const face of sheetFaces.get(script) ?? []) {
       document.fonts.delete(face);
       document.fonts.add(face);
     }
@@ -178,8 +181,8 @@ function addFaces(family: string): FontFace[] {
   return added;
 }
 
-async function register(script: Script): Promise<void> {
-  if (script === 'thai' || script === 'viet' || registered.has(script)) return;
+async function register(script: SlicedScript): Promise<void> {
+  if (registered.has(script)) return;
   registered.add(script);
   const sheet = SHEETS[script];
   try {
@@ -195,27 +198,25 @@ async function register(script: Script): Promise<void> {
 /** The fallback faces of `language`'s scripts; resolves once they are registered. */
 export async function loadScriptFonts(language: string): Promise<void> {
   if (SCRIPTS_OF[language]) preferred = language;
-  await Promise.all((SCRIPTS_OF[language] ?? []).map(register));
+  await Promise.all((SCRIPTS_OF[language] ?? []).filter(isSliced).map(register));
   raisePreferred();
 }
 
 /**
- * The faces of the phone's language (a locale tag), before the first frame: the Thai or
- * Vietnamese files loaded, the sheets of Chinese, Japanese or Korean read (their slices load as
- * their characters are drawn).
+ * The faces of the language the app starts in (a table code), before the first frame: the Thai
+ * or Vietnamese files loaded, the sheets of Chinese, Japanese or Korean read (their slices load
+ * as their characters are drawn).
  */
-export async function loadPhoneFonts(tag: string): Promise<void> {
-  const language = tag.split(/[-_]/)[0].toLowerCase();
-  const scripts = SCRIPTS_OF[language] ?? [];
-  if (scripts.length > 0) preferred = language;
-  await Promise.all(
-    scripts.map(async script => {
-      if (script !== 'thai' && script !== 'viet') return register(script);
-      await Promise.all((smallFaces.get(script) ?? []).map(face => face.load())).catch(e => {
+export async function loadPhoneFonts(language: string): Promise<void> {
+  const small = (SCRIPTS_OF[language] ?? []).filter((s): s is SmallScript => !isSliced(s));
+  await Promise.all([
+    loadScriptFonts(language),
+    ...small.map(script =>
+      Promise.all((smallFaces.get(script) ?? []).map(face => face.load())).catch(e => {
         console.warn(`fallback font ${script} did not load`, e instanceof Error ? e.message : e);
-      });
-    }),
-  );
+      }),
+    ),
+  ]);
 }
 
 /** Follows the app's language: the faces of each language that comes into force. */
