@@ -5,7 +5,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after } from 'node:test';
 import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { answerSystemAlerts, markPhoneSetUp, markTourShown, TOUR_SHOWN_STORAGE } from './prompts';
+import type { KeptPhone } from '../simulatedPhone';
+import {
+  answerSystemAlerts,
+  markPhoneSetUp,
+  markTourShown,
+  PHONE_STORAGE,
+  TOUR_SHOWN_STORAGE,
+} from './prompts';
 
 export const previewUrl = process.env.PREVIEW_URL ?? 'http://127.0.0.1:5173';
 export const artifacts = join(new URL('../..', import.meta.url).pathname, 'artifacts');
@@ -159,6 +166,29 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
   if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
   return res.json();
 }
+
+/**
+ * A fresh sandbox and the preview on `profile` of a phone the app has never run on (`newPhone`):
+ * it asks for each permission as the app first needs it.
+ */
+export async function openNewPhone(
+  profile: 'android' | 'ios' = 'android',
+  options: LaunchOptions = {},
+): Promise<Opened> {
+  await control('reset', {});
+  return openPreview(
+    `?profile=${profile}`,
+    { width: 1280, height: 900 },
+    { ...options, newPhone: true },
+  );
+}
+
+/** What the simulated phone keeps now; nothing of it when it keeps no record. */
+export const keptPhone = (page: Page) =>
+  page.evaluate(
+    key => JSON.parse(localStorage.getItem(key) ?? '{}') as Partial<KeptPhone>,
+    PHONE_STORAGE,
+  );
 
 export interface Recorded {
   method: string;

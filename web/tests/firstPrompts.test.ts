@@ -12,6 +12,8 @@ import {
   assertOnTop,
   byId,
   control,
+  keptPhone,
+  openNewPhone,
   openPreview,
   pageErrors,
   requests,
@@ -55,12 +57,6 @@ async function currentStep(page: Page): Promise<number | null> {
 const isStatistics = (r: Recorded) => r.method === 'GET' && r.path.endsWith('/v1/statistics');
 const isPopupRead = (r: Recorded) => r.path.endsWith('/messages/active') && r.query?.popupOnly;
 
-const keptPhone = (page: Page) =>
-  page.evaluate(
-    key => JSON.parse(localStorage.getItem(key) ?? '{}') as { asked?: string[] },
-    PHONE_STORAGE,
-  );
-
 describe('the first start of a new phone', () => {
   const opened: Opened[] = [];
   after(async () => {
@@ -68,8 +64,7 @@ describe('the first start of a new phone', () => {
   });
 
   it('asks again after a reload over its dialog, and keeps the question once answered', async () => {
-    await control('reset', {});
-    const o = await openPreview('?profile=android', WIDE, { newPhone: true });
+    const o = await openNewPhone();
     opened.push(o);
     const { page } = o;
     const alert = page.locator('[data-testid="system-alert"]', { hasText: 'location' });

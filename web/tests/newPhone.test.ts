@@ -3,14 +3,10 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
-import { byId, control, openPreview, shotsFolder, type Opened } from './browser';
+import { byId, keptPhone, openNewPhone, shotsFolder, type Opened } from './browser';
 import { PHONE_STORAGE } from './prompts';
 
 const shots = shotsFolder('new-phone');
-
-const keptPhone = (page: Page) =>
-  page.evaluate(key => localStorage.getItem(key), PHONE_STORAGE) as Promise<string | null>;
 
 describe("the site's storage cleared with the page open", () => {
   const opened: Opened[] = [];
@@ -19,12 +15,7 @@ describe("the site's storage cleared with the page open", () => {
   });
 
   it('makes a new phone at the next load', async () => {
-    await control('reset', {});
-    const o = await openPreview(
-      '?profile=android',
-      { width: 1280, height: 900 },
-      { newPhone: true },
-    );
+    const o = await openNewPhone();
     opened.push(o);
     const { page } = o;
     const location = page.locator('[data-testid="system-alert"]', { hasText: 'location' });
@@ -46,8 +37,7 @@ describe("the site's storage cleared with the page open", () => {
     await page.reload();
 
     await location.waitFor();
-    const kept = JSON.parse((await keptPhone(page)) ?? '{}') as { answers?: object };
-    assert.deepEqual(kept.answers ?? {}, {}, 'nothing of the old phone is kept');
+    assert.deepEqual((await keptPhone(page)).answers ?? {}, {}, 'nothing of the old phone is kept');
     await byId(page, 'phone-frame').screenshot({ path: join(shots, 'asked-again.png') });
   });
 });

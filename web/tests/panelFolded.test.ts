@@ -5,7 +5,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { byId, control, openPreview, shotsFolder, type Opened } from './browser';
+import { byId, openNewPhone, openPreview, shotsFolder, type Opened } from './browser';
 
 const shots = shotsFolder('panel');
 
@@ -55,12 +55,7 @@ describe('the development panel', () => {
   }
 
   it('shows the answers of the phone’s own dialogs without a reload', async () => {
-    await control('reset', {});
-    const o = await openPreview(
-      '?profile=android',
-      { width: 1280, height: 900 },
-      { newPhone: true },
-    );
+    const o = await openNewPhone();
     opened.push(o);
     const { page } = o;
     await page.locator('[data-testid="system-alert"]', { hasText: 'location' }).waitFor();
