@@ -190,6 +190,11 @@ export const keptPhone = (page: Page) =>
     PHONE_STORAGE,
   );
 
+/** Sets the phone's language from the panel, as in the phone's settings: the page loads again. */
+export async function changePhoneLanguage(page: Page, tag: string): Promise<void> {
+  await Promise.all([page.waitForEvent('load'), byId(page, `panel-language-${tag}`).click()]);
+}
+
 export interface Recorded {
   method: string;
   path: string;

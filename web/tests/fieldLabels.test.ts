@@ -7,7 +7,15 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { TABLES } from '../../application/i18n/tables';
 import { PHONE_LANGUAGES } from '../simulatedPhone';
-import { byId, control, openPreview, shotsFolder, typeInto, type Opened } from './browser';
+import {
+  byId,
+  changePhoneLanguage,
+  control,
+  openPreview,
+  shotsFolder,
+  typeInto,
+  type Opened,
+} from './browser';
 
 const shots = shotsFolder('sign-in', 'labels');
 const DEMO_NO = '123456789';
@@ -139,7 +147,7 @@ for (const tag of PHONE_LANGUAGES) {
       const { page } = o;
       await byId(page, 'login-screen').waitFor();
       if (tag !== 'en-MY') {
-        await Promise.all([page.waitForEvent('load'), byId(page, `panel-language-${tag}`).click()]);
+        await changePhoneLanguage(page, tag);
         await byId(page, 'login-screen').waitFor();
       }
       const english = tag.startsWith('en');

@@ -11,6 +11,7 @@ import {
   answerSystemAlerts,
   assertOnTop,
   byId,
+  changePhoneLanguage,
   control,
   keptPhone,
   openNewPhone,
@@ -71,7 +72,7 @@ describe('the first start of a new phone', () => {
     await alert.waitFor();
 
     // The driver changes the phone's language while the location dialog is up: the page reloads.
-    await Promise.all([page.waitForEvent('load'), byId(page, 'panel-language-ms-MY').click()]);
+    await changePhoneLanguage(page, 'ms-MY');
     await byId(page, 'login-screen').waitFor();
     await alert.waitFor();
     assert.deepEqual((await keptPhone(page)).asked ?? [], [], 'nothing kept as asked');

@@ -7,12 +7,13 @@ import { join } from 'node:path';
 import {
   answerSystemAlerts,
   byId,
+  changePhoneLanguage,
   control,
   fontsOf,
   openSignedIn,
-  type PlatformFont,
   shotsFolder,
   until,
+  type PlatformFont,
   type Opened,
 } from './browser';
 
@@ -35,7 +36,7 @@ for (const [tag, english] of [
       opened.push(o);
       const { page } = o;
       if (tag !== 'en-MY') {
-        await Promise.all([page.waitForEvent('load'), byId(page, `panel-language-${tag}`).click()]);
+        await changePhoneLanguage(page, tag);
         await byId(page, 'jobs-online-screen').waitFor();
       }
       await answerSystemAlerts(page);

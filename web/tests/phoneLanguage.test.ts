@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import {
   answerSystemAlerts,
   byId,
+  changePhoneLanguage,
   control,
   fontsOf,
   openSignedIn,
@@ -37,7 +38,7 @@ for (const [tag, row, text, face] of [
       const o = await openSignedIn('android');
       opened.push(o);
       const { page } = o;
-      await Promise.all([page.waitForEvent('load'), byId(page, `panel-language-${tag}`).click()]);
+      await changePhoneLanguage(page, tag);
       await byId(page, 'jobs-online-screen').waitFor();
       await answerSystemAlerts(page);
       await byId(page, 'panel-open-menu').click();

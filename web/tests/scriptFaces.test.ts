@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import {
   byId,
+  changePhoneLanguage,
   control,
   fontsOf,
   openSignedIn,
@@ -96,7 +97,7 @@ for (const [tag, pattern, face] of [
       opened.push(o);
       const { page, context } = o;
       await context.addInitScript({ content: markFirstScript(pattern) });
-      await Promise.all([page.waitForEvent('load'), byId(page, `panel-language-${tag}`).click()]);
+      await changePhoneLanguage(page, tag);
 
       // The browser's report as soon as the text is there, and the page's note of that moment.
       await page.waitForSelector(FIRST, { state: 'attached', timeout: 20000 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   answerSystemAlerts,
   byId,
+  changePhoneLanguage,
   control,
   openSignedIn,
   pageErrors,
@@ -125,7 +126,7 @@ describe('account and settings in the preview', () => {
           .locator('[data-testid="setting-menu-screen"] >> nth=-1')
           .locator('[data-testid="settings-account"]', { hasText: text });
       // A Thai phone: its language comes in at the start the change brings.
-      await Promise.all([page.waitForEvent('load'), byId(page, 'panel-language-th-TH').click()]);
+      await changePhoneLanguage(page, 'th-TH');
       await byId(page, 'jobs-online-screen').waitFor();
       await answerSystemAlerts(page);
       await openSettings(page);

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import {
   answerSystemAlerts,
   byId,
+  changePhoneLanguage,
   control,
   openPreview,
   openSignedIn,
@@ -91,7 +92,7 @@ function englishLeftOvers(code: Exclude<LanguageCode, 'en'>, texts: readonly str
 /** Sets the phone's language from the panel; the page loads again, recording what it draws. */
 async function setPhoneLanguage(o: Opened, tag: string): Promise<void> {
   await o.context.addInitScript(recordDrawn);
-  await Promise.all([o.page.waitForEvent('load'), byId(o.page, `panel-language-${tag}`).click()]);
+  await changePhoneLanguage(o.page, tag);
 }
 
 const SIGN_IN_KEYS = [
