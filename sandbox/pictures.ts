@@ -151,13 +151,13 @@ export function drawPng(width: number, height: number, layers: Layer[], scale = 
 
 const layer = (shape: Shape, colour: Rgba): Layer => ({ shape, colour });
 
-/** The drawings, by host and the file name the host serves them under. */
 /** A top-up method's 30 by 20 icon, drawn at three times its size. */
 const methodIcon =
   (layers: Layer[]): (() => Buffer) =>
   () =>
     drawPng(30, 20, layers, 3);
 
+/** The drawings, by host and the file name the host serves them under. */
 const DRAWINGS: Readonly<Record<string, () => Buffer>> = {
   'assets:assets/job-card-logo.png': () =>
     drawPng(70, 25, [
