@@ -24,14 +24,7 @@ import { startEnglish } from './tables/startEnglish';
 import type { TranslationKey, TranslationTable } from './tables/types';
 import type { SentenceKey, TextKey } from './textKeys';
 
-export {
-  ACCEPTED_LANGUAGE_CODES,
-  DEFAULT_LANGUAGE,
-  LANGUAGE_CODES,
-  isLanguageCode,
-  toLanguageCode,
-  type LanguageCode,
-} from './languages';
+export * from './languages';
 // The tables themselves are imported from './tables' (tests, tools): here they would bring the
 // whole of English into the start.
 export type { TranslationKey, TranslationTable } from './tables/types';

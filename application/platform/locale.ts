@@ -40,6 +40,11 @@ export function createSimulatedLocale(tags: string[] = ['en-MY']): SimulatedLoca
 
 export const localeBinding = defineBinding<LocaleFacility>('locale', () => createSimulatedLocale());
 
+/** The language code the phone is set to now, or null for a phone without locales. */
+export function deviceLanguage(): string | null {
+  return deviceLanguageCode(localeBinding.get().getLocales());
+}
+
 export function simulatedLocale(): SimulatedLocale {
   if (!localeBinding.isSimulated) throw new Error('the locale is not simulated');
   return localeBinding.get() as SimulatedLocale;

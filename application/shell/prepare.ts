@@ -6,11 +6,12 @@
  * user; an ended session loads them to sign out in full).
  */
 import { NXFont } from '../components/helper';
+import { startInDeviceLanguage } from '../i18n';
+import { deviceLanguage } from '../platform/locale';
 import { CrashlyticsService } from '../services/analytics';
 import { loadServices, wireServicesOnDemand } from '../services/onDemand';
 import { firstScreenPainted } from '../services/utils/marks';
 import { installGlobal } from './global';
-import { takeDeviceLanguageAtStart } from './launch/startLanguage';
 
 export const APP_NAME = 'nuvexa';
 
@@ -18,7 +19,9 @@ export function prepareApp(): void {
   NXFont.setDefaultFontFamily();
   CrashlyticsService.init();
   installGlobal();
-  takeDeviceLanguageAtStart();
+  // Before the first screen is drawn, so that screen shows it from its first frame; the launch
+  // hook's language step later stores the code, by then already in force.
+  startInDeviceLanguage(deviceLanguage());
   wireServicesOnDemand();
   // A failed fetch is tried again by the services' first user.
   void firstScreenPainted()

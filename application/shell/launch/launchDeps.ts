@@ -8,7 +8,7 @@ import { appStateBinding } from '../../platform/appState';
 import { bootSplashBinding } from '../../platform/bootSplash';
 import { getDriverSdk } from '../../platform/driverSdk';
 import { checkDeviceIntegrity } from '../../platform/integrity';
-import { deviceLanguageCode, localeBinding } from '../../platform/locale';
+import { deviceLanguage } from '../../platform/locale';
 import { locationBinding } from '../../platform/location';
 import { getNativeEvent } from '../../platform/nativeEvent';
 import { getNavigationSdk } from '../../platform/navigationSdk';
@@ -169,7 +169,7 @@ export function appLaunchDeps(setLoading: (loading: boolean) => void): LaunchDep
       void withServices(s => s.push.PushNotificationService.onNotification(message));
     },
     appState: appStateBinding.get(),
-    deviceLanguage: () => deviceLanguageCode(localeBinding.get().getLocales()),
+    deviceLanguage,
     changeLanguage,
     fetchRemoteConfigData,
     fetchAppSetting,

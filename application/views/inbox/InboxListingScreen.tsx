@@ -15,8 +15,7 @@ import { lazyModule } from '../../shell/lazyModule';
 import { InboxListItem, type InboxNavigation } from './InboxListItem';
 import { emptyTitleValue, initialType, isNotificationType, shownRows } from './inboxListRules';
 
-export type { InboxListItemProps, InboxNavigation } from './InboxListItem';
-export { InboxListItem } from './InboxListItem';
+export type { InboxNavigation } from './InboxListItem';
 
 // The swipe to delete comes with the gesture library, which the home screen's embedded list
 // (no swipe) does not load; the inbox's own screens wait for it (`swipeableRowArrived`).

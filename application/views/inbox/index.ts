@@ -1,10 +1,6 @@
 // Screens of this feature.
-export {
-  InboxListingScreen,
-  InboxListItem,
-  InboxDashboardList,
-  swipeableRowArrived,
-} from './InboxListingScreen';
+export { InboxListingScreen, InboxDashboardList, swipeableRowArrived } from './InboxListingScreen';
+export { InboxListItem } from './InboxListItem';
 export { InboxDetailScreen } from './InboxDetailScreen';
 export { InboxNews } from './InboxNews';
 export { ChatScreen, MessageScreen } from './chat';

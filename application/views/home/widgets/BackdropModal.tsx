@@ -7,7 +7,7 @@ import { isIOS } from '../../../platform/os';
 import { useAppDispatch, useAppSelector } from '../../../shell/hooks';
 import { setShowTourTutorial } from '../../../state/slices/user';
 import { nextTourStep, tourPlacement, type TourDevice } from './dashboardRules';
-import { CustomTooltips } from './CustomTooltips';
+import { CustomTooltips, TOUR_BUBBLE } from './CustomTooltips';
 import { measureTourTarget, onTourTargetsMoved, type Frame, type TourTarget } from './tourTargets';
 
 // The window height is read once, when the app starts.
@@ -30,13 +30,8 @@ const TARGETS: Record<number, TourTarget> = {
   4: 'menu',
   5: 'online',
 };
-/** The small bubble's padding, and the heights of the bubbles drawn centred on their items. */
-const BUBBLE_PADDING = 8;
-const MEDAL_BUBBLE = 65 + 2 * BUBBLE_PADDING;
-const LARGE_BUBBLE: Record<number, number> = { 4: 110, 5: 100 };
-/** The large bubbles' insets below them (step 4) and beside the online button's copy (step 5). */
-const MENU_INSET = 12;
-const SWITCH_PADDING = 12;
+/** The medal's bubble, drawn centred on the driver's badge. */
+const MEDAL_BUBBLE = TOUR_BUBBLE.medalHeight + 2 * TOUR_BUBBLE.padding;
 
 type Where = { step: number; frame: Frame } | 'none' | null;
 
@@ -79,15 +74,15 @@ function placedOver(step: number, frame: Frame, origin: Frame) {
   const centreY = y + frame.height / 2;
   const anchor = { centreX: x + frame.width / 2, left: x, width: frame.width };
   if (step === 5) {
-    anchor.left -= SWITCH_PADDING;
-    anchor.width += 2 * SWITCH_PADDING;
+    anchor.left -= TOUR_BUBBLE.switchPadding;
+    anchor.width += 2 * TOUR_BUBBLE.switchPadding;
   }
   if (step <= 3) {
-    const top = step === 2 ? centreY - MEDAL_BUBBLE / 2 : y - BUBBLE_PADDING;
+    const top = step === 2 ? centreY - MEDAL_BUBBLE / 2 : y - TOUR_BUBBLE.padding;
     return { style: { position: 'absolute' as const, top, left: 0, right: 0 }, anchor };
   }
-  const bubbleBottom = centreY + (LARGE_BUBBLE[step] ?? 0) / 2;
-  const below = step === 4 ? MENU_INSET : 0;
+  const bubbleBottom = centreY + (TOUR_BUBBLE.large[step] ?? 0) / 2;
+  const below = step === 4 ? TOUR_BUBBLE.menuInset : 0;
   return {
     style: {
       position: 'absolute' as const,

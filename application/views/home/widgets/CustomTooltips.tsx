@@ -24,6 +24,18 @@ export interface CustomTooltipsProps {
 const HALF_ROOM = 120;
 const SIDE_MARGIN = 12;
 
+/** The bubbles' sizes, by which the tour places each copy over its item. */
+export const TOUR_BUBBLE = {
+  /** The small bubbles' padding. */
+  padding: 8,
+  medalHeight: 65,
+  /** The large bubbles' heights (steps 4 and 5). */
+  large: { 4: 110, 5: 100 } as Record<number, number>,
+  /** Below the menu's bubble (step 4), and beside the online button's copy (step 5). */
+  menuInset: 12,
+  switchPadding: 12,
+};
+
 const INFO: Record<number, { icon: SvgIconName; text: LookupKey }> = {
   1: { icon: 'EarningIcon', text: 'backdropModal.earning' },
   2: { icon: 'RewardIcon', text: 'backdropModal.reward' },
@@ -98,13 +110,19 @@ export function CustomTooltips({ index, value, working = false, anchor }: Custom
     );
   } else if (index === 4) {
     bubble = (
-      <View style={[styles.large, { height: 110 }, largePlace]}>
+      <View style={[styles.large, { height: TOUR_BUBBLE.large[4] }, largePlace]}>
         <DriverMenu />
       </View>
     );
   } else {
     bubble = (
-      <View style={[styles.large, { height: 100, paddingHorizontal: 12 }, largePlace]}>
+      <View
+        style={[
+          styles.large,
+          { height: TOUR_BUBBLE.large[5], paddingHorizontal: TOUR_BUBBLE.switchPadding },
+          largePlace,
+        ]}
+      >
         <OnlineButton status={working} isBackdrop />
       </View>
     );
@@ -124,7 +142,7 @@ export function CustomTooltips({ index, value, working = false, anchor }: Custom
       style={[
         styles.column,
         { alignItems: ALIGN[index] ?? 'center' },
-        index === 4 && { paddingVertical: 12 },
+        index === 4 && { paddingVertical: TOUR_BUBBLE.menuInset },
         index === 5 && { paddingTop: 24 },
       ]}
     >
@@ -150,11 +168,11 @@ export function CustomTooltips({ index, value, working = false, anchor }: Custom
 }
 
 const styles = StyleSheet.create({
-  column: { marginHorizontal: 12 },
+  column: { marginHorizontal: SIDE_MARGIN },
   bubble: {
     backgroundColor: Colors.white,
     borderRadius: 4,
-    padding: 8,
+    padding: TOUR_BUBBLE.padding,
     alignItems: 'center',
   },
   large: {
@@ -166,7 +184,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   figure: { fontSize: 16, fontFamily: FontFamily.medium, color: Colors.black },
   small: { fontSize: 12, fontFamily: FontFamily.regular, color: Colors.greyDarker },
-  medal: { height: 65, width: (65 * 125) / 82 },
+  medal: { height: TOUR_BUBBLE.medalHeight, width: (TOUR_BUBBLE.medalHeight * 125) / 82 },
   pointer: {
     width: 0,
     height: 0,
