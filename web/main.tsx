@@ -30,7 +30,7 @@ import { AUTH_TOKEN } from '../application/constants/session';
 import { WEB_PREFIX } from '../application/platform/storage';
 import { persistor } from '../application/state/store';
 import { toLanguageCode } from '../application/i18n';
-import { deviceLanguageCode, localeBinding } from '../application/platform/locale';
+import { deviceLanguage } from '../application/platform/locale';
 
 const FIRST_SCREEN_WAIT_MS = 1500;
 
@@ -63,9 +63,7 @@ prepareApp();
 // such a language is in force or text in its script is drawn.
 declareScriptFaces();
 // The language the start takes from the phone, as the app reads it.
-const phoneFonts = loadPhoneFonts(
-  toLanguageCode(deviceLanguageCode(localeBinding.get().getLocales())),
-);
+const phoneFonts = loadPhoneFonts(toLanguageCode(deviceLanguage()));
 followLanguageFonts();
 followDrawnScripts();
 photoPickerBinding.install(browserPhotoPicker);
