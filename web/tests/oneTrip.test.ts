@@ -34,18 +34,6 @@ async function cardOnTop(page: Page, bookingId: string): Promise<void> {
   await card.locator('iframe').contentFrame().getByText('KLCC').first().waitFor();
 }
 
-/** Presses the panel's "Send an offer" and waits until it names the new booking; its id. */
-async function sendOffer(page: Page): Promise<string> {
-  const status = byId(page, 'panel-status');
-  const before = (await status.textContent()) ?? '';
-  const id = await sendPanelOffer(page);
-  if (!before.includes(id)) return id;
-  await until(async () => ((await status.textContent()) ?? '') !== before, 10000, 'the offer');
-  const named = /offer (\w+) sent/.exec((await status.textContent()) ?? '')?.[1];
-  assert.ok(named, 'the panel names the offer');
-  return named;
-}
-
 describe('one now-trip at a time (android)', () => {
   const opened: Opened[] = [];
   after(async () => {
@@ -59,9 +47,9 @@ describe('one now-trip at a time (android)', () => {
     opened.push(o);
     const { page } = o;
 
-    const first = await sendOffer(page);
+    const first = await sendPanelOffer(page);
     await cardOnTop(page, first);
-    const second = await sendOffer(page);
+    const second = await sendPanelOffer(page);
     // The newer card is drawn over the older one.
     await cardOnTop(page, second);
     await page.screenshot({ path: join(shots, 'two-popups-android.png') });
@@ -91,7 +79,7 @@ describe('one now-trip at a time (android)', () => {
     // An offer pushed during the trip opens no card either: its banner shows, and no card.
     const banner = byId(page, 'message-banner');
     await banner.waitFor({ state: 'detached', timeout: 15000 });
-    const third = await sendOffer(page);
+    const third = await sendPanelOffer(page);
     await page.waitForFunction(
       (id: string) => performance.getEntriesByName(`offer:received:${id}`).length > 0,
       third,

@@ -93,6 +93,7 @@ import {
   adoptServerTrip as adoptTrip,
   adoptServerTripOnPoll as adoptTripOnPoll,
   duringAction,
+  fareScreenParams,
   holdsTripUnderWay,
   recoverActiveBooking as recoverTrip,
   showServerBooking,
@@ -349,15 +350,7 @@ async function ratingAfterRestart(): Promise<boolean> {
   writeActiveBooking(doc);
   await appStore()?.waitNavigatorReady?.();
   returnTo(ROUTES.JOBS_FARE, {
-    _id: held.bookingId,
-    status: doc.status,
-    isSubmit: true,
-    fare: doc.fare,
-    fareObj: doc.fareObj,
-    additional_fees: doc.additional_fees,
-    airport_fees: doc.airport_fees,
-    luggage_fees: doc.luggage_fees,
-    parking_fees: doc.parking_fees,
+    ...fareScreenParams(held.bookingId, doc),
     passenger_info: doc.passenger_info,
   });
   const request: BookingActionRequest = { action: BOOKING_ACTIONS.COMPLETED };

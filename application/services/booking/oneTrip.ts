@@ -4,7 +4,7 @@
  * refused: two accepted now-trips would leave one passenger waiting. Advance bookings keep
  * their own rules.
  */
-import { BOOKING_STATUS, BOOKING_TYPE } from '../../constants/booking';
+import { BOOKING_ACTIONS, BOOKING_STATUS, BOOKING_TYPE } from '../../constants/booking';
 import type { AppState } from '../../state/rootReducer';
 import { setAssignedBookings } from '../../state/slices/booking';
 import type { BookingRecord } from '../../state/types/booking';
@@ -14,7 +14,7 @@ import { dispatchApp, getAppState } from '../statePort';
 import { appStore } from './domain';
 import { driverId } from './shared';
 import { liveBooking } from './status';
-import { readHeldBooking } from './tripOutcome';
+import { outcomeOf, readHeldBooking } from './tripOutcome';
 import { heldAccept, holdAccept, releaseAccept, windowEnd } from './unknownAccept';
 
 /** The statuses of a trip under way: from the way to the pick-up until the fare is taken. */
@@ -87,13 +87,13 @@ type HeldOutcome = 'pending' | 'ours' | 'free' | 'unread';
  */
 async function heldOutcome(bookingId: string): Promise<HeldOutcome> {
   const read = await readHeldBooking(bookingId);
-  if (read.kind === 'absent') return 'free';
-  if (read.kind === 'unread') return 'unread';
-  const owner = read.doc.driver_id;
-  if (typeof owner === 'string' && owner !== '' && owner !== driverId()) return 'free';
-  const status = String(read.doc.status ?? '');
-  if (status === BOOKING_STATUS.PENDING_ACCEPTANCE) return 'pending';
-  return TRIP_UNDER_WAY_STATUSES.has(status) ? 'ours' : 'free';
+  if (read.kind !== 'read') return read.kind === 'absent' ? 'free' : 'unread';
+  // Not carried out: still "Pending_Acceptance"; gone: another driver's, or no trip any more.
+  const { kind } = outcomeOf(BOOKING_ACTIONS.ACCEPT, read.doc);
+  if (kind === 'notDone') return 'pending';
+  return kind === 'landed' && TRIP_UNDER_WAY_STATUSES.has(String(read.doc.status ?? ''))
+    ? 'ours'
+    : 'free';
 }
 
 /**

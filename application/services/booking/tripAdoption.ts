@@ -85,6 +85,21 @@ async function activeBookingIdFromServer(): Promise<string | null> {
   return owner === driverId() ? id : null;
 }
 
+/** The fare screen's params for the server's booking: its fare, fees and status, submitted. */
+export function fareScreenParams(id: string, doc: BookingRecord) {
+  return {
+    _id: id,
+    fare: doc.fare,
+    additional_fees: doc.additional_fees,
+    status: doc.status,
+    isSubmit: true,
+    fareObj: doc.fareObj,
+    airport_fees: doc.airport_fees,
+    luggage_fees: doc.luggage_fees,
+    parking_fees: doc.parking_fees,
+  };
+}
+
 /**
  * Opens what the server's booking calls for: the fare screen for a fare to submit, the home
  * screen for a booking that is over (no longer followed), else the trip screen, followed, with
@@ -96,17 +111,7 @@ export async function showServerBooking(id: string, reply: BookingRecord): Promi
     status === BOOKING_STATUS.FINALIZE_TOTAL_FARE ||
     status === BOOKING_STATUS.COMPLETED_BY_PASSENGER
   ) {
-    returnTo(ROUTES.JOBS_FARE, {
-      _id: id,
-      fare: reply.fare,
-      additional_fees: reply.additional_fees,
-      status: reply.status,
-      isSubmit: true,
-      fareObj: reply.fareObj,
-      airport_fees: reply.airport_fees,
-      luggage_fees: reply.luggage_fees,
-      parking_fees: reply.parking_fees,
-    });
+    returnTo(ROUTES.JOBS_FARE, fareScreenParams(id, reply));
     return;
   }
   if (isEndedBookingStatus(status)) {

@@ -67,28 +67,6 @@ export function outcomeCanBeRead(action: BookingAction): boolean {
   return STEP_TARGET[action] !== undefined || ENDING_TARGET[action] !== undefined;
 }
 
-/**
- * The booking as the server holds it now, or null when it cannot be read (logged). Reads no
- * store and writes none: the caller decides what the record means.
- */
-export async function readBooking(bookingId: string): Promise<BookingRecord | null> {
-  const segment = segmentOf('readBooking', bookingId);
-  if (segment === null) return null;
-  try {
-    const reply: unknown = await $.method.session.Booking.Get(
-      `v1/bookings/${segment}?fields=${BOOKING_FIELDS}`,
-    );
-    // Read field by field: a part of the wrong kind is left out, the record kept.
-    const read = readBookingRecord(reply);
-    if (read) return read.booking;
-    console.warn('Booking service [readBooking]: the reply is not a booking');
-    return null;
-  } catch (e) {
-    consoleFailure('readBooking', e);
-    return null;
-  }
-}
-
 /** A booking read back for an action held across a restart. */
 export type HeldBookingRead =
   | { kind: 'read'; doc: BookingRecord }
@@ -96,23 +74,42 @@ export type HeldBookingRead =
   | { kind: 'absent' }
   | { kind: 'unread' };
 
-/** The booking as `readBooking` reads it, a "not found" told apart from a failed read. */
-export async function readHeldBooking(bookingId: string): Promise<HeldBookingRead> {
-  const segment = segmentOf('readHeldBooking', bookingId);
+/** One read of the booking; a "not found" is `absent` only when `notFoundIsAbsent`. */
+async function getBooking(
+  operation: string,
+  bookingId: string,
+  notFoundIsAbsent: boolean,
+): Promise<HeldBookingRead> {
+  const segment = segmentOf(operation, bookingId);
   if (segment === null) return { kind: 'absent' };
   try {
     const reply: unknown = await $.method.session.Booking.Get(
       `v1/bookings/${segment}?fields=${BOOKING_FIELDS}`,
     );
+    // Read field by field: a part of the wrong kind is left out, the record kept.
     const read = readBookingRecord(reply);
     if (read) return { kind: 'read', doc: read.booking };
-    console.warn('Booking service [readHeldBooking]: the reply is not a booking');
+    console.warn(`Booking service [${operation}]: the reply is not a booking`);
     return { kind: 'unread' };
   } catch (e) {
-    if (isHttpError(e) && e.response?.status === 404) return { kind: 'absent' };
-    consoleFailure('readHeldBooking', e);
+    if (notFoundIsAbsent && isHttpError(e) && e.response?.status === 404) return { kind: 'absent' };
+    consoleFailure(operation, e);
     return { kind: 'unread' };
   }
+}
+
+/**
+ * The booking as the server holds it now, or null when it cannot be read (logged). Reads no
+ * store and writes none: the caller decides what the record means.
+ */
+export async function readBooking(bookingId: string): Promise<BookingRecord | null> {
+  const read = await getBooking('readBooking', bookingId, false);
+  return read.kind === 'read' ? read.doc : null;
+}
+
+/** The booking as `readBooking` reads it, a "not found" told apart from a failed read. */
+export function readHeldBooking(bookingId: string): Promise<HeldBookingRead> {
+  return getBooking('readHeldBooking', bookingId, true);
 }
 
 /** Where the booking stands against what the action would make of it. */
