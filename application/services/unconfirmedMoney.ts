@@ -330,34 +330,28 @@ function matches(row: JsonRecord, match: TransactionMatch): boolean {
  * the one way its kind ends (`whenFound`), whichever read found it first.
  */
 export async function lookFor(record: UnconfirmedRecord): Promise<Lookup> {
-  return (await search(record)).result;
-}
-
-/** `tookOff`: this search took the found request off the list, not another one before it. */
-async function search(record: UnconfirmedRecord): Promise<{ result: Lookup; tookOff: boolean }> {
   const baseline = record.baseline;
-  if (!baseline) return { result: 'absent', tookOff: false };
+  if (!baseline) return 'absent';
   const rows = await transactionsOf(baseline);
-  if (!rows) return { result: 'unreadable', tookOff: false };
+  if (!rows) return 'unreadable';
   const known = new Set(baseline.ids);
   const row = rows.find(
     r => typeof r._id === 'string' && !known.has(r._id) && matches(r, record.match),
   );
-  if (!row) return { result: 'absent', tookOff: false };
-  const tookOff = await settle(record, String(row._id));
-  if (tookOff) await end(record);
-  return { result: 'landed', tookOff };
+  if (!row) return 'absent';
+  // Ended by the read that took it off, not by another that found it too.
+  if (await settle(record, String(row._id))) await end(record);
+  return 'landed';
 }
 
 /** Looks for the request at each of `delays` (ms from now) until it is found. */
 export async function followRequest(
   record: UnconfirmedRecord,
   delays: readonly number[],
-): Promise<boolean> {
+): Promise<void> {
   for await (const _at of atReadTimes(delays)) {
-    if ((await lookFor(record)) === 'landed') return true;
+    if ((await lookFor(record)) === 'landed') return;
   }
-  return false;
 }
 
 /* ---- Following the held requests in the background. ---- */
@@ -436,7 +430,7 @@ class Follower {
       for (const record of live) {
         if (generation !== this.generation) return;
         // Its own call is still waiting for the answer: that call settles it.
-        if (!inFlight.has(idOf(record))) await search(record);
+        if (!inFlight.has(idOf(record))) await lookFor(record);
       }
       if (generation !== this.generation) return;
       const left = await current();

@@ -102,24 +102,23 @@ function stackOf(root: unknown, name: string): StackState | null {
   return found;
 }
 
-/** Lands on `name` after a money success; false when the stack was left as it is. */
-export function landAfterMoney(name: string, params?: object): boolean {
+/** Lands on `name` after a money success, or leaves the stack as it is (see `landingRoutes`). */
+export function landAfterMoney(name: string, params?: object): void {
   const navigator = $.navigator;
-  if (!navigator) return false;
+  if (!navigator) return;
   const root: unknown = navigator.getRootState?.();
   // A navigator that cannot give its state can only be asked for the route.
   if (root === undefined) {
     navigator.navigate(name, params);
-    return true;
+    return;
   }
   const stack = stackOf(root, name);
-  if (!stack) return false;
+  if (!stack) return;
   const routes = landingRoutes(stack.routes, name, params);
-  if (!routes) return false;
+  if (!routes) return;
   navigator.dispatch({
     type: 'RESET',
     payload: { index: routes.length - 1, routes },
     ...(stack.key ? { target: stack.key } : {}),
   });
-  return true;
 }

@@ -249,7 +249,8 @@ export class paymentStore extends Base {
       this.senders.set(key, request);
       await holdRequest(record);
       let status: unknown;
-      let paymentId: unknown;
+      /** A pending payment's id, the provider's page still to settle it. */
+      let pendingId: string | null = null;
       let unknown: unknown = null;
       try {
         const reply: unknown = await $.method.session.Payment.Post(
@@ -262,11 +263,15 @@ export class paymentStore extends Base {
           }),
         );
         status = isRecord(reply) ? reply.status : undefined;
-        paymentId = isRecord(reply) ? reply._id : undefined;
-        const pending =
-          status === PAYMENT_STATUS.PENDING && typeof paymentId === 'string' && paymentId !== '';
+        const id = isRecord(reply) ? reply._id : undefined;
+        if (status === PAYMENT_STATUS.PENDING && typeof id === 'string' && id !== '')
+          pendingId = id;
         // The server answered, but not with an outcome the app can read: the card may be charged.
-        if (!pending && status !== PAYMENT_STATUS.SUCCESS && status !== PAYMENT_STATUS.FAIL) {
+        if (
+          pendingId === null &&
+          status !== PAYMENT_STATUS.SUCCESS &&
+          status !== PAYMENT_STATUS.FAIL
+        ) {
           unknown = new Error('the payment reply has no readable status');
         }
       } catch (e) {
@@ -296,8 +301,8 @@ export class paymentStore extends Base {
       app.hideLoading();
       // Already ended by a read that found it first.
       if (!mine) return;
-      if (status === PAYMENT_STATUS.PENDING && typeof paymentId === 'string' && paymentId) {
-        this.followPending(paymentId);
+      if (pendingId !== null) {
+        this.followPending(pendingId);
         return;
       }
       if (status === PAYMENT_STATUS.FAIL) {

@@ -65,10 +65,7 @@ async function restart(page: Page): Promise<void> {
   await page.reload();
   await shownById(page, 'jobs-online-screen').waitFor({ timeout: 20000 });
   await answerSystemAlerts(page);
-  // The button, not a "Withdrawal" row of the transactions listed under it.
-  await shownById(page, 'panel-cash-detail').click();
-  await shownById(page, 'wallet-detail').getByText('WITHDRAW', { exact: true }).first().click();
-  await shownById(page, 'wallet-withdraw').waitFor();
+  await openCashWithdrawal(page);
 }
 
 /** The PIN screen of a withdrawal found done: told once, the screen left for the cash wallet. */

@@ -257,7 +257,6 @@ export class PinBoxes {
  * that was learnt, the screen can no longer send it again.
  */
 class SentWithdrawal {
-  private key = '';
   private stop: (() => void) | null = null;
 
   constructor(
@@ -265,11 +264,9 @@ class SentWithdrawal {
     private readonly done: () => void,
   ) {}
 
+  /** The latest one sent: the service tells which withdrawals are the same. */
   follow(request: Pick<WithdrawalRequest, 'bank_id' | 'walletType' | 'amount'>): void {
-    const key = JSON.stringify([request.bank_id, request.walletType, request.amount]);
-    if (this.stop && key === this.key) return;
     this.stop?.();
-    this.key = key;
     this.stop = watchWithdrawal(request, this.route, this.done);
   }
 
