@@ -5,6 +5,7 @@
  * offline phone and an accept whose booking cannot be read. Each case checks what the driver
  * is told, where the app ends and what the server holds.
  */
+import { setTimeout as realTimeout } from 'timers';
 import { en_us } from '../../i18n/strings';
 import { simulatedNetwork } from '../../platform/network';
 import { protectedStorage, simulatedStorage } from '../../platform/storage';
@@ -87,6 +88,19 @@ async function secondsUntilTold(ms: number): Promise<number | null> {
   const start = Date.now();
   await run(ms, () => app.toasts.length > 0);
   return app.toasts.length > 0 ? (Date.now() - start) / 1000 : null;
+}
+
+/**
+ * Whether the driver is told with the clock standing still, so before any timer of the app
+ * fires: the replies and the phone's storage may take real time on a busy machine.
+ */
+async function toldBeforeAnyTimer(realMs: number): Promise<boolean> {
+  for (let waited = 0; waited < realMs; waited += 10) {
+    await io();
+    if (app.toasts.length > 0) return true;
+    await new Promise(r => realTimeout(r, 10));
+  }
+  return false;
 }
 
 /** A booking of the demo driver in that status, followed on its screen. */
@@ -428,7 +442,7 @@ describe('an offline tap on a trip action', () => {
     const request = action === 'completed' ? { action, cash_collect: 0 } : { action };
     const tapped = bookingHandle(request, id).catch(() => 'rejected');
     if (action === 'accept') app.store.dispatch(resetAssignedBookings());
-    expect(await secondsUntilTold(15000)).toBeLessThan(1);
+    expect(await toldBeforeAnyTimer(10000)).toBe(true);
     await expect(tapped).resolves.toBe(action === 'completed' ? 'rejected' : 'failed');
     expect(app.toasts).toEqual([en_us.no_internet_connection]);
     expect(serverStatus(id)).toBe(from);
