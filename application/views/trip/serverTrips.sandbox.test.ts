@@ -91,16 +91,22 @@ async function secondsUntilTold(ms: number): Promise<number | null> {
 }
 
 /**
- * Whether the driver is told with the clock standing still, so before any timer of the app
- * fires: the replies and the phone's storage may take real time on a busy machine.
+ * Whether `done` comes about with the clock standing still, so before any timer of the app or
+ * the sandbox fires: the replies and the phone's encrypted storage take real time on a busy
+ * machine, which a moving fake clock would count against the app.
  */
-async function toldBeforeAnyTimer(realMs: number): Promise<boolean> {
+async function beforeAnyTimer(done: () => boolean, realMs = 10000): Promise<boolean> {
   for (let waited = 0; waited < realMs; waited += 10) {
     await io();
-    if (app.toasts.length > 0) return true;
+    if (done()) return true;
     await new Promise(r => realTimeout(r, 10));
   }
   return false;
+}
+
+/** The request has reached the sandbox, with no timer fired meanwhile. */
+async function reached(id: string): Promise<void> {
+  expect(await beforeAnyTimer(() => puts(id) >= 1)).toBe(true);
 }
 
 /** A booking of the demo driver in that status, followed on its screen. */
@@ -155,6 +161,7 @@ describe('an accept the server carries out 25 s after the tap', () => {
     app.sandbox.control.delay(PUT(id), 25000);
     const accepting = bookingHandle({ action: 'accept' }, id);
     app.store.dispatch(resetAssignedBookings());
+    await reached(id);
     const told = await secondsUntilTold(30000);
     await expect(accepting).resolves.toBe('failed');
     return told;
@@ -258,7 +265,8 @@ describe('a completed whose answer a restart lost', () => {
     const trip = tripIn('Finalize_Total_Fare');
     app.sandbox.control.delay(PUT(trip._id), 5000);
     const completing = bookingHandle({ action: 'completed', cash_collect: 0 }, trip._id);
-    await run(500);
+    // Once the server has it, the record is there: it was written before the request went.
+    await reached(trip._id);
     const stored = JSON.parse((await protectedStorage.getItem(UNKNOWN_COMPLETION)) ?? 'null');
     expect(stored).toEqual({ bookingId: trip._id, driverId: DEMO_DRIVER_ID, cashCollect: 0 });
     await run(6000);
@@ -272,6 +280,7 @@ describe('a completed whose answer a restart lost', () => {
     app.sandbox.control.delay(PUT(trip._id), 15000);
     await holdCompletion({ bookingId: trip._id, driverId: DEMO_DRIVER_ID, cashCollect: 0 });
     sendFromEarlierRun(trip._id, { action: 'completed', cash_collect: 0 });
+    await reached(trip._id);
     await run(16000);
     expect(serverStatus(trip._id)).toBe('Completed');
     forgetUnknownCompletionInMemory();
@@ -442,7 +451,7 @@ describe('an offline tap on a trip action', () => {
     const request = action === 'completed' ? { action, cash_collect: 0 } : { action };
     const tapped = bookingHandle(request, id).catch(() => 'rejected');
     if (action === 'accept') app.store.dispatch(resetAssignedBookings());
-    expect(await toldBeforeAnyTimer(10000)).toBe(true);
+    expect(await beforeAnyTimer(() => app.toasts.length > 0)).toBe(true);
     await expect(tapped).resolves.toBe(action === 'completed' ? 'rejected' : 'failed');
     expect(app.toasts).toEqual([en_us.no_internet_connection]);
     expect(serverStatus(id)).toBe(from);
@@ -513,6 +522,7 @@ describe('a second now-offer while an accept’s outcome is unknown', () => {
     const a = offerOnCard();
     app.sandbox.control.delay(PUT(a), 25000);
     const accepting = bookingHandle({ action: 'accept' }, a);
+    await reached(a);
     await secondsUntilTold(30000);
     await expect(accepting).resolves.toBe('failed');
     expect(app.toasts).toEqual([UNABLE]);
@@ -564,6 +574,7 @@ describe('a second now-offer while an accept’s outcome is unknown', () => {
     app.sandbox.control.delay(PUT(a), 25000);
     simulatedStorage()?.failNext('protected', 'setItem');
     const accepting = bookingHandle({ action: 'accept' }, a);
+    await reached(a);
     await run(1000);
     expect(app.warn).toHaveBeenCalledWith('unknownAccept: the record could not be kept');
     await run(21000);
@@ -578,7 +589,8 @@ describe('a second now-offer while an accept’s outcome is unknown', () => {
     const a = offerOnCard();
     app.sandbox.control.delay(PUT(a), 15000);
     const accepting = bookingHandle({ action: 'accept' }, a);
-    await run(500);
+    // Once the server has it, the record is there: it was written before the request went.
+    await reached(a);
     const stored = JSON.parse((await protectedStorage.getItem(UNKNOWN_ACCEPT)) ?? 'null');
     expect(stored).toMatchObject({ bookingId: a, driverId: DEMO_DRIVER_ID });
     await run(30000);
@@ -601,6 +613,7 @@ describe('a second now-offer while an accept’s outcome is unknown', () => {
     const a = offerOnCard();
     app.sandbox.control.stall(PUT(a), 12000);
     const accepting = bookingHandle({ action: 'accept' }, a);
+    await reached(a);
     await run(22000);
     await accepting;
     expect(serverStatus(a)).toBe('Pending_Acceptance');
